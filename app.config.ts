@@ -1,0 +1,101 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+export type AppFlavor = 'kavrio' | 'orvano';
+
+const FLAVORS: readonly AppFlavor[] = ['kavrio', 'orvano'];
+
+/** Port of the local shop stand-in that development and test builds talk to. */
+const LOCAL_SHOP_PORT = process.env.SHOP_PORT ?? '8787';
+const LOCAL_ORIGIN = `http://127.0.0.1:${LOCAL_SHOP_PORT}`;
+
+/** Everything that differs between the two editions at build time, in one place. */
+const EDITIONS = {
+  kavrio: {
+    name: 'Kavrio',
+    slug: 'kavrio',
+    scheme: 'kavrio',
+    bundleIdentifier: 'cz.kavrio.app',
+    androidPackage: 'cz.kavrio.app',
+    splash: { backgroundColor: '#F6F0E6', resizeMode: 'contain' as const },
+  },
+  orvano: {
+    name: 'Orvano',
+    slug: 'orvano',
+    scheme: 'orvano',
+    bundleIdentifier: 'cz.orvano.app',
+    androidPackage: 'cz.orvano.app',
+    splash: { backgroundColor: '#C8102E', resizeMode: 'cover' as const },
+  },
+} satisfies Record<AppFlavor, unknown>;
+
+function readFlavor(): AppFlavor {
+  const raw = process.env.APP_FLAVOR ?? 'kavrio';
+  if (!(FLAVORS as readonly string[]).includes(raw)) {
+    throw new Error(
+      `APP_FLAVOR must be one of ${FLAVORS.join(', ')}; got "${raw}". Set APP_FLAVOR=kavrio or APP_FLAVOR=orvano.`,
+    );
+  }
+  return raw as AppFlavor;
+}
+
+/** A per-edition setting: FLAVOR_NAME (e.g. KAVRIO_API_URL) wins over the shared NAME. */
+function setting(flavor: AppFlavor, name: string, fallback: string): string {
+  return process.env[`${flavor.toUpperCase()}_${name}`] ?? process.env[name] ?? fallback;
+}
+
+/** Back-end origins, client ids and tokens; never keys in code, the defaults point at the stand-in. */
+function environment(flavor: AppFlavor) {
+  return {
+    production: {
+      API_URL: setting(flavor, 'API_URL', LOCAL_ORIGIN),
+      WEB_URL: setting(flavor, 'WEB_URL', LOCAL_ORIGIN),
+    },
+    staging: {
+      API_URL: setting(flavor, 'STAGING_API_URL', LOCAL_ORIGIN),
+      WEB_URL: setting(flavor, 'STAGING_WEB_URL', LOCAL_ORIGIN),
+    },
+    SENTRY_DSN: setting(flavor, 'SENTRY_DSN', ''),
+    GOOGLE_EXPO_ID: setting(flavor, 'GOOGLE_EXPO_ID', flavor === 'orvano' ? 'TODO' : ''),
+    GOOGLE_IOS_ID: setting(flavor, 'GOOGLE_IOS_ID', ''),
+    GOOGLE_ANDROID_ID: setting(flavor, 'GOOGLE_ANDROID_ID', ''),
+    FACEBOOK_APP_ID: setting(flavor, 'FACEBOOK_APP_ID', ''),
+    MAPBOX_ACCESS_TOKEN: setting(flavor, 'MAPBOX_ACCESS_TOKEN', ''),
+  };
+}
+
+export type EditionEnvironment = ReturnType<typeof environment>;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const appFlavor = readFlavor();
+  const edition = EDITIONS[appFlavor];
+  return {
+    ...config,
+    name: edition.name,
+    slug: edition.slug,
+    scheme: edition.scheme,
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: edition.bundleIdentifier, buildNumber: '1', supportsTablet: true },
+    android: { package: edition.androidPackage, versionCode: 1 },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-status-bar',
+      [
+        'expo-splash-screen',
+        { backgroundColor: edition.splash.backgroundColor, resizeMode: edition.splash.resizeMode },
+      ],
+      'expo-font',
+      'expo-localization',
+      'expo-secure-store',
+      'expo-web-browser',
+      'expo-sharing',
+      'expo-image',
+    ],
+    extra: {
+      appFlavor,
+      splash: edition.splash,
+      environment: environment(appFlavor),
+    },
+  };
+};

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import App from './src/platform/App';
+
+registerRootComponent(App);

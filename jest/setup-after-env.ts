@@ -1,0 +1,2 @@
+// Reserved for matchers and per-test hooks shared by every suite.
+export {};

@@ -1,0 +1,23 @@
+// Jest has no native manifest, so serve the real app.config.ts (APP_FLAVOR decides the edition).
+jest.mock('expo-constants', () => {
+  const { getConfig } = jest.requireActual('@expo/config');
+  const { exp } = getConfig(process.cwd(), { skipSDKVersionRequirement: true, isPublicConfig: true });
+  const constants = { expoConfig: exp, manifest: null, manifest2: null, appOwnership: null };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// The real module starts timers at import; tests assert what reaches our adapter instead.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  wrap: (component: unknown) => component,
+}));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Builds the bundles of both editions: web (served to the browser tests) and the native JS bundles.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1
+for flavor in kavrio orvano; do
+  echo "== export $flavor (web)"
+  APP_FLAVOR=$flavor npx expo export --platform web --clear --output-dir "dist-$flavor-web" >/dev/null
+  echo "== export $flavor (android, ios)"
+  APP_FLAVOR=$flavor npx expo export --platform android --platform ios --clear --output-dir "dist-$flavor-native" >/dev/null
+done

@@ -1,0 +1,104 @@
+import { GENERIC_ERROR_MESSAGE } from './config';
+import { isSome } from './option';
+
+export const HttpStatusCode = {
+  OK: 200,
+  CREATED: 201,
+  NO_CONTENT: 204,
+  BAD_REQUEST: 400,
+  UNAUTHORIZED: 401,
+  FORBIDDEN: 403,
+  NOT_FOUND: 404,
+  CONFLICT: 409,
+  UNPROCESSABLE_ENTITY: 422,
+  INTERNAL_SERVER_ERROR: 500,
+} as const;
+export type HttpStatus = (typeof HttpStatusCode)[keyof typeof HttpStatusCode];
+
+/** What an API error remembers of its request: never headers or body, which may hold secrets. */
+export type APIRequestSummary = { method: string };
+
+/** The part of a platform HTTP response that building an error reads. */
+export type ErrorResponse = { status: number; text(): Promise<string> };
+
+/** A request that reached the server and came back with a status outside 200-299. */
+export class APIError extends Error {
+  readonly statusCode: number;
+  readonly path: string;
+  readonly request: APIRequestSummary;
+
+  constructor(statusCode: number, message: string, path: string, request: APIRequestSummary) {
+    super(message);
+    this.name = 'APIError';
+    this.statusCode = statusCode;
+    this.path = path;
+    this.request = request;
+  }
+
+  /** Builds the error from a failed response; the server's text is "" when it sent none we can read. */
+  static async fromResponse(
+    response: ErrorResponse,
+    path: string,
+    request: { method?: string } | undefined,
+  ): Promise<APIError> {
+    let body = '';
+    try {
+      body = await response.text();
+    } catch {
+      // An unreadable body leaves the status as the only information.
+    }
+    return new APIError(response.status, serverMessage(body), path, { method: request?.method ?? 'GET' });
+  }
+}
+
+const MESSAGE_FIELDS = ['hydra:description', 'detail', 'message', 'hydra:title', 'title', 'error'] as const;
+
+/** The human text of an error body: the first message field of a JSON document, or a short plain text. */
+function serverMessage(body: string): string {
+  const text = body.trim();
+  if (text === '') return '';
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // Plain text is used as it is, but an HTML error page is not a message.
+    return text.startsWith('<') ? '' : text.slice(0, 500);
+  }
+  if (typeof parsed === 'string') return parsed;
+  if (typeof parsed !== 'object' || parsed === null) return '';
+  const record = parsed as Record<string, unknown>;
+  for (const field of MESSAGE_FIELDS) {
+    const value = record[field];
+    if (typeof value === 'string' && value.trim() !== '') return value;
+  }
+  return '';
+}
+
+/** A failure of the second generation's calls, told apart by `kind`. */
+export class AppError extends Error {
+  readonly kind: string;
+
+  constructor(kind: string, message?: string, options?: { cause?: unknown }) {
+    super(message || GENERIC_ERROR_MESSAGE, options);
+    this.name = 'AppError';
+    this.kind = kind;
+  }
+
+  static from(failure: unknown): AppError {
+    if (failure instanceof AppError) return failure;
+    if (isKindRecord(failure)) {
+      return new AppError(failure.kind, typeof failure.message === 'string' ? failure.message : undefined);
+    }
+    if (failure instanceof Error) return new AppError('other', failure.message, { cause: failure });
+    return new AppError('other', typeof failure === 'string' ? failure : undefined, { cause: failure });
+  }
+}
+
+function isKindRecord(value: unknown): value is { kind: string; message?: unknown } {
+  return (
+    typeof value === 'object' &&
+    isSome(value) &&
+    typeof (value as { kind?: unknown }).kind === 'string' &&
+    !(value instanceof Error)
+  );
+}

@@ -1,0 +1,40 @@
+/**
+ * The library's utilities that belong to neither API generation. The core package publishes this module
+ * whole, so anything generation-specific stays out of it.
+ */
+export { isSome, isNone, maybeMap, type Maybe, type None } from './option';
+export { AssertionError, assert, assertSome, unreachable, unreachableGuard } from './assert';
+export {
+  APIError,
+  HttpStatusCode,
+  type HttpStatus,
+  type APIRequestSummary,
+  type ErrorResponse,
+} from './errors';
+export { Cell, whenCellIs, type CellListener } from './cell';
+export { pick, omit, noop, identity, iife } from './functions';
+export { allResponses, type AllResponses, type ResponseLike } from './responses';
+export { useCellValue } from './hooks/useCellValue';
+export { useAsyncAction, type AsyncAction } from './hooks/useAsyncAction';
+export { usePrevious } from './hooks/usePrevious';
+export { useDebounce, type DebounceDelay } from './hooks/useDebounce';
+export { usePeriodicCallback } from './hooks/usePeriodicCallback';
+export {
+  parsePhoneNumber,
+  formatPhoneNumber,
+  VALID_PHONE_FORMATS,
+  DEFAULT_PHONE_NUMBER_COUNTRY_CODE,
+  type PhoneFormat,
+  type SplitPhoneNumber,
+} from './phone';
+export {
+  parseISODate,
+  getLocalWeekday,
+  getDayOfWeek,
+  addDays,
+  addMinutes,
+  isWithinClosedInterval,
+  latestDate,
+  DAYS_OF_WEEK,
+  type DayOfWeek,
+} from './dates';

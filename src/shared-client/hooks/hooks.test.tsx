@@ -42,7 +42,7 @@ describe('useAsyncAction', () => {
   });
 
   test('the action follows its dependencies', async () => {
-    const { result, rerender } = renderHook(({ n }) => useAsyncAction(async () => n, [n]), {
+    const { result, rerender } = renderHook(({ n }: { n: number }) => useAsyncAction(async () => n, [n]), {
       initialProps: { n: 1 },
     });
     const first = result.current.action;
@@ -60,9 +60,12 @@ describe('timing hooks', () => {
   afterEach(() => jest.useRealTimers());
 
   test('useDebounce gives the value once it stayed unchanged for the delay (fixed or by value)', () => {
-    const { result, rerender } = renderHook(({ v }) => useDebounce(v, (s: string) => (s === '' ? 0 : 300)), {
-      initialProps: { v: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ v }: { v: string }) => useDebounce(v, (s: string) => (s === '' ? 0 : 300)),
+      {
+        initialProps: { v: 'a' },
+      },
+    );
     rerender({ v: 'ab' });
     act(() => jest.advanceTimersByTime(200));
     rerender({ v: 'abc' });
@@ -77,9 +80,12 @@ describe('timing hooks', () => {
   test('usePeriodicCallback calls the latest callback each period and stops on unmount or a null period', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ cb, period }) => usePeriodicCallback(cb, period), {
-      initialProps: { cb: first, period: 1000 as number | null },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ cb, period }: { cb: () => void; period: number | null }) => usePeriodicCallback(cb, period),
+      {
+        initialProps: { cb: first, period: 1000 },
+      },
+    );
     act(() => jest.advanceTimersByTime(2500));
     expect(first).toHaveBeenCalledTimes(2);
     rerender({ cb: second, period: 1000 });
@@ -92,7 +98,9 @@ describe('timing hooks', () => {
   });
 
   test('usePrevious gives the value of the previous render', () => {
-    const { result, rerender } = renderHook(({ v }) => usePrevious(v), { initialProps: { v: 1 } });
+    const { result, rerender } = renderHook(({ v }: { v: number }) => usePrevious(v), {
+      initialProps: { v: 1 },
+    });
     expect(result.current).toBeUndefined();
     rerender({ v: 2 });
     expect(result.current).toBe(1);

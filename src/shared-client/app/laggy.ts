@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { unstable_serialize, type Middleware, type SWRResponse } from 'swr';
 
-export type LaggyResponse<Data = unknown, Error = unknown> = SWRResponse<Data, Error> & { isLagging: boolean };
+export type LaggyResponse<Data = unknown, Error = unknown> = SWRResponse<Data, Error> & {
+  isLagging: boolean;
+};
 
 /**
  * Request-cache extension: while a new key loads, the entry keeps showing the data of the key before it.

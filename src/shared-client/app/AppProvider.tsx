@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { assertSome } from '../assert';
 import type { AppInstance } from './createApp';
 
 const AppContext = createContext<AppInstance | null>(null);
@@ -10,9 +11,5 @@ export function AppProvider({ app, children }: { app: AppInstance; children?: Re
 
 /** The provided app object; a hook used outside `AppProvider` is a programming error. */
 export function useApp(): AppInstance {
-  const app = useContext(AppContext);
-  if (!app) {
-    throw new Error('useApp must be used inside AppProvider');
-  }
-  return app;
+  return assertSome(useContext(AppContext), 'useApp must be used inside AppProvider.');
 }

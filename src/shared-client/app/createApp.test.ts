@@ -33,7 +33,7 @@ const refused = {
 };
 
 function makeApp(fetch: AppConfig['fetch'], token: AppToken = null, onUserUnauthorized = jest.fn()) {
-  let current = token;
+  let current: AppToken = token;
   const app = createApp({
     locale: 'cs',
     version: '3.2.1.45',

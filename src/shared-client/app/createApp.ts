@@ -1,3 +1,4 @@
+import { createCartOrderIdentifierCell, type CartOrderIdentifierCell } from './cartOrderIdentifier';
 import type { AppTokenGetter } from './requestHeaders';
 import { createRpcClient, type RpcClient } from './rpcClient';
 import type { FetchFunction } from './unauthorizedWatch';
@@ -22,6 +23,8 @@ export interface AppInstance {
   readonly clientType: string;
   readonly apiBaseUrl: string;
   readonly trpc: RpcClient;
+  /** The guest's current cart; lives as long as the app object, so a new locale starts without one. */
+  readonly cartOrderIdentifier: CartOrderIdentifierCell;
 }
 
 export function createApp(config: AppConfig): AppInstance {
@@ -31,5 +34,6 @@ export function createApp(config: AppConfig): AppInstance {
     clientType: config.clientType,
     apiBaseUrl: config.apiBaseUrl,
     trpc: createRpcClient(config),
+    cartOrderIdentifier: createCartOrderIdentifierCell(),
   };
 }

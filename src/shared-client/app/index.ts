@@ -1,0 +1,8 @@
+export { createApp, type AppConfig, type AppInstance } from './createApp';
+export type { AppToken, AppTokenGetter } from './requestHeaders';
+export type { RpcClient, RpcProcedure } from './rpcClient';
+export { AppProvider, useApp } from './AppProvider';
+export { FallbackProvider, type FallbackData } from './FallbackProvider';
+export { laggy, type LaggyResponse } from './laggy';
+export { AUTHORIZED_CUSTOMER_KEY } from './authorizedCustomerKey';
+export { useCartOrderIdentifier, type CartOrderIdentifier } from './cartOrderIdentifier';

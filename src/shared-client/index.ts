@@ -5,3 +5,4 @@ export * from './utils';
 export { AppError } from './errors';
 
 // Second-generation app object and hooks.
+export * from './app';

@@ -1,0 +1,1 @@
+export { useBrightness } from './useBrightness';

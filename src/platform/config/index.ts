@@ -1,0 +1,16 @@
+// The configuration barrel: edition, environment, web-view addresses, shared constants and device kind.
+export { type AppFlavor, type FlavorMap, FLAVOR_IS, FlavorSelect, __BLOCK_FLAVOR__ } from './flavor';
+export {
+  type Env,
+  type EnvKey,
+  ENV,
+  getEnv,
+  IS_API_URL,
+  resetCustomValues,
+  setCustomValues,
+  storedOriginsApplied,
+  WEBVIEW_HEADLESS_SUFFIX,
+} from './env';
+export * from './constants';
+export * from './webviewUrls';
+export { type DeviceKind, DEVICE_TYPE_IS, DeviceTypeSelect, useLoadDeviceType } from '../utils/deviceType';

@@ -1,0 +1,202 @@
+import { useEffect } from 'react';
+import useSWR, { unstable_serialize } from 'swr';
+import { z } from 'zod';
+
+import {
+  Cell,
+  laggy,
+  useApp,
+  useCellValue,
+  type AppInstance,
+  type FallbackData,
+} from '../../../shared-client';
+import { positionSchema, rpcQuery, toPosition, type GeoLocation, type Position } from '../rpc/rpcCall';
+
+const openingDaySchema = z.looseObject({
+  openFrom: z.string().nullish(),
+  openTo: z.string().nullish(),
+  deliveryFrom: z.string().nullish(),
+  deliveryTo: z.string().nullish(),
+});
+
+export const v2BranchSchema = z.looseObject({
+  code: z.string(),
+  name: z.string(),
+  address: z.string().nullish(),
+  imagePath: z.string().nullish(),
+  location: positionSchema,
+  distance: z.number().nullish(),
+  openingHours: z.record(z.string(), openingDaySchema.nullish()).nullish(),
+  inRestaurantShippingMethods: z
+    .array(
+      z.looseObject({
+        id: z.union([z.number(), z.string()]),
+        name: z.string(),
+        disabled: z.boolean().nullish(),
+      }),
+    )
+    .nullish(),
+});
+export type V2Branch = z.infer<typeof v2BranchSchema>;
+
+const branchListSchema = z.array(v2BranchSchema);
+
+export const v2BranchDeliveryMapSchema = z.looseObject({
+  branchLocations: z.array(z.looseObject({ code: z.string(), location: positionSchema, name: z.string() })),
+  deliveryAreas: z.array(z.looseObject({ polygon: z.array(positionSchema), codes: z.array(z.string()) })),
+});
+export type V2BranchDeliveryMap = z.infer<typeof v2BranchDeliveryMapSchema>;
+
+/** Minutes; none or 0 means there is no estimate. */
+export const v2EstimatedDeliveryTimesSchema = z.looseObject({
+  courier: z.number().nullish(),
+  atBranch: z.number().nullish(),
+});
+export type V2EstimatedDeliveryTimes = z.infer<typeof v2EstimatedDeliveryTimesSchema>;
+
+/** A branch, or with `gate` (the gate's QR code text) a pick-up gate of that branch. */
+export const v2BranchSuggestionSchema = z.looseObject({
+  code: z.string(),
+  name: z.string(),
+  gate: z.string().nullish(),
+});
+export type V2BranchSuggestion = z.infer<typeof v2BranchSuggestionSchema>;
+
+export const v2GateDeliverySuggestionSchema = z.looseObject({
+  key: z.union([z.string(), z.number()]),
+  name: z.string(),
+  code: z.string(),
+  gate: z.string(),
+});
+export type V2GateDeliverySuggestion = z.infer<typeof v2GateDeliverySuggestionSchema>;
+
+const ESTIMATED_DELIVERY_TIMES_PERIOD_MS = 300_000;
+
+/** True while the branch list loads; the second edition's loader waits for it. */
+const BRANCHES_LOADING = new Cell(true);
+
+type BranchListKey = ['branch.all', { locale: string; sortByDistanceTo: Position | null }];
+
+const branchListKey = (locale: string, location?: GeoLocation | null): BranchListKey => [
+  'branch.all',
+  { locale, sortByDistanceTo: location ? toPosition(location) : null },
+];
+
+/** All branches; with a location ordered by distance from it; with false nothing is asked. */
+export function useBranches(location?: GeoLocation | false | null) {
+  const app = useApp();
+  const key = location === false ? null : branchListKey(app.locale, location);
+  const entry = useSWR(
+    key,
+    ([, input]: BranchListKey) => rpcQuery(app, 'branch.all', input, branchListSchema),
+    {
+      use: [laggy],
+      keepPreviousData: true,
+    },
+  );
+  const { isLoading } = entry;
+  useEffect(() => {
+    if (BRANCHES_LOADING.value !== isLoading) BRANCHES_LOADING.value = isLoading;
+  }, [isLoading]);
+  return entry;
+}
+
+export function useBranchesLoading(): boolean {
+  return useCellValue(BRANCHES_LOADING);
+}
+
+export async function fetchBranchesFallback(app: AppInstance): Promise<FallbackData> {
+  const branches = await rpcQuery(app, 'branch.all', { locale: app.locale }, branchListSchema);
+  return { [unstable_serialize(branchListKey(app.locale, null))]: branches };
+}
+
+type BranchKey = ['branch.byCode', { locale: string; branchCode: string }];
+
+const branchKey = (locale: string, branchCode: string): BranchKey => [
+  'branch.byCode',
+  { locale, branchCode },
+];
+
+export function useBranch(branchCode?: string | null) {
+  const app = useApp();
+  return useSWR(
+    branchCode ? branchKey(app.locale, branchCode) : null,
+    ([, { branchCode: code }]: BranchKey) => fetchBranch(app, code),
+    { use: [laggy], keepPreviousData: true },
+  );
+}
+
+export function fetchBranch(app: AppInstance, code: string): Promise<V2Branch> {
+  return rpcQuery(app, 'branch.byCode', { code, locale: app.locale }, v2BranchSchema);
+}
+
+export function asBranchFallback(app: AppInstance, branch: V2Branch): FallbackData {
+  return { [unstable_serialize(branchKey(app.locale, branch.code))]: branch };
+}
+
+type DeliveryMapKey = ['branch.deliveryMap.query', { locale: string }];
+
+const deliveryMapKey = (locale: string): DeliveryMapKey => ['branch.deliveryMap.query', { locale }];
+
+export function useBranchDeliveryMap(fetch = true) {
+  const app = useApp();
+  return useSWR(fetch ? deliveryMapKey(app.locale) : null, ([, input]: DeliveryMapKey) =>
+    rpcQuery(app, 'branch.deliveryMap', input, v2BranchDeliveryMapSchema),
+  );
+}
+
+export async function fetchBranchDeliveryMapFallback(app: AppInstance): Promise<FallbackData> {
+  const key = deliveryMapKey(app.locale);
+  return {
+    [unstable_serialize(key)]: await rpcQuery(app, 'branch.deliveryMap', key[1], v2BranchDeliveryMapSchema),
+  };
+}
+
+/** The same key in every locale: the waiting times do not depend on it. */
+const ESTIMATED_DELIVERY_TIMES_KEY = ['branch.estimatedDeliveryTimes.query'] as const;
+
+export function useEstimatedDeliveryTimes(fetch = true) {
+  const app = useApp();
+  return useSWR(
+    fetch ? ESTIMATED_DELIVERY_TIMES_KEY : null,
+    () => rpcQuery(app, 'branch.estimatedDeliveryTimes', undefined, v2EstimatedDeliveryTimesSchema),
+    { use: [laggy], refreshInterval: ESTIMATED_DELIVERY_TIMES_PERIOD_MS },
+  );
+}
+
+type SuggestionsKey = ['branch.suggestions', { locale: string; searchString: string }];
+
+/** Branches and gates matching the text exactly as typed; an empty text asks for nothing. */
+export function useBranchSuggestions(searchString?: string | false | null) {
+  const app = useApp();
+  return useSWR(
+    searchString
+      ? (['branch.suggestions', { locale: app.locale, searchString }] satisfies SuggestionsKey)
+      : null,
+    ([, input]: SuggestionsKey) =>
+      rpcQuery(app, 'branch.suggestions', input, z.array(v2BranchSuggestionSchema)),
+    { use: [laggy] },
+  );
+}
+
+type GateSuggestionsKey = ['branch.gateSuggestions', { locale: string; location: GeoLocation }];
+
+export function getGateDeliverySuggestionsKey(locale: string, location: GeoLocation): GateSuggestionsKey {
+  return ['branch.gateSuggestions', { locale, location }];
+}
+
+/** Pick-up gates near the guest; the key keeps the caller's record, the request sends a position. */
+export function useGateDeliverySuggestions(location?: GeoLocation | null) {
+  const app = useApp();
+  return useSWR(
+    location ? getGateDeliverySuggestionsKey(app.locale, location) : null,
+    ([, input]: GateSuggestionsKey) =>
+      rpcQuery(
+        app,
+        'branch.gateDeliverySuggestions',
+        { locale: input.locale, location: toPosition(input.location) },
+        z.array(v2GateDeliverySuggestionSchema),
+      ),
+    { use: [laggy] },
+  );
+}

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { SWRConfig } from 'swr';
+
+import {
+  AppProvider,
+  createApp,
+  FallbackProvider,
+  type AppInstance,
+  type FallbackData,
+  type RpcClient,
+} from '../../../shared-client';
+
+type Handler = (input: unknown) => unknown;
+
+export interface RpcCall {
+  path: string;
+  kind: 'query' | 'mutate';
+  input: unknown;
+}
+
+/**
+ * An app object whose procedures are local functions, for hook tests that steer answers and timing;
+ * the stand-in shop covers the same hooks over real HTTP.
+ */
+export function fakeRpcApp(handlers: Record<string, Handler>, locale = 'cs') {
+  const calls: RpcCall[] = [];
+  const call = (path: string, kind: RpcCall['kind'], input: unknown) => {
+    calls.push({ path, kind, input });
+    const handler = handlers[path];
+    return handler
+      ? Promise.resolve().then(() => handler(input))
+      : Promise.reject(new Error(`No procedure ${path}`));
+  };
+  const trpc: RpcClient = new Proxy(
+    {},
+    {
+      get: (_, router: string) =>
+        new Proxy(
+          {},
+          {
+            get: (__, name: string) => ({
+              query: (input?: unknown) => call(`${router}.${name}`, 'query', input),
+              mutate: (input?: unknown) => call(`${router}.${name}`, 'mutate', input),
+            }),
+          },
+        ),
+    },
+  );
+  const base = createApp({
+    locale,
+    version: '1.0.0.1',
+    clientType: 'APP_iOS',
+    apiBaseUrl: 'http://shop.test',
+    apiGetToken: () => null,
+    onUserUnauthorized: () => undefined,
+  });
+  const app: AppInstance = { ...base, trpc };
+  const callsOf = (path: string) => calls.filter((entry) => entry.path === path).map((entry) => entry.input);
+  return { app, calls, callsOf };
+}
+
+/** A fresh request cache per test, with the app object and optional fallback data. */
+export function rpcWrapper(app: AppInstance, fallback: FallbackData = {}) {
+  return function RpcTestWrapper({ children }: { children: ReactNode }) {
+    return (
+      <SWRConfig
+        value={{
+          provider: () => new Map(),
+          dedupingInterval: 0,
+          loadingTimeout: 0,
+          shouldRetryOnError: false,
+        }}
+      >
+        <AppProvider app={app}>
+          <FallbackProvider fallback={fallback}>{children}</FallbackProvider>
+        </AppProvider>
+      </SWRConfig>
+    );
+  };
+}
+
+/** A promise the test settles. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

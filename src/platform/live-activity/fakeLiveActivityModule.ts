@@ -34,7 +34,7 @@ export function createFakeLiveActivityModule() {
       const index = activities.findIndex((each) => each.activityId === activityId);
       if (index >= 0) activities.splice(index, 1);
     }),
-    getActiveActivities: jest.fn(() => activities.map((each) => ({ ...each }))),
+    getActiveActivities: jest.fn((): unknown => activities.map((each) => ({ ...each }))),
     addListener: jest.fn((eventName: LiveActivityEventName, listener: Listener) => {
       listeners.set(eventName, [...(listeners.get(eventName) ?? []), listener]);
       return {

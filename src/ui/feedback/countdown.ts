@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { padNumber } from '../../platform/utils';
+
+export type CountdownParts = { hours: number; minutes: number; seconds: number; totalSeconds: number };
+
+const TICK_MS = 1000;
+
+/** Whole hours, minutes and seconds left until `expiry`; zero once it has passed. */
+export function remainingParts(expiry: Date | number, now: number): CountdownParts {
+  const end = typeof expiry === 'number' ? expiry : expiry.getTime();
+  const totalSeconds = Number.isFinite(end) ? Math.max(0, Math.ceil((end - now) / 1000)) : 0;
+  return {
+    hours: Math.floor(totalSeconds / 3600),
+    minutes: Math.floor((totalSeconds % 3600) / 60),
+    seconds: totalSeconds % 60,
+    totalSeconds,
+  };
+}
+
+/** "HH:MM:SS" while hours remain, else "MM:SS" (more than a day still counts in hours). */
+export function formatCountdown({ hours, minutes, seconds }: CountdownParts): string {
+  const clock = `${padNumber(minutes, 2)}:${padNumber(seconds, 2)}`;
+  return hours > 0 ? `${padNumber(hours, 2)}:${clock}` : clock;
+}
+
+/**
+ * Counts down to `expiry`, ticking every second, and calls `onExpire` once when it runs out. A different
+ * `expiry` (another time or another date object) restarts it.
+ */
+export function useCountdown(expiry: Date | number, onExpire?: () => void): CountdownParts {
+  const [now, setNow] = useState(() => Date.now());
+  const onExpireRef = useRef(onExpire);
+  useEffect(() => {
+    onExpireRef.current = onExpire;
+  });
+
+  useEffect(() => {
+    setNow(Date.now());
+    if (remainingParts(expiry, Date.now()).totalSeconds === 0) return;
+    const timer = setInterval(() => {
+      const current = Date.now();
+      setNow(current);
+      if (remainingParts(expiry, current).totalSeconds === 0) {
+        clearInterval(timer);
+        onExpireRef.current?.();
+      }
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [expiry]);
+
+  return remainingParts(expiry, now);
+}

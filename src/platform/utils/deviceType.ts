@@ -9,7 +9,7 @@ export const DEVICE_TYPE_NOT_DETECTED =
 let deviceKind: DeviceKind | undefined;
 let detection: Promise<void> | undefined;
 
-function toDeviceKind(type: Device.DeviceType | null | undefined): DeviceKind {
+export function toDeviceKind(type: Device.DeviceType | null | undefined): DeviceKind {
   switch (type) {
     case Device.DeviceType.TABLET:
     case Device.DeviceType.TV:

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import type { Animated } from 'react-native';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { z } from 'zod';
 
 const email = z.email();
@@ -32,4 +33,9 @@ export function getAnimatedValue(value: Animated.Value | null | undefined): numb
   } catch {
     return undefined;
   }
+}
+
+/** True when the number, read with no default country, is a valid international number. */
+export function isPhoneValid(text: string): boolean {
+  return parsePhoneNumberFromString(text ?? '')?.isValid() ?? false;
 }

@@ -36,3 +36,23 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Firebase's native modules do not exist under Jest; the modular messaging calls resolve quietly.
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: jest.fn(() => ({})) }));
+jest.mock('@react-native-firebase/messaging', () => {
+  const unsubscribe = () => {};
+  return {
+    __esModule: true,
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    getMessaging: jest.fn(() => ({})),
+    getToken: jest.fn(async () => 'jest-fcm-token'),
+    deleteToken: jest.fn(async () => {}),
+    onMessage: jest.fn(() => unsubscribe),
+    onNotificationOpenedApp: jest.fn(() => unsubscribe),
+    onTokenRefresh: jest.fn(() => unsubscribe),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+    requestPermission: jest.fn(async () => 1),
+    hasPermission: jest.fn(async () => 1),
+  };
+});

@@ -1,0 +1,141 @@
+import * as Sentry from '@sentry/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { APIError } from '../../../shared-client';
+import { createTestApp, httpResponse, appWrapper } from '../testing/testApp';
+import { Flag } from '../utils/flags';
+import { useFlag, useSession } from './appHooks';
+import { ClientType } from './clientType';
+import { useApp } from './context';
+import { createRequestFunction } from './requestFunction';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('createApp', () => {
+  test('refuses locales other than cs and en', () => {
+    expect(() => createTestApp({ locale: 'de' as 'cs' })).toThrow(
+      'Only "en" and "cs" locales are supported.',
+    );
+  });
+
+  test('builds the stores over the given records and callbacks, and an empty flag set', () => {
+    const initialSession = { order_token: 'tok' };
+    const onSessionChange = jest.fn();
+    const { app } = createTestApp({ initialSession, onSessionChange });
+    expect(app.session.read('order_token')).toBe('tok');
+    app.session.write('order_token', null);
+    expect(onSessionChange).toHaveBeenCalledWith(initialSession);
+    expect(app.flags.size).toBe(0);
+  });
+});
+
+describe('request function', () => {
+  test('adds the standard headers, replacing caller headers of the same names', async () => {
+    const { app, transport } = createTestApp({
+      locale: 'en',
+      version: '2.0.0',
+      clientType: ClientType.ANDROID,
+    });
+    await app.api.mutate('createOrder', { branchCode: 'PFR' });
+    const [, description] = transport.mock.calls[0];
+    expect(description.headers).toEqual({
+      Accept: 'application/ld+json',
+      'Content-Type': 'application/ld+json',
+      'Accept-Language': 'en',
+      'X-App-Version': '2.0.0',
+      'X-Client-Type': 'APP_Andr',
+    });
+    transport.mockClear();
+    await app.api.fetcher('a');
+    const fetcherCall = transport.mock.calls[0][1];
+    expect(fetcherCall.headers?.['Accept-Language']).toBe('en');
+  });
+
+  test('a caller Accept-Language is replaced by the app locale, other headers pass', async () => {
+    const transport = jest.fn(async () => httpResponse(200, {}));
+    const request = createRequestFunction({
+      locale: 'cs',
+      version: '1',
+      clientType: 'WEB',
+      fetch: transport,
+    });
+    await request('/x', { method: 'GET', headers: { 'accept-language': 'de', 'X-Other': '1' } });
+    expect(transport).toHaveBeenCalledWith('/x', {
+      method: 'GET',
+      headers: { 'X-Other': '1', 'Accept-Language': 'cs', 'X-App-Version': '1', 'X-Client-Type': 'WEB' },
+    });
+  });
+
+  test.each([
+    ['JSON-LD with a charset', httpResponse(200, { a: 1 }), { a: 1 }],
+    ['204 announcing JSON', httpResponse(204, undefined), null],
+    ['an HTML page', httpResponse(200, '<p>hi</p>', 'text/html'), '<p>hi</p>'],
+    ['no Content-Type', httpResponse(200, 'plain', null), 'plain'],
+  ])('answers %s', async (_, response, expected) => {
+    const { app, transport } = createTestApp();
+    transport.mockResolvedValueOnce(response);
+    await expect(app.api.fetcher('x')).resolves.toEqual(expected);
+  });
+
+  test('an unparsable JSON body and a transport failure reach the caller unlogged', async () => {
+    const { app, transport } = createTestApp();
+    transport.mockResolvedValueOnce(httpResponse(200, '{oops', 'application/json'));
+    await expect(app.api.fetcher('x')).rejects.toThrow(SyntaxError);
+    transport.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(app.api.fetcher('x')).rejects.toThrow('Network request failed');
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  test('a failed request is logged once with a masked path; the caller gets the real one', async () => {
+    const { app, transport } = createTestApp();
+    transport.mockResolvedValueOnce(
+      httpResponse(422, { 'hydra:description': 'email: jan@example.cz is already used' }),
+    );
+    const failure = app.api.mutate('resetPassword', { passwordResetToken: 'S3CRET', newPassword: 'hunter2' });
+    await expect(failure).rejects.toMatchObject({
+      statusCode: 422,
+      path: '/api/v2/reset-password/S3CRET',
+      message: 'email: jan@example.cz is already used',
+    });
+    await expect(failure).rejects.toBeInstanceOf(APIError);
+
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    const [reported, context] = (Sentry.captureException as jest.Mock).mock.calls[0];
+    expect(reported).toBeInstanceOf(APIError);
+    expect(reported).toMatchObject({ statusCode: 422, path: '/api/v2/reset-password/***' });
+    expect(reported.message).toBe('email: *** is already used');
+    expect(context).toEqual({
+      level: 'error',
+      extra: { statusCode: 422, method: 'POST', path: '/api/v2/reset-password/***' },
+    });
+    const everything = JSON.stringify([(console.error as jest.Mock).mock.calls, context, { ...reported }]);
+    expect(everything).not.toMatch(/S3CRET|hunter2|jan@example|Accept-Language/);
+  });
+});
+
+describe('provider hooks', () => {
+  test('useApp outside a provider fails with the assertion message', () => {
+    expect(() => renderHook(() => useApp())).toThrow('Must be used within app context.');
+  });
+
+  test('useSession reads and writes the session store; useFlag tests the configured flags', () => {
+    const { app } = createTestApp({ flags: [Flag.ENABLE_TABLE_NUMBER] });
+    const { result } = renderHook(
+      () => ({
+        session: useSession<string>('order_token'),
+        table: useFlag(Flag.ENABLE_TABLE_NUMBER),
+        web: useFlag(Flag.IS_IN_WEBVIEW),
+      }),
+      { wrapper: appWrapper(app) },
+    );
+    expect(result.current.table).toBe(true);
+    expect(result.current.web).toBe(false);
+    act(() => result.current.session[1]('tok'));
+    expect(app.session.read('order_token')).toBe('tok');
+    expect(result.current.session[0]).toBe('tok');
+  });
+});

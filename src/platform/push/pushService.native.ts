@@ -1,9 +1,4 @@
-import {
-  getMessaging,
-  getToken,
-  onMessage,
-  onNotificationOpenedApp,
-} from '@react-native-firebase/messaging';
+import { getMessaging, getToken, onMessage, onNotificationOpenedApp } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 

@@ -59,13 +59,17 @@ export function fakeRpcApp(handlers: Record<string, Handler>, locale = 'cs') {
   return { app, calls, callsOf };
 }
 
-/** A fresh request cache per test, with the app object and optional fallback data. */
+/**
+ * A fresh request cache per wrapper, with the app object and optional fallback data; hooks rendered with
+ * the same wrapper share the cache, as the screens of one app do.
+ */
 export function rpcWrapper(app: AppInstance, fallback: FallbackData = {}) {
+  const cache = new Map();
   return function RpcTestWrapper({ children }: { children: ReactNode }) {
     return (
       <SWRConfig
         value={{
-          provider: () => new Map(),
+          provider: () => cache,
           dedupingInterval: 0,
           loadingTimeout: 0,
           shouldRetryOnError: false,

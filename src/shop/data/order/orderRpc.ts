@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import useSWR, { unstable_serialize } from 'swr';
+import { z } from 'zod';
+
+import { useApp, type AppInstance, type FallbackData } from '../../../shared-client';
+import { rpcQuery } from '../rpc/rpcCall';
+
+export const v2OrderPaymentSchema = z.looseObject({
+  /** "new" or "processing" awaiting payment, "authorized" or "completed" paid, "cancelled". */
+  state: z.string().nullish(),
+  paymentMethodCode: z.string().nullish(),
+  redirectUrl: z.string().nullish(),
+});
+export type V2OrderPayment = z.infer<typeof v2OrderPaymentSchema>;
+
+const numberOrText = z.union([z.string(), z.number()]);
+
+export const v2OrderSchema = z.looseObject({
+  tokenValue: z.string(),
+  orderNumber: numberOrText.nullish(),
+  displayNumber: numberOrText.nullish(),
+  state: z.string(),
+  shippingState: z.string().nullish(),
+  deliveryMethodType: z.string().nullish(),
+  shippingMethodType: z.string().nullish(),
+  shippingAddress: z.string().nullish(),
+  payment: v2OrderPaymentSchema.nullish(),
+  items: z.array(z.looseObject({ name: z.string(), quantity: z.number(), price: z.number() })).nullish(),
+  total: z.number().nullish(),
+  currencyCode: z.string().nullish(),
+  checkoutCompletedAt: z.string().nullish(),
+});
+export type V2Order = z.infer<typeof v2OrderSchema>;
+
+/** What a tracking answer says changed about the order. */
+export const v2OrderUpdateSchema = v2OrderSchema.partial();
+export type V2OrderUpdate = z.infer<typeof v2OrderUpdateSchema>;
+
+export type OrderKey = ['order.byTokenValue', string];
+
+const ORDER_POLL_MS = 1000;
+
+export function getOrderKey(token?: string | null): OrderKey | null {
+  return token ? ['order.byTokenValue', token] : null;
+}
+
+export const hasDisplayNumber = (order?: V2Order | null): boolean =>
+  order?.displayNumber !== undefined &&
+  order?.displayNumber !== null &&
+  order.displayNumber !== '' &&
+  order.displayNumber !== 0;
+
+/** Polled until the kitchen gives the order a display number; a cart is not polled. */
+export const orderPollPeriod = (order?: V2Order | null): number =>
+  hasDisplayNumber(order) || order?.state === 'cart' ? 0 : ORDER_POLL_MS;
+
+export function useOrder(token?: string | null) {
+  const app = useApp();
+  // A period taken from the data rather than computed at each tick, so the poll scheduled before the
+  // first answer is cancelled when that answer already needs no polling.
+  const [period, setPeriod] = useState(ORDER_POLL_MS);
+  const entry = useSWR(getOrderKey(token), ([, tokenValue]: OrderKey) => fetchOrder(app, tokenValue), {
+    refreshInterval: period,
+    revalidateOnMount: true,
+  });
+  const nextPeriod = orderPollPeriod(entry.data);
+  if (nextPeriod !== period) setPeriod(nextPeriod);
+  return entry;
+}
+
+export function fetchOrder(app: AppInstance, token: string): Promise<V2Order> {
+  // The procedure takes the token text itself, not a record.
+  return rpcQuery(app, 'order.byTokenValue', token, v2OrderSchema);
+}
+
+export function asOrderFallback(order: V2Order): FallbackData {
+  return { [unstable_serialize(getOrderKey(order.tokenValue))]: order };
+}
+
+const STATE_RANKS: Readonly<Record<string, number>> = { cart: 0, new: 10, fulfilled: 20, cancelled: 1000 };
+
+const SHIPPING_STATE_RANKS: Readonly<Record<string, number>> = {
+  cart: 0,
+  shipping_requested: 10,
+  acquiring_transportation: 20,
+  getting_ready: 30,
+  ready: 40,
+  shipping: 50,
+  arrived: 60,
+  shipped: 70,
+  cancelled: 1000,
+};
+
+const rank = (ranks: Readonly<Record<string, number>>, value: unknown): number =>
+  typeof value === 'string' && Object.hasOwn(ranks, value) ? ranks[value] : 0;
+
+function forward<T>(ranks: Readonly<Record<string, number>>, current: T, next: T | undefined): T {
+  return next !== undefined && next !== null && rank(ranks, next) > rank(ranks, current) ? next : current;
+}
+
+/** The order with the update written over it, but its two states only ever move forward. */
+export function mergeOrderUpdate<T extends V2Order | null | undefined>(order: T, update: V2OrderUpdate): T {
+  if (!order) return order;
+  return {
+    ...order,
+    ...update,
+    state: forward(STATE_RANKS, order.state, update.state),
+    shippingState: forward(SHIPPING_STATE_RANKS, order.shippingState, update.shippingState),
+  };
+}

@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import useSWRInfinite, { unstable_serialize } from 'swr/infinite';
+import { z } from 'zod';
+
+import { parseISODate, useApp, type AppInstance, type FallbackData } from '../../../shared-client';
+import { rpcQuery } from '../rpc/rpcCall';
+
+export const v2ListedOrderAnswerSchema = z.looseObject({
+  tokenValue: z.string(),
+  number: z.union([z.string(), z.number()]).nullish(),
+  total: z.number().nullish(),
+  currencyCode: z.string().nullish(),
+  checkoutCompletedAt: z.string().nullish(),
+});
+export type V2ListedOrderAnswer = z.infer<typeof v2ListedOrderAnswerSchema>;
+export type V2ListedOrder = Omit<V2ListedOrderAnswer, 'checkoutCompletedAt'> & {
+  checkoutCompletedAt: Date | null;
+};
+
+const orderPageSchema = z.array(v2ListedOrderAnswerSchema);
+
+type OrdersPageKey = ['order.orders', { page: number }];
+
+/** Page index i (from 0) is the server's page i + 1. */
+const getOrdersPageKey = (index: number): OrdersPageKey => ['order.orders', { page: index }];
+
+export function fetchOrders(app: AppInstance, index = 0): Promise<V2ListedOrderAnswer[]> {
+  return rpcQuery(app, 'order.orders', { page: index + 1 }, orderPageSchema);
+}
+
+const toListedOrder = (row: V2ListedOrderAnswer): V2ListedOrder => ({
+  ...row,
+  checkoutCompletedAt: row.checkoutCompletedAt ? parseISODate(row.checkoutCompletedAt) : null,
+});
+
+/** The signed-in customer's order history; more pages come by `setSize(size + 1)`. */
+export function useOrders() {
+  const app = useApp();
+  const pages = useSWRInfinite(getOrdersPageKey, ([, { page }]: OrdersPageKey) => fetchOrders(app, page), {
+    keepPreviousData: true,
+  });
+  const data = useMemo(() => pages.data?.flat().map(toListedOrder), [pages.data]);
+  return {
+    data,
+    size: pages.size,
+    setSize: pages.setSize,
+    isLoading: pages.isLoading,
+    isValidating: pages.isValidating,
+    error: pages.error,
+    mutate: pages.mutate,
+  };
+}
+
+/** Fallback for the history's paged entry: the list of pages it starts with, here the one page loaded. */
+export async function fetchOrdersFallback(app: AppInstance, index = 0): Promise<FallbackData> {
+  return { [unstable_serialize(getOrdersPageKey)]: [await fetchOrders(app, index)] };
+}

@@ -1,5 +1,10 @@
 // Generation-neutral utilities.
 export * from './utils';
+export { APIError, type APIRequestSummary, type ErrorResponse } from './errors';
+export { useAsyncAction, type AsyncAction } from './hooks/useAsyncAction';
+export { usePrevious } from './hooks/usePrevious';
+export { useDebounce, type DebounceDelay } from './hooks/useDebounce';
+export { usePeriodicCallback } from './hooks/usePeriodicCallback';
 
 // Second-generation error type.
 export { AppError } from './errors';

@@ -1,24 +1,15 @@
 /**
- * The library's utilities that belong to neither API generation. The core package publishes this module
- * whole, so anything generation-specific stays out of it.
+ * The library's small utilities that belong to neither API generation. The core package publishes this
+ * module whole, so anything generation-specific stays out of it; the error type and the general hooks are
+ * published by name (see index.ts).
  */
 export { isSome, isNone, maybeMap, type Maybe, type None } from './option';
 export { AssertionError, assert, assertSome, unreachable, unreachableGuard } from './assert';
-export {
-  APIError,
-  HttpStatusCode,
-  type HttpStatus,
-  type APIRequestSummary,
-  type ErrorResponse,
-} from './errors';
+export { HttpStatusCode, type HttpStatus } from './errors';
 export { Cell, whenCellIs, type CellListener } from './cell';
 export { pick, omit, noop, identity, iife } from './functions';
 export { allResponses, type AllResponses, type ResponseLike } from './responses';
 export { useCellValue } from './hooks/useCellValue';
-export { useAsyncAction, type AsyncAction } from './hooks/useAsyncAction';
-export { usePrevious } from './hooks/usePrevious';
-export { useDebounce, type DebounceDelay } from './hooks/useDebounce';
-export { usePeriodicCallback } from './hooks/usePeriodicCallback';
 export {
   parsePhoneNumber,
   formatPhoneNumber,

@@ -1,0 +1,3 @@
+export { messagesCS, type KavrioMessageKey } from './cs';
+export { messagesEN } from './en';
+export type { FlatCatalogue } from './catalogue';

@@ -1,0 +1,98 @@
+import type AsyncStorageType from '@react-native-async-storage/async-storage';
+
+import { describeKavrio, describeOrvano } from '../testing/flavor';
+
+jest.mock('../../shop', () => ({
+  log: jest.fn(),
+  ...jest.requireActual('../../editions/kavrio/shell/messages'),
+}));
+
+type I18nModule = typeof import('./i18n');
+type Library = typeof import('@testing-library/react-native');
+
+/** A fresh start of the app on a device with `deviceTag`, with `storedLocale` remembered from earlier runs. */
+async function start(deviceTag: string, storedLocale?: string) {
+  let loaded!: { i18n: I18nModule; storage: typeof AsyncStorageType; library: Library; i18next: typeof import('i18next').default };
+  jest.isolateModules(() => {
+    const storageModule = require('@react-native-async-storage/async-storage');
+    const localization = require('expo-localization');
+    jest.spyOn(localization, 'getLocales').mockReturnValue([{ languageTag: deviceTag }]);
+    loaded = {
+      storage: storageModule.default ?? storageModule,
+      i18n: require('./i18n'),
+      library: require('@testing-library/react-native/pure'),
+      i18next: require('i18next').default ?? require('i18next'),
+    };
+  });
+  await loaded.storage.clear();
+  if (storedLocale) await loaded.storage.setItem('custom-api-server', storedLocale);
+  return loaded;
+}
+
+test.each([
+  ['de-DE', undefined, 'cs'],
+  ['en-GB', undefined, 'en'],
+  ['cs-CZ', 'en', 'en'],
+  ['en-US', 'cs', 'cs'],
+  ['en-US', 'garbage', 'en'],
+])('device %s with %s stored starts in %s and stores it', async (device, stored, expected) => {
+  const { i18n, storage } = await start(device, stored);
+  await i18n.init();
+  expect(i18n.getAppLocale()).toBe(expected);
+  expect(await storage.getItem('custom-api-server')).toBe(expected);
+});
+
+test('before set-up the locale is Czech', async () => {
+  const { i18n } = await start('en-US');
+  expect(i18n.getAppLocale()).toBe('cs');
+  expect(i18n.LanguageSelect({ cs: 'A', en: 'B' })).toBe('A');
+});
+
+test('changing the language re-renders locale users and is remembered for the next start', async () => {
+  const { i18n, storage, library } = await start('cs-CZ');
+  await i18n.init();
+  const { result } = library.renderHook(() => i18n.useAppLocale());
+  expect(result.current).toBe('cs');
+  await library.act(() => i18n.changeLanguage('en'));
+  expect(result.current).toBe('en');
+  expect(i18n.LanguageSelect({ cs: 'A', en: 'B' })).toBe('B');
+  expect(await storage.getItem('custom-api-server')).toBe('en');
+  library.cleanup();
+
+  const next = await start('cs-CZ', 'en');
+  await next.i18n.init();
+  expect(next.i18n.getAppLocale()).toBe('en');
+});
+
+test('a key of another namespace is addressed with a colon, in either edition', async () => {
+  const { i18n } = await start('cs-CZ', 'cs');
+  await i18n.init();
+  expect(i18n.getTFunctionCommon()('account:settings.email')).toBe('E-mail');
+});
+
+describeKavrio('first edition catalogues', () => {
+  test('flat dotted keys and ICU plurals in Czech', async () => {
+    const { i18n, i18next } = await start('cs-CZ', 'cs');
+    await i18n.init();
+    const t = i18n.getTFunctionCommon();
+    expect(t('native.fatal_error.title')).toBe('Nastala chyba v aplikaci');
+    i18next.addResourceBundle('cs', 'common', {
+      'cart.items': '{count, plural, one {# položka} few {# položky} other {# položek}}',
+    });
+    expect([1, 3, 5].map((count) => t('cart.items', { count }))).toEqual(['1 položka', '3 položky', '5 položek']);
+    await i18n.changeLanguage('en');
+    expect(t('native.fatal_error.button')).toBe('Restart application');
+  });
+});
+
+describeOrvano('second edition catalogues', () => {
+  test('nested keys with double-brace placeholders, falling back to Czech', async () => {
+    const { i18n, i18next } = await start('en-US');
+    await i18n.init();
+    const t = i18n.getTFunctionCommon();
+    expect(t('shipping.branch.open_from_to', { from: '10:00', to: '22:00' })).toBe('Open 10:00–22:00');
+    expect(t('native.fatal_error.title')).toBe('An error occurred in the application');
+    i18next.addResourceBundle('cs', 'common', { only_czech: '<b>{{name}}</b>' });
+    expect(t('only_czech', { name: 'A&B' })).toBe('<b>A&B</b>');
+  });
+});

@@ -1,0 +1,100 @@
+import { useEffect, useRef } from 'react';
+
+import { useDeviceTokens, v2_useDeviceTokens } from '../../shop';
+import { Auth } from '../auth';
+import { useWithdrawalBeforeSignOut } from '../push/deviceTokenWithdrawal';
+import { usePrev } from '../utils/lifecycleHooks';
+import type { LiveActivityPushToken } from './liveActivityTypes';
+
+export const LIVE_ACTIVITY_TOKEN_TYPE = 'ios-liveactivity';
+
+/**
+ * Sends each token that `sent` does not hold yet, so a token that arrived before anyone was signed in
+ * is registered as soon as someone is. A failed registration is forgotten and tried at the next change.
+ */
+function registerNew(
+  list: LiveActivityPushToken[],
+  sent: Set<string>,
+  store: (token: string, type: string) => Promise<unknown> | unknown,
+): void {
+  for (const { pushToken } of list) {
+    if (sent.has(pushToken)) continue;
+    sent.add(pushToken);
+    const forget = () => void sent.delete(pushToken);
+    try {
+      Promise.resolve(store(pushToken, LIVE_ACTIVITY_TOKEN_TYPE)).catch(forget);
+    } catch {
+      forget();
+    }
+  }
+}
+
+const ignoreFailure = (pending: unknown) => void Promise.resolve(pending).catch(() => {});
+
+/** First edition: registers the activities' tokens for the signed-in customer; withdraws them at sign-out. */
+export function useLiveActivityTokenRegistration(pushTokens: LiveActivityPushToken[] | undefined): {
+  signedIn: boolean;
+} {
+  const { ready, customerId, storeDeviceToken, deleteDeviceToken } = useDeviceTokens();
+  const prevCustomerId = usePrev(customerId);
+  const sentFor = useRef(new Map<string, Set<string>>());
+  // Tokens already withdrawn while the session was valid, per customer.
+  const withdrawnFor = useRef(new Map<string, Set<string>>());
+
+  useEffect(() => {
+    if (!pushTokens) return;
+    if (ready && customerId) {
+      const sent = sentFor.current.get(customerId) ?? new Set<string>();
+      sentFor.current.set(customerId, sent);
+      withdrawnFor.current.delete(customerId);
+      registerNew(pushTokens, sent, storeDeviceToken);
+    } else if (prevCustomerId && !customerId) {
+      sentFor.current.delete(prevCustomerId);
+      const withdrawn = withdrawnFor.current.get(prevCustomerId);
+      for (const { pushToken } of pushTokens) {
+        if (withdrawn?.has(pushToken)) continue;
+        ignoreFailure(deleteDeviceToken({ token: pushToken, customerId: prevCustomerId }));
+      }
+    }
+  }, [ready, customerId, prevCustomerId, pushTokens, storeDeviceToken, deleteDeviceToken]);
+
+  useWithdrawalBeforeSignOut(async () => {
+    if (!pushTokens || !customerId) return;
+    const withdrawn = withdrawnFor.current.get(customerId) ?? new Set<string>();
+    withdrawnFor.current.set(customerId, withdrawn);
+    await Promise.all(
+      pushTokens.map(async ({ pushToken }) => {
+        await deleteDeviceToken({ token: pushToken, customerId });
+        withdrawn.add(pushToken);
+      }),
+    );
+  });
+
+  return { signedIn: typeof customerId === 'string' && customerId !== '' };
+}
+
+/** Second edition: registers the tokens while signed in and withdraws them on every run while signed out. */
+export function v2_useLiveActivityTokenRegistration(pushTokens: LiveActivityPushToken[] | undefined): {
+  signedIn: boolean;
+} {
+  const { ready, storeDeviceToken, deleteDeviceToken } = v2_useDeviceTokens();
+  const isLoggedIn = Auth.useIsLoggedIn();
+  const sent = useRef(new Set<string>());
+
+  useEffect(() => {
+    if (!pushTokens) return;
+    if (!isLoggedIn) {
+      sent.current.clear();
+      for (const { pushToken } of pushTokens) ignoreFailure(deleteDeviceToken({ token: pushToken }));
+    } else if (ready) {
+      registerNew(pushTokens, sent.current, storeDeviceToken);
+    }
+  }, [ready, pushTokens, isLoggedIn, storeDeviceToken, deleteDeviceToken]);
+
+  useWithdrawalBeforeSignOut(async () => {
+    if (!pushTokens || !isLoggedIn) return;
+    await Promise.all(pushTokens.map(({ pushToken }) => deleteDeviceToken({ token: pushToken })));
+  });
+
+  return { signedIn: isLoggedIn };
+}

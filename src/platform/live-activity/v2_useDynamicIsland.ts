@@ -1,0 +1,24 @@
+import { v2_useOrder, v2_useTracking } from '../../shop';
+import { PersistedActiveOrder } from '../state/cells';
+import { liveActivityStatus, shippingKind, toDeliveryDate, toOrderNumber } from './liveActivityContent';
+import { v2_useLiveActivityTokenRegistration } from './pushTokenRegistration';
+import { v2_useDynamicIslandPushToken } from './pushTokens';
+import { useLiveActivityDriver, useStableContent } from './useLiveActivityDriver';
+
+/** Second edition: the live activity of the active order, read through the second generation. */
+export function v2_useDynamicIsland(): void {
+  const { pushTokens } = v2_useDynamicIslandPushToken();
+  const { signedIn } = v2_useLiveActivityTokenRegistration(pushTokens);
+  const orderToken = PersistedActiveOrder.useTokenValue();
+  const { data: order } = v2_useOrder(orderToken);
+  const { data: tracking } = v2_useTracking(orderToken);
+
+  const kind = shippingKind(order ? order.shippingMethodType === 'delivery' : undefined);
+  const content = useStableContent({
+    orderStatus: liveActivityStatus(tracking?.orderUpdate?.shippingState, kind),
+    deliveryDate: toDeliveryDate(tracking?.courierEta),
+    orderNumber: toOrderNumber(tracking?.orderUpdate?.displayNumber),
+  });
+
+  useLiveActivityDriver({ orderToken, kind, content, signedIn });
+}

@@ -1,0 +1,36 @@
+import { z } from 'zod';
+
+/** The wallet settings the Google Pay request is built from. */
+export const googlePayConfigurationSchema = z.looseObject({
+  environment: z.string(),
+  gateway: z.string(),
+  gatewayMerchantId: z.string(),
+  allowedCardNetworks: z.array(z.string()),
+  allowedCardAuthMethods: z.array(z.string()),
+  merchantId: z.string(),
+  merchantName: z.string(),
+});
+export type V2GooglePayConfiguration = z.infer<typeof googlePayConfigurationSchema>;
+
+/** The Google Pay payment data request (API 2.0) without transaction data. */
+export function createGooglePayMethodData(configuration: V2GooglePayConfiguration) {
+  return {
+    environment: configuration.environment,
+    apiVersion: 2,
+    apiVersionMinor: 0,
+    allowedPaymentMethods: [
+      {
+        type: 'CARD',
+        parameters: {
+          allowedAuthMethods: configuration.allowedCardAuthMethods,
+          allowedCardNetworks: configuration.allowedCardNetworks,
+        },
+        tokenizationSpecification: {
+          type: 'PAYMENT_GATEWAY',
+          parameters: { gateway: configuration.gateway, gatewayMerchantId: configuration.gatewayMerchantId },
+        },
+      },
+    ],
+    merchantInfo: { merchantId: configuration.merchantId, merchantName: configuration.merchantName },
+  };
+}

@@ -74,7 +74,7 @@ export function useLiveActivityTokenRegistration(pushTokens: LiveActivityPushTok
 }
 
 /** Second edition: registers the tokens while signed in and withdraws them on every run while signed out. */
-export function v2_useLiveActivityTokenRegistration(pushTokens: LiveActivityPushToken[] | undefined): {
+export function useV2LiveActivityTokenRegistration(pushTokens: LiveActivityPushToken[] | undefined): {
   signedIn: boolean;
 } {
   const { ready, storeDeviceToken, deleteDeviceToken } = v2_useDeviceTokens();

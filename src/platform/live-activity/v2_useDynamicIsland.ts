@@ -1,14 +1,14 @@
 import { v2_useOrder, v2_useTracking } from '../../shop';
 import { PersistedActiveOrder } from '../state/cells';
 import { liveActivityStatus, shippingKind, toDeliveryDate, toOrderNumber } from './liveActivityContent';
-import { v2_useLiveActivityTokenRegistration } from './pushTokenRegistration';
+import { useV2LiveActivityTokenRegistration } from './pushTokenRegistration';
 import { v2_useDynamicIslandPushToken } from './pushTokens';
 import { useLiveActivityDriver, useStableContent } from './useLiveActivityDriver';
 
 /** Second edition: the live activity of the active order, read through the second generation. */
-export function v2_useDynamicIsland(): void {
+function useV2DynamicIsland(): void {
   const { pushTokens } = v2_useDynamicIslandPushToken();
-  const { signedIn } = v2_useLiveActivityTokenRegistration(pushTokens);
+  const { signedIn } = useV2LiveActivityTokenRegistration(pushTokens);
   const orderToken = PersistedActiveOrder.useTokenValue();
   const { data: order } = v2_useOrder(orderToken);
   const { data: tracking } = v2_useTracking(orderToken);
@@ -22,3 +22,5 @@ export function v2_useDynamicIsland(): void {
 
   useLiveActivityDriver({ orderToken, kind, content, signedIn });
 }
+
+export const v2_useDynamicIsland = useV2DynamicIsland;

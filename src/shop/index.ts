@@ -16,6 +16,14 @@ export { useForwardedRef } from './core/utils/useForwardedRef';
 export { useThrottledCallback } from './core/utils/useThrottledCallback';
 export { getIdFromIri } from './core/utils/jsonld';
 export { Flag } from './core/utils/flags';
+export { useFormField } from './core/forms/useFormField';
+export type { FormField, FieldOptions } from './core/forms/useFormField';
+export { useForm, getFieldValues } from './core/forms/useForm';
+export type { Form } from './core/forms/useForm';
+export type { Validator } from './core/forms/validator';
+export { REQUIRED_VALIDATOR, EMAIL_VALIDATOR } from './core/forms/validators';
+export { useApplyCouponForm } from './core/forms/useApplyCouponForm';
+export { useLagging } from './core/forms/useLagging';
 
 // Shared client library
 export { APIError, useAsyncAction, useDebounce, usePeriodicCallback, usePrevious } from '../shared-client';

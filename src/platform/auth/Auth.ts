@@ -1,0 +1,47 @@
+import { AuthorizationError, AuthorizationErrorKind } from './authorizationError';
+import { authorizeWithCredentials, authorizeWithProvider, isValidProvider } from './signInRequests';
+import {
+  getIsLoggedIn,
+  getSignedInToken,
+  getSignedInUser,
+  requestSignOut,
+  SIGNED_IN_USER,
+  signOutNative,
+  useIsLoggedIn,
+  useSignedInUser,
+  useSignOutNative_v2,
+  useSignOutRequestHandler_v2,
+} from './signedInUser';
+import {
+  applePromptAsync,
+  signInUsingCredentials,
+  useAppleAuth,
+  useFacebookAuth,
+  useGoogleAuth,
+  useProviderAuth,
+} from './socialSignIn';
+
+/** Everything of sign-in in one place: the signed-in user, the ways in and out, and the requests. */
+export const Auth = {
+  SIGNED_IN_USER,
+  getSignedInUser,
+  getIsLoggedIn,
+  getSignedInToken,
+  useSignedInUser,
+  useIsLoggedIn,
+  signOutNative,
+  useSignOutNative_v2,
+  requestSignOut,
+  useSignOutRequestHandler_v2,
+  signInUsingCredentials,
+  useGoogleAuth,
+  useFacebookAuth,
+  useAppleAuth,
+  applePromptAsync,
+  useProviderAuth,
+  authorizeWithCredentials,
+  authorizeWithProvider,
+  isValidProvider,
+  AuthorizationError,
+  AuthorizationErrorKind,
+};

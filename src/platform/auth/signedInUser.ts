@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { z } from 'zod';
+
+import { Cell } from '../../shared-client';
+import { v2_useAuthorizedCustomerAction, v2_useCart } from '../../shop';
+import { FLAVOR_IS, __BLOCK_FLAVOR__ } from '../config/flavor';
+import { createRegisteredCell } from '../state/cells';
+import { usePersistedCellValue } from '../state/persistedCell';
+
+export type SignedInUser = { token: string; customer: string | undefined };
+
+/** The shop's API token: a credential, so it lives in the platform's secure store. */
+const SIGNED_IN_TOKEN = createRegisteredCell<string>({
+  persistKey: 'signed_in_user_token',
+  secure: true,
+  schema: z.string(),
+});
+
+/** The signed-in customer's IRI (first edition); the client core follows this cell. */
+export const SIGNED_IN_USER = createRegisteredCell<string>({ persistKey: 'signed_in_user', schema: z.string() });
+
+function buildSignedInUser(token: string | undefined, customer: string | undefined): SignedInUser | undefined {
+  if (!token) return undefined;
+  if (FLAVOR_IS.kavrio && !customer) return undefined;
+  return { token, customer: FLAVOR_IS.kavrio ? customer : undefined };
+}
+
+export function getSignedInUser(): SignedInUser | undefined {
+  return buildSignedInUser(SIGNED_IN_TOKEN.value, SIGNED_IN_USER.value);
+}
+
+export function getIsLoggedIn(): boolean {
+  return getSignedInUser() !== undefined;
+}
+
+export async function getSignedInToken(): Promise<string | null> {
+  return SIGNED_IN_TOKEN.value ?? null;
+}
+
+export function useSignedInUser(): SignedInUser | undefined {
+  const token = usePersistedCellValue(SIGNED_IN_TOKEN);
+  const customer = usePersistedCellValue(SIGNED_IN_USER);
+  return useMemo(() => buildSignedInUser(token, customer), [token, customer]);
+}
+
+export function useIsLoggedIn(): boolean {
+  return useSignedInUser() !== undefined;
+}
+
+/** Stores a successful sign-in, or with no record signs out. Shared only with the sign-in flows. */
+export function storeAuthorizedCustomer(record?: { token: string; customer?: string } | null): void {
+  SIGNED_IN_TOKEN.value = record?.token || undefined;
+  SIGNED_IN_USER.value = record?.customer || undefined;
+}
+
+/** The first edition's sign-out: clears the signed-in cells; everything else follows them. */
+export function signOutNative(): void {
+  __BLOCK_FLAVOR__('orvano');
+  storeAuthorizedCustomer();
+}
+
+/** The second edition's sign-out: clears the signed-in cells, then the cart. */
+export function useSignOutNative_v2(): { triggerSignOut: () => Promise<void>; pendingSignOut: boolean } {
+  const { clearCart } = v2_useCart();
+  const clearSignedIn = useCallback(async () => {
+    storeAuthorizedCustomer();
+    return null;
+  }, []);
+  const { trigger, isMutating } = v2_useAuthorizedCustomerAction(clearSignedIn, { onSuccess: () => clearCart() });
+  const triggerSignOut = useCallback(async () => {
+    await trigger();
+  }, [trigger]);
+  return { triggerSignOut, pendingSignOut: isMutating };
+}
+
+/** Sign-out requests from outside components (a refused token, the web page's "signOut" message). */
+const signOutRequests = new Cell<number>(0);
+let mountedSignOutHandlers = 0;
+
+/**
+ * Signs the guest out the running edition's way from anywhere: the first edition directly, the second
+ * through the mounted handler (which also clears the cart), or by clearing the cells when none is mounted.
+ */
+export function requestSignOut(): void {
+  if (!FLAVOR_IS.orvano) {
+    signOutNative();
+    return;
+  }
+  if (mountedSignOutHandlers === 0) {
+    storeAuthorizedCustomer();
+    return;
+  }
+  signOutRequests.value += 1;
+}
+
+/** Mounted once below the second-generation provider; runs the second edition's sign-out on request. */
+export function useSignOutRequestHandler_v2(): void {
+  const { triggerSignOut } = useSignOutNative_v2();
+  useEffect(() => {
+    mountedSignOutHandlers += 1;
+    const stop = signOutRequests.subscribe(() => {
+      triggerSignOut().catch(() => storeAuthorizedCustomer());
+    });
+    return () => {
+      mountedSignOutHandlers -= 1;
+      stop();
+    };
+  }, [triggerSignOut]);
+}
+
+export { SIGNED_IN_TOKEN as SIGNED_IN_USER_TOKEN };

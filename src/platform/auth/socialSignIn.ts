@@ -1,0 +1,115 @@
+import type { AuthSessionResult } from 'expo-auth-session';
+import * as Facebook from 'expo-auth-session/providers/facebook';
+import * as Google from 'expo-auth-session/providers/google';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { ENV } from '../config/env';
+import { applePromptAsync } from './appleSignIn';
+import type { SocialAuthError } from './appleSignInTypes';
+import {
+  type AuthorizationResult,
+  authorizeWithCredentials,
+  authorizeWithProvider,
+  type Credentials,
+  type SignInProvider,
+} from './signInRequests';
+import { getIsLoggedIn, storeAuthorizedCustomer } from './signedInUser';
+
+export type { SocialAuthError };
+
+export type ProviderAuth = { promptAsync: () => Promise<unknown>; error: SocialAuthError | undefined };
+
+/**
+ * Signs in with e-mail and password and stores the outcome. The request is sent even while someone is
+ * signed in, so other credentials never pass as the current user.
+ */
+export async function signInUsingCredentials(credentials: Credentials): Promise<AuthorizationResult> {
+  const result = await authorizeWithCredentials(credentials);
+  if (result.ok) storeAuthorizedCustomer(result.data);
+  return result;
+}
+
+const settingOrUndefined = (key: Parameters<typeof ENV>[0]) => ENV(key) || undefined;
+
+/** Turns a provider prompt's response into a sign-in; one rule for Google and Facebook. */
+export function useSocialAuth(
+  provider: SignInProvider,
+  response: AuthSessionResult | null,
+): [SocialAuthError | undefined, (error: SocialAuthError | undefined) => void] {
+  const [error, setError] = useState<SocialAuthError | undefined>(undefined);
+  useEffect(() => {
+    if (!response || getIsLoggedIn()) return;
+    if (response.type === 'success') {
+      setError(undefined);
+      const accessToken = response.authentication?.accessToken ?? response.params?.access_token;
+      if (!accessToken) return;
+      let current = true;
+      void authorizeWithProvider(provider, accessToken).then((result) => {
+        if (result.ok) storeAuthorizedCustomer(result.data);
+        else if (current) setError('api_error');
+      });
+      return () => {
+        current = false;
+      };
+    }
+    setError(response.type === 'error' ? 'provider_error' : 'user_dismissed');
+  }, [provider, response]);
+  return [error, setError];
+}
+
+export function useGoogleAuth(): ProviderAuth {
+  const [, response, promptAsync] = Google.useAuthRequest({
+    webClientId: settingOrUndefined('GOOGLE_EXPO_ID'),
+    iosClientId: settingOrUndefined('GOOGLE_IOS_ID'),
+    androidClientId: settingOrUndefined('GOOGLE_ANDROID_ID'),
+  });
+  const [error] = useSocialAuth('google', response);
+  return { promptAsync: useCallback(() => promptAsync(), [promptAsync]), error };
+}
+
+export function useFacebookAuth(): ProviderAuth {
+  const [, response, promptAsync] = Facebook.useAuthRequest({
+    clientId: settingOrUndefined('FACEBOOK_EXPO_ID'),
+    webClientId: settingOrUndefined('FACEBOOK_EXPO_ID'),
+    iosClientId: settingOrUndefined('FACEBOOK_IOS_ID'),
+    androidClientId: settingOrUndefined('FACEBOOK_ANDROID_ID'),
+  });
+  const [error] = useSocialAuth('facebook', response);
+  return { promptAsync: useCallback(() => promptAsync(), [promptAsync]), error };
+}
+
+export function useAppleAuth(): ProviderAuth {
+  const [error, setError] = useState<SocialAuthError | undefined>(undefined);
+  const promptAsync = useCallback(async () => {
+    setError(undefined);
+    const outcome = await applePromptAsync();
+    if (!outcome.ok) {
+      setError(outcome.error);
+      return;
+    }
+    const result = await authorizeWithProvider('apple', outcome.accessToken, outcome.userInfo);
+    if (result.ok) storeAuthorizedCustomer(result.data);
+    else setError('api_error');
+  }, []);
+  return { promptAsync, error };
+}
+
+export function useProviderAuth(): {
+  signInUsingProvider: (provider: SignInProvider) => Promise<void>;
+  error: Record<SignInProvider, SocialAuthError | undefined>;
+} {
+  const google = useGoogleAuth();
+  const facebook = useFacebookAuth();
+  const apple = useAppleAuth();
+  const hooks = useMemo(() => ({ google, facebook, apple }), [google, facebook, apple]);
+  const signInUsingProvider = useCallback(
+    async (provider: SignInProvider) => {
+      const hook = Object.prototype.hasOwnProperty.call(hooks, provider) ? hooks[provider] : undefined;
+      await hook?.promptAsync();
+    },
+    [hooks],
+  );
+  return { signInUsingProvider, error: { google: google.error, facebook: facebook.error, apple: apple.error } };
+}
+
+export { applePromptAsync };

@@ -4,14 +4,24 @@ const mockApiMode = { DEV: false, PRODUCTION: true };
 jest.mock('../../platform/config', () => ({
   ...jest.requireActual('../../platform/config'),
   IS_API_URL: () => mockApiMode,
-  readEditionSettings: () => ({
-    ...jest.requireActual('../../platform/config').readEditionSettings(),
-    production: { API_URL: 'https://www.kavrio.test', WEB_URL: 'https://www.kavrio.test' },
-  }),
 }));
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = {
+    ...actual.expoConfig,
+    extra: {
+      ...actual.expoConfig.extra,
+      environment: {
+        ...actual.expoConfig.extra.environment,
+        production: { API_URL: 'https://www.kavrio.test', WEB_URL: 'https://www.kavrio.test' },
+      },
+    },
+  };
+  return { __esModule: true, default: { ...actual, expoConfig }, expoConfig };
+});
 
 const KAVRIO = process.env.APP_FLAVOR !== 'orvano';
-const WEB = 'http://127.0.0.1:8787';
+const WEB = 'https://www.kavrio.test';
 const PICTURE = 'https://www.kavrio.test/media/image/a b.png';
 const ENCODED = encodeURIComponent(PICTURE);
 

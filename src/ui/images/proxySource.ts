@@ -1,6 +1,7 @@
+import Constants from 'expo-constants';
 import type { ImageSourcePropType } from 'react-native';
 
-import { FLAVOR_IS, IS_API_URL, readEditionSettings, type ImageCachePolicy } from '../../platform/config';
+import { FLAVOR_IS, IS_API_URL, type ImageCachePolicy } from '../../platform/config';
 import { nativeImageProxyUrl } from '../../platform/utils';
 
 /** What the image views take: a bundled picture (its number), a list of sources, or a record with a `uri`. */
@@ -34,9 +35,12 @@ const hostOf = (origin: string): string | undefined => {
 };
 
 let productionWebHost: string | undefined | null = null;
-/** The first edition's public web host; build settings never change during a run. */
+/** The first edition's public web host, from the build's production origin; it never changes during a run. */
 function publicWebHost(): string | undefined {
-  if (productionWebHost === null) productionWebHost = hostOf(readEditionSettings().production.WEB_URL);
+  if (productionWebHost === null) {
+    const production: unknown = Constants.expoConfig?.extra?.environment?.production?.WEB_URL;
+    productionWebHost = typeof production === 'string' ? hostOf(production) : undefined;
+  }
   return productionWebHost;
 }
 

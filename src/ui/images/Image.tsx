@@ -1,0 +1,121 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { Animated, StyleSheet, useAnimatedValue, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageContentFit, ImageLoadEventData } from 'expo-image';
+
+import { Lottie, type LottieHandle } from '../animations/Lottie';
+import { getHexColor, type ColorKey } from '../theme/colors';
+import { View } from '../view/View';
+import PlatformImage from './PlatformImage';
+import type { ImageSpec, PreviewSpec } from './proxySource';
+
+export { proxySource } from './proxySource';
+
+export type ImageProps = {
+  image?: ImageSpec;
+  preview?: PreviewSpec;
+  showLoader?: boolean;
+  showLoaderAnimation?: boolean;
+  loadingColor?: ColorKey;
+  resizeMode?: ImageContentFit;
+  style?: StyleProp<ImageStyle>;
+  fullFlex?: boolean;
+  opacity?: number;
+  grayScale?: boolean;
+  onLoad?: (event: ImageLoadEventData) => void;
+  onLoadEnd?: () => void;
+};
+
+const FADE_MS = 300;
+
+/**
+ * The kit image: the main picture, a low-quality preview above it until the main picture has loaded, and
+ * an optional loader overlay. Both layers fade out once, after the first load.
+ */
+export default function Image({
+  image,
+  preview,
+  showLoader = false,
+  showLoaderAnimation,
+  loadingColor = 'gray20',
+  resizeMode,
+  style,
+  fullFlex = false,
+  opacity,
+  grayScale = false,
+  onLoad,
+  onLoadEnd,
+}: ImageProps) {
+  const overlayOpacity = useAnimatedValue(showLoader ? 1 : 0);
+  const previewOpacity = useAnimatedValue(preview ? 1 : 0);
+  const dots = useRef<LottieHandle>(null);
+
+  const pictureStyle = useMemo(
+    () => [style, fullFlex ? { flex: 1 } : null, opacity === undefined ? null : { opacity }],
+    [style, fullFlex, opacity],
+  );
+  const overlayStyle = useMemo(
+    () => [
+      StyleSheet.absoluteFill,
+      styles.center,
+      { backgroundColor: getHexColor(loadingColor), opacity: overlayOpacity },
+    ],
+    [loadingColor, overlayOpacity],
+  );
+
+  const fade = useCallback(
+    (value: Animated.Value, done?: () => void) =>
+      Animated.timing(value, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(() => done?.()),
+    [],
+  );
+  const hideOverlay = useCallback(
+    () => fade(overlayOpacity, () => dots.current?.pause()),
+    [fade, overlayOpacity],
+  );
+
+  const handlePreviewLoadEnd = useCallback(() => hideOverlay(), [hideOverlay]);
+  const handleLoadEnd = useCallback(() => {
+    hideOverlay();
+    fade(previewOpacity);
+    onLoadEnd?.();
+  }, [hideOverlay, fade, previewOpacity, onLoadEnd]);
+
+  const previewSpec: ImageSpec | undefined = preview
+    ? {
+        source: preview.source ?? image?.source,
+        compression: preview.compression,
+        cachePolicy: preview.cachePolicy,
+        blurRadius: preview.blurRadius,
+      }
+    : undefined;
+
+  return (
+    <View fullFlex={fullFlex}>
+      {image ? (
+        <PlatformImage
+          source={image}
+          style={pictureStyle}
+          contentFit={resizeMode}
+          grayScale={grayScale}
+          onLoad={onLoad}
+          onLoadEnd={handleLoadEnd}
+        />
+      ) : null}
+      {previewSpec ? (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: previewOpacity }]} pointerEvents="none">
+          <PlatformImage
+            source={previewSpec}
+            style={pictureStyle}
+            contentFit={resizeMode}
+            grayScale={grayScale}
+            onLoadEnd={handlePreviewLoadEnd}
+          />
+        </Animated.View>
+      ) : null}
+      <Animated.View style={overlayStyle} pointerEvents="none">
+        {showLoaderAnimation ? <Lottie ref={dots} name="loaderDots" width={30} /> : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,36 @@
+import { Image as CachingImage, type ImageProps as CachingImageProps } from 'expo-image';
+import { useEffect } from 'react';
+import { View as RNView } from 'react-native';
+
+import { type ImageSpec, isValidImageSource, proxySource } from './proxySource';
+
+export { isValidImageSource, proxySource };
+
+export type PlatformImageProps = Omit<CachingImageProps, 'source' | 'cachePolicy' | 'blurRadius'> & {
+  source: ImageSpec;
+  grayScale?: boolean;
+};
+
+const GREYSCALE = { flex: 1, filter: 'grayscale(1)' } as const;
+
+/** One remote or bundled picture through the caching image view, with cache policy, blur and greyscale. */
+export default function PlatformImage({ source, grayScale = false, ...imageProps }: PlatformImageProps) {
+  const proxied = proxySource(source);
+  const valid = isValidImageSource(proxied);
+  const { onLoadEnd } = imageProps;
+  // Nothing to load still ends the load, so loaders and previews above it do not wait forever.
+  useEffect(() => {
+    if (!valid) onLoadEnd?.();
+  }, [valid, onLoadEnd]);
+  const image = valid ? (
+    <CachingImage
+      {...imageProps}
+      source={proxied as CachingImageProps['source']}
+      cachePolicy={source.cachePolicy ?? 'none'}
+      blurRadius={source.blurRadius}
+    />
+  ) : (
+    <RNView style={imageProps.style} />
+  );
+  return grayScale ? <RNView style={GREYSCALE}>{image}</RNView> : image;
+}

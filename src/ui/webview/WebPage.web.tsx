@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+
+import { isWebAddress, type WebPageProps } from './webViewTypes';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+/** The web build shows the page in an iframe; it may not reach into the app's own page. */
+export function WebPage({ uri, style, containerStyle, title }: WebPageProps) {
+  if (!isWebAddress(uri)) return null;
+  return (
+    <View style={[{ flex: 1 }, containerStyle]}>
+      <View style={[{ flex: 1 }, style]}>
+        <iframe
+          src={uri}
+          title={title ?? uri}
+          style={FRAME_STYLE}
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          referrerPolicy="strict-origin-when-cross-origin"
+        />
+      </View>
+    </View>
+  );
+}

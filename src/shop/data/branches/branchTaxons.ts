@@ -1,4 +1,10 @@
+import { useMemo } from 'react';
+
 import { assertSome } from '../../../shared-client';
+import { useEndpoint } from '../../core/api/useEndpoint';
+import { useApp } from '../../core/app/context';
+import type { CoreApp } from '../../core/app/createApp';
+import { useLagging } from '../../core/forms/useLagging';
 import { log } from '../../core/log';
 
 type APITaxonTranslation = { name?: string; slug?: string; description?: string };
@@ -66,4 +72,27 @@ export function normalizeBranchTaxons(list: APITaxonList, locale: string, imageH
         isVisible: taxon.isVisible,
       };
     });
+}
+
+const TAXONS_RELOAD_MS = 300_000;
+
+/** A branch's menu categories, polled; the last list stays while a new code loads or there is no code. */
+export function useBranchTaxons(code: string | null | undefined) {
+  const { locale, imageHostUrl } = useApp();
+  const entry = useEndpoint<APITaxonList>(code ? ['branchTaxons', code] : null, {
+    refreshInterval: TAXONS_RELOAD_MS,
+    revalidateOnMount: true,
+  });
+  const answer = entry.data;
+  const taxons = useMemo(
+    () => (answer === undefined ? undefined : normalizeBranchTaxons(answer, locale, imageHostUrl)),
+    [answer, locale, imageHostUrl],
+  );
+  const data = useLagging(taxons);
+  return { data, error: entry.error, isValidating: entry.isValidating, mutate: entry.mutate };
+}
+
+export async function fetchBranchTaxons(app: CoreApp, code: string): Promise<Taxon[]> {
+  const answer = (await app.api.fetch('branchTaxons', code)) as APITaxonList;
+  return normalizeBranchTaxons(answer, app.locale, app.imageHostUrl);
 }

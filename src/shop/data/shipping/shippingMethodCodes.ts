@@ -1,15 +1,14 @@
 import { isNone, type Maybe, type None } from '../../../shared-client';
 
 /** The shop's shipping method codes. */
-export const ShippingMethodCode = {
+export enum ShippingMethodCode {
   /** Take-away at a branch (in-restaurant). */
-  TAKE_AWAY: 'OSOBNI_ODBER',
+  TAKE_AWAY = 'OSOBNI_ODBER',
   /** Eating in at a branch (in-restaurant). */
-  EAT_IN: 'V_RESTAURACI',
+  EAT_IN = 'V_RESTAURACI',
   /** Courier delivery to an address. */
-  DELIVERY: 'KURYR',
-} as const;
-export type ShippingMethodCode = (typeof ShippingMethodCode)[keyof typeof ShippingMethodCode];
+  DELIVERY = 'KURYR',
+}
 
 /** A shipping method as the shop sends it inside a branch or an order's shipment. */
 export type APIShippingMethod = {

@@ -1,0 +1,79 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { MutatorCallback, MutatorOptions, SWRConfiguration } from 'swr';
+
+import { APIError, HttpStatusCode } from '../../../shared-client';
+import { useEndpoint } from '../../core/api/useEndpoint';
+import { useApp } from '../../core/app/context';
+import type { CoreApp } from '../../core/app/createApp';
+import { useLagging } from '../../core/forms/useLagging';
+import { normalizeOrder, type APIOrder, type Order } from './orderRecord';
+
+export type OrderMutate = (
+  data?: APIOrder | Promise<APIOrder | undefined> | MutatorCallback<APIOrder>,
+  options?: boolean | MutatorOptions<APIOrder>,
+) => Promise<void>;
+
+export type OrderResult = {
+  /** Not loaded yet (absent), no order (null), or the order. */
+  data: Order | null | undefined;
+  rawData: APIOrder | null | undefined;
+  isValidating: boolean;
+  error: unknown;
+  /** Changes the entry; a call made while an earlier one of this hook is pending does nothing. */
+  mutate: OrderMutate;
+};
+
+const isPresent = (value: unknown) => value !== undefined;
+
+/** One order by token; false or none asks for nothing and gives null at once. */
+export function useOrder(
+  token: string | false | null | undefined,
+  options?: SWRConfiguration<APIOrder>,
+): OrderResult {
+  const { locale, imageHostUrl } = useApp();
+  const hasKey = typeof token === 'string' && token !== '';
+  const entry = useEndpoint<APIOrder>(hasKey ? ['order', token] : null, options);
+  // The previous token's order stays until the new one has loaded.
+  const rawData = useLagging(hasKey ? entry.data : null, isPresent) as APIOrder | null | undefined;
+  const data = useMemo(
+    () => (rawData ? normalizeOrder(rawData, locale, imageHostUrl) : rawData),
+    // The image host belongs to the app object, which changes with the locale.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rawData, locale],
+  );
+
+  const pendingRef = useRef(false);
+  const [isMutating, setMutating] = useState(false);
+  const entryMutate = entry.mutate;
+  const mutate = useCallback<OrderMutate>(
+    async (next, mutateOptions) => {
+      if (pendingRef.current) return;
+      pendingRef.current = true;
+      setMutating(true);
+      try {
+        await entryMutate(next, mutateOptions);
+      } finally {
+        pendingRef.current = false;
+        setMutating(false);
+      }
+    },
+    [entryMutate],
+  );
+
+  return { data, rawData, isValidating: entry.isValidating || isMutating, error: entry.error, mutate };
+}
+
+export function isNotFoundError(error: unknown): boolean {
+  return error instanceof APIError && error.statusCode === HttpStatusCode.NOT_FOUND;
+}
+
+/** The order of a token, or null when the shop no longer knows it. */
+export async function fetchOrder(app: CoreApp, token: string): Promise<Order | null> {
+  try {
+    const answer = (await app.api.fetch('order', token)) as APIOrder;
+    return normalizeOrder(answer, app.locale, app.imageHostUrl);
+  } catch (error) {
+    if (isNotFoundError(error)) return null;
+    throw error;
+  }
+}

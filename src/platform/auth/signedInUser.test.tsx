@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { log } from '../../shop';
+import { Storage } from '../state/storage';
+import { describeKavrio, describeOrvano } from '../testing/flavor';
+import {
+  getSignedInToken,
+  getSignedInUser,
+  requestSignOut,
+  SIGNED_IN_USER,
+  SIGNED_IN_USER_TOKEN,
+  signOutNative,
+  storeAuthorizedCustomer,
+  useSignedInUser,
+  useSignOutNative_v2,
+  useSignOutRequestHandler_v2,
+} from './signedInUser';
+import { mockClearCart } from './testing';
+
+jest.mock('../../shop', () => require('./testing').mockShopForAuth());
+
+const IRI = '/api/v2/shop/customers/7';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  storeAuthorizedCustomer();
+});
+
+test('the token is kept in the secure store and never shows in the storage dump', async () => {
+  await SIGNED_IN_USER_TOKEN.valueAsync;
+  storeAuthorizedCustomer({ token: 'api-token', customer: IRI });
+  await waitFor(async () => expect(await SecureStore.getItemAsync('signed_in_user_token')).toContain('api-token'));
+  expect(await AsyncStorage.getItem('signed_in_user_token')).toBeNull();
+  expect(JSON.stringify(await Storage.getAllItems())).not.toContain('api-token');
+  await expect(getSignedInToken()).resolves.toBe('api-token');
+});
+
+test('useSignedInUser keeps its record while the cells stay, and follows a sign-in and sign-out', () => {
+  storeAuthorizedCustomer({ token: 'one', customer: IRI });
+  const { result, rerender } = renderHook(() => useSignedInUser());
+  const first = result.current;
+  rerender({});
+  expect(result.current).toBe(first);
+  act(() => storeAuthorizedCustomer({ token: 'two', customer: IRI }));
+  expect(result.current).not.toBe(first);
+  expect(result.current?.token).toBe('two');
+  act(() => storeAuthorizedCustomer());
+  expect(result.current).toBeUndefined();
+});
+
+describeKavrio('first edition', () => {
+  test('a token without the customer IRI is not a signed-in user', () => {
+    storeAuthorizedCustomer({ token: 'api-token' });
+    expect(getSignedInUser()).toBeUndefined();
+    storeAuthorizedCustomer({ token: 'api-token', customer: IRI });
+    expect(getSignedInUser()).toEqual({ token: 'api-token', customer: IRI });
+  });
+
+  test('signing out clears both cells, also when requested from outside a component', () => {
+    storeAuthorizedCustomer({ token: 'api-token', customer: IRI });
+    signOutNative();
+    expect([SIGNED_IN_USER_TOKEN.value, SIGNED_IN_USER.value]).toEqual([undefined, undefined]);
+    storeAuthorizedCustomer({ token: 'api-token', customer: IRI });
+    requestSignOut();
+    expect(getSignedInUser()).toBeUndefined();
+  });
+});
+
+describeOrvano('second edition', () => {
+  test('a token alone is a signed-in user', () => {
+    storeAuthorizedCustomer({ token: 'api-token' });
+    expect(getSignedInUser()).toEqual({ token: 'api-token', customer: undefined });
+  });
+
+  test('the first edition sign-out fails loudly and changes nothing', () => {
+    storeAuthorizedCustomer({ token: 'api-token' });
+    expect(() => signOutNative()).toThrow(/FLAVOR ERROR: Function "signOutNative"/);
+    expect(log).toHaveBeenCalledWith('error', expect.stringContaining('signOutNative'));
+    expect(SIGNED_IN_USER_TOKEN.value).toBe('api-token');
+  });
+
+  test('triggerSignOut clears the cells, then the cart', async () => {
+    storeAuthorizedCustomer({ token: 'api-token' });
+    const { result } = renderHook(() => useSignOutNative_v2());
+    await act(() => result.current.triggerSignOut());
+    expect(getSignedInUser()).toBeUndefined();
+    expect(mockClearCart).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sign-out requested from outside runs the second edition sign-out through the mounted handler', async () => {
+    function Handler() {
+      useSignOutRequestHandler_v2();
+      return null;
+    }
+    storeAuthorizedCustomer({ token: 'api-token' });
+    const view = render(<Handler />);
+    await act(async () => requestSignOut());
+    expect(getSignedInUser()).toBeUndefined();
+    expect(mockClearCart).toHaveBeenCalledTimes(1);
+    expect(log).not.toHaveBeenCalled();
+
+    view.unmount();
+    storeAuthorizedCustomer({ token: 'api-token' });
+    requestSignOut();
+    expect(getSignedInUser()).toBeUndefined();
+  });
+});

@@ -28,5 +28,47 @@ export { useLagging } from './core/forms/useLagging';
 // Shared client library
 export { APIError, useAsyncAction, useDebounce, usePeriodicCallback, usePrevious } from '../shared-client';
 
+// Ordering data layer: current order, cart, orders and tracking
+export {
+  useCurrentOrder,
+  useCurrentOrderCart,
+  useAddToCurrentOrderCart,
+  useCurrentOrderTokenValue,
+  fetchCurrentOrder,
+  fetchCurrentOrderTokenValue,
+  useIsSomeOrder,
+} from './data/order/currentOrder';
+export type { CreateOrderParams, CurrentOrderToken } from './data/order/currentOrder';
+export {
+  useOrderCart,
+  getOrderItemCartCount,
+  useOrderCartItemsCount,
+  useOrderCartIsEmpty,
+  useAddToCart,
+} from './data/order/orderCart';
+export type { AddItemOptions, MenuIncentiveChoice } from './data/order/orderCart';
+export { useOrder, fetchOrder } from './data/order/useOrder';
+export { useOrders } from './data/order/useOrders';
+export { normalizeOrder } from './data/order/orderRecord';
+export type {
+  APIOrder,
+  ListedOrder,
+  Order,
+  OrderCoupon,
+  OrderItem,
+  OrderItemMenuExtra,
+  OrderItemPromotion,
+} from './data/order/orderRecord';
+export { useOrderTracking } from './data/order/orderTracking';
+export type { OrderTracking } from './data/order/orderTracking';
+
+// Ordering data layer: shipping forms and address data
+export { useOrderTableDeliveryForm, useOrderGateDeliveryForm } from './data/shipping/orderDeliveryForms';
+export { useAddressData, getAddressLabel } from './data/shipping/addressData';
+export type { AddressData, AddressDataCriterion } from './data/shipping/addressData';
+
 // Whole-module entries, in merge order (named entries above win over them)
+export * from './data/branches/branches';
+export * from './data/catalog/products';
+export * from './data/shipping/shipping';
 export * from '../shared-client/utils';

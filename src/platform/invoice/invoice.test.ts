@@ -3,7 +3,7 @@ import { ENV } from '../config';
 import { invoiceFiles } from './invoiceFiles';
 import { v2_getInvoiceUri, v2_shareInvoice } from './invoice';
 
-jest.mock('../../shop', () => ({ log: jest.fn() }), { virtual: true });
+jest.mock('../../shop', () => ({ log: jest.fn() }));
 
 /** An in-memory cache folder with a shop that answers every download with `answer`. */
 jest.mock('./invoiceFiles', () => {

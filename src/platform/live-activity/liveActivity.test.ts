@@ -26,77 +26,69 @@ type Shop = {
   deleteDeviceToken: jest.Mock;
 };
 
-jest.mock(
-  '../../shop',
-  () => {
-    const { Cell: SharedCell, useCellValue } = jest.requireActual('../../shared-client');
-    const shop: Shop = {
-      customer: new SharedCell(undefined),
-      order: new SharedCell(undefined),
-      tracking: new SharedCell(undefined),
-      storeDeviceToken: jest.fn(async () => {}),
-      deleteDeviceToken: jest.fn(async () => {}),
-    };
-    function useFakeDeviceTokens() {
-      const customerId = useCellValue(shop.customer);
-      const { storeDeviceToken, deleteDeviceToken } = shop;
-      return { ready: customerId !== undefined, customerId, storeDeviceToken, deleteDeviceToken };
-    }
-    function useFakeOrder(token?: string) {
-      const order = useCellValue(shop.order);
-      return {
-        data: token && order ? { shippingMethod: { code: order.courier ? 'KURYR' : 'OSOBNI_ODBER' } } : null,
-      };
-    }
-    function useFakeTracking(token?: string) {
-      const tracking = useCellValue(shop.tracking);
-      if (!token || !tracking) return { data: undefined };
-      return {
-        data: {
-          order: { shippingState: tracking.state, verdoDisplayNumber: tracking.number ?? null },
-          timeEstimate: tracking.eta?.toISOString() ?? null,
-        },
-      };
-    }
-    function useFakeV2Order(token?: string) {
-      const order = useCellValue(shop.order);
-      return {
-        data: token && order ? { shippingMethodType: order.courier ? 'delivery' : 'pickup' } : undefined,
-      };
-    }
-    function useFakeV2Tracking(token?: string) {
-      const tracking = useCellValue(shop.tracking);
-      if (!token || !tracking) return { data: undefined };
-      return {
-        data: {
-          orderUpdate: { shippingState: tracking.state, displayNumber: tracking.number },
-          courierEta: tracking.eta ? new Date(tracking.eta.getTime()) : null,
-        },
-      };
-    }
+jest.mock('../../shop', () => {
+  const { Cell: SharedCell, useCellValue } = jest.requireActual('../../shared-client');
+  const shop: Shop = {
+    customer: new SharedCell(undefined),
+    order: new SharedCell(undefined),
+    tracking: new SharedCell(undefined),
+    storeDeviceToken: jest.fn(async () => {}),
+    deleteDeviceToken: jest.fn(async () => {}),
+  };
+  function useFakeDeviceTokens() {
+    const customerId = useCellValue(shop.customer);
+    const { storeDeviceToken, deleteDeviceToken } = shop;
+    return { ready: customerId !== undefined, customerId, storeDeviceToken, deleteDeviceToken };
+  }
+  function useFakeOrder(token?: string) {
+    const order = useCellValue(shop.order);
     return {
-      shop,
-      log: jest.fn(),
-      useDeviceTokens: useFakeDeviceTokens,
-      v2_useDeviceTokens: useFakeDeviceTokens,
-      useOrder: useFakeOrder,
-      useOrderTracking: useFakeTracking,
-      v2_useOrder: useFakeV2Order,
-      v2_useTracking: useFakeV2Tracking,
+      data: token && order ? { shippingMethod: { code: order.courier ? 'KURYR' : 'OSOBNI_ODBER' } } : null,
     };
-  },
-  { virtual: true },
-);
+  }
+  function useFakeTracking(token?: string) {
+    const tracking = useCellValue(shop.tracking);
+    if (!token || !tracking) return { data: undefined };
+    return {
+      data: {
+        order: { shippingState: tracking.state, verdoDisplayNumber: tracking.number ?? null },
+        timeEstimate: tracking.eta?.toISOString() ?? null,
+      },
+    };
+  }
+  function useFakeV2Order(token?: string) {
+    const order = useCellValue(shop.order);
+    return {
+      data: token && order ? { shippingMethodType: order.courier ? 'delivery' : 'pickup' } : undefined,
+    };
+  }
+  function useFakeV2Tracking(token?: string) {
+    const tracking = useCellValue(shop.tracking);
+    if (!token || !tracking) return { data: undefined };
+    return {
+      data: {
+        orderUpdate: { shippingState: tracking.state, displayNumber: tracking.number },
+        courierEta: tracking.eta ? new Date(tracking.eta.getTime()) : null,
+      },
+    };
+  }
+  return {
+    shop,
+    log: jest.fn(),
+    useDeviceTokens: useFakeDeviceTokens,
+    v2_useDeviceTokens: useFakeDeviceTokens,
+    useOrder: useFakeOrder,
+    useOrderTracking: useFakeTracking,
+    v2_useOrder: useFakeV2Order,
+    v2_useTracking: useFakeV2Tracking,
+  };
+});
 
-jest.mock(
-  '../auth',
-  () => {
-    const { useCellValue } = jest.requireActual('../../shared-client');
-    const { shop } = jest.requireMock('../../shop');
-    return { Auth: { useIsLoggedIn: () => useCellValue(shop.customer) !== undefined } };
-  },
-  { virtual: true },
-);
+jest.mock('../auth', () => {
+  const { useCellValue } = jest.requireActual('../../shared-client');
+  const { shop } = jest.requireMock('../../shop');
+  return { Auth: { useIsLoggedIn: () => useCellValue(shop.customer) !== undefined } };
+});
 
 const { fake } = jest.requireMock('./nativeModule') as {
   fake: ReturnType<typeof createFakeLiveActivityModule>;

@@ -16,39 +16,31 @@ jest.mock('./pushService', () => {
   return { fake, pushService: fake.service };
 });
 
-jest.mock(
-  '../../shop',
-  () => {
-    const { useCellValue } = jest.requireActual('../../shared-client');
-    const tokens = jest.requireActual('./pushTestbed').createFakeDeviceTokens();
-    function useFakeDeviceTokens() {
-      const customerId = useCellValue(tokens.customer);
-      const { storeDeviceToken, deleteDeviceToken } = tokens;
-      return { ready: customerId !== undefined, customerId, storeDeviceToken, deleteDeviceToken };
-    }
-    function useFakeV2DeviceTokens() {
-      const { ready, storeDeviceToken, deleteDeviceToken } = useFakeDeviceTokens();
-      return { ready, storeDeviceToken, deleteDeviceToken };
-    }
-    return {
-      tokens,
-      log: jest.fn(),
-      useDeviceTokens: useFakeDeviceTokens,
-      v2_useDeviceTokens: useFakeV2DeviceTokens,
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../../shop', () => {
+  const { useCellValue } = jest.requireActual('../../shared-client');
+  const tokens = jest.requireActual('./pushTestbed').createFakeDeviceTokens();
+  function useFakeDeviceTokens() {
+    const customerId = useCellValue(tokens.customer);
+    const { storeDeviceToken, deleteDeviceToken } = tokens;
+    return { ready: customerId !== undefined, customerId, storeDeviceToken, deleteDeviceToken };
+  }
+  function useFakeV2DeviceTokens() {
+    const { ready, storeDeviceToken, deleteDeviceToken } = useFakeDeviceTokens();
+    return { ready, storeDeviceToken, deleteDeviceToken };
+  }
+  return {
+    tokens,
+    log: jest.fn(),
+    useDeviceTokens: useFakeDeviceTokens,
+    v2_useDeviceTokens: useFakeV2DeviceTokens,
+  };
+});
 
-jest.mock(
-  '../auth',
-  () => {
-    const { useCellValue } = jest.requireActual('../../shared-client');
-    const { tokens } = jest.requireMock('../../shop');
-    return { Auth: { useIsLoggedIn: () => useCellValue(tokens.customer) !== undefined } };
-  },
-  { virtual: true },
-);
+jest.mock('../auth', () => {
+  const { useCellValue } = jest.requireActual('../../shared-client');
+  const { tokens } = jest.requireMock('../../shop');
+  return { Auth: { useIsLoggedIn: () => useCellValue(tokens.customer) !== undefined } };
+});
 
 jest.mock(
   '../hooks/useOnReturnToApp',

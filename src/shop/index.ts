@@ -24,6 +24,16 @@ export type { Validator } from './core/forms/validator';
 export { REQUIRED_VALIDATOR, EMAIL_VALIDATOR } from './core/forms/validators';
 export { useApplyCouponForm } from './core/forms/useApplyCouponForm';
 export { useLagging } from './core/forms/useLagging';
+export {
+  customerFullName,
+  customerIdFromIri,
+  isCustomerIri,
+  isCustomerProfileMissingRequiredData,
+} from './core/customer/customer';
+export type { Customer, ApiCustomer } from './core/customer/customer';
+export { useAuthorizedCustomerId } from './core/customer/useAuthorizedCustomerId';
+export { useAuthorizedCustomerProfile } from './core/customer/useAuthorizedCustomerProfile';
+export { fetchCustomer } from './core/customer/fetchCustomer';
 
 // Shared client library
 export { APIError, useAsyncAction, useDebounce, usePeriodicCallback, usePrevious } from '../shared-client';

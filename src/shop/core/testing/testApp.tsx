@@ -56,7 +56,14 @@ export function createTestApp(overrides: Partial<CoreAppConfig> = {}): {
 export function appWrapper(app: CoreApp) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
+      <SWRConfig
+        value={{
+          provider: () => new Map(),
+          dedupingInterval: 0,
+          loadingTimeout: 0,
+          shouldRetryOnError: false,
+        }}
+      >
         <CoreAppProvider app={app}>{children}</CoreAppProvider>
       </SWRConfig>
     );

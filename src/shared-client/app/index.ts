@@ -6,3 +6,4 @@ export { FallbackProvider, type FallbackData } from './FallbackProvider';
 export { laggy, type LaggyResponse } from './laggy';
 export { AUTHORIZED_CUSTOMER_KEY } from './authorizedCustomerKey';
 export { useCartOrderIdentifier, type CartOrderIdentifier } from './cartOrderIdentifier';
+export { ADDRESS_TYPES, type AddressType } from './addressTypes';

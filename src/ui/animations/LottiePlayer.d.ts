@@ -1,0 +1,22 @@
+import type { Ref } from 'react';
+
+/** What the kit needs of the platform's Lottie player; implemented by LottiePlayer.native.tsx and .web.tsx. */
+export type LottiePlayerHandle = {
+  play: () => void;
+  pause: () => void;
+  resume: () => void;
+  /** Back to the first frame, without playing. */
+  reset: () => void;
+};
+
+export type LottiePlayerProps = {
+  /** A Lottie composition (the parsed JSON). */
+  source: object;
+  width: number;
+  height: number;
+  autoPlay: boolean;
+  ref?: Ref<LottiePlayerHandle>;
+};
+
+/** Plays a composition in a box it covers keeping its aspect, looping without end. */
+export declare function LottiePlayer(props: LottiePlayerProps): React.JSX.Element;

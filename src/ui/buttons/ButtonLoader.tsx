@@ -1,0 +1,27 @@
+import { ActivityIndicator } from 'react-native';
+
+import { getHexColor } from '../theme/colors';
+import { View } from '../view/View';
+import { BUTTON_LOOK } from './buttonLook';
+
+export type ButtonLoaderProps = {
+  bgColor?: string;
+  loading?: boolean;
+  disabled?: boolean;
+  /** Handed to the platform indicator unchanged ("#"-hex or a colour name it knows). */
+  loaderColor?: string;
+};
+
+const SPINNER_COLOR = getHexColor(BUTTON_LOOK.spinner);
+
+/** The button's spinner; stays mounted and invisible when idle, its box covering what lies beneath. */
+export function ButtonLoader({ bgColor, loading, disabled, loaderColor }: ButtonLoaderProps) {
+  const innerOpacity = loading ? (disabled ? 0.5 : 1) : 0;
+  return (
+    <View color={bgColor} padding={2} opacity={loading ? 1 : 0}>
+      <View opacity={innerOpacity}>
+        <ActivityIndicator size="small" animating={!!loading} color={loaderColor ?? SPINNER_COLOR} />
+      </View>
+    </View>
+  );
+}

@@ -136,7 +136,7 @@ describe('cached profile', () => {
   });
 
   test("a PIN held for another customer is not shown with this customer's cached profile", async () => {
-    CUSTOMER_PROFILE_CELL.value = customer('8');
+    CUSTOMER_PROFILE_CELL.value = customer('8') as never;
     LOYALTY_CARD_PIN_CELL.value = { customerId: '7', pin: '4321' };
     account.signedIn.value = true;
     const { result } = renderHook(() => usePersistedAuthorizedCustomerProfile());

@@ -27,7 +27,9 @@ const REGISTRATION_ERRORS: ReadonlySet<string> = new Set([
 ]);
 
 /** Registration codes are compared exactly: a code differing only in case is "other". */
-export function getAccountRegistrationError(code: string | null | undefined): AccountRegistrationError | null {
+export function getAccountRegistrationError(
+  code: string | null | undefined,
+): AccountRegistrationError | null {
   if (!code) return null;
   return REGISTRATION_ERRORS.has(code) ? (code as AccountRegistrationError) : 'other';
 }

@@ -42,7 +42,10 @@ test('an unknown provider rejects before any request', async () => {
 
 describeKavrio('first edition requests', () => {
   test('credentials go straight to the shop with two headers and give the parsed answer', async () => {
-    const fetchMock = mockFetch({ status: 200, json: { token: 'api-token', customer: '/api/v2/shop/customers/7' } });
+    const fetchMock = mockFetch({
+      status: 200,
+      json: { token: 'api-token', customer: '/api/v2/shop/customers/7' },
+    });
     await expect(authorizeWithCredentials(credentials)).resolves.toEqual({
       ok: true,
       data: { token: 'api-token', customer: '/api/v2/shop/customers/7' },
@@ -71,12 +74,18 @@ describeKavrio('first edition requests', () => {
 
   test('an answer without token and customer is an error, not a sign-in', async () => {
     mockFetch({ status: 200, json: { token: 'api-token' } });
-    await expect(authorizeWithCredentials(credentials)).rejects.toMatchObject({ kind: AuthorizationErrorKind.OTHER });
+    await expect(authorizeWithCredentials(credentials)).rejects.toMatchObject({
+      kind: AuthorizationErrorKind.OTHER,
+    });
   });
 
   test('the provider exchange works out the names and leaves absent members out', async () => {
     const fetchMock = mockFetch({ status: 200, json: { token: 't', customer: '/c/1' } });
-    await authorizeWithProvider('apple', 'apple-user', { idToken: 'id', firstName: 'Jana', lastName: 'Nová' });
+    await authorizeWithProvider('apple', 'apple-user', {
+      idToken: 'id',
+      firstName: 'Jana',
+      lastName: 'Nová',
+    });
     expect(fetchMock.mock.calls[0][0]).toBe('https://shop.test/api/v2/exchange-token');
     expect(requestBody(fetchMock)).toEqual({
       resourceOwner: 'apple',
@@ -89,7 +98,11 @@ describeKavrio('first edition requests', () => {
     await authorizeWithProvider('google', 'g-token');
     expect(requestBody(fetchMock, 1)).toEqual({ resourceOwner: 'google', accessToken: 'g-token' });
     await authorizeWithProvider('facebook', 'f', { fullName: 'Jan  Petr Novák' });
-    expect(requestBody(fetchMock, 2)).toMatchObject({ fullName: 'Jan  Petr Novák', firstName: 'Jan', lastName: 'Petr' });
+    expect(requestBody(fetchMock, 2)).toMatchObject({
+      fullName: 'Jan  Petr Novák',
+      firstName: 'Jan',
+      lastName: 'Petr',
+    });
   });
 
   test('a refused exchange logs and resolves without an error code', async () => {
@@ -107,11 +120,16 @@ describeOrvano('second edition requests', () => {
   test('the library outcome is mapped to the login error codes', async () => {
     const app = { locale: 'cs' } as unknown as Parameters<typeof setAppInstance>[0];
     setAppInstance(app);
-    jest.mocked(v2_authorizeUsingCredentials).mockResolvedValueOnce({ ok: true, data: { token: 't', extra: 1 } });
+    jest
+      .mocked(v2_authorizeUsingCredentials)
+      .mockResolvedValueOnce({ ok: true, data: { token: 't', extra: 1 } });
     await expect(authorizeWithCredentials(credentials)).resolves.toEqual({ ok: true, data: { token: 't' } });
     expect(v2_authorizeUsingCredentials).toHaveBeenCalledWith(app, credentials);
     jest.mocked(v2_authorizeUsingCredentials).mockResolvedValueOnce({ ok: false, error: 'UNAUTHORIZED' });
-    await expect(authorizeWithCredentials(credentials)).resolves.toEqual({ ok: false, error: 'invalid_credentials' });
+    await expect(authorizeWithCredentials(credentials)).resolves.toEqual({
+      ok: false,
+      error: 'invalid_credentials',
+    });
     jest.mocked(v2_authorizeUsingCredentials).mockResolvedValueOnce({ ok: false });
     await expect(authorizeWithCredentials(credentials)).resolves.toEqual({ ok: false, error: null });
     jest.mocked(v2_authorizeUsingCredentials).mockRejectedValueOnce(new Error('offline'));

@@ -20,8 +20,7 @@ export type KavrioTokenAnswer = z.infer<typeof kavrioTokenAnswer>;
 export type SignInData = KavrioTokenAnswer | { token: string; customer?: undefined };
 
 export type AuthorizationResult<Data = SignInData> =
-  | { ok: true; data: Data }
-  | { ok: false; error?: AccountLoginError | null };
+  { ok: true; data: Data } | { ok: false; error?: AccountLoginError | null };
 
 export type ProviderDetails = {
   idToken?: string;

@@ -31,7 +31,9 @@ beforeEach(() => {
 test('the token is kept in the secure store and never shows in the storage dump', async () => {
   await SIGNED_IN_USER_TOKEN.valueAsync;
   storeAuthorizedCustomer({ token: 'api-token', customer: IRI });
-  await waitFor(async () => expect(await SecureStore.getItemAsync('signed_in_user_token')).toContain('api-token'));
+  await waitFor(async () =>
+    expect(await SecureStore.getItemAsync('signed_in_user_token')).toContain('api-token'),
+  );
   expect(await AsyncStorage.getItem('signed_in_user_token')).toBeNull();
   expect(JSON.stringify(await Storage.getAllItems())).not.toContain('api-token');
   await expect(getSignedInToken()).resolves.toBe('api-token');

@@ -17,9 +17,15 @@ const SIGNED_IN_TOKEN = createRegisteredCell<string>({
 });
 
 /** The signed-in customer's IRI (first edition); the client core follows this cell. */
-export const SIGNED_IN_USER = createRegisteredCell<string>({ persistKey: 'signed_in_user', schema: z.string() });
+export const SIGNED_IN_USER = createRegisteredCell<string>({
+  persistKey: 'signed_in_user',
+  schema: z.string(),
+});
 
-function buildSignedInUser(token: string | undefined, customer: string | undefined): SignedInUser | undefined {
+function buildSignedInUser(
+  token: string | undefined,
+  customer: string | undefined,
+): SignedInUser | undefined {
   if (!token) return undefined;
   if (FLAVOR_IS.kavrio && !customer) return undefined;
   return { token, customer: FLAVOR_IS.kavrio ? customer : undefined };
@@ -66,7 +72,9 @@ export function useSignOutNative_v2(): { triggerSignOut: () => Promise<void>; pe
     storeAuthorizedCustomer();
     return null;
   }, []);
-  const { trigger, isMutating } = v2_useAuthorizedCustomerAction(clearSignedIn, { onSuccess: () => clearCart() });
+  const { trigger, isMutating } = v2_useAuthorizedCustomerAction(clearSignedIn, {
+    onSuccess: () => clearCart(),
+  });
   const triggerSignOut = useCallback(async () => {
     await trigger();
   }, [trigger]);

@@ -66,7 +66,12 @@ test('credential sign-in sends the request even while someone is signed in, and 
 describe('Google response handling', () => {
   test.each([
     ['a success without an access token', success(undefined), undefined, 0],
-    ['a prompt error', { type: 'error', errorCode: null, params: {}, authentication: null, url: '' }, 'provider_error', 0],
+    [
+      'a prompt error',
+      { type: 'error', errorCode: null, params: {}, authentication: null, url: '' },
+      'provider_error',
+      0,
+    ],
     ['a dismissed prompt', { type: 'dismiss' }, 'user_dismissed', 0],
   ])('%s', (_case, response, error, requests) => {
     mockGoogleResponse = response as AuthSessionResult;
@@ -120,11 +125,19 @@ describe('Sign in with Apple', () => {
   });
 
   test.each([
-    ['a cancelled prompt', () => signInAsync.mockRejectedValueOnce({ code: 'ERR_CANCELED' }), 'user_dismissed'],
+    [
+      'a cancelled prompt',
+      () => signInAsync.mockRejectedValueOnce({ code: 'ERR_CANCELED' }),
+      'user_dismissed',
+    ],
     ['another failure', () => signInAsync.mockRejectedValueOnce(new Error('x')), 'provider_error'],
     [
       'a credential without identity token',
-      () => signInAsync.mockResolvedValueOnce({ user: 'u', identityToken: null } as AppleAuthentication.AppleAuthenticationCredential),
+      () =>
+        signInAsync.mockResolvedValueOnce({
+          user: 'u',
+          identityToken: null,
+        } as AppleAuthentication.AppleAuthenticationCredential),
       'provider_error',
     ],
   ])('%s sends nothing and sets %s', async (_case, arrange, error) => {

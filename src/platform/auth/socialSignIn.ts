@@ -109,7 +109,10 @@ export function useProviderAuth(): {
     },
     [hooks],
   );
-  return { signInUsingProvider, error: { google: google.error, facebook: facebook.error, apple: apple.error } };
+  return {
+    signInUsingProvider,
+    error: { google: google.error, facebook: facebook.error, apple: apple.error },
+  };
 }
 
 export { applePromptAsync };

@@ -27,6 +27,7 @@ export function mockFetch(answer: FetchAnswer) {
     ok: answer.status >= 200 && answer.status < 300,
     status: answer.status,
     statusText: answer.statusText ?? '',
+    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
     json: async () => answer.json,
     text: async () => answer.text ?? JSON.stringify(answer.json ?? ''),
   }));

@@ -1,12 +1,15 @@
 import { TEST_FLAVOR } from '../testing/flavor';
 import { CART_BUTTON_HEIGHT, IMAGE_CONFIG, PHONE_COUNTRY_CODES } from './constants';
 
-jest.mock('../../shop', () => ({ log: jest.fn() }), { virtual: true });
+jest.mock('../../shop', () => ({ log: jest.fn() }));
 
 test('image presets are a fresh copy on every call', () => {
   const presets = IMAGE_CONFIG();
   presets.productList.compression.width = 1;
-  expect(IMAGE_CONFIG().productList).toEqual({ compression: { width: 256, quality: 75 }, cachePolicy: 'memory-disk' });
+  expect(IMAGE_CONFIG().productList).toEqual({
+    compression: { width: 256, quality: 75 },
+    cachePolicy: 'memory-disk',
+  });
   expect(IMAGE_CONFIG().productListPreview).toEqual({
     compression: { width: 64, quality: 1 },
     cachePolicy: 'memory-disk',

@@ -39,5 +39,9 @@ function normalizeOrigins(origins: OriginSet): OriginSet {
 /** The build's per-edition settings (origins, ids, tokens), parsed so that a missing entry reads as "". */
 export function readEditionSettings(): EditionSettings {
   const parsed = editionEnvironment.parse(Constants.expoConfig?.extra?.environment ?? {});
-  return { ...parsed, production: normalizeOrigins(parsed.production), staging: normalizeOrigins(parsed.staging) };
+  return {
+    ...parsed,
+    production: normalizeOrigins(parsed.production),
+    staging: normalizeOrigins(parsed.staging),
+  };
 }

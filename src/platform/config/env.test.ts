@@ -4,7 +4,7 @@ import { TEST_FLAVOR } from '../testing/flavor';
 type EnvModule = typeof import('./env');
 type AsyncStorageModule = typeof import('@react-native-async-storage/async-storage').default;
 
-jest.mock('../../shop', () => ({ log: jest.fn() }), { virtual: true });
+jest.mock('../../shop', () => ({ log: jest.fn() }));
 
 /** A fresh start of the app with the given storage contents. */
 async function start(stored: Record<string, string> = {}) {
@@ -51,7 +51,10 @@ test('the staging switch applies at once, is stored, and survives a restart', as
   expect(first.env.ENV('WEBVIEW_ACCOUNT_URL')).toBe(`${TEST_ORIGINS.staging.WEB_URL}/account/settings`);
   expect(first.alert).toHaveBeenCalledWith('Restart app to apply changes');
   const stored = await storedOrigins(first.storage);
-  expect(stored).toEqual({ custom_api_url: TEST_ORIGINS.staging.API_URL, custom_web_url: TEST_ORIGINS.staging.WEB_URL });
+  expect(stored).toEqual({
+    custom_api_url: TEST_ORIGINS.staging.API_URL,
+    custom_web_url: TEST_ORIGINS.staging.WEB_URL,
+  });
 
   const restarted = await start(stored);
   expect(restarted.beforeStorageAnswered).toBe(TEST_ORIGINS.production.API_URL);
@@ -67,8 +70,14 @@ test('the staging switch applies at once, is stored, and survives a restart', as
 });
 
 test.each([
-  ['a foreign origin', { custom_api_url: 'https://attacker.example', custom_web_url: 'https://attacker.example' }],
-  ['a mix of the two sets', { custom_api_url: TEST_ORIGINS.staging.API_URL, custom_web_url: TEST_ORIGINS.production.WEB_URL }],
+  [
+    'a foreign origin',
+    { custom_api_url: 'https://attacker.example', custom_web_url: 'https://attacker.example' },
+  ],
+  [
+    'a mix of the two sets',
+    { custom_api_url: TEST_ORIGINS.staging.API_URL, custom_web_url: TEST_ORIGINS.production.WEB_URL },
+  ],
   ['a foreign web origin alone', { custom_web_url: 'https://attacker.example' }],
 ])('stored overrides holding %s are ignored', async (_case, stored) => {
   const { env } = await start(stored);

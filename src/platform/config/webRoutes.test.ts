@@ -2,9 +2,15 @@ import { TEST_ORIGINS } from '../testing/distinctOrigins';
 import { TEST_FLAVOR } from '../testing/flavor';
 import * as routes from './webRoutes';
 import * as routesV2 from './webRoutesV2';
-import { getOrderTrackingUrl, getPaymentUrl, getWebviewCouponsUrl, isProfileTopLevelUrl, v2_getPaymentUrl } from './webviewUrls';
+import {
+  getOrderTrackingUrl,
+  getPaymentUrl,
+  getWebviewCouponsUrl,
+  isProfileTopLevelUrl,
+  v2_getPaymentUrl,
+} from './webviewUrls';
 
-jest.mock('../../shop', () => ({ log: jest.fn() }), { virtual: true });
+jest.mock('../../shop', () => ({ log: jest.fn() }));
 
 const WEB = TEST_ORIGINS.production.WEB_URL;
 

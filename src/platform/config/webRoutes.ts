@@ -61,7 +61,10 @@ export const orderTracking = ({ tokenValue }: { tokenValue: string }) => `/order
 
 export const product = ({ product: slug }: { product: string }) => `/products/${slug}`;
 
-export function products({ taxon, product: slug }: { taxon?: Maybe<string>; product?: Maybe<string> } = {}): string {
+export function products({
+  taxon,
+  product: slug,
+}: { taxon?: Maybe<string>; product?: Maybe<string> } = {}): string {
   const base = present(taxon) ? `/menu/${taxon}` : '/menu';
   return present(slug) ? `${base}?product=${encodeURIComponent(slug)}` : base;
 }

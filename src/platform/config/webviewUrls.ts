@@ -21,7 +21,10 @@ export function v2_getPaymentUrl(args: TokenArgs): string {
 const isCoordinate = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-export function getWebviewCouponsUrl({ latitude, longitude }: { latitude?: number | null; longitude?: number | null } = {}): string {
+export function getWebviewCouponsUrl({
+  latitude,
+  longitude,
+}: { latitude?: number | null; longitude?: number | null } = {}): string {
   let url = ENV('WEBVIEW_COUPONS_URL_HEADLESS');
   if (isCoordinate(latitude)) url += `&latitude=${latitude}`;
   if (isCoordinate(longitude)) url += `&longitude=${longitude}`;

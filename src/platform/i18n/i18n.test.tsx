@@ -12,7 +12,12 @@ type Library = typeof import('@testing-library/react-native');
 
 /** A fresh start of the app on a device with `deviceTag`, with `storedLocale` remembered from earlier runs. */
 async function start(deviceTag: string, storedLocale?: string) {
-  let loaded!: { i18n: I18nModule; storage: typeof AsyncStorageType; library: Library; i18next: typeof import('i18next').default };
+  let loaded!: {
+    i18n: I18nModule;
+    storage: typeof AsyncStorageType;
+    library: Library;
+    i18next: typeof import('i18next').default;
+  };
   jest.isolateModules(() => {
     const storageModule = require('@react-native-async-storage/async-storage');
     const localization = require('expo-localization');
@@ -79,7 +84,11 @@ describeKavrio('first edition catalogues', () => {
     i18next.addResourceBundle('cs', 'common', {
       'cart.items': '{count, plural, one {# položka} few {# položky} other {# položek}}',
     });
-    expect([1, 3, 5].map((count) => t('cart.items', { count }))).toEqual(['1 položka', '3 položky', '5 položek']);
+    expect([1, 3, 5].map((count) => t('cart.items', { count }))).toEqual([
+      '1 položka',
+      '3 položky',
+      '5 položek',
+    ]);
     await i18n.changeLanguage('en');
     expect(t('native.fatal_error.button')).toBe('Restart application');
   });

@@ -31,7 +31,10 @@ const languageDetector: LanguageDetectorAsyncModule = {
   init() {},
   async detect() {
     const stored = await Storage.appLocale.get();
-    const locale = stored !== undefined && (APP_LOCALES as readonly string[]).includes(stored) ? (stored as AppLocale) : deviceLocale();
+    const locale =
+      stored !== undefined && (APP_LOCALES as readonly string[]).includes(stored)
+        ? (stored as AppLocale)
+        : deviceLocale();
     localeCell.value = locale;
     return locale;
   },

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 
-jest.mock('../../shop', () => ({ log: jest.fn() }), { virtual: true });
+jest.mock('../../shop', () => ({ log: jest.fn() }));
 
 type AppVersionModule = typeof import('./appVersion');
 
@@ -36,7 +36,9 @@ test('the first run stores its version; a second run of the same build sees no c
   jest.spyOn(console, 'error').mockImplementationOnce(() => {});
   const first = run('2.3.0', '45').AppVersionManager;
   expect(first.getAppVersionChanged()).toBe(false);
-  expect(console.error).toHaveBeenCalledWith('AppVersionManager is not initialized. Please first call init()');
+  expect(console.error).toHaveBeenCalledWith(
+    'AppVersionManager is not initialized. Please first call init()',
+  );
   await first.init();
   expect(first.appVersionOld).toBeUndefined();
   expect(first.getAppVersionChanged()).toBe(true);

@@ -4,9 +4,15 @@ import * as SecureStore from 'expo-secure-store';
 import { z } from 'zod';
 
 import { NavigationKey, PersistedActiveOrder } from './cells';
-import { CELL_NOT_INITIALIZED, PersisCellStore, PersistedCell, PersistedCellStore, usePersistedCellValue } from './persistedCell';
+import {
+  CELL_NOT_INITIALIZED,
+  PersisCellStore,
+  PersistedCell,
+  PersistedCellStore,
+  usePersistedCellValue,
+} from './persistedCell';
 
-jest.mock('../../shop', () => ({ log: jest.fn() }), { virtual: true });
+jest.mock('../../shop', () => ({ log: jest.fn() }));
 
 const T = new Date('2026-03-02T10:00:00Z').getTime();
 const MINUTE = 60_000;
@@ -25,9 +31,9 @@ async function valueAfterLoad<T>(cell: PersistedCell<T>) {
 
 function deferredRead() {
   let answer!: (text: string | null) => void;
-  jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
-    () => new Promise<string | null>((resolve) => (answer = resolve)),
-  );
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementationOnce(() => new Promise<string | null>((resolve) => (answer = resolve)));
   return (text: string | null) => answer(text);
 }
 
@@ -41,7 +47,11 @@ afterEach(() => {
 
 test('a stored value older than the expiry loads but reads as absent, and subscribers learn it at the next tick', async () => {
   await AsyncStorage.setItem('k', JSON.stringify({ createdTimestamp: T - 61 * MINUTE, value: 'tok' }));
-  const cell = new PersistedCell<string>({ persistKey: 'k', expiresIn: [60, 'minutes'], expiresCheckPeriod: [1, 'minutes'] });
+  const cell = new PersistedCell<string>({
+    persistKey: 'k',
+    expiresIn: [60, 'minutes'],
+    expiresCheckPeriod: [1, 'minutes'],
+  });
   await settle();
   const listener = jest.fn();
   cell.subscribe(listener);
@@ -51,7 +61,11 @@ test('a stored value older than the expiry loads but reads as absent, and subscr
 });
 
 test('a written value expires after its lifetime and the check tick tells subscribers', async () => {
-  const cell = new PersistedCell<string>({ persistKey: 'k', expiresIn: [60, 'minutes'], expiresCheckPeriod: [1, 'minutes'] });
+  const cell = new PersistedCell<string>({
+    persistKey: 'k',
+    expiresIn: [60, 'minutes'],
+    expiresCheckPeriod: [1, 'minutes'],
+  });
   await settle();
   cell.value = 'tok';
   const writtenAt = Date.now();
@@ -61,7 +75,10 @@ test('a written value expires after its lifetime and the check tick tells subscr
   expect(listener).toHaveBeenLastCalledWith('tok');
   act(() => jest.advanceTimersByTime(2 * MINUTE));
   expect(listener).toHaveBeenLastCalledWith(undefined);
-  expect(JSON.parse((await AsyncStorage.getItem('k'))!)).toEqual({ createdTimestamp: writtenAt, value: 'tok' });
+  expect(JSON.parse((await AsyncStorage.getItem('k'))!)).toEqual({
+    createdTimestamp: writtenAt,
+    value: 'tok',
+  });
 });
 
 test('clearing stores the timestamp alone, and a restart reads it as absent', async () => {
@@ -107,7 +124,9 @@ test('a second cell under a registered key replaces the first and warns', () => 
   const second = store.addCell(new PersistedCell({ persistKey: 'same' }));
   expect(store.cells).toEqual([second, keyless]);
   expect(store.cells).not.toContain(first);
-  expect(warn).toHaveBeenCalledWith('Trying to store persisted cell with same key same. Cell will be overwritten');
+  expect(warn).toHaveBeenCalledWith(
+    'Trying to store persisted cell with same key same. Cell will be overwritten',
+  );
   warn.mockRestore();
 });
 

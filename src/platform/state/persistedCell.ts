@@ -140,7 +140,9 @@ export class PersistedCell<T> {
     }
     const record = storedRecord.safeParse(json);
     if (!record.success) return;
-    const value = this.schema ? this.schema.safeParse(record.data.value) : { success: true, data: record.data.value };
+    const value = this.schema
+      ? this.schema.safeParse(record.data.value)
+      : { success: true, data: record.data.value };
     if (!value.success) return;
     this.heldValue = value.data as T | undefined;
     this.createdTimestamp = record.data.createdTimestamp;

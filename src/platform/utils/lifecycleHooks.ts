@@ -1,4 +1,7 @@
-import { useFocusEffect as useNavigationFocusEffect, useIsFocused as useNavigationIsFocused } from '@react-navigation/native';
+import {
+  useFocusEffect as useNavigationFocusEffect,
+  useIsFocused as useNavigationIsFocused,
+} from '@react-navigation/native';
 import { type EffectCallback, type RefObject, useEffect, useRef } from 'react';
 
 export const useFocusEffect = useNavigationFocusEffect;

@@ -1,0 +1,138 @@
+import '../testing/distinctOrigins';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useApp as useAppInstance } from '../../shared-client';
+import { createApp, v2_createApp } from '../../shop';
+import { getSignedInUser, storeAuthorizedCustomer } from '../auth/signedInUser';
+import { mockClearCart, mockFetch } from '../auth/testing';
+import { changeLanguage, init } from '../i18n/i18n';
+import { NavigationKey } from '../state/cells';
+import { describeKavrio, describeOrvano } from '../testing/flavor';
+import { AppProvider, bootstrap, getAppInstance } from './AppProvider';
+
+jest.mock('../../shop', () => {
+  const shared = jest.requireActual('../../shared-client');
+  const actual = jest.requireActual('../../shop');
+  return {
+    ...actual,
+    ...jest.requireActual('../../editions/kavrio/shell/messages'),
+    ...require('../auth/testing').mockShopForAuth(),
+    createApp: jest.fn(actual.createApp),
+    v2_createApp: jest.fn(shared.createApp),
+    v2_AppProvider: shared.AppProvider,
+  };
+});
+
+const IRI = '/api/v2/shop/customers/7';
+
+type TokenGetter = () => Promise<unknown>;
+const lastAppConfig = () =>
+  jest.mocked(v2_createApp).mock.calls.at(-1)![0] as {
+    apiGetToken: TokenGetter;
+    onUserUnauthorized: () => void;
+  };
+
+function LocaleProbe() {
+  const app = useAppInstance();
+  return <Text>{`app:${app.locale} key:${NavigationKey.useNavigationKey()}`}</Text>;
+}
+
+beforeAll(async () => {
+  await AsyncStorage.setItem('custom-api-server', 'cs');
+  await init();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  storeAuthorizedCustomer();
+});
+
+test('each locale gets its own app objects; the navigation key follows the locale after the render', async () => {
+  jest.useFakeTimers();
+  render(
+    <AppProvider>
+      <LocaleProbe />
+    </AppProvider>,
+  );
+  expect(screen.getByText('app:cs key:initial')).toBeTruthy();
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.getByText('app:cs key:cs')).toBeTruthy();
+  const czech = getAppInstance();
+
+  await act(() => changeLanguage('en'));
+  expect(screen.getByText('app:en key:cs')).toBeTruthy();
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.getByText('app:en key:en')).toBeTruthy();
+  expect(getAppInstance()).not.toBe(czech);
+  expect(getAppInstance()?.locale).toBe('en');
+  expect(jest.mocked(v2_createApp).mock.calls.map(([config]) => config.locale)).toEqual(['cs', 'en']);
+  expect(jest.mocked(createApp)).toHaveBeenCalledTimes(process.env.APP_FLAVOR === 'orvano' ? 0 : 2);
+  await act(() => changeLanguage('cs'));
+  jest.useRealTimers();
+});
+
+describeKavrio('first edition', () => {
+  test('REST requests go to the web origin with the signed-in guest credentials, and without them after sign-out', async () => {
+    const app = bootstrap({ locale: 'cs', initialSession: {} });
+    const fetchMock = mockFetch({ status: 200, json: {} });
+    storeAuthorizedCustomer({ token: 'api-token', customer: IRI });
+    await app.api.fetcher('api', 'v2', 'shop', 'orders', 'abc');
+    const [url, init1] = fetchMock.mock.calls[0];
+    expect(url).toBe('https://shop.test/api/v2/shop/orders/abc');
+    expect(init1?.headers).toMatchObject({
+      Authorization: 'Bearer api-token',
+      'X-Customer': IRI,
+      'Accept-Language': 'cs',
+      'X-Client-Type': 'APP_iOS',
+    });
+    expect(app.imageHostUrl).toBe('https://shop.test/media/image/');
+
+    storeAuthorizedCustomer();
+    await app.api.fetcher('api', 'v2', 'shop', 'orders', 'abc');
+    expect(Object.keys(fetchMock.mock.calls[1][1]?.headers ?? {})).not.toEqual(
+      expect.arrayContaining(['Authorization']),
+    );
+    expect(fetchMock.mock.calls[1][1]?.headers).not.toHaveProperty('X-Customer');
+  });
+
+  test('the session and storage change logs name keys, never values', () => {
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const app = bootstrap({ locale: 'en', initialSession: {} });
+    app.session.write('order_token', 'secret-order-token');
+    app.storage.write('note', 'secret-note');
+    expect(consoleLog).toHaveBeenCalledWith('Session changed', ['order_token']);
+    expect(JSON.stringify(consoleLog.mock.calls)).not.toMatch(/secret/);
+    consoleLog.mockRestore();
+  });
+
+  test('the token getter gives the token and IRI, or null without a customer IRI', async () => {
+    render(<AppProvider />);
+    storeAuthorizedCustomer({ token: 'api-token', customer: IRI });
+    await expect(lastAppConfig().apiGetToken()).resolves.toEqual({
+      syliusApiToken: 'api-token',
+      syliusCustomerId: IRI,
+    });
+    storeAuthorizedCustomer({ token: 'api-token' });
+    await expect(lastAppConfig().apiGetToken()).resolves.toBeNull();
+  });
+
+  test('a refused token signs the guest out', () => {
+    render(<AppProvider />);
+    storeAuthorizedCustomer({ token: 'api-token', customer: IRI });
+    lastAppConfig().onUserUnauthorized();
+    expect(getSignedInUser()).toBeUndefined();
+  });
+});
+
+describeOrvano('second edition', () => {
+  test('a refused token signs out the second edition way: cells, then cart', async () => {
+    render(<AppProvider />);
+    storeAuthorizedCustomer({ token: 'api-token' });
+    await expect(lastAppConfig().apiGetToken()).resolves.toBe('api-token');
+    await act(async () => lastAppConfig().onUserUnauthorized());
+    expect(getSignedInUser()).toBeUndefined();
+    expect(mockClearCart).toHaveBeenCalledTimes(1);
+  });
+});

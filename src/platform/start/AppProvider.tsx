@@ -1,0 +1,76 @@
+import { type ReactNode, useEffect, useMemo } from 'react';
+
+import { type AppInstance } from '../../shared-client';
+import { CoreAppProvider, v2_AppProvider as V2AppProvider, v2_createApp } from '../../shop';
+import {
+  getSignedInToken,
+  getSignedInUser,
+  requestSignOut,
+  useSignOutRequestHandler_v2,
+} from '../auth/signedInUser';
+import { ENV } from '../config/env';
+import { FLAVOR_IS } from '../config/flavor';
+import type { AppLocale } from '../i18n/appLocale';
+import { useAppLocale } from '../i18n/i18n';
+import { NavigationKey } from '../state/cells';
+import { setAppInstance } from './appInstanceSlot';
+import { bootstrap, clientType } from './bootstrap';
+
+/** What the second-generation library sends as credentials, read anew at each call. */
+async function apiGetToken() {
+  if (FLAVOR_IS.orvano) return getSignedInToken();
+  const user = getSignedInUser();
+  if (!user?.token || !user.customer) return null;
+  return { syliusApiToken: user.token, syliusCustomerId: user.customer };
+}
+
+export function createAppInstance(locale: AppLocale): AppInstance {
+  const app = v2_createApp({
+    locale,
+    version: ENV('APP_VERSION_BUILD'),
+    clientType: clientType(),
+    apiBaseUrl: ENV('WEB_URL'),
+    apiGetToken,
+    // A refused token signs the guest out the running edition's way.
+    onUserUnauthorized: requestSignOut,
+  });
+  setAppInstance(app);
+  return app;
+}
+
+/** Runs the second edition's sign-out when a refused token or the web page asks for one. */
+function SignOutRequestHandler() {
+  useSignOutRequestHandler_v2();
+  return null;
+}
+
+/** Builds the app objects once per app locale and provides them to the tree below. */
+export function AppProvider({ children }: { children?: ReactNode }) {
+  const locale = useAppLocale();
+  const coreApp = useMemo(
+    () => (FLAVOR_IS.kavrio ? bootstrap({ locale, initialSession: {} }) : undefined),
+    [locale],
+  );
+  const appInstance = useMemo(() => createAppInstance(locale), [locale]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => NavigationKey.setKey(locale), 0);
+    return () => clearTimeout(timer);
+  }, [locale]);
+
+  return (
+    <V2AppProvider app={appInstance}>
+      {coreApp ? (
+        <CoreAppProvider app={coreApp}>{children}</CoreAppProvider>
+      ) : (
+        <>
+          <SignOutRequestHandler />
+          {children}
+        </>
+      )}
+    </V2AppProvider>
+  );
+}
+
+export { getAppInstance } from './appInstanceSlot';
+export { bootstrap } from './bootstrap';

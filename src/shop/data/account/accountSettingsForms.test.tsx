@@ -77,9 +77,12 @@ describe('useAccountSettingsForm', () => {
   });
 
   test('a new saved record resets the fields and drops edits; the same record keeps them', () => {
-    const { result, rerender } = renderHook(({ record }) => useAccountSettingsForm(jest.fn(), record), {
-      initialProps: { record: saved },
-    });
+    const { result, rerender } = renderHook(
+      ({ record }: { record: AccountSettings }) => useAccountSettingsForm(jest.fn(), record),
+      {
+        initialProps: { record: saved },
+      },
+    );
     act(() => result.current.fields.firstName.onChange('Edited'));
     rerender({ record: saved });
     expect(result.current.fields.firstName.value).toBe('Edited');

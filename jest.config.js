@@ -5,6 +5,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
+  // The icon set's per-icon entry points are ES modules (.mjs) for bundlers; Jest takes their CommonJS twins.
+  moduleNameMapper: {
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@rnmapbox|intl-messageformat|@formatjs|lucide-react-native|native-base|standard-navigation|@trpc))',
     '/node_modules/react-native-reanimated/plugin/',

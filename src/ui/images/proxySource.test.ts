@@ -6,18 +6,14 @@ jest.mock('../../platform/config', () => ({
   IS_API_URL: () => mockApiMode,
 }));
 jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
+  const { getConfig } = jest.requireActual('@expo/config');
+  const { exp } = getConfig(process.cwd(), { skipSDKVersionRequirement: true, isPublicConfig: true });
+  const production = { API_URL: 'https://www.kavrio.test', WEB_URL: 'https://www.kavrio.test' };
   const expoConfig = {
-    ...actual.expoConfig,
-    extra: {
-      ...actual.expoConfig.extra,
-      environment: {
-        ...actual.expoConfig.extra.environment,
-        production: { API_URL: 'https://www.kavrio.test', WEB_URL: 'https://www.kavrio.test' },
-      },
-    },
+    ...exp,
+    extra: { ...exp.extra, environment: { ...exp.extra.environment, production } },
   };
-  return { __esModule: true, default: { ...actual, expoConfig }, expoConfig };
+  return { __esModule: true, default: { expoConfig }, expoConfig };
 });
 
 const KAVRIO = process.env.APP_FLAVOR !== 'orvano';

@@ -1,0 +1,95 @@
+import { Picker } from '@react-native-picker/picker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ModalBottom } from '../modals/ModalBottom';
+import { Select } from './Select';
+
+const ITEMS = [
+  { label: 'Alpha', value: 'a' },
+  { label: 'Beta', value: 'b' },
+  { label: 'Gamma', value: 'c' },
+];
+
+const picker = () => screen.UNSAFE_getAllByType(Picker).at(-1)!;
+const turn = (index: number) => act(() => picker().props.onValueChange(index, index));
+const openWheel = () => fireEvent.press(screen.getByRole('combobox'));
+const closeWheel = () => act(() => screen.UNSAFE_getByType(ModalBottom).props.onRequestClose(false));
+
+describe('Select on iOS', () => {
+  test('opening and closing without turning the wheel keeps the saved value', () => {
+    const onChange = jest.fn();
+    render(<Select items={ITEMS} value="b" onChange={onChange} changeValueAfterBlur />);
+    expect(screen.getByRole('combobox').props.accessibilityLabel).toBe('Beta');
+    openWheel();
+    closeWheel();
+    expect(onChange.mock.calls).toEqual([['b']]);
+  });
+
+  test('reporting after blur: only the position at closing is reported', () => {
+    const onChange = jest.fn();
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(
+      <Select items={ITEMS} onChange={onChange} onFocus={onFocus} onBlur={onBlur} changeValueAfterBlur />,
+    );
+    openWheel();
+    turn(1);
+    turn(2);
+    expect(onChange).not.toHaveBeenCalled();
+    closeWheel();
+    expect(onChange.mock.calls).toEqual([['c']]);
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('with nothing saved, leaving untouched reports the first item shown as chosen', () => {
+    const onChange = jest.fn();
+    render(<Select items={ITEMS} value="zzz" onChange={onChange} changeValueAfterBlur />);
+    openWheel();
+    closeWheel();
+    expect(onChange.mock.calls).toEqual([['a']]);
+  });
+
+  test('reporting at once: each position reached is reported and value alone moves the choice', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<Select items={ITEMS} value="a" onChange={onChange} />);
+    openWheel();
+    turn(1);
+    turn(2);
+    expect(onChange.mock.calls).toEqual([['b'], ['c']]);
+    expect(picker().props.selectedValue).toBe(0);
+    rerender(<Select items={ITEMS} value="c" onChange={onChange} />);
+    openWheel();
+    expect(picker().props.selectedValue).toBe(2);
+  });
+
+  test('a value that matches no item shows nothing and reports nothing without a default', () => {
+    const onChange = jest.fn();
+    render(<Select items={ITEMS} value="nope" onChange={onChange} />);
+    openWheel();
+    expect(picker().props.selectedValue).toBe(-1);
+    expect(screen.getByRole('combobox').props.accessibilityLabel).toBeUndefined();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test('the default item is reported once after mounting, not again for later items', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <Select items={ITEMS} value="nope" onChange={onChange} defaultSelectedIndex={1} />,
+    );
+    rerender(<Select items={[...ITEMS]} value="still-nope" onChange={onChange} defaultSelectedIndex={1} />);
+    expect(onChange.mock.calls).toEqual([['b']]);
+  });
+
+  test('two items with the same value mark the first of them', () => {
+    render(<Select items={[ITEMS[0], { label: 'Again', value: 'a' }]} value="a" />);
+    openWheel();
+    expect(picker().props.selectedValue).toBe(0);
+  });
+
+  test('a disabled field cannot be opened', () => {
+    const onFocus = jest.fn();
+    render(<Select items={ITEMS} value="a" disabled onFocus={onFocus} />);
+    fireEvent.press(screen.getByRole('combobox'));
+    expect(onFocus).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { changeLanguage, init } from '../i18n/i18n';
+import { describeOrvano } from '../testing/flavor';
+import { useOrvanoOpeningHours, type WeeklyOpeningHours } from './openingHours';
+
+jest.mock('../../shop', () => ({
+  log: jest.fn(),
+  ...jest.requireActual('../../editions/kavrio/shell/messages'),
+}));
+
+// Tuesday 3 March 2026, local time.
+const at = (hours: number, minutes: number, seconds = 0) => new Date(2026, 2, 3, hours, minutes, seconds);
+
+beforeAll(async () => {
+  await AsyncStorage.setItem('custom-api-server', 'en');
+  await init();
+});
+afterEach(() => jest.useRealTimers());
+
+function hoursAt(now: Date, hours: WeeklyOpeningHours, mode?: 'full' | 'time') {
+  jest.useFakeTimers({ now });
+  return renderHook(() => useOrvanoOpeningHours(hours, mode)).result.current;
+}
+
+const TUESDAY: WeeklyOpeningHours = {
+  tue: { openFrom: '10:00', openTo: '22:00', deliveryFrom: '11:00', deliveryTo: '21:30' },
+};
+
+test.each([
+  [at(9, 59), false],
+  [at(10, 0), true],
+  [at(22, 0, 30), true],
+  [at(22, 1), false],
+])('open 10:00 to 22:00 at %s: %s', (now, isOpen) => {
+  expect(hoursAt(now, TUESDAY).isOpen).toBe(isOpen);
+});
+
+test.each([
+  [at(17, 59), false],
+  [at(23, 0), true],
+  [at(0, 5), true],
+  [at(1, 0), true],
+  [at(1, 1), false],
+])('delivery from 18:00 to 01:00 at %s: %s', (now, available) => {
+  expect(hoursAt(now, { tue: { deliveryFrom: '18:00', deliveryTo: '01:00' } }).deliveryAvailable).toBe(
+    available,
+  );
+});
+
+// The texts come from the second edition's catalogue, the only one that has them.
+describeOrvano('texts', () => {
+  test('texts of both modes', () => {
+    expect(hoursAt(at(12, 0), TUESDAY, 'time')).toEqual({
+      open: '10:00 - 22:00',
+      isOpen: true,
+      delivery: '11:00 - 21:30',
+      deliveryAvailable: true,
+    });
+    expect(hoursAt(at(12, 0), TUESDAY).delivery).toBe('Delivery 11:00–21:30');
+  });
+
+  test.each(['full', 'time'] as const)('a day without a record is closed in mode %s', (mode) => {
+    expect(hoursAt(at(12, 0), { mon: TUESDAY.tue }, mode)).toEqual({
+      open: 'Closed',
+      isOpen: false,
+      delivery: 'Closed for delivery',
+      deliveryAvailable: false,
+    });
+  });
+
+  test('an incomplete pair is closed while the other pair is judged on its own', () => {
+    const result = hoursAt(at(12, 0), {
+      tue: { openFrom: '10:00', openTo: null, deliveryFrom: '11:00', deliveryTo: '21:00' },
+    });
+    expect(result).toMatchObject({ isOpen: false, deliveryAvailable: true });
+  });
+
+  test('texts follow the app locale', async () => {
+    jest.useFakeTimers({
+      now: at(12, 0),
+      doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    const { result } = renderHook(() => useOrvanoOpeningHours({}));
+    expect(result.current.open).toBe('Closed');
+    await act(() => changeLanguage('cs'));
+    expect(result.current.open).toBe('Zavřeno');
+  });
+});

@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal as RNModal, Platform } from 'react-native';
+
+import { BackdropProvider } from '../backdrop/BackdropProvider';
+import { Text } from '../text/Text';
+import { ModalBottom } from './ModalBottom';
+
+const KAVRIO = process.env.APP_FLAVOR !== 'orvano';
+const modal = () => screen.UNSAFE_getByType(RNModal);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ModalBottom', () => {
+  test('is shown only when open is exactly true', () => {
+    const { rerender } = render(
+      <ModalBottom open={1 as unknown as boolean}>
+        <Text>Body</Text>
+      </ModalBottom>,
+    );
+    expect(modal().props.visible).toBe(false);
+    rerender(
+      <ModalBottom open title="Cart">
+        <Text>Body</Text>
+      </ModalBottom>,
+    );
+    expect(modal().props.visible).toBe(true);
+    expect(screen.getByText(/Cart/)).toBeTruthy();
+  });
+
+  test('the area above the sheet and the close button only ask to close, with false', () => {
+    const onRequestClose = jest.fn();
+    render(
+      <ModalBottom open onRequestClose={onRequestClose}>
+        <Text>Body</Text>
+      </ModalBottom>,
+    );
+    const [above, ...rest] = screen.getAllByRole(/button|none/);
+    fireEvent.press(above);
+    fireEvent.press(rest.at(-1)!);
+    expect(onRequestClose.mock.calls).toEqual([[false], [false]]);
+    expect(modal().props.onRequestClose).toBeUndefined();
+  });
+
+  test('hideCloseButton leaves only the area above the sheet', () => {
+    render(<ModalBottom open hideCloseButton />);
+    expect(screen.getAllByRole(/button|none/)).toHaveLength(1);
+  });
+
+  test('on Android onDismiss follows each closing once, and not a sheet that mounts closed', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onDismiss = jest.fn();
+    const { rerender } = render(<ModalBottom open={false} onDismiss={onDismiss} />);
+    expect(onDismiss).not.toHaveBeenCalled();
+    rerender(<ModalBottom open onDismiss={onDismiss} />);
+    rerender(<ModalBottom open={false} onDismiss={onDismiss} />);
+    rerender(<ModalBottom open={false} onDismiss={onDismiss} />);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  test('displayAtMaxHeight makes the sheet exactly maxHeight high, whatever height says', () => {
+    render(
+      <ModalBottom open maxHeight={300} height={100} displayAtMaxHeight>
+        <Text>Body</Text>
+      </ModalBottom>,
+    );
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree).toContain('"height":300');
+    expect(tree).not.toContain('"height":100');
+  });
+
+  test('with a backdrop, loading keeps it shown with its dots while the sheet is closed', () => {
+    render(
+      <BackdropProvider>
+        <ModalBottom open={false} showBackdrop loading />
+      </BackdropProvider>,
+    );
+    expect(modal().props.visible).toBe(false);
+    expect(JSON.stringify(screen.toJSON())).toContain('"opacity":0.7');
+  });
+
+  (KAVRIO ? test : test.skip)('the first edition draws its round close button in the sheet', () => {
+    render(<ModalBottom open closeButtonIcon="common_Tick" />);
+    expect(screen.getAllByRole(/button|none/)).toHaveLength(2);
+  });
+});

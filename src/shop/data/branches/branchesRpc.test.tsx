@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import type { GeoLocation } from '../rpc/rpcCall';
 import { deferred, fakeRpcApp, rpcWrapper } from '../rpc/rpcTestApp';
 import {
   asBranchFallback,
@@ -61,10 +62,13 @@ describe('branch list', () => {
     const second = deferred<V2Branch[]>();
     let call = 0;
     const { app } = fakeRpcApp({ 'branch.all': () => (++call === 1 ? [branch('A')] : second.promise) });
-    const { result, rerender } = renderHook(({ location }) => useBranches(location), {
-      initialProps: { location: { latitude: 50, longitude: 14 } },
-      wrapper: rpcWrapper(app),
-    });
+    const { result, rerender } = renderHook(
+      ({ location }: { location: GeoLocation }) => useBranches(location),
+      {
+        initialProps: { location: { latitude: 50, longitude: 14 } },
+        wrapper: rpcWrapper(app),
+      },
+    );
     await waitFor(() => expect(result.current.data).toEqual([branch('A')]));
     rerender({ location: { latitude: 49, longitude: 16 } });
     await waitFor(() => expect(call).toBe(2));
@@ -159,11 +163,14 @@ describe('delivery map and waiting times', () => {
 });
 
 describe('suggestions', () => {
-  test.each([[''], [false], [null]])('branch suggestions for %p send nothing', (text) => {
-    const { app, calls } = fakeRpcApp({});
-    renderHook(() => useBranchSuggestions(text), { wrapper: rpcWrapper(app) });
-    expect(calls).toEqual([]);
-  });
+  test.each<[string | false | null]>([[''], [false], [null]])(
+    'branch suggestions for %p send nothing',
+    (text) => {
+      const { app, calls } = fakeRpcApp({});
+      renderHook(() => useBranchSuggestions(text), { wrapper: rpcWrapper(app) });
+      expect(calls).toEqual([]);
+    },
+  );
 
   test('branch suggestions send the text exactly as typed', async () => {
     const rows = [

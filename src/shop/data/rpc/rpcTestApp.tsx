@@ -10,7 +10,8 @@ import {
   type RpcClient,
 } from '../../../shared-client';
 
-type Handler = (input: unknown) => unknown;
+/** A procedure's stand-in; tests type the input they expect. */
+type Handler = (input: never) => unknown;
 
 export interface RpcCall {
   path: string;
@@ -28,7 +29,7 @@ export function fakeRpcApp(handlers: Record<string, Handler>, locale = 'cs') {
     calls.push({ path, kind, input });
     const handler = handlers[path];
     return handler
-      ? Promise.resolve().then(() => handler(input))
+      ? Promise.resolve().then(() => (handler as (input: unknown) => unknown)(input))
       : Promise.reject(new Error(`No procedure ${path}`));
   };
   const trpc: RpcClient = new Proxy(

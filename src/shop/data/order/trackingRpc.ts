@@ -1,0 +1,109 @@
+import { useCallback, useMemo } from 'react';
+import useSWR from 'swr';
+import { z } from 'zod';
+
+import { laggy, parseISODate, useApp } from '../../../shared-client';
+import { useLagging } from '../../core/forms/useLagging';
+import { positionSchema, rpcQuery, type Position } from '../rpc/rpcCall';
+import { mergeOrderUpdate, useOrder, v2OrderUpdateSchema, type V2OrderUpdate } from './orderRpc';
+
+export const v2OrderTrackingSchema = z.looseObject({
+  /** Milliseconds; the tracking is polled every ten of them, the courier position every one. */
+  refreshInterval: z.number().nullish(),
+  orderUpdate: v2OrderUpdateSchema.nullish(),
+  courierEta: z.string().nullish(),
+  courierPosition: positionSchema.nullish(),
+  branchPosition: positionSchema.nullish(),
+  customerPosition: positionSchema.nullish(),
+});
+export type V2OrderTrackingAnswer = z.infer<typeof v2OrderTrackingSchema>;
+
+const courierAnswerSchema = z
+  .looseObject({
+    courierPosition: positionSchema.nullish(),
+    courierEta: z.string().nullish(),
+    orderUpdate: v2OrderUpdateSchema.nullish(),
+  })
+  .nullable();
+type CourierAnswer = z.infer<typeof courierAnswerSchema>;
+
+export type V2OrderTracking = Partial<Omit<V2OrderTrackingAnswer, 'courierEta' | 'courierPosition'>> & {
+  courierPosition: Position | null | undefined;
+  courierEta: Date | null;
+};
+
+const DEFAULT_REFRESH_MS = 1000;
+
+type TrackingKey = ['order.trackingByTokenValue', string];
+type CourierKey = ['order.courierPositionByOrderNumber', string | number];
+
+const isPresentNumber = (value: string | number | null | undefined): value is string | number =>
+  value !== undefined && value !== null && value !== '';
+
+/** Live tracking of the order of the token, with the courier's position; answers move the order forward. */
+export function useTracking(token?: string | null) {
+  const app = useApp();
+  const order = useOrder(token);
+  const { mutate: mutateOrder } = order;
+  const tokenValue = order.data?.tokenValue;
+  const orderNumber = order.data?.orderNumber;
+
+  const applyUpdate = useCallback(
+    (answer: { orderUpdate?: V2OrderUpdate | null } | null | undefined) => {
+      const update = answer?.orderUpdate;
+      if (!update) return;
+      void mutateOrder((current) => (current ? mergeOrderUpdate(current, update) : current), {
+        revalidate: false,
+      });
+    },
+    [mutateOrder],
+  );
+
+  const tracking = useSWR(
+    tokenValue ? (['order.trackingByTokenValue', tokenValue] satisfies TrackingKey) : null,
+    ([, value]: TrackingKey) =>
+      rpcQuery(app, 'order.trackingByTokenValue', { tokenValue: value }, v2OrderTrackingSchema),
+    {
+      use: [laggy],
+      keepPreviousData: true,
+      refreshInterval: (latest) => (latest?.refreshInterval ?? DEFAULT_REFRESH_MS) * 10,
+      onSuccess: applyUpdate,
+    },
+  );
+  const trackingData = tracking.data;
+
+  const courier = useSWR(
+    isPresentNumber(orderNumber)
+      ? (['order.courierPositionByOrderNumber', orderNumber] satisfies CourierKey)
+      : null,
+    ([, number]: CourierKey) =>
+      rpcQuery(app, 'order.courierPositionByOrderNumber', { orderNumber: number }, courierAnswerSchema),
+    {
+      revalidateOnMount: true,
+      revalidateOnFocus: true,
+      revalidateOnReconnect: true,
+      revalidateIfStale: true,
+      refreshInterval: trackingData?.refreshInterval ?? DEFAULT_REFRESH_MS,
+      onSuccess: applyUpdate,
+    },
+  );
+  const courierData = useLagging<CourierAnswer | undefined>(courier.data);
+
+  const etaText = courierData?.courierEta ?? trackingData?.courierEta ?? null;
+  const courierEta = useMemo(() => (etaText ? parseISODate(etaText) : null), [etaText]);
+
+  const data = useMemo<V2OrderTracking>(
+    () => ({
+      ...trackingData,
+      courierPosition: courierData?.courierPosition ?? trackingData?.courierPosition,
+      courierEta,
+    }),
+    [trackingData, courierData, courierEta],
+  );
+
+  const refresh = useCallback(() => {
+    void mutateOrder(undefined, { revalidate: true });
+  }, [mutateOrder]);
+
+  return { data, refresh };
+}

@@ -56,3 +56,11 @@ jest.mock('@react-native-firebase/messaging', () => {
     hasPermission: jest.fn(async () => 1),
   };
 });
+
+// The web view's native module does not exist under Jest; a plain view stands in and keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) => createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,0 +1,23 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+/** Calls back each time the app comes back to the foreground. */
+export function useOnReturnToApp(callback: () => void): void {
+  const [state, setState] = useState<AppStateStatus>(AppState.currentState);
+  const previous = useRef<AppStateStatus>(state);
+  const callbackRef = useRef(callback);
+  useEffect(() => {
+    callbackRef.current = callback;
+  }, [callback]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', setState);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = state;
+    if ((before === 'background' || before === 'inactive') && state === 'active') callbackRef.current();
+  }, [state]);
+}

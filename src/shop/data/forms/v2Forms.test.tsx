@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { useAccountSettingsForm } from './v2AccountSettingsForm';
 import { useAccountISICCardForm, useAccountLoyaltyCardForm, useAccountPasswordForm } from './v2AccountForms';
 import {
   useAccountAddressForm,
@@ -31,6 +32,40 @@ function submit(form: { current: AnyForm }): boolean {
 
 const errors = (form: { current: AnyForm }) =>
   Object.fromEntries(Object.entries(form.current.fields).map(([name, field]) => [name, field.error]));
+
+describe('personal data form', () => {
+  test.each([
+    ['only a known country prefix', '+420', 'validation_error.required'],
+    ['an unknown prefix', '+999123456789', 'validation_error.phone_number_format'],
+    ['a number of the wrong length', '+420 123 456', 'validation_error.phone_number_length'],
+    ['a number with inner spaces', '+420 602 123 456', null],
+  ])('a phone number of %s', (_, phoneNumber, error) => {
+    const { result } = renderHook(() => useAccountSettingsForm(undefined, { initialData: { phoneNumber } }));
+    submit(result);
+    expect(result.current.fields.phoneNumber.error).toBe(error);
+  });
+
+  test('hands over the four values; short names are refused, long ones are not', () => {
+    const onSubmit = jest.fn();
+    const initialData = {
+      firstName: 'J',
+      lastName: 'N'.repeat(40),
+      email: 'jana@example.cz',
+      phoneNumber: '+420602123456',
+    };
+    const { result } = renderHook(() => useAccountSettingsForm(onSubmit, { initialData }));
+    expect(submit(result)).toBe(false);
+    expect(errors(result)).toEqual({
+      firstName: 'validation_error.min_length',
+      lastName: null,
+      email: null,
+      phoneNumber: null,
+    });
+    edit(result, 'firstName', 'Jana');
+    expect(submit(result)).toBe(true);
+    expect(onSubmit).toHaveBeenCalledWith({ ...initialData, firstName: 'Jana' });
+  });
+});
 
 describe('password form', () => {
   test('a confirmation left before the new password is typed shows the mismatch until they agree', () => {

@@ -59,23 +59,19 @@ jest.mock('../auth', () => {
   return { Auth: { useIsLoggedIn: () => useCellValue(account.signedIn) } };
 });
 
-jest.mock(
-  '../hooks/useOnReturnToApp',
-  () => {
-    const { useEffect } = jest.requireActual('react');
-    const callbacks = new Set<() => void>();
-    return {
-      returnToApp: () => callbacks.forEach((callback) => callback()),
-      useOnReturnToApp: (callback: () => void) => {
-        useEffect(() => {
-          callbacks.add(callback);
-          return () => void callbacks.delete(callback);
-        }, [callback]);
-      },
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../hooks/useOnReturnToApp', () => {
+  const { useEffect } = jest.requireActual('react');
+  const callbacks = new Set<() => void>();
+  return {
+    returnToApp: () => callbacks.forEach((callback) => callback()),
+    useOnReturnToApp: (callback: () => void) => {
+      useEffect(() => {
+        callbacks.add(callback);
+        return () => void callbacks.delete(callback);
+      }, [callback]);
+    },
+  };
+});
 
 const { account } = jest.requireMock('../../shop') as { account: Account };
 const { returnToApp } = jest.requireMock('../hooks/useOnReturnToApp') as { returnToApp: () => void };

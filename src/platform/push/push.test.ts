@@ -42,23 +42,19 @@ jest.mock('../auth', () => {
   return { Auth: { useIsLoggedIn: () => useCellValue(tokens.customer) !== undefined } };
 });
 
-jest.mock(
-  '../hooks/useOnReturnToApp',
-  () => {
-    const { useEffect } = jest.requireActual('react');
-    const returning = jest.requireActual('./pushTestbed').createReturnToApp();
-    return {
-      returning,
-      useOnReturnToApp: (callback: () => void) => {
-        useEffect(() => {
-          returning.callbacks.add(callback);
-          return () => returning.callbacks.delete(callback);
-        }, [callback]);
-      },
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../hooks/useOnReturnToApp', () => {
+  const { useEffect } = jest.requireActual('react');
+  const returning = jest.requireActual('./pushTestbed').createReturnToApp();
+  return {
+    returning,
+    useOnReturnToApp: (callback: () => void) => {
+      useEffect(() => {
+        returning.callbacks.add(callback);
+        return () => returning.callbacks.delete(callback);
+      }, [callback]);
+    },
+  };
+});
 
 const { fake } = jest.requireMock('./pushService') as { fake: ReturnType<typeof createFakePush> };
 const { tokens } = jest.requireMock('../../shop') as { tokens: ReturnType<typeof createFakeDeviceTokens> };

@@ -34,6 +34,17 @@ export type { Customer, ApiCustomer } from './core/customer/customer';
 export { useAuthorizedCustomerId } from './core/customer/useAuthorizedCustomerId';
 export { useAuthorizedCustomerProfile } from './core/customer/useAuthorizedCustomerProfile';
 export { fetchCustomer } from './core/customer/fetchCustomer';
+export { useRegistrationForm, useRegistration } from './core/account/registration';
+export type { RegistrationValues } from './core/account/registration';
+export { useUpdatePassword, useNewPasswordForm } from './core/account/password';
+export {
+  useCustomerBasicSettingsForm,
+  useLoyaltyCardChangeForm,
+  useIsicForm,
+  useAccountRememberCardForm,
+  useCustomerDeleteRequest,
+  useCustomerFirstAppLogin,
+} from './core/account/customerSettings';
 
 // Shared client library
 export { APIError, useAsyncAction, useDebounce, usePeriodicCallback, usePrevious } from '../shared-client';

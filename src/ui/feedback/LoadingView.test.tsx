@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { Lottie } from '../animations/Lottie';
+import { Text } from '../text/Text';
+import LoadingView from './LoadingView';
+
+const tree = () => JSON.stringify(screen.toJSON());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('LoadingView', () => {
+  test('transparent loading keeps the content at 0.1 and the loader at 0.5', () => {
+    render(
+      <LoadingView loading transparent>
+        <Text>Menu</Text>
+      </LoadingView>,
+    );
+    expect(tree()).toContain('"opacity":0.1');
+    expect(tree()).toContain('"opacity":0.5');
+  });
+
+  test('onLoaded runs as the content starts to fade in, not when the fade ends', () => {
+    const ends: Animated.EndCallback[] = [];
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation(
+        () => ({ start: (done?: Animated.EndCallback) => done && ends.push(done) }) as never,
+      );
+    const onLoaded = jest.fn();
+    const { rerender } = render(<LoadingView loading onLoaded={onLoaded} />);
+    expect(onLoaded).not.toHaveBeenCalled();
+    rerender(<LoadingView loading={false} onLoaded={onLoaded} />);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    expect(ends).toHaveLength(2);
+  });
+
+  test('the loader starts once half faded in and stops when the content has faded back in', () => {
+    const ends: Animated.EndCallback[] = [];
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation(
+        () => ({ start: (done?: Animated.EndCallback) => done && ends.push(done) }) as never,
+      );
+    const { rerender } = render(<LoadingView loading={false} fadeDuration={400} />);
+    expect(screen.UNSAFE_getByType(Lottie).props.playing).toBe(false);
+    rerender(<LoadingView loading fadeDuration={400} />);
+    act(() => jest.advanceTimersByTime(199));
+    expect(screen.UNSAFE_getByType(Lottie).props.playing).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.UNSAFE_getByType(Lottie).props.playing).toBe(true);
+    rerender(<LoadingView loading={false} fadeDuration={400} />);
+    expect(screen.UNSAFE_getByType(Lottie).props.playing).toBe(true);
+    act(() => ends.at(-1)!({ finished: true }));
+    expect(screen.UNSAFE_getByType(Lottie).props.playing).toBe(false);
+  });
+
+  test('with dontShowLoader and no text a loading view only hides its content', () => {
+    render(<LoadingView loading dontShowLoader />);
+    expect(screen.UNSAFE_queryAllByType(Lottie)).toHaveLength(0);
+  });
+});

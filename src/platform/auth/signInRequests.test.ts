@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- these tests load modules afresh per scenario */
 import '../testing/distinctOrigins';
 
 import { log, v2_authorizeUsingCredentials, v2_authorizeUsingToken } from '../../shop';

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- these tests load modules afresh per scenario */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';

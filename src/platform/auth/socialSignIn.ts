@@ -40,6 +40,8 @@ export function useSocialAuth(
   useEffect(() => {
     if (!response || getIsLoggedIn()) return;
     if (response.type === 'success') {
+      // The prompt's response arrives from outside React; the error follows it.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setError(undefined);
       const accessToken = response.authentication?.accessToken ?? response.params?.access_token;
       if (!accessToken) return;

@@ -1,4 +1,5 @@
-import { TEST_ORIGINS, useDistinctOrigins } from '../testing/distinctOrigins';
+/* eslint-disable @typescript-eslint/no-require-imports -- these tests load modules afresh per scenario */
+import { TEST_ORIGINS, applyDistinctOrigins } from '../testing/distinctOrigins';
 import { TEST_FLAVOR } from '../testing/flavor';
 
 type EnvModule = typeof import('./env');
@@ -9,7 +10,7 @@ jest.mock('../../shop', () => ({ log: jest.fn() }));
 /** A fresh start of the app with the given storage contents. */
 async function start(stored: Record<string, string> = {}) {
   jest.resetModules();
-  useDistinctOrigins();
+  applyDistinctOrigins();
   const storageModule = require('@react-native-async-storage/async-storage');
   const storage: AsyncStorageModule = storageModule.default ?? storageModule;
   const { Alert } = require('react-native');

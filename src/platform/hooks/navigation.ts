@@ -35,10 +35,13 @@ export function useOvNavigation(): NavigationProp<ParamListBase> {
 }
 
 /** Texts of the running edition's default namespace. */
-export function tk_useTranslation(): { t: (key: string, params?: Record<string, unknown>) => string } {
+function useTkTranslation(): { t: (key: string, params?: Record<string, unknown>) => string } {
   const { t } = useTranslation();
   return useMemo(
     () => ({ t: (key: string, params?: Record<string, unknown>) => String(t(key, params)) }),
     [t],
   );
 }
+
+/** The first edition's translation shortcut (named with its edition prefix). */
+export { useTkTranslation as tk_useTranslation };

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- these tests load modules afresh per scenario */
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
 import { describeKavrio, describeOrvano } from '../testing/flavor';

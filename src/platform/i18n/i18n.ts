@@ -1,7 +1,7 @@
 import './intlPolyfills';
 
 import * as Localization from 'expo-localization';
-import i18next, { type LanguageDetectorAsyncModule, type TFunction } from 'i18next';
+import i18nextDefault, { type i18n, type LanguageDetectorAsyncModule, type TFunction } from 'i18next';
 import ICU from 'i18next-icu';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
@@ -12,6 +12,9 @@ import { APP_LOCALES, type AppLocale, toAppLocale } from './appLocale';
 import { buildResources, DEFAULT_NAMESPACE, NAMESPACES } from './resources';
 
 export { useTranslation };
+
+/** The library's app-wide instance, which the client core also translates through. */
+const i18next: i18n = i18nextDefault;
 export type { AppLocale };
 
 /** The language last detected or chosen; components follow it through `useAppLocale`. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { z } from 'zod';
 
 import { assert } from '../../shared-client';
@@ -176,10 +176,8 @@ export const PersistedCellStore = new PersisCellStore();
 
 /** Follows a cell from a component: renders again whenever the cell notifies a different value. */
 export function usePersistedCellValue<T>(cell: PersistedCell<T>): T | undefined {
-  const [value, setValue] = useState<T | undefined>(() => cell.value);
-  useEffect(() => {
-    setValue(() => cell.value);
-    return cell.subscribe((next) => setValue(() => next));
-  }, [cell]);
-  return value;
+  const subscribe = useCallback((onChange: () => void) => cell.subscribe(onChange), [cell]);
+  // Reading the value also asks a still-loading cell to notify once its stored value is in.
+  const read = useCallback(() => cell.value, [cell]);
+  return useSyncExternalStore(subscribe, read, read);
 }

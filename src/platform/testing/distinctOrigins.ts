@@ -10,7 +10,7 @@ export const TEST_ORIGINS = {
   staging: { API_URL: 'https://api.staging.test', WEB_URL: 'https://web.staging.test' },
 };
 
-export function useDistinctOrigins(): void {
+export function applyDistinctOrigins(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const constants: typeof Constants = require('expo-constants').default;
   const environment = constants.expoConfig?.extra?.environment;
@@ -20,4 +20,4 @@ export function useDistinctOrigins(): void {
   }
 }
 
-useDistinctOrigins();
+applyDistinctOrigins();

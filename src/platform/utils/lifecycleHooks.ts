@@ -32,6 +32,8 @@ export function usePassedRef<T>(passed?: RefObject<T | null> | null): RefObject<
 /** The value of the previous render; absent at the first. */
 export function usePrev<T>(value: T): T | undefined {
   const ref = useRef<T | undefined>(undefined);
+  // The previous render's value is read during render on purpose; it only feeds this render's result.
+  // eslint-disable-next-line react-hooks/refs
   const previous = ref.current;
   useEffect(() => {
     ref.current = value;

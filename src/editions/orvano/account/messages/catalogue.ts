@@ -1,5 +1,7 @@
 /** The shape of a nested catalogue with every text widened to string, for typing one language against the other. */
-export type CatalogueShape<T> = { readonly [K in keyof T]: T[K] extends string ? string : CatalogueShape<T[K]> };
+export type CatalogueShape<T> = {
+  readonly [K in keyof T]: T[K] extends string ? string : CatalogueShape<T[K]>;
+};
 
 export const OV_NAMESPACES = [
   'account',

@@ -4,9 +4,10 @@ import { FLAVOR_IS } from '../../platform/config';
 import { tk_useTranslation, useTranslation } from '../../platform/hooks';
 import { Button } from '../buttons/Button';
 import { Space, View } from '../view/View';
+import { createPairFocusTracker, type PairField } from './pairFocus';
 import { TextInput, type TextInputHandle } from './TextInput';
 
-type Field = 'email' | 'password';
+type Field = PairField;
 
 export type LoginEmailFormProps = {
   onSubmit?: (credentials: { email: string; password: string }) => void | Promise<unknown>;
@@ -49,7 +50,6 @@ export function LoginEmailForm({
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [pending, setPending] = useState(false);
-  const moving = useRef(false);
   const emailField = useRef<TextInputHandle>(null);
   const passwordField = useRef<TextInputHandle>(null);
   const mounted = useRef(true);
@@ -64,18 +64,19 @@ export function LoginEmailForm({
     onPendingChange?.(pending);
   }, [pending, onPendingChange]);
 
-  // Moving between the two fields is neither leaving nor entering the pair.
-  const left = (field: Field, other: typeof emailField) => {
-    if (other.current?.isFocused()) {
-      moving.current = true;
-      return;
-    }
-    moving.current = false;
-    onBlur?.(field);
-  };
-  const entered = (field: Field) => {
-    if (!moving.current) onFocus?.(field);
-  };
+  const callbacks = useRef({ onFocus, onBlur });
+  useEffect(() => {
+    callbacks.current = { onFocus, onBlur };
+  });
+  const [tracker] = useState(() =>
+    createPairFocusTracker({
+      onFocus: (field) => callbacks.current.onFocus?.(field),
+      onBlur: (field) => callbacks.current.onBlur?.(field),
+    }),
+  );
+  const left = (field: Field, other: typeof emailField) =>
+    tracker.left(field, other.current?.isFocused() ?? false);
+  const entered = (field: Field) => tracker.entered(field);
 
   const submitting = useRef(false);
   const submit = async () => {

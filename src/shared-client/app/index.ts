@@ -7,3 +7,9 @@ export { laggy, type LaggyResponse } from './laggy';
 export { AUTHORIZED_CUSTOMER_KEY } from './authorizedCustomerKey';
 export { useCartOrderIdentifier, type CartOrderIdentifier } from './cartOrderIdentifier';
 export { ADDRESS_TYPES, type AddressType } from './addressTypes';
+export {
+  useAuthorizedCustomer,
+  fetchAuthorizedCustomer,
+  authorizedCustomerSchema,
+  type AuthorizedCustomer,
+} from './authorizedCustomer';

@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import useSWRMutation from 'swr/mutation';
+
+import {
+  AUTHORIZED_CUSTOMER_KEY,
+  authorizedCustomerSchema,
+  noop,
+  useApp,
+  useAuthorizedCustomer,
+} from '../../../shared-client';
+import {
+  useAccountISICCardForm,
+  useAccountLoyaltyCardForm,
+  useAccountPasswordForm,
+  useAccountRememberCardForm,
+  type AccountISICCardValues,
+  type AccountLoyaltyCardValues,
+  type AccountPasswordValues,
+  type AccountRememberCardValues,
+} from '../forms/v2AccountForms';
+import { useAccountSettingsForm, type AccountSettingsValues } from '../forms/v2AccountSettingsForm';
+import { anyAnswer, rpcMutate } from '../rpc/rpcCall';
+import { envelopeSchema, unwrapEnvelope } from './customerEnvelope';
+
+type Callback = (() => void) | undefined;
+
+/** The latest callback, so the forms' handlers keep their identity. */
+function useLatest(callback: Callback) {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  }, [callback]);
+  return useCallback(() => latest.current?.(), []);
+}
+
+const settingsOf = (customer: ReturnType<typeof useAuthorizedCustomer>['data']): AccountSettingsValues => ({
+  firstName: customer?.firstName ?? '',
+  lastName: customer?.lastName ?? '',
+  email: customer?.email ?? '',
+  phoneNumber: customer?.phoneNumber ?? '',
+});
+
+/** Personal data of the signed-in guest; the form follows the customer record. */
+export function useCustomerSettings(onSuccess?: () => void) {
+  const app = useApp();
+  const { data: customer } = useAuthorizedCustomer();
+  const done = useLatest(onSuccess);
+  const { trigger, isMutating, error } = useSWRMutation(
+    AUTHORIZED_CUSTOMER_KEY,
+    (_: string, { arg }: { arg: AccountSettingsValues }) =>
+      rpcMutate(app, 'customer.changeSettings', arg, anyAnswer),
+  );
+  const form = useAccountSettingsForm((values) => trigger(values).then(done, noop), {
+    initialData: settingsOf(customer),
+  });
+  const { reset } = form;
+  useEffect(() => reset(settingsOf(customer)), [customer, reset]);
+  return { form, isMutating, error };
+}
+
+export function useCustomerPassword(onSuccess?: () => void) {
+  const app = useApp();
+  const done = useLatest(onSuccess);
+  const { trigger, isMutating, error } = useSWRMutation(
+    AUTHORIZED_CUSTOMER_KEY,
+    async (_: string, { arg }: { arg: AccountPasswordValues }) =>
+      unwrapEnvelope(await rpcMutate(app, 'customer.changePassword', arg, envelopeSchema)),
+    { revalidate: false, throwOnError: false },
+  );
+  // The form is built with the handler, so the handler reaches its reset through a ref.
+  const resetForm = useRef<() => void>(noop);
+  const form = useAccountPasswordForm((values) =>
+    trigger(values, {
+      onSuccess: () => {
+        resetForm.current();
+        done();
+      },
+    }),
+  );
+  const { reset } = form;
+  useEffect(() => {
+    resetForm.current = () => reset();
+  }, [reset]);
+  return { form, isMutating, error };
+}
+
+export function useCustomerLoyaltyCard(onSuccess?: () => void) {
+  const app = useApp();
+  const { data: customer } = useAuthorizedCustomer();
+  const done = useLatest(onSuccess);
+  const card = customer?.loyaltyCard;
+  const cardNumber = card?.cardNumber ?? '';
+  const { trigger, isMutating, error } = useSWRMutation(
+    AUTHORIZED_CUSTOMER_KEY,
+    async (_: string, { arg }: { arg: AccountLoyaltyCardValues }) =>
+      unwrapEnvelope(await rpcMutate(app, 'customer.changeLoyaltyCardV2', arg, envelopeSchema)),
+    { throwOnError: false },
+  );
+  const form = useAccountLoyaltyCardForm((values) => trigger(values, { onSuccess: done }), {
+    initialData: { loyaltyCardNumber: cardNumber },
+    // Without a card there is nothing to change: the form then stays disabled.
+    disabled: card?.physical,
+  });
+  const { reset } = form;
+  useEffect(() => reset({ loyaltyCardNumber: cardNumber }), [cardNumber, reset]);
+  return { form, isMutating, error };
+}
+
+/** The switch can turn a remembered card off, never on. */
+export function useCustomerRememberCard() {
+  const app = useApp();
+  const { data: customer } = useAuthorizedCustomer();
+  const rememberCard = customer?.rememberCard ?? false;
+  const { trigger, isMutating, error } = useSWRMutation(
+    AUTHORIZED_CUSTOMER_KEY,
+    (_: string, { arg }: { arg: Partial<AccountRememberCardValues> }) =>
+      rpcMutate(app, 'customer.changeRememberCard', { rememberCard: arg.rememberCard ?? false }, anyAnswer),
+  );
+  const form = useAccountRememberCardForm((values) => trigger(values).catch(noop), {
+    initialData: { rememberCard },
+    disabled: customer?.rememberCard !== true,
+  });
+  const { reset } = form;
+  useEffect(() => reset({ rememberCard }), [rememberCard, reset]);
+  return { form, isMutating, error };
+}
+
+export function useCustomerISICCard(onSuccess?: () => void) {
+  const app = useApp();
+  const { data: customer } = useAuthorizedCustomer();
+  const done = useLatest(onSuccess);
+  const initialData = useMemo(
+    () => ({
+      firstName: customer?.firstName ?? '',
+      lastName: customer?.lastName ?? '',
+      isicCardNumber: customer?.isicCard ?? '',
+    }),
+    [customer],
+  );
+  const { trigger, isMutating, error } = useSWRMutation(
+    AUTHORIZED_CUSTOMER_KEY,
+    async (_: string, { arg }: { arg: AccountISICCardValues }) =>
+      authorizedCustomerSchema.parse(
+        unwrapEnvelope(await rpcMutate(app, 'customer.changeISICCard', arg, envelopeSchema)),
+      ),
+    // The answer is the updated customer: it replaces the entry, no reload needed.
+    { populateCache: true, revalidate: false },
+  );
+  const form = useAccountISICCardForm({
+    initialData,
+    onSubmit: (values) => trigger(values).then(done, noop),
+  });
+  return { form, isMutating, error };
+}

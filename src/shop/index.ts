@@ -48,6 +48,90 @@ export {
 
 // Shared client library
 export { APIError, useAsyncAction, useDebounce, usePeriodicCallback, usePrevious } from '../shared-client';
+export {
+  createApp as v2_createApp,
+  AppProvider as v2_AppProvider,
+  FallbackProvider as v2_FallbackProvider,
+  ADDRESS_TYPES as v2_ADDRESS_TYPES,
+  useAuthorizedCustomer as v2_useAuthorizedCustomer,
+  fetchAuthorizedCustomer as v2_fetchAuthorizedCustomer,
+} from '../shared-client';
+export type { AppInstance, AuthorizedCustomer, CartOrderIdentifier } from '../shared-client';
+
+// Ordering data layer: the RPC generation
+export {
+  useCustomerSettings as v2_useCustomerSettings,
+  useCustomerPassword as v2_useCustomerPassword,
+  useCustomerLoyaltyCard as v2_useCustomerLoyaltyCard,
+  useCustomerRememberCard as v2_useCustomerRememberCard,
+  useCustomerISICCard as v2_useCustomerISICCard,
+} from './data/account/customerAccountRpc';
+export {
+  useCustomerRegistration as v2_useCustomerRegistration,
+  useCustomerReSendVerificationEmail as v2_useCustomerReSendVerificationEmail,
+  useCustomerResetPassword as v2_useCustomerResetPassword,
+  useCustomerResetPasswordRequest as v2_useCustomerResetPasswordRequest,
+  useCustomerAccountDeleteRequest as v2_useCustomerAccountDeleteRequest,
+} from './data/account/customerAccessRpc';
+export {
+  useCustomerActivity as v2_useCustomerActivity,
+  getCustomerMissingScore as v2_getCustomerMissingScore,
+} from './data/account/customerActivityRpc';
+export {
+  useBranches as v2_useBranches,
+  useBranchesLoading as v2_useBranchesLoading,
+  fetchBranchesFallback as v2_fetchBranchesFallback,
+  useBranch as v2_useBranch,
+  fetchBranch as v2_fetchBranch,
+  asBranchFallback as v2_asBranchFallback,
+  useBranchDeliveryMap as v2_useBranchDeliveryMap,
+  fetchBranchDeliveryMapFallback as v2_fetchBranchDeliveryMapFallback,
+  useEstimatedDeliveryTimes as v2_useEstimatedDeliveryTimes,
+  useBranchSuggestions as v2_useBranchSuggestions,
+  useGateDeliverySuggestions as v2_useGateDeliverySuggestions,
+} from './data/branches/branchesRpc';
+export type {
+  V2Branch,
+  V2BranchDeliveryMap,
+  V2BranchSuggestion,
+  V2EstimatedDeliveryTimes,
+  V2GateDeliverySuggestion,
+} from './data/branches/branchesRpc';
+export {
+  useCoupons as v2_useCoupons,
+  fetchCoupons as v2_fetchCoupons,
+  asCouponsFallback as v2_asCouponsFallback,
+  fetchCouponsFallback as v2_fetchCouponsFallback,
+  useCoupon as v2_useCoupon,
+  fetchCoupon as v2_fetchCoupon,
+  asCouponFallback as v2_asCouponFallback,
+} from './data/coupons/couponsRpc';
+export type { V2Coupon } from './data/coupons/couponsRpc';
+export {
+  fetchOrder as v2_fetchOrder,
+  asOrderFallback as v2_asOrderFallback,
+  useOrder as v2_useOrder,
+} from './data/order/orderRpc';
+export type { V2Order, V2OrderPayment } from './data/order/orderRpc';
+export { useTracking as v2_useTracking } from './data/order/trackingRpc';
+export type { V2OrderTracking } from './data/order/trackingRpc';
+export { useOrders as v2_useOrders, fetchOrdersFallback as v2_fetchOrdersFallback } from './data/order/ordersRpc';
+export type { V2ListedOrder } from './data/order/ordersRpc';
+export { useOrderScore as v2_useOrderScore } from './data/order/orderScoreRpc';
+export { useOrderRepeat as v2_useOrderRepeat } from './data/order/orderRepeatRpc';
+export {
+  useOrderPayment as v2_useOrderPayment,
+  useGooglePayConfiguration as v2_useGooglePayConfiguration,
+  useApplePayConfiguration as v2_useApplePayConfiguration,
+  isPaymentPayed as v2_isPaymentPayed,
+  isPaymentCancelled as v2_isPaymentCancelled,
+  isPaymentAwaitingPayment as v2_isPaymentAwaitingPayment,
+  createGooglePayMethodData as v2_createGooglePayMethodData,
+} from './data/checkout/paymentRpc';
+export type { V2GooglePayConfiguration } from './data/checkout/googlePayMethodData';
+export { useAccountAddressForm as v2_useAccountAddressForm } from './data/forms/v2AddressForms';
+export { useAccountShippingAddressForm as v2_useAccountBillingAddressForm } from './data/forms/v2AddressForms';
+export { useContactForm as v2_useContactForm } from './data/forms/v2ContactForm';
 
 // Ordering data layer: current order, cart, orders and tracking
 export {

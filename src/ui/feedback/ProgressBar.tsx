@@ -1,18 +1,18 @@
-import { useEffect, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { usePrev } from '../../platform/hooks';
 import { View } from '../view/View';
 
 export type ProgressBarProps = { value: number; max?: number };
 
 /** A thin bar filled by value / max; a new value animates the change of layout. */
 export function ProgressBar({ value, max = 1 }: ProgressBarProps) {
-  const [shown, setShown] = useState(value);
-  useEffect(() => {
-    if (value === shown) return;
+  const previous = usePrev(value);
+  // The layout change that a new value brings is animated; it must be configured before it commits.
+  if (previous !== undefined && previous !== value) {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setShown(value);
-  }, [value, shown]);
+  }
+  const shown = value;
   return (
     <View height={6} color="grayDE" borderRadius={3} marginVertical={8} row overflow="hidden">
       <View flex={Math.max(0, shown)} color="orvano_brand1" />

@@ -36,18 +36,29 @@ export function useCountdown(expiry: Date | number, onExpire?: () => void): Coun
   });
 
   useEffect(() => {
-    setNow(Date.now());
-    if (remainingParts(expiry, Date.now()).totalSeconds === 0) return;
-    const timer = setInterval(() => {
+    let interval: ReturnType<typeof setInterval> | undefined;
+    const tick = () => {
       const current = Date.now();
       setNow(current);
-      if (remainingParts(expiry, current).totalSeconds === 0) {
-        clearInterval(timer);
+      return remainingParts(expiry, current).totalSeconds === 0;
+    };
+    // The first tick comes at once, so a new time shows without waiting a second.
+    const start = setTimeout(() => {
+      if (tick()) return;
+      interval = setInterval(() => {
+        if (!tick()) return;
+        clearInterval(interval);
         onExpireRef.current?.();
-      }
-    }, TICK_MS);
-    return () => clearInterval(timer);
+      }, TICK_MS);
+    }, 0);
+    return () => {
+      clearTimeout(start);
+      clearInterval(interval);
+    };
   }, [expiry]);
 
-  return remainingParts(expiry, now);
+  // Until the first tick of a new count, the remaining time is measured from the moment of this render.
+  const shownNow = now;
+
+  return remainingParts(expiry, shownNow);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, useAnimatedValue } from 'react-native';
 
 export type UseLoadingOptions = {
@@ -22,7 +22,7 @@ export function useLoading({
 }: UseLoadingOptions) {
   const low = transparent ? 0.1 : 0;
   const contentOpacity = useAnimatedValue(loading ? low : 1);
-  const loaderOpacity = useRef(contentOpacity.interpolate(LOADER_OPACITY_MAP)).current;
+  const loaderOpacity = useMemo(() => contentOpacity.interpolate(LOADER_OPACITY_MAP), [contentOpacity]);
   const callbacks = useRef({ onAnimationStart, onAnimationFinish });
   useEffect(() => {
     callbacks.current = { onAnimationStart, onAnimationFinish };

@@ -11,7 +11,7 @@ import { FONT_SOURCE } from '../theme/fonts';
 import { SCREEN_WIDTH } from '../theme/layout';
 import { View } from '../view/View';
 import { BLOCKED_TAGS, sanitizeElement } from './htmlSafety';
-import { htmlTagStyles, type PartialFontSpec } from './htmlStyles';
+import { type HtmlFonts, htmlTagStyles, type PartialFontSpec } from './htmlStyles';
 
 export type HtmlViewProps = {
   html?: string | null;
@@ -69,14 +69,14 @@ export default function HtmlView({
   showNumbersInOL = false,
 }: HtmlViewProps) {
   const fontScale = PixelRatio.getFontScale();
+  // The fonts are compared field by field, through their JSON form.
+  const fontsKey = JSON.stringify({ font, italicFont, strongFont });
   const tagsStyles = useMemo(() => {
-    const styles = htmlTagStyles({ font, italicFont, strongFont }, fontScale);
+    const styles = htmlTagStyles(JSON.parse(fontsKey) as HtmlFonts, fontScale);
     return Object.fromEntries(
       Object.entries(styles).map(([tag, style]) => [tag, withoutUndefined(style)]),
     ) as MixedStyleRecord;
-    // The fonts are compared field by field through their JSON form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [JSON.stringify(font), JSON.stringify(italicFont), JSON.stringify(strongFont), fontScale]);
+  }, [fontsKey, fontScale]);
   const source = useMemo(() => ({ html: `<body>${decode(html ?? '')}</body>` }), [html]);
   const renderers = useMemo(() => ({ ol: olRenderer(showNumbersInOL) }), [showNumbersInOL]);
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image as CachingImage } from 'expo-image';
 import { Animated, Image as RNImage } from 'react-native';
 
-import CoverImage from './CoverImage';
+import { CoverImage } from './CoverImage';
 import Image from './Image';
 import Png, { pngSize } from './Png';
 import SimpleImage from './SimpleImage';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are registered through require */
 import type { ImageSourcePropType } from 'react-native';
 
 /** The app's local pictures; each one's size is the intrinsic size of its file. */

@@ -114,4 +114,18 @@ describe('AddressSearch', () => {
     fireEvent.changeText(field(), '');
     expect(onIsEmptyChange.mock.calls).toEqual([[true], [false], [true]]);
   });
+
+  test("the owner's criteria replace the search once, however often the owner builds them anew", () => {
+    const onSearchTextChange = jest.fn();
+    const { rerender } = render(<AddressSearch outsideSearchCriteria={['fulltext', 'Main 1']} />);
+    expect(field().props.value).toBe('Main 1');
+    fireEvent.changeText(field(), 'Other');
+    rerender(
+      <AddressSearch
+        outsideSearchCriteria={['fulltext', 'Main 1']}
+        onSearchTextChange={onSearchTextChange}
+      />,
+    );
+    expect(field().props.value).toBe('Other');
+  });
 });

@@ -68,15 +68,15 @@ export function LoginEmailForm({
   useEffect(() => {
     callbacks.current = { onFocus, onBlur };
   });
-  const [tracker] = useState(() =>
-    createPairFocusTracker({
+  const tracker = useRef<ReturnType<typeof createPairFocusTracker> | null>(null);
+  const pair = () =>
+    (tracker.current ??= createPairFocusTracker({
       onFocus: (field) => callbacks.current.onFocus?.(field),
       onBlur: (field) => callbacks.current.onBlur?.(field),
-    }),
-  );
+    }));
   const left = (field: Field, other: typeof emailField) =>
-    tracker.left(field, other.current?.isFocused() ?? false);
-  const entered = (field: Field) => tracker.entered(field);
+    pair().left(field, other.current?.isFocused() ?? false);
+  const entered = (field: Field) => pair().entered(field);
 
   const submitting = useRef(false);
   const submit = async () => {

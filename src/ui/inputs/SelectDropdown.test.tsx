@@ -6,8 +6,12 @@ import { Select } from './Select';
 // The dropdown drawing (Android and the web build); the platform picker is replaced by a plain view.
 jest.mock('@react-native-picker/picker', () => {
   const { View: PlainView } = jest.requireActual('react-native');
-  const Picker = (props: object) => <PlainView testID="picker" {...props} />;
-  Picker.Item = () => null;
+  const Picker = function Picker(props: object) {
+    return <PlainView testID="picker" {...props} />;
+  };
+  Picker.Item = function Item() {
+    return null;
+  };
   return { Picker };
 });
 

@@ -127,12 +127,11 @@ function TextInputField(props: TextInputProps, ref: Ref<TextInputHandle>) {
   } = props;
   const input = useRef<RNTextInput>(null);
   const [focused, setFocused] = useState(false);
-  const [hasText, setHasText] = useState(!!value);
+  const hasText = !!value;
   const text = useRef(value ?? '');
 
   useEffect(() => {
     text.current = value ?? '';
-    setHasText(!!value);
   }, [value]);
 
   useEffect(() => {

@@ -56,9 +56,10 @@ export function useAddressSearch({
   const { data, isValidating } = useAddressData(debounced);
 
   // The list keeps the last answer while a search runs, fails or is not made.
-  useEffect(() => {
-    if (Array.isArray(data)) setAnswer({ key: criteriaKey(debounced), addresses: data });
-  }, [data, debounced]);
+  const debouncedKey = criteriaKey(debounced);
+  if (Array.isArray(data) && (answer.addresses !== data || answer.key !== debouncedKey)) {
+    setAnswer({ key: debouncedKey, addresses: data });
+  }
 
   const callbacks = useRef({ onAddressPicked, onSearchTextChange, onIsEmptyChange });
   useEffect(() => {
@@ -114,12 +115,22 @@ export function useAddressSearch({
 
   const autoPick = autoPickAddress(criteria, isValidating === true, answer);
   useEffect(() => {
+    // Picking reports to the owner, which may only happen once this render has been committed.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (autoPick) pick(autoPick);
   }, [autoPick, pick]);
 
-  useEffect(() => {
-    if (outsideSearchCriteria) search(outsideSearchCriteria);
-  }, [outsideSearchCriteria, search]);
+  // New criteria from the owner replace the search as soon as they arrive (compared by content, so an
+  // owner that builds the same criteria anew on every render does not restart the search).
+  const outsideKey = outsideSearchCriteria ? criteriaKey(outsideSearchCriteria) : '';
+  const [lastOutsideKey, setLastOutsideKey] = useState('');
+  if (outsideKey !== lastOutsideKey) {
+    setLastOutsideKey(outsideKey);
+    if (outsideSearchCriteria) {
+      setCriteria(outsideSearchCriteria);
+      if (outsideSearchCriteria[0] === 'fulltext') setShownText(outsideSearchCriteria[1] ?? '');
+    }
+  }
 
   const isEmpty = shownText === '';
   useEffect(() => {

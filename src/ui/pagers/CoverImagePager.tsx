@@ -43,7 +43,7 @@ export function CoverImagePager({
       <View marginTop={-topInset}>
         <Pager2
           style={{ aspectRatio }}
-          initialPage={shown.current}
+          initialPage={0}
           paginator={paginator}
           onPageChange={(index) => {
             shown.current = index;

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import useSWR from 'swr';
 import useSWRMutation from 'swr/mutation';
 import { z } from 'zod';
@@ -51,7 +51,7 @@ function requireKey(key: OrderKey | null): asserts key is OrderKey {
 export function useOrderPayment(token?: string | null) {
   const app = useApp();
   const order = useOrder(token);
-  const key = getOrderKey(token);
+  const key = useMemo(() => getOrderKey(token), [token]);
   const tokenValue = order.data?.tokenValue;
 
   const card = useSWRMutation(key, ([, orderToken]: OrderKey) =>

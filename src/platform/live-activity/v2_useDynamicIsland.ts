@@ -5,6 +5,9 @@ import { useV2LiveActivityTokenRegistration } from './pushTokenRegistration';
 import { v2_useDynamicIslandPushToken } from './pushTokens';
 import { useLiveActivityDriver, useStableContent } from './useLiveActivityDriver';
 
+/** The fields of the tracking's order update that the activity shows. */
+type TrackedOrderUpdate = { shippingState?: unknown; displayNumber?: unknown };
+
 /** Second edition: the live activity of the active order, read through the second generation. */
 function useV2DynamicIsland(): void {
   const { pushTokens } = v2_useDynamicIslandPushToken();
@@ -14,10 +17,11 @@ function useV2DynamicIsland(): void {
   const { data: tracking } = v2_useTracking(orderToken);
 
   const kind = shippingKind(order ? order.shippingMethodType === 'delivery' : undefined);
+  const update: TrackedOrderUpdate | null | undefined = tracking?.orderUpdate;
   const content = useStableContent({
-    orderStatus: liveActivityStatus(tracking?.orderUpdate?.shippingState, kind),
+    orderStatus: liveActivityStatus(update?.shippingState, kind),
     deliveryDate: toDeliveryDate(tracking?.courierEta),
-    orderNumber: toOrderNumber(tracking?.orderUpdate?.displayNumber),
+    orderNumber: toOrderNumber(update?.displayNumber),
   });
 
   useLiveActivityDriver({ orderToken, kind, content, signedIn });

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/platform/App';
+import App from './src/platform/start/App';
 
 registerRootComponent(App);

@@ -11,7 +11,7 @@ export { useIsNewVersionAvailable } from './core/app/useIsNewVersionAvailable';
 export { ClientType, DEFAULT_I18N_NS } from './core/app/clientType';
 export { log } from './core/log';
 export type { LogLevel } from './core/log';
-export { startCrashReporting } from './core/crashReporter';
+export { crashReporter, startCrashReporting } from './core/crashReporter';
 export { useForwardedRef } from './core/utils/useForwardedRef';
 export { useThrottledCallback } from './core/utils/useThrottledCallback';
 export { getIdFromIri } from './core/utils/jsonld';
@@ -45,6 +45,11 @@ export {
   useCustomerDeleteRequest,
   useCustomerFirstAppLogin,
 } from './core/account/customerSettings';
+
+// Data of the first edition's screens that the core publishes
+export { messagesCS, messagesEN } from '../editions/kavrio/shell/messages';
+export { default as branchPolygons } from '../editions/kavrio/ordering/branchPolygons';
+export type { BranchPolygon } from '../editions/kavrio/ordering/branchPolygons';
 
 // Shared client library
 export { APIError, useAsyncAction, useDebounce, usePeriodicCallback, usePrevious } from '../shared-client';

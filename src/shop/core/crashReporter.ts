@@ -16,8 +16,10 @@ type Extra = Record<string, unknown> | undefined;
 
 /** The one place the app talks to the crash-report service. */
 export const crashReporter = {
-  captureException(error: unknown, level: CrashReportLevel, extra?: Extra): void {
-    Sentry.captureException(error, { level, extra });
+  /** Without a level the exception goes out with the service's defaults. */
+  captureException(error: unknown, level?: CrashReportLevel, extra?: Extra): void {
+    if (level === undefined) Sentry.captureException(error);
+    else Sentry.captureException(error, { level, extra });
   },
   captureMessage(message: string, level: CrashReportLevel, extra?: Extra): void {
     Sentry.captureMessage(message, { level, extra });

@@ -1,0 +1,38 @@
+import { StatusBar } from 'expo-status-bar';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator as KavrioAppNavigator } from '../../editions/kavrio/shell/AppNavigator';
+import { AppNavigator as OrvanoAppNavigator } from '../../editions/orvano/ordering/AppNavigator';
+import { startCrashReporting } from '../../shop';
+import { BackdropProvider } from '../../ui';
+import { ENV } from '../config/env';
+import { FLAVOR_IS, FlavorSelect } from '../config/flavor';
+import { AppProvider } from './AppProvider';
+import { installConsoleLog } from './consoleLog';
+import { ErrorBoundary } from './ErrorBoundary';
+import { AppLoaderKavrio } from './loaders/AppLoaderKavrio';
+import { AppLoaderOrvano } from './loaders/AppLoaderOrvano';
+
+const AppLoader = FlavorSelect({ kavrio: AppLoaderKavrio, orvano: AppLoaderOrvano });
+installConsoleLog();
+startCrashReporting(ENV('SENTRY_DSN'));
+
+const EditionNavigator = FLAVOR_IS.kavrio ? KavrioAppNavigator : OrvanoAppNavigator;
+
+/** The root component: the start-up chain from the edition loader to the edition's navigator. */
+export default function App() {
+  return (
+    <AppLoader>
+      <ErrorBoundary>
+        <AppProvider>
+          <BackdropProvider>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <EditionNavigator />
+            </SafeAreaProvider>
+            <StatusBar style="dark" />
+          </BackdropProvider>
+        </AppProvider>
+      </ErrorBoundary>
+    </AppLoader>
+  );
+}

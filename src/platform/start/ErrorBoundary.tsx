@@ -1,0 +1,29 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+import { crashReporter } from '../../shop';
+import { FatalErrorScreen } from './FatalErrorScreen';
+
+type Props = { children?: ReactNode };
+type State = { hasError: boolean };
+
+/** Turns an exception while the tree below renders into the fatal-error screen, for the rest of the run. */
+export class ErrorBoundary extends Component<Props, State> {
+  constructor(props: Props) {
+    super(props);
+    this.state = { hasError: false };
+  }
+
+  static getDerivedStateFromError(): State {
+    return { hasError: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    this.setState({ hasError: true });
+    console.log(error, info);
+    crashReporter.captureException(error);
+  }
+
+  render() {
+    return this.state.hasError ? <FatalErrorScreen /> : this.props.children;
+  }
+}

@@ -1,0 +1,36 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { v2_useBannersLoading, v2_useBranchesLoading, v2_useProductTaxonsLoading } from '../../../shop';
+import { useAppFonts } from '../../../ui';
+import { init as initLocalisation } from '../../i18n/i18n';
+import { useLoadDeviceType } from '../../utils/deviceType';
+import { SplashLayer } from './SplashLayer';
+
+/** Mounts the second edition's app at once, so the home screen loads under the splash. */
+export function AppLoaderOrvano({ children }: { children?: ReactNode }) {
+  const { deviceTypeLoaded } = useLoadDeviceType();
+  const [fontsLoaded] = useAppFonts();
+  const [localised, setLocalised] = useState(false);
+  const bannersLoading = v2_useBannersLoading();
+  const taxonsLoading = v2_useProductTaxonsLoading();
+  const branchesLoading = v2_useBranchesLoading();
+
+  useEffect(() => {
+    let alive = true;
+    initLocalisation()
+      .catch(() => undefined)
+      .then(() => {
+        if (alive) setLocalised(true);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const fade = localised && !bannersLoading && !taxonsLoading && !branchesLoading;
+  return (
+    <SplashLayer mounted={deviceTypeLoaded && fontsLoaded} fade={fade}>
+      {children}
+    </SplashLayer>
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { SPLASH_FADE_MS, SPLASH_PICTURE, hideNativeSplash, readSplashSettings } from './splash';
+
+type Props = {
+  /** Draws the app below the splash copy. */
+  mounted: boolean;
+  /** Starts the fade-out once true. */
+  fade: boolean;
+  children?: ReactNode;
+};
+
+/** The loaders' shared part: the app below, the splash copy above it until it has faded out. */
+export function SplashLayer({ mounted, fade, children }: Props) {
+  const opacity = useRef(new Animated.Value(1)).current;
+  const [faded, setFaded] = useState(false);
+  const splash = readSplashSettings();
+
+  useEffect(() => {
+    if (!fade) return;
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: SPLASH_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(() => setFaded(true));
+  }, [fade, opacity]);
+
+  return (
+    <View style={styles.root}>
+      {mounted ? children : null}
+      {faded ? null : (
+        <Animated.View
+          testID="splash-copy"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: splash.backgroundColor, opacity }]}
+        >
+          <Animated.Image
+            source={SPLASH_PICTURE}
+            resizeMode={splash.resizeMode}
+            fadeDuration={0}
+            onLoadEnd={hideNativeSplash}
+            onError={hideNativeSplash}
+            style={[styles.picture, { opacity }]}
+          />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,12 @@
+import * as Updates from 'expo-updates';
+import { DevSettings } from 'react-native';
+
+/** Restarts the scripts from the entry. */
+export async function reloadApp(): Promise<void> {
+  try {
+    await Updates.reloadAsync();
+  } catch {
+    // Development builds have no update runtime to reload through.
+    DevSettings.reload();
+  }
+}

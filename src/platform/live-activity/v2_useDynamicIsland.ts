@@ -8,6 +8,9 @@ import { useLiveActivityDriver, useStableContent } from './useLiveActivityDriver
 /** The fields of the tracking's order update that the activity shows. */
 type TrackedOrderUpdate = { shippingState?: unknown; displayNumber?: unknown };
 
+const trackedOrderUpdate = (value: unknown): TrackedOrderUpdate | undefined =>
+  typeof value === 'object' && value !== null ? value : undefined;
+
 /** Second edition: the live activity of the active order, read through the second generation. */
 function useV2DynamicIsland(): void {
   const { pushTokens } = v2_useDynamicIslandPushToken();
@@ -17,7 +20,7 @@ function useV2DynamicIsland(): void {
   const { data: tracking } = v2_useTracking(orderToken);
 
   const kind = shippingKind(order ? order.shippingMethodType === 'delivery' : undefined);
-  const update: TrackedOrderUpdate | null | undefined = tracking?.orderUpdate;
+  const update = trackedOrderUpdate(tracking?.orderUpdate);
   const content = useStableContent({
     orderStatus: liveActivityStatus(update?.shippingState, kind),
     deliveryDate: toDeliveryDate(tracking?.courierEta),

@@ -58,9 +58,11 @@ export async function fetchProducts(
     ...query
   }: { usePriceForDelivery: boolean; [name: string]: string | number | boolean | undefined },
 ): Promise<Product[]> {
-  const answer = (await app.api.fetch('products', {
-    itemsPerPage: PRODUCTS_PAGE_SIZE,
-    ...(query as Record<string, string | number | undefined>),
-  })) as ProductCollection;
+  // The query in the hook's order, so that the answer pre-fills the hook's entry.
+  const { itemsPerPage = PRODUCTS_PAGE_SIZE, ...fields } = query as Record<
+    string,
+    string | number | undefined
+  >;
+  const answer = (await app.api.fetch('products', { ...fields, itemsPerPage })) as ProductCollection;
   return normalizeProductCollection(answer, app.locale, app.imageHostUrl, usePriceForDelivery);
 }

@@ -1,44 +1,84 @@
 import http from 'node:http';
 
+import { renderHook } from '@testing-library/react-native';
+
 import { Cell, type Maybe } from '../../../shared-client';
 import { ClientType } from '../../core/app/clientType';
 import { createApp, type CoreApp, type CoreAppConfig } from '../../core/app/createApp';
 import type { Transport, TransportResponse } from '../../core/app/requestFunction';
+import { appWrapper } from '../../core/testing/testApp';
 
 export type RecordedRequest = { method: string; path: string; body: unknown };
+
+/**
+ * Steps in before a request reaches the stand-in, for failures it cannot be asked for (a lost connection, a
+ * server fault): give a response or throw to replace the request, or undefined to let it through.
+ */
+export type Interceptor = (
+  path: string,
+  method: string,
+) => TransportResponse | Promise<TransportResponse | undefined> | undefined;
+
+/** A platform-like response, for interceptors. */
+export function jsonResponse(status: number, body: unknown): TransportResponse {
+  const text = JSON.stringify(body);
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    headers: { get: (name) => (name.toLowerCase() === 'content-type' ? 'application/ld+json' : null) },
+    json: async () => JSON.parse(text),
+    text: async () => text,
+  };
+}
+
+function send(
+  url: string,
+  method: string,
+  headers: Record<string, string> | undefined,
+  body: string | undefined,
+) {
+  return new Promise<TransportResponse>((resolve, reject) => {
+    const request = http.request(url, { method, headers }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () => {
+        const status = response.statusCode ?? 0;
+        resolve({
+          ok: status >= 200 && status < 300,
+          status,
+          headers: { get: (name) => (response.headers[name.toLowerCase()] as string | undefined) ?? null },
+          json: async () => JSON.parse(text),
+          text: async () => text,
+        });
+      });
+    });
+    request.on('error', reject);
+    if (body !== undefined) request.write(body);
+    request.end();
+  });
+}
 
 /**
  * A transport over real HTTP to the shop stand-in (Node's own client: the test environment's fetch is the
  * toolkit's, which has no network).
  */
-export function httpTransport(origin: string, requests: RecordedRequest[] = []): Transport {
-  return (path, { method, headers, body }) =>
-    new Promise<TransportResponse>((resolve, reject) => {
-      requests.push({ method, path, body: body === undefined ? undefined : JSON.parse(body) });
-      const request = http.request(`${origin}${path}`, { method, headers }, (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () => {
-          const status = response.statusCode ?? 0;
-          resolve({
-            ok: status >= 200 && status < 300,
-            status,
-            headers: { get: (name) => (response.headers[name.toLowerCase()] as string | undefined) ?? null },
-            json: async () => JSON.parse(text),
-            text: async () => text,
-          });
-        });
-      });
-      request.on('error', reject);
-      if (body !== undefined) request.write(body);
-      request.end();
-    });
+export function httpTransport(
+  origin: string,
+  requests: RecordedRequest[] = [],
+  intercept: { current?: Interceptor } = {},
+): Transport {
+  return async (path, { method, headers, body }) => {
+    requests.push({ method, path, body: body === undefined ? undefined : JSON.parse(body) });
+    const replaced = await intercept.current?.(path, method);
+    return replaced ?? send(`${origin}${path}`, method, headers, body);
+  };
 }
 
 /** An app object talking to the stand-in at `origin`; `requests` records what was sent, in order. */
 export function createShopTestApp(origin: string, overrides: Partial<CoreAppConfig> = {}) {
   const requests: RecordedRequest[] = [];
+  const intercept: { current?: Interceptor } = {};
   const customerId = (overrides.authorizedCustomerId as Cell<Maybe<string>>) ?? new Cell<Maybe<string>>(null);
   const app: CoreApp = createApp({
     locale: 'cs',
@@ -50,9 +90,16 @@ export function createShopTestApp(origin: string, overrides: Partial<CoreAppConf
     initialStorage: {},
     onStorageChange: () => {},
     clientType: ClientType.IOS,
-    fetch: httpTransport(origin, requests),
+    fetch: httpTransport(origin, requests, intercept),
     ...overrides,
     authorizedCustomerId: customerId,
   });
-  return { app, requests, customerId };
+  /** "METHOD path" of every request so far, the query left out. */
+  const sent = () => requests.map(({ method, path }) => `${method} ${path.split('?')[0]}`);
+  return { app, requests, sent, intercept, customerId };
+}
+
+/** Renders a hook under the app's provider and a fresh request cache. */
+export function renderShopHook<R, P>(app: CoreApp, hook: (props: P) => R, initialProps?: NoInfer<P>) {
+  return renderHook(hook, { wrapper: appWrapper(app), initialProps });
 }

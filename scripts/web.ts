@@ -1,20 +1,32 @@
-// Builds the web app of APP_FLAVOR and serves it on 127.0.0.1.
+// Starts the shop stand-in, builds the web app of APP_FLAVOR and serves it on 127.0.0.1.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { createShopServer } from '../dev/shop-server';
+import type { Edition } from '../dev/shop-server';
 import { serveWebExport } from '../dev/web-host';
 
-const flavor = process.env.APP_FLAVOR ?? 'kavrio';
+const flavor = (process.env.APP_FLAVOR ?? 'kavrio') as Edition;
 const outDir = path.join(__dirname, '..', `dist-${flavor}-web`);
 const port = Number(process.env.WEB_PORT ?? 8080);
+// The app's build points at this port (app.config.ts reads the same variable).
+const shopPort = Number(process.env.SHOP_PORT ?? 8787);
 
 async function main() {
+  if (flavor !== 'kavrio' && flavor !== 'orvano') {
+    throw new Error(`APP_FLAVOR must be kavrio or orvano; got "${flavor}".`);
+  }
+  const shop = await createShopServer({ edition: flavor, port: shopPort });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     stdio: 'inherit',
     env: { ...process.env, APP_FLAVOR: flavor, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
   const host = await serveWebExport(outDir, port);
-  console.log(`\n${flavor} web app: ${host.url}\n(Ctrl+C stops it)`);
+  console.log(`\n${flavor} shop stand-in: ${shop.url}`);
+  console.log(`${flavor} web app: ${host.url}\n(Ctrl+C stops both)`);
+  const stop = () => void Promise.all([shop.close(), host.close()]).then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }
 
 main().catch((error) => {

@@ -1,0 +1,69 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { ZodError } from 'zod';
+
+import { HttpError, errorBody } from './errors';
+import { RouteTable, describeIssues, type RouteContext } from './http';
+import { registerRoutes } from './routes';
+import type { ShopState } from './state/types';
+
+/** Web pages served from 127.0.0.1 or localhost on any port may call the stand-in. */
+export const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+export const CLIENT_HEADERS = [
+  'Accept',
+  'Accept-Language',
+  'Authorization',
+  'Content-Type',
+  'X-App-Version',
+  'X-Client-Type',
+  'X-Customer',
+  'trpc-accept',
+];
+
+export function createApp(state: ShopState): Hono {
+  const app = new Hono();
+  const routes = new RouteTable(app);
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (LOCAL_ORIGIN.test(origin) ? origin : null),
+      allowHeaders: CLIENT_HEADERS,
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+
+  const context: RouteContext = { state, routes };
+  registerRoutes(app, context);
+
+  app.notFound((c) => {
+    const path = new URL(c.req.url).pathname;
+    const allowed = routes.allowedMethods(path);
+    if (allowed.length > 0) {
+      c.header('Allow', allowed.join(', '));
+      return c.json(
+        errorBody(
+          405,
+          `No route found for "${c.req.method} ${path}": Method Not Allowed (Allow: ${allowed.join(', ')})`,
+        ),
+        405,
+      );
+    }
+    return c.json(errorBody(404, `No route found for "${c.req.method} ${path}"`), 404);
+  });
+
+  app.onError((error, c) => {
+    if (error instanceof HttpError) {
+      return c.json(errorBody(error.status, error.message, error.extra), error.status as 400);
+    }
+    if (error instanceof ZodError) {
+      return c.json(errorBody(400, describeIssues(error)), 400);
+    }
+    console.error('[shop-server]', error);
+    return c.json(errorBody(500, 'Internal server error.'), 500);
+  });
+
+  return app;
+}

@@ -1,0 +1,26 @@
+// Runs the shop stand-in alone (npm run shop): APP_FLAVOR picks the edition, SHOP_PORT the port.
+import { EDITIONS, type Edition } from './fixtures/types';
+import { createShopServer } from './server';
+import { DEMO_CUSTOMER_EMAIL } from './highlights';
+
+const edition = (process.env.APP_FLAVOR ?? 'kavrio') as Edition;
+if (!EDITIONS.includes(edition)) {
+  console.error(`APP_FLAVOR must be one of ${EDITIONS.join(', ')}; got "${edition}".`);
+  process.exit(1);
+}
+const port = Number(process.env.SHOP_PORT ?? 8787);
+
+createShopServer({ edition, port })
+  .then((server) => {
+    console.log(`${edition} shop stand-in: ${server.url}`);
+    console.log(
+      `demo customer: ${DEMO_CUSTOMER_EMAIL} (password from SHOP_DEMO_PASSWORD, default "${DEFAULT_DEMO_PASSWORD}")`,
+    );
+    const stop = () => void server.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -64,3 +64,14 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, { ...props, testID: 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The real module registers a push-token listener at import and warns about Expo Go in every suite.
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  AndroidImportance: { UNKNOWN: 0, UNSPECIFIED: 1, NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+  setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false, canAskAgain: false })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+}));

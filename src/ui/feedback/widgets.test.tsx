@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 import { Modal as RNModal, Platform, Text as RNText } from 'react-native';
 
 import { WebPage } from '../webview/WebPage';
@@ -8,6 +8,9 @@ import Show from './Show';
 import SuccessScreen from './SuccessScreen';
 import { linkTarget, TextLink } from './TextLink';
 import { TimerText } from './TimerText';
+import { SafeArea } from '../modals/testSafeArea';
+
+const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
 
 const WEB = 'http://127.0.0.1:8787';
 

@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 
 import { AddressSearch } from './AddressSearch';
+import { SafeArea } from '../modals/testSafeArea';
+
+const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
 
 type Address = { id: number; street: string; houseNumber?: string; city?: string };
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { OvRadioButton } from '../../editions/orvano/ordering/OvRadioButton';
+import { OvRadioButton } from './OvRadioButton';
 import { FLAVOR_IS, IMAGE_CONFIG } from '../../platform/config';
 import { tk_useTranslation } from '../../platform/hooks';
 import { useFormatter } from '../../platform/utils';

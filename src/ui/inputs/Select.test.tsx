@@ -1,8 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 
 import { ModalBottom } from '../modals/ModalBottom';
 import { Select } from './Select';
+import { SafeArea } from '../modals/testSafeArea';
+
+const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
 
 const ITEMS = [
   { label: 'Alpha', value: 'a' },

@@ -15,7 +15,7 @@ const KAVRIO = process.env.APP_FLAVOR !== 'orvano';
 const field = () => screen.getByTestId('field');
 const clearButton = () => screen.getAllByRole('button').at(-1)!;
 const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+  (StyleSheet.flatten(element.props.style as object) ?? {}) as { height?: number };
 
 describe('TextInput', () => {
   test('the clear button reports an empty text with the focus state, and keeps its place while empty', () => {

@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 import { Modal as RNModal } from 'react-native';
 
 import { Text } from '../text/Text';
 import { Modal } from './Modal';
+import { SafeArea } from './testSafeArea';
+
+const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
 
 const tree = () => JSON.stringify(screen.toJSON());
 

@@ -1,9 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 import { Modal as RNModal, Platform } from 'react-native';
 
 import { BackdropProvider } from '../backdrop/BackdropProvider';
 import { Text } from '../text/Text';
 import { ModalBottom } from './ModalBottom';
+import { SafeArea } from './testSafeArea';
+
+const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
 
 const KAVRIO = process.env.APP_FLAVOR !== 'orvano';
 const modal = () => screen.UNSAFE_getByType(RNModal);

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Modal as RNModal, Platform } from 'react-native';
 
-import { OvCloseButton } from '../../editions/orvano/ordering/OvCloseButton';
+import { OvCloseButton } from './OvCloseButton';
 import { FLAVOR_IS, FlavorSelect } from '../../platform/config';
 import { usePrev, useWindowSize } from '../../platform/hooks';
 import Backdrop from '../backdrop/Backdrop';
@@ -23,7 +23,7 @@ const TITLE_FONT: FontSpec | 'h3' = FlavorSelect<FontSpec | 'h3'>({
   kavrio: 'h3',
   orvano: { family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 24, color: 'orvano_brand1' },
 });
-const OV_CLOSE_SIZE = 48;
+const OV_CLOSE_SIZE = OvCloseButton.SIZE;
 
 export type ModalBottomProps = {
   open?: boolean;

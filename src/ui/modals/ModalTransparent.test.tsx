@@ -1,8 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 import { Modal as RNModal, Platform } from 'react-native';
 
 import { Text } from '../text/Text';
 import ModalTransparent from './ModalTransparent';
+import { SafeArea } from './testSafeArea';
+
+const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
+
+// The device kind is detected at start-up, before any dialog can open.
+jest.mock('../../platform/hooks', () => ({
+  ...jest.requireActual('../../platform/hooks'),
+  useContentDimensions: () => ({ width: 375, paddingHorizontal: 0 }),
+}));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Modal as RNModal, Platform } from 'react-native';
 
-import { OvCloseButton } from '../../editions/orvano/ordering/OvCloseButton';
+import { OvCloseButton } from './OvCloseButton';
 import { FLAVOR_IS } from '../../platform/config';
 import { useContentDimensions, usePrev, useWindowSize } from '../../platform/hooks';
 import { PlatformSelect } from '../../platform/utils';
@@ -27,7 +27,7 @@ export type ModalTransparentProps = {
 };
 
 const TITLE_STRIP_HEIGHT = 40;
-const OV_CLOSE_SIZE = 48;
+const OV_CLOSE_SIZE = OvCloseButton.SIZE;
 const OV_TITLE_FONT: FontSpec = { family: 'ROBOTO', weight: 'BOLD', size: 14, color: 'black' };
 
 function BottomShadow({ distance }: { distance?: number }) {

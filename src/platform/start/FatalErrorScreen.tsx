@@ -12,7 +12,7 @@ const LOOK = FlavorSelect({
 export function FatalErrorScreen() {
   const { t } = tk_useTranslation();
   return (
-    <View fullFlex center backgroundColor={LOOK.background} paddingHorizontal={CONTENT_PADDING}>
+    <View fullFlex center color={LOOK.background} paddingHorizontal={CONTENT_PADDING}>
       <Text font="h4" color={LOOK.text} align="center">
         {t('native.fatal_error.title')}
       </Text>

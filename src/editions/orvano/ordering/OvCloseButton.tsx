@@ -13,7 +13,7 @@ const ICON_SIZE = 14;
 /** The second edition's circular close button. */
 export function OvCloseButton({ onPress, hitSlop, icon = 'common_X' }: Props) {
   return (
-    <View width={SIZE} height={SIZE} borderRadius={SIZE / 2} backgroundColor="white">
+    <View width={SIZE} height={SIZE} borderRadius={SIZE / 2} color="white">
       <PressableView
         onPress={onPress}
         onPressValue={false}
@@ -23,7 +23,7 @@ export function OvCloseButton({ onPress, hitSlop, icon = 'common_X' }: Props) {
         width={SIZE}
         height={SIZE}
         borderRadius={SIZE / 2}
-        backgroundColor="orvano_brand1"
+        color="orvano_brand1"
         center
       >
         <Svg name={icon} width={ICON_SIZE} height={ICON_SIZE} color="white" />

@@ -14,9 +14,7 @@ export function OvRadioButton({ selected }: { selected: boolean }) {
       borderColor={selected ? 'orvano_brand1' : 'grayBE'}
       center
     >
-      {selected ? (
-        <View width={DOT} height={DOT} borderRadius={DOT / 2} backgroundColor="orvano_brand1" />
-      ) : null}
+      {selected ? <View width={DOT} height={DOT} borderRadius={DOT / 2} color="orvano_brand1" /> : null}
     </View>
   );
 }

@@ -1,16 +1,10 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import {
-  Animated,
-  LayoutAnimation,
-  Platform,
-  View as RNView,
-  useAnimatedValue,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, LayoutAnimation, Platform, View as RNView, type ViewStyle } from 'react-native';
 
 import { usePrev, useKeyboard, useTabBarHeight, useWindowSize } from '../../platform/hooks';
 import { getHexColor } from '../theme/colors';
 import { View } from '../view/View';
+import { useKeptAnimatedValue } from './animatedValue';
 
 export type KeyboardAvoidingViewProps = {
   keyboardSpaceOffset?: number;
@@ -52,7 +46,7 @@ export default function KeyboardAvoidingView({
   const { keyboardHeight } = useKeyboard();
   const tabBarHeight = useTabBarHeight();
   const window = useWindowSize();
-  const space = useAnimatedValue(0);
+  const space = useKeptAnimatedValue(0);
   const outer = useRef<RNView>(null);
 
   const recompute = useCallback(() => {

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, useAnimatedValue } from 'react-native';
+import { Animated } from 'react-native';
+
+import { useKeptAnimatedValue } from './animatedValue';
 
 export type UseLoadingOptions = {
   loading: boolean;
@@ -21,7 +23,7 @@ export function useLoading({
   onAnimationFinish,
 }: UseLoadingOptions) {
   const low = transparent ? 0.1 : 0;
-  const contentOpacity = useAnimatedValue(loading ? low : 1);
+  const contentOpacity = useKeptAnimatedValue(loading ? low : 1);
   const loaderOpacity = useMemo(() => contentOpacity.interpolate(LOADER_OPACITY_MAP), [contentOpacity]);
   const callbacks = useRef({ onAnimationStart, onAnimationFinish });
   useEffect(() => {

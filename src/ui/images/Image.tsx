@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { Animated, StyleSheet, useAnimatedValue, type ImageStyle, type StyleProp } from 'react-native';
+import { Animated, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+
 import type { ImageContentFit, ImageLoadEventData } from 'expo-image';
 
 import { Lottie, type LottieHandle } from '../animations/Lottie';
@@ -7,6 +8,7 @@ import { getHexColor, type ColorKey } from '../theme/colors';
 import { View } from '../view/View';
 import PlatformImage from './PlatformImage';
 import type { ImageSpec, PreviewSpec } from './proxySource';
+import { useKeptAnimatedValue } from '../feedback/animatedValue';
 
 export { proxySource } from './proxySource';
 
@@ -45,8 +47,8 @@ export default function Image({
   onLoad,
   onLoadEnd,
 }: ImageProps) {
-  const overlayOpacity = useAnimatedValue(showLoader ? 1 : 0);
-  const previewOpacity = useAnimatedValue(preview ? 1 : 0);
+  const overlayOpacity = useKeptAnimatedValue(showLoader ? 1 : 0);
+  const previewOpacity = useKeptAnimatedValue(preview ? 1 : 0);
   const dots = useRef<LottieHandle>(null);
 
   const pictureStyle = useMemo(

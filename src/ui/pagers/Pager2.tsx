@@ -2,7 +2,6 @@ import { Children, useEffect, useRef, useState, type ReactElement, type ReactNod
 import {
   Animated,
   ScrollView as RNScrollView,
-  useAnimatedValue,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -13,6 +12,7 @@ import { SCREEN_WIDTH } from '../theme/layout';
 import { View } from '../view/View';
 import { clampPage, pageAtOffset } from './pagerMath';
 import { Paginator } from './Paginator';
+import { useKeptAnimatedValue } from '../feedback/animatedValue';
 
 export type PaginatorRender = (props: {
   animatedIndex: Animated.Value;
@@ -51,7 +51,7 @@ export function Pager2({
   const count = pages.length;
   const [width, setWidth] = useState(initialWidth ?? SCREEN_WIDTH);
   const [startPage] = useState(() => clampPage(initialPage, count));
-  const animatedIndex = useAnimatedValue(startPage);
+  const animatedIndex = useKeptAnimatedValue(startPage);
   const scroll = useRef<RNScrollView>(null);
 
   useEffect(() => {

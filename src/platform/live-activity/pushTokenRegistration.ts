@@ -6,7 +6,7 @@ import { useWithdrawalBeforeSignOut } from '../push/deviceTokenWithdrawal';
 import { usePrev } from '../utils/lifecycleHooks';
 import type { LiveActivityPushToken } from './liveActivityTypes';
 
-export const LIVE_ACTIVITY_TOKEN_TYPE = 'ios-liveactivity';
+export const LIVE_ACTIVITY_TOKEN_TYPE = 'ios-liveactivity' as const;
 
 /**
  * Sends each token that `sent` does not hold yet, so a token that arrived before anyone was signed in
@@ -15,7 +15,7 @@ export const LIVE_ACTIVITY_TOKEN_TYPE = 'ios-liveactivity';
 function registerNew(
   list: LiveActivityPushToken[],
   sent: Set<string>,
-  store: (token: string, type: string) => Promise<unknown> | unknown,
+  store: (token: string, type: typeof LIVE_ACTIVITY_TOKEN_TYPE) => unknown,
 ): void {
   for (const { pushToken } of list) {
     if (sent.has(pushToken)) continue;

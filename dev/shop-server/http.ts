@@ -104,6 +104,11 @@ export function requireCustomer(state: ShopState, c: Context): CustomerRecord {
   return customer;
 }
 
+/** A path segment of the route (always present once the route matched). */
+export function param(c: Context, name: string): string {
+  return c.req.param(name) ?? '';
+}
+
 /** A path segment that must be a positive whole number. */
 export function numericParam(c: Context, name: string): number {
   const value = c.req.param(name) ?? '';

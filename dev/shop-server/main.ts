@@ -13,9 +13,7 @@ const port = Number(process.env.SHOP_PORT ?? 8787);
 createShopServer({ edition, port })
   .then((server) => {
     console.log(`${edition} shop stand-in: ${server.url}`);
-    console.log(
-      `demo customer: ${DEMO_CUSTOMER_EMAIL} (password from SHOP_DEMO_PASSWORD, default "${DEFAULT_DEMO_PASSWORD}")`,
-    );
+    console.log(`demo customer: ${DEMO_CUSTOMER_EMAIL} (password: the SHOP_DEMO_PASSWORD setting)`);
     const stop = () => void server.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

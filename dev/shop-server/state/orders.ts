@@ -384,7 +384,14 @@ function addConfigured(
   input: AddItemInput,
 ): OrderLine {
   const groups = product.configurator ?? [];
-  const requested = Object.entries(input.ingredients ?? {}).filter(([, count]) => count !== 0);
+  const groupsOf = (key: string) => {
+    const code = findVariant(state, key).product.code;
+    return groups.filter((group) => group.ingredients.some((entry) => entry.product === code)).length;
+  };
+  // Ingredients of one group take their places first; those of several groups fill what is left.
+  const requested = Object.entries(input.ingredients ?? {})
+    .filter(([, count]) => count !== 0)
+    .sort(([a], [b]) => groupsOf(a) - groupsOf(b));
   const used = new Map<number, number>();
   const assigned: { code: string; count: number; price: number }[] = [];
   for (const [key, count] of requested) {

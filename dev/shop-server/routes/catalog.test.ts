@@ -1,0 +1,56 @@
+/** @jest-environment node */
+import { startShopForTests } from '../testing/harness';
+
+const shop = startShopForTests('kavrio');
+
+describe('products', () => {
+  test('the branch catalogue holds translated products, variants with delivery prices, menus and pastries', async () => {
+    const { status, body } = await shop.api.get(
+      '/api/v2/shop/products?branch=%2Fapi%2Fv2%2Fshop%2Fbranches%2FPFR&itemsPerPage=100000',
+    );
+    expect(status).toBe(200);
+    const byCode = Object.fromEntries(body['hydra:member'].map((product: any) => [product.code, product]));
+    const ham = byCode.BAG_SUNKA;
+    expect(ham.translations.en).toMatchObject({ name: 'Ham baguette', slug: 'ham-baguette' });
+    expect(ham.defaultVariant).toBe('/api/v2/shop/product-variants/BAG_SUNKA_30');
+    expect(ham.mainTaxon).toBe('/api/v2/shop/taxons/2');
+    const large = ham.variants.find((variant: any) => variant.code === 'BAG_SUNKA_30');
+    expect(large).toMatchObject({ price: 12900, priceForDelivery: 14400, isAvailable: true });
+    expect(large.menus.map((menu: any) => menu.translations.cs.title)).toEqual([
+      'S nápojem',
+      'S nápojem a chipsy',
+    ]);
+    expect(ham.availablePastries.map((pastry: any) => pastry.code)).toEqual([
+      'PEC_SVETLA_1',
+      'PEC_TMAVA_1',
+      'PEC_CELOZRNNA_1',
+    ]);
+    // Shapes the app has to cope with.
+    expect(byCode.SAL_RECKY.translations.en).toBeUndefined();
+    expect(byCode.BAG_TUNAK.defaultVariant).toBeNull();
+    expect(byCode.KAV_FLAT_WHITE.enabled).toBe(false);
+    expect(byCode.BAG_CAPRESE.variants[0].isAvailable).toBe(false);
+    expect(byCode.BAG_PULLED.flags).toEqual(['unavailable_for_delivery']);
+    expect(byCode.MENU_SNIDANE.customMenu).toBe(true);
+    expect(byCode.SAL_VLASTNI.isConfigurator).toBe(true);
+    // Menu parts, pastries and surcharges are not listed on their own.
+    expect(byCode.MENU_BAG_SUNKA_NAPOJ).toBeUndefined();
+    expect(byCode.OBAL).toBeUndefined();
+  });
+
+  test.each(['donaska-ke-stolu', 'delivery-to-the-table'])(
+    'the table service is found by its slug %s',
+    async (slug) => {
+      const { status, body } = await shop.api.get(`/api/v2/shop/branches/PFR/products/${slug}`);
+      expect(status).toBe(200);
+      expect(body.variants[0].price).toBe(1000);
+    },
+  );
+
+  test('unknown products and branches are 404', async () => {
+    expect((await shop.api.get('/api/v2/shop/products/999999')).status).toBe(404);
+    expect((await shop.api.get('/api/v2/shop/branches/PFR/products/no-such-slug')).status).toBe(404);
+    expect((await shop.api.get('/api/v2/shop/products?branch=/api/v2/shop/branches/NOPE')).status).toBe(404);
+    expect((await shop.api.get('/api/v2/shop/products?itemsPerPage=lots')).status).toBe(400);
+  });
+});

@@ -10,6 +10,8 @@ import type { APICustomerAddress } from './customerAddresses';
 /** The address being edited: any address fields, empty for a new one. */
 export type AddressRecord = Partial<APICustomerAddress> & { id?: string | number; [field: string]: unknown };
 
+const UNSEEN = Symbol('unseen');
+
 type PreventableEvent = { preventDefault?: () => void } | null | undefined;
 
 function failureMessage(failure: unknown): string {
@@ -26,11 +28,15 @@ export function useCustomerAddressForm(address?: AddressRecord | null, onDone?: 
   const setAddress = useMutation('setCustomerAddress');
   const { mutate: mutateCache } = useSWRConfig();
 
-  useEffect(() => {
+  // The record follows the signed-in profile and the address handed in; at start the address comes last.
+  const [seenProfileId, setSeenProfileId] = useState<string | undefined>(undefined);
+  if (seenProfileId !== profileId) {
+    setSeenProfileId(profileId);
     if (profileId !== undefined) setRecord((current) => ({ ...current, customer: profileId }));
-  }, [profileId]);
-
-  useEffect(() => {
+  }
+  const [seenAddress, setSeenAddress] = useState<AddressRecord | null | undefined | typeof UNSEEN>(UNSEEN);
+  if (seenAddress !== address) {
+    setSeenAddress(address);
     setRecord(address ? { ...address } : {});
     if (address) {
       setOutsideSearchCriteria([
@@ -38,7 +44,7 @@ export function useCustomerAddressForm(address?: AddressRecord | null, onDone?: 
         `${address.street ?? ''} ${address.city ?? ''}, ${address.postcode ?? ''}`,
       ]);
     }
-  }, [address]);
+  }
 
   const onChange = useCallback(
     (field: string) => (value: unknown) => setRecord((current) => ({ ...current, [field]: value })),

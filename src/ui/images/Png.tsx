@@ -1,6 +1,7 @@
 import { Image as RNImage, type ImageResizeMode } from 'react-native';
 
 import { getAssetSize } from '../../platform/utils';
+import { bundledPictureSize } from './pictureSize';
 import { PNG_ASSETS, type PngName } from './pngAssets';
 
 export type PngProps = {
@@ -16,9 +17,8 @@ export type PngProps = {
 /** The picture's size for the requested sides; no size at all when neither side is requested. */
 export function pngSize(name: PngName, requested: Omit<PngProps, 'name'>) {
   if (requested.width === undefined && requested.height === undefined) return undefined;
-  const natural = RNImage.resolveAssetSource(PNG_ASSETS[name]);
   return getAssetSize({
-    default: { width: natural?.width ?? 0, height: natural?.height ?? 0 },
+    default: bundledPictureSize(PNG_ASSETS[name]),
     requested: {
       width: requested.width,
       height: requested.height,

@@ -177,6 +177,95 @@ export { useOrderTableDeliveryForm, useOrderGateDeliveryForm } from './data/ship
 export { useAddressData, getAddressLabel } from './data/shipping/addressData';
 export type { AddressData, AddressDataCriterion } from './data/shipping/addressData';
 
+// Ordering data layer: reorder and rating
+export { useOrderRepeat, useLatestOrderRepeat } from './data/order/orderRepeat';
+export { useOrderScore, useOrderScoreForm } from './data/order/orderScore';
+export type { InitialScore, OrderScoreValues } from './data/order/orderScore';
+
+// Ordering data layer: pickup times, customer addresses and billing address
+export type { PickupTime } from './data/shipping/pickupTimes';
+export {
+  useCreateCustomerAddress,
+  useCustomerAddresses,
+  useSetDefaultInvoiceAddress,
+  useDeleteCustomerAddress,
+  useCustomerBillingAddress,
+} from './data/account/customerAddresses';
+export type { APICustomerAddress, CustomerAddress } from './data/account/customerAddresses';
+export { useBillingAddressForm } from './data/account/billingAddressForm';
+export type { BillingAddressValues } from './data/account/billingAddressForm';
+export { useCustomerAddressForm } from './data/account/customerAddressForm';
+
+// Ordering data layer: product detail and product list
+export {
+  useProductDetail,
+  useProduct,
+  useProductMenu,
+  isMenuConfiguration,
+  isSlotConfiguration,
+  isConfiguratorConfiguration,
+  UNAVAILABLE_FOR_DELIVERY_FLAG,
+  UNAVAILABLE_FOR_PICKUP_FLAG,
+} from './data/catalog/productDetail';
+export type {
+  ConfiguratorConfiguration,
+  ConfiguratorGroup,
+  ConfiguratorIngredient,
+  MenuConfiguration,
+  MenuSlot,
+  MenuSlotOption,
+  ProductConfigurationState,
+  SlotConfiguration,
+} from './data/catalog/productDetail';
+export { useProductList, fetchProductList, useProductCategories } from './data/catalog/productList';
+export type { ProductListCategory } from './data/catalog/productList';
+
+// Ordering data layer: banners, CMS pages and point-of-sale coupons
+export { useBanners, BannerGroup } from './data/content/banners';
+export type { Banner } from './data/content/banners';
+export { fetchCmsPage, useCmsPageList } from './data/content/cmsPages';
+export type { CmsPage } from './data/content/cmsPages';
+export {
+  useVerdoCoupons,
+  fetchVerdoCoupons,
+  useVerdoCoupon,
+  fetchVerdoCoupon,
+} from './data/coupons/verdoCoupons';
+export type { VerdoCoupon } from './data/coupons/verdoCoupons';
+
+// Ordering data layer: checkout, payment methods and payment
+export { useCurrentOrderCheckout } from './data/checkout/currentOrderCheckout';
+export { useOrderCompleteForm } from './data/checkout/checkoutForm';
+export type { OrderCompleteValues } from './data/checkout/checkoutForm';
+export {
+  useOrderPaymentMethods,
+  fetchOrderPaymentConfiguration,
+  useOrderPaymentMethodConfiguration,
+  getPaymentMethodCode,
+  PaymentMethodCode,
+  fetchPaymentMethodsConfiguration,
+  usePaymentMethodsConfiguration,
+} from './data/checkout/paymentMethods';
+export type {
+  GooglePayConfiguration,
+  OrderPaymentConfiguration,
+  PaymentMethod,
+  PaymentMethodsConfiguration,
+} from './data/checkout/paymentMethods';
+export {
+  useOrderPayment,
+  useAppleMerchantValidate,
+  getValidOrderPayment,
+} from './data/checkout/orderPayment';
+export type { OrderPayment, PaymentReport } from './data/checkout/orderPayment';
+export { useISICPrompt, isMissingISICError } from './data/checkout/isicPrompt';
+
+// Ordering data layer: app rating, device tokens and password reset
+export { useAppRating } from './data/account/appRating';
+export type { AppRating } from './data/account/appRating';
+export { useDeviceTokens } from './data/account/deviceTokens';
+export { usePasswordReset, usePasswordResetInit } from './data/account/passwordReset';
+
 // Whole-module entries, in merge order (named entries above win over them)
 export * from './data/branches/branches';
 export * from './data/catalog/products';

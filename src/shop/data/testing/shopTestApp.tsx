@@ -1,7 +1,6 @@
-import http from 'node:http';
-
 import { renderHook } from '@testing-library/react-native';
 
+import { nodeFetch } from '../../../../dev/shop-server';
 import { Cell, type Maybe } from '../../../shared-client';
 import { ClientType } from '../../core/app/clientType';
 import { createApp, type CoreApp, type CoreAppConfig } from '../../core/app/createApp';
@@ -31,54 +30,31 @@ export function jsonResponse(status: number, body: unknown): TransportResponse {
   };
 }
 
-function send(
-  url: string,
-  method: string,
-  headers: Record<string, string> | undefined,
-  body: string | undefined,
-) {
-  return new Promise<TransportResponse>((resolve, reject) => {
-    const request = http.request(url, { method, headers }, (response) => {
-      let text = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (text += chunk));
-      response.on('end', () => {
-        const status = response.statusCode ?? 0;
-        resolve({
-          ok: status >= 200 && status < 300,
-          status,
-          headers: { get: (name) => (response.headers[name.toLowerCase()] as string | undefined) ?? null },
-          json: async () => JSON.parse(text),
-          text: async () => text,
-        });
-      });
-    });
-    request.on('error', reject);
-    if (body !== undefined) request.write(body);
-    request.end();
-  });
-}
-
-/**
- * A transport over real HTTP to the shop stand-in (Node's own client: the test environment's fetch is the
- * toolkit's, which has no network).
- */
+/** A transport to the shop stand-in at `origin`, recording each request and letting an interceptor step in. */
 export function httpTransport(
   origin: string,
   requests: RecordedRequest[] = [],
   intercept: { current?: Interceptor } = {},
+  signedIn: { current?: Record<string, string> } = {},
 ): Transport {
-  return async (path, { method, headers, body }) => {
+  return async (path, description) => {
+    const { method, body } = description;
     requests.push({ method, path, body: body === undefined ? undefined : JSON.parse(body) });
     const replaced = await intercept.current?.(path, method);
-    return replaced ?? send(`${origin}${path}`, method, headers, body);
+    // As the platform's transport does for a signed-in guest.
+    const headers = { ...description.headers, ...signedIn.current };
+    return replaced ?? nodeFetch(`${origin}${path}`, { ...description, headers });
   };
 }
 
-/** An app object talking to the stand-in at `origin`; `requests` records what was sent, in order. */
+/**
+ * An app object talking to the stand-in at `origin`; `requests` records what was sent, in order, and
+ * `signedIn` holds the sign-in headers the platform would add.
+ */
 export function createShopTestApp(origin: string, overrides: Partial<CoreAppConfig> = {}) {
   const requests: RecordedRequest[] = [];
   const intercept: { current?: Interceptor } = {};
+  const signedIn: { current?: Record<string, string> } = {};
   const customerId = (overrides.authorizedCustomerId as Cell<Maybe<string>>) ?? new Cell<Maybe<string>>(null);
   const app: CoreApp = createApp({
     locale: 'cs',
@@ -90,13 +66,13 @@ export function createShopTestApp(origin: string, overrides: Partial<CoreAppConf
     initialStorage: {},
     onStorageChange: () => {},
     clientType: ClientType.IOS,
-    fetch: httpTransport(origin, requests, intercept),
+    fetch: httpTransport(origin, requests, intercept, signedIn),
     ...overrides,
     authorizedCustomerId: customerId,
   });
   /** "METHOD path" of every request so far, the query left out. */
   const sent = () => requests.map(({ method, path }) => `${method} ${path.split('?')[0]}`);
-  return { app, requests, sent, intercept, customerId };
+  return { app, requests, sent, intercept, signedIn, customerId };
 }
 
 /** Renders a hook under the app's provider and a fresh request cache. */

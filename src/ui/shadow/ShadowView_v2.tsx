@@ -15,6 +15,7 @@ export function ShadowView_v2({ children, ...props }: ShadowStyleProps) {
     <RNView style={style}>
       <RNView style={StyleSheet.absoluteFill}>
         <Shadow
+          containerStyle={styles.fill}
           style={[styles.fill, getBorderRadiusStyleFromViewProps(props)]}
           startColor={getHexWithOpacity(start, props.shadowStartOpacity)}
           endColor={end === undefined ? undefined : getHexWithOpacity(end, props.shadowEndOpacity)}

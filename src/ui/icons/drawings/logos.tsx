@@ -103,8 +103,8 @@ export function SvgLogoPaymentCards({ width, height, color = BLACK }: DrawingPro
       </G>
       <Rect x={1} y={7} width={22} height={3.5} fill={color} />
       <Rect x={29} y={9} width={6} height={4.5} rx={1} fill={color} />
-      <Circle cx={38.5} cy={16.5} r={2.6} fill="#EB001B" />
-      <Circle cx={42} cy={16.5} r={2.6} fill="#F79E1B" opacity={0.9} />
+      <Circle cx={38.5} cy={16.5} r={2.6} fill={color} />
+      <Circle cx={42} cy={16.5} r={2.6} fill={color} opacity={0.5} />
     </Svg>
   );
 }

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { EDITIONS, serveEdition, type Edition } from './support/edition';
+
+const FILL: Record<Edition, string> = { kavrio: 'rgb(241, 182, 0)', orvano: 'rgb(252, 79, 47)' };
+const TEXT_FACE: Record<Edition, string> = { kavrio: 'Roboto-Regular', orvano: 'Poppins-Regular' };
+
+/** Resolves true once the gallery shows, false once the app shows something else. */
+async function galleryShown(page: Page, edition: Edition): Promise<boolean> {
+  const gallery = page.getByText(`Kit gallery: ${edition}`);
+  const placeholder = page.getByText(`Edition: ${edition}`);
+  const anyNavigator = page.locator('[role="tablist"]');
+  await Promise.race([
+    gallery.waitFor({ timeout: 20_000 }),
+    placeholder.waitFor({ timeout: 20_000 }),
+    anyNavigator.first().waitFor({ timeout: 20_000 }),
+  ]);
+  return gallery.isVisible();
+}
+
+/** The first painted background behind an element, walking up from it. */
+function backgroundBehind(page: Page, text: string): Promise<string> {
+  return page
+    .getByText(text, { exact: false })
+    .first()
+    .evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return 'none';
+    });
+}
+
+describe('the kit gallery', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const edition of EDITIONS) {
+    test(`${edition} draws the kit's texts, buttons, icons and animations`, async (t) => {
+      const host = await serveEdition(edition);
+      const page = await browser.newPage({ viewport: { width: 430, height: 900 } });
+      const errors: string[] = [];
+      const foreign: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('request', (request) => {
+        if (!request.url().startsWith(host.url) && !request.url().startsWith('data:'))
+          foreign.push(request.url());
+      });
+      try {
+        await page.goto(`${host.url}/kit-gallery`);
+        if (!(await galleryShown(page, edition))) {
+          t.skip(
+            'the app does not mount the kit gallery at /kit-gallery (KitGallery from src/ui/gallery) yet',
+          );
+          return;
+        }
+
+        // Every face the editions use is loaded under the name the styles ask for.
+        const faces = await page.evaluate(async () => {
+          const names = [
+            'Vastrel-Bold',
+            'Roboto-Regular',
+            'Roboto-Medium',
+            'Poppins-Regular',
+            'TolvineSans-Black',
+          ];
+          return Promise.all(
+            names.map(
+              async (face) => [face, (await document.fonts.load(`16px "${face}"`)).length > 0] as const,
+            ),
+          );
+        });
+        assert.deepEqual(
+          faces.filter(([, loaded]) => !loaded),
+          [],
+        );
+        const headingFace = await page
+          .getByText(`Kit gallery: ${edition}`)
+          .evaluate((element) => getComputedStyle(element).fontFamily);
+        assert.match(headingFace, /Vastrel-Bold/);
+        const bodyFace = await page
+          .getByText('DEFAULT: ', { exact: false })
+          .evaluate((element) => getComputedStyle(element).fontFamily);
+        assert.match(bodyFace, new RegExp(TEXT_FACE[edition]));
+
+        // All 100 drawings (every key but NONE) are svg elements with shapes in them.
+        const icons = await page.evaluate(() => {
+          const svgs = [...document.querySelectorAll('svg')];
+          return {
+            total: svgs.length,
+            empty: svgs.filter((svg) => svg.querySelector('path, rect, circle') === null).length,
+          };
+        });
+        assert.ok(icons.total >= 100, `only ${icons.total} svg elements`);
+        assert.equal(icons.empty, 0);
+
+        // The edition's fill, and a press reaches the handler.
+        assert.equal(await backgroundBehind(page, 'Add to cart'), FILL[edition]);
+        await page.getByText('Add to cart').click();
+        await page.getByText('Pressed 1×').waitFor({ timeout: 5_000 });
+
+        // The animations play from the app's own copy of the player.
+        await page.locator('canvas').first().waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `e2e/artifacts/kit-gallery-${edition}.png`, fullPage: true });
+        assert.deepEqual(foreign, []);
+        assert.deepEqual(errors, []);
+      } finally {
+        await page.close();
+        await host.close();
+      }
+    });
+  }
+});

@@ -36,7 +36,8 @@ const BADGE_FONT: FontSpec = { family: 'POPPINS', weight: 'SEMI_BOLD_600', size:
 
 function ModalTitle({ title, titleBadge }: { title: string; titleBadge?: string | number }) {
   return (
-    <View row align="center">
+    // The row is as wide as the title, so the badge can stand right after it.
+    <View row align="center" style={{ alignSelf: 'flex-start' }}>
       {FLAVOR_IS.kavrio ? (
         <Text
           marginLeft={CONTENT_PADDING / 2}

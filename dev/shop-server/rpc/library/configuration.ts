@@ -55,8 +55,10 @@ export function evaluateConfiguration(product: CatalogProductFixture, given: Val
     if (!applies(property, merged)) continue;
     const value = merged[property.id];
     if (property.type === 'single') {
-      const option = typeof value === 'string' ? property.options.find((o) => o.itemCode === value) : undefined;
-      if (typeof value === 'string' && !option) problems.push({ propertyId: property.id, kind: 'unknown_option' });
+      const option =
+        typeof value === 'string' ? property.options.find((o) => o.itemCode === value) : undefined;
+      if (typeof value === 'string' && !option)
+        problems.push({ propertyId: property.id, kind: 'unknown_option' });
       values[property.id] = option?.itemCode ?? null;
       if (option) chosen.push({ property, option, units: 1 });
       else if (property.minSelectedOptions > 0) problems.push({ propertyId: property.id, kind: 'required' });
@@ -80,8 +82,10 @@ export function evaluateConfiguration(product: CatalogProductFixture, given: Val
       chosen.push({ property, option, units: count });
     }
     values[property.id] = kept;
-    if (total < property.minSelectedOptions) problems.push({ propertyId: property.id, kind: 'min_selected_options' });
-    if (total > property.maxSelectedOptions) problems.push({ propertyId: property.id, kind: 'max_selected_options' });
+    if (total < property.minSelectedOptions)
+      problems.push({ propertyId: property.id, kind: 'min_selected_options' });
+    if (total > property.maxSelectedOptions)
+      problems.push({ propertyId: property.id, kind: 'max_selected_options' });
     units += total;
     if (property.role === 'half') halves += total;
   }

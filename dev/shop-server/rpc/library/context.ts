@@ -44,7 +44,10 @@ export function customerOf(ctx: LibraryContext): CustomerRecord | null {
   }
   const named = ctx.req.headers.get('X-Customer');
   if (customer && named && named !== iri.customer(customer.id)) {
-    throw new TRPCError({ code: 'FORBIDDEN', message: 'The X-Customer header does not match the signed-in customer.' });
+    throw new TRPCError({
+      code: 'FORBIDDEN',
+      message: 'The X-Customer header does not match the signed-in customer.',
+    });
   }
   return customer;
 }
@@ -73,7 +76,11 @@ export type Refusal = { kind: string; message: string } & Record<string, unknown
 export type Outcome<T> = { ok: true; data: T } | { ok: false; error: Refusal };
 
 export const ok = <T>(data: T): Outcome<T> => ({ ok: true, data });
-export const refused = (kind: string, message: string, extra: Record<string, unknown> = {}): Outcome<never> => ({
+export const refused = (
+  kind: string,
+  message: string,
+  extra: Record<string, unknown> = {},
+): Outcome<never> => ({
   ok: false,
   error: { kind, message, ...extra },
 });

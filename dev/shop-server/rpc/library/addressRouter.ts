@@ -1,0 +1,132 @@
+import { TRPCError } from '@trpc/server';
+import { z } from 'zod';
+
+import { say } from '../../errors';
+import type { AddressDataFixture } from '../../fixtures/types';
+import { branchesByDistance, deliveringBranch, deliversNow, distanceMeters } from '../../state/branches';
+import type { CustomerRecord, ShopState } from '../../state/types';
+import { ok, publicProcedure, signedInProcedure, t, zLocale } from './context';
+
+/** The shop's register of deliverable addresses, and the customer's saved places among them. */
+
+const NEAR_ENOUGH_METRES = 500;
+const MAX_RESULTS = 10;
+
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
+
+export function renderAddressData(address: AddressDataFixture) {
+  return {
+    id: address.id,
+    label: `${address.street} ${address.houseNumber}, ${address.city}`,
+    street: address.street,
+    houseNumber: address.houseNumber,
+    city: address.city,
+    postCode: address.postCode,
+    location: [address.lng, address.lat] as [number, number],
+  };
+}
+
+function searchAddresses(state: ShopState, query: string) {
+  const words = fold(query)
+    .split(/[\s,]+/)
+    .filter(Boolean);
+  if (words.length === 0) return [];
+  return state.addressData
+    .filter((address) => {
+      const text = fold(`${address.street} ${address.houseNumber} ${address.city} ${address.postCode}`);
+      return words.every((word) => text.includes(word));
+    })
+    .slice(0, MAX_RESULTS)
+    .map(renderAddressData);
+}
+
+function savedOf(state: ShopState, customer: CustomerRecord) {
+  return customer.savedAddresses.flatMap(({ addressDataId, type }) => {
+    const address = state.addressData.find((candidate) => candidate.id === addressDataId);
+    return address ? [{ ...renderAddressData(address), type }] : [];
+  });
+}
+
+const zAddressId = z.number().int().positive();
+
+export const addressRouter = t.router({
+  fulltext: publicProcedure
+    .input(z.object({ query: z.string().max(200), locale: zLocale }))
+    .query(({ ctx, input }) => searchAddresses(ctx.state, input.query)),
+
+  /** The registered address nearest to a position, when one lies close enough. */
+  byLocation: publicProcedure
+    .input(z.object({ latitude: z.number().min(-90).max(90), longitude: z.number().min(-180).max(180) }))
+    .query(({ ctx, input }) => {
+      const at = { lat: input.latitude, lng: input.longitude };
+      const nearest = ctx.state.addressData
+        .map((address) => ({ address, distance: distanceMeters(at, address) }))
+        .sort((a, b) => a.distance - b.distance)[0];
+      return nearest && nearest.distance <= NEAR_ENOUGH_METRES ? renderAddressData(nearest.address) : null;
+    }),
+
+  deliveryAvailability: publicProcedure
+    .input(z.object({ addressDataId: zAddressId, locale: zLocale }))
+    .query(({ ctx, input }) => {
+      const address = ctx.state.addressData.find((candidate) => candidate.id === input.addressDataId);
+      if (!address)
+        throw new TRPCError({ code: 'NOT_FOUND', message: `Address ${input.addressDataId} not found.` });
+      const point = { lat: address.lat, lng: address.lng };
+      const branch = deliveringBranch(ctx.state, point);
+      const proximity = branchesByDistance(ctx.state, point)
+        .filter((entry) => entry.branch.delivery && entry.branch.isAvailable)
+        .map((entry) => ({ branchCode: entry.branch.code, distance: Math.round(entry.distance) }));
+      if (!branch) {
+        return {
+          deliveryAvailable: false,
+          message: say(
+            { cs: 'Na tuto adresu bohužel nerozvážíme.', en: 'Sorry, we do not deliver to this address.' },
+            input.locale,
+          ),
+          branchProximity: proximity,
+        };
+      }
+      const ordered = [
+        ...proximity.filter((entry) => entry.branchCode === branch.code),
+        ...proximity.filter((entry) => entry.branchCode !== branch.code),
+      ];
+      if (!deliversNow(ctx.state, branch)) {
+        return {
+          deliveryAvailable: false,
+          message: say(
+            { cs: 'Rozvoz na tuto adresu teď nejede.', en: 'Delivery to this address is closed now.' },
+            input.locale,
+          ),
+          branchProximity: ordered,
+        };
+      }
+      return { deliveryAvailable: true, message: null, branchProximity: ordered };
+    }),
+
+  saved: signedInProcedure.query(({ ctx }) => savedOf(ctx.state, ctx.customer)),
+
+  /** Saves a place, or changes the kind of one saved before. */
+  create: signedInProcedure
+    .input(z.object({ addressDataId: zAddressId, type: z.enum(['home', 'work', 'other']) }))
+    .mutation(({ ctx, input }) => {
+      if (!ctx.state.addressData.some((candidate) => candidate.id === input.addressDataId)) {
+        throw new TRPCError({ code: 'NOT_FOUND', message: `Address ${input.addressDataId} not found.` });
+      }
+      const others = ctx.customer.savedAddresses.filter(
+        (saved) => saved.addressDataId !== input.addressDataId,
+      );
+      ctx.customer.savedAddresses = [...others, { addressDataId: input.addressDataId, type: input.type }];
+      return ok(savedOf(ctx.state, ctx.customer));
+    }),
+
+  delete: signedInProcedure.input(z.object({ addressDataId: zAddressId })).mutation(({ ctx, input }) => {
+    ctx.customer.savedAddresses = ctx.customer.savedAddresses.filter(
+      (saved) => saved.addressDataId !== input.addressDataId,
+    );
+    return ok(savedOf(ctx.state, ctx.customer));
+  }),
+});

@@ -8,17 +8,15 @@ import { EDITIONS, serveEdition, type Edition } from './support/edition';
 const FILL: Record<Edition, string> = { kavrio: 'rgb(241, 182, 0)', orvano: 'rgb(252, 79, 47)' };
 const TEXT_FACE: Record<Edition, string> = { kavrio: 'Roboto-Regular', orvano: 'Poppins-Regular' };
 
-/** Resolves true once the gallery shows, false once the app shows something else. */
-async function galleryShown(page: Page, edition: Edition): Promise<boolean> {
-  const gallery = page.getByText(`Kit gallery: ${edition}`);
-  const placeholder = page.getByText(`Edition: ${edition}`);
-  const anyNavigator = page.locator('[role="tablist"]');
-  await Promise.race([
-    gallery.waitFor({ timeout: 20_000 }),
-    placeholder.waitFor({ timeout: 20_000 }),
-    anyNavigator.first().waitFor({ timeout: 20_000 }),
-  ]);
-  return gallery.isVisible();
+/** Whether the app shows the gallery at /kit-gallery once it has booted (it is mounted only in some builds). */
+function galleryShown(page: Page, edition: Edition): Promise<boolean> {
+  return page
+    .getByText(`Kit gallery: ${edition}`)
+    .waitFor({ timeout: 20_000 })
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 /** The first painted background behind an element, walking up from it. */

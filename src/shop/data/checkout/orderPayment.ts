@@ -157,6 +157,8 @@ export function useOrderPayment(
           outcome.report = report(method, accepted);
         } catch {
           setPaymentError(translate(method.failureKey));
+          // A refused payment is replaced by a fresh one on the shop's side; the next attempt must pay that.
+          await mutateOrder().catch(noop);
           return false;
         }
         await mutateOrder(accepted, { revalidate: false }).catch(noop);

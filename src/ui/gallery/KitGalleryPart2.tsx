@@ -22,7 +22,7 @@ import { SearchAutocomplete } from '../inputs/SearchAutocomplete';
 import { Select } from '../inputs/Select';
 import { Switch } from '../inputs/Switch';
 import { TextInput } from '../inputs/TextInput';
-import Modal from '../modals/Modal';
+import { Modal } from '../modals/Modal';
 import { ModalBottom } from '../modals/ModalBottom';
 import ModalTransparent from '../modals/ModalTransparent';
 import { Pager2 } from '../pagers/Pager2';

@@ -12,9 +12,12 @@ import {
   getOrderItemCartCount,
   useOrderCartItemsCount,
 } from './order/orderCart';
+import { useOrderTracking } from './order/orderTracking';
 import { useAtTableShipping } from './shipping/atTableShipping';
 import { useShippingCourierForm } from './shipping/shippingCourierForm';
 import { useShippingInRestaurantForm } from './shipping/shippingInRestaurantForm';
+import { getShippingState } from './shipping/shippingState';
+import { elapse, startFakePollingTimers, until } from './testing/pollingTime';
 import { createShopTestApp, renderShopHook } from './testing/shopTestApp';
 import { startShopForTests } from '../../../dev/shop-server/testing/harness';
 
@@ -170,4 +173,39 @@ test('the road of a courier cart: menu upsell, quantities, a removal and the car
   // What the cart shows is what the shop holds.
   const server = (await app.api.fetch('order', screens.current.data!.tokenValue)) as { total: number };
   await waitFor(() => expect(screens.cart.rawData?.total).toBe(server.total));
+});
+
+test('after checkout the tracking of the current order polls', async () => {
+  const { result, product, app, requests } = await openApp();
+  const screens = live(result);
+  let added: Promise<boolean> | undefined;
+  act(() => {
+    added = screens.cart.addItem(product('KAV_ESPRESSO'), variantIri('KAV_ESPRESSO_S'), 1);
+  });
+  await press(() => screens.table.createOrderUsingTableQrCode('PFR-T2'));
+  await act(async () => expect(await added).toBe(true));
+  const token = screens.current.data!.tokenValue;
+  // Checkout is not part of this road: the stand-in is told the order was completed and taken.
+  Object.assign(shop.server.state.orders.get(token)!, {
+    status: 'completed',
+    number: '000900',
+    completedAt: shop.clock(),
+    acceptedAt: shop.clock(),
+  });
+  startFakePollingTimers();
+  try {
+    const tracking = renderShopHook(app, () => useOrderTracking(token));
+    const polls = () => requests.filter((r) => r.path.endsWith(`/orders/${token}/order-tracking`)).length;
+    // Loaded, and reloaded once for the first delivery state.
+    await until(() => polls() === 2 && !tracking.result.current.isValidating);
+    expect(tracking.result.current.data?.order?.number).toBe('000900');
+    await elapse(5000);
+    await until(() => polls() === 3);
+    // The kitchen has it ready by the next poll.
+    shop.clock.advance(7 * 60_000);
+    await elapse(5000);
+    await until(() => getShippingState(tracking.result.current.data) === 'ready');
+  } finally {
+    jest.useRealTimers();
+  }
 });

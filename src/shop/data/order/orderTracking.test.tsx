@@ -2,34 +2,15 @@ import { act } from '@testing-library/react-native';
 
 import { MINUTE, nodeFetch } from '../../../../dev/shop-server';
 import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
+import { elapse, until, startFakePollingTimers } from '../testing/pollingTime';
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
 import type { APIOrder } from './orderRecord';
 import { useOrderTracking } from './orderTracking';
 
 const shop = startShopForTests();
 
-// Polling periods run on fake timers; the requests themselves go over the network, so the event loop stays real.
-beforeEach(() =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] }),
-);
+beforeEach(startFakePollingTimers);
 afterEach(() => jest.useRealTimers());
-
-/** Lets requests in flight complete (real time, at most a second) until the condition holds. */
-async function until(condition: () => boolean) {
-  const deadline = process.hrtime.bigint() + 1_000_000_000n;
-  await act(async () => {
-    while (!condition() && process.hrtime.bigint() < deadline)
-      await new Promise((done) => setImmediate(done));
-  });
-  expect(condition()).toBe(true);
-}
-
-/** Lets the polling clock run on; requests it starts are left to `until`. */
-async function elapse(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 /** A courier order the kitchen has just taken (checkout is not part of this road: the stand-in is told). */
 async function takenCourierOrder(app: ReturnType<typeof createShopTestApp>['app']) {
@@ -66,7 +47,12 @@ test('polls the tracking record and the delivery status, and fills in the courie
   const { result } = renderShopHook(app, () => useOrderTracking(token));
 
   // The first status counts as a change: the record is reloaded once at once.
-  await until(() => count(paths(), '/order-tracking') === 2 && count(paths(), '/delivery/000777') === 1);
+  await until(
+    () =>
+      count(paths(), '/order-tracking') === 2 &&
+      count(paths(), '/delivery/000777') === 1 &&
+      !result.current.isValidating,
+  );
   expect(result.current.data?.order?.number).toBe('000777');
   // No courier assigned yet: the status carries no coordinates, so there is no position (not 0, 0).
   expect(result.current.data?.courierPosition).toBeUndefined();
@@ -100,7 +86,12 @@ test('the status is polled at the period the record asks for; a failing status k
   };
   const paths = () => requests.map((r) => r.path);
   const { result } = renderShopHook(app, () => useOrderTracking(token));
-  await until(() => count(paths(), '/delivery/000777') === 1 && count(paths(), '/order-tracking') === 2);
+  await until(
+    () =>
+      count(paths(), '/delivery/000777') === 1 &&
+      count(paths(), '/order-tracking') === 2 &&
+      !result.current.isValidating,
+  );
 
   await elapse(6000);
   await until(() => count(paths(), '/order-tracking') === 3);

@@ -4,6 +4,7 @@ import { Modal as RNModal, Platform } from 'react-native';
 import { BackdropProvider } from '../backdrop/BackdropProvider';
 import { Text } from '../text/Text';
 import { ModalBottom } from './ModalBottom';
+import SafeContentSpace from './SafeContentSpace';
 import { SafeArea } from './testSafeArea';
 
 const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
@@ -84,5 +85,20 @@ describe('ModalBottom', () => {
   (KAVRIO ? test : test.skip)('the first edition draws its round close button in the sheet', () => {
     render(<ModalBottom open closeButtonIcon="common_Tick" />);
     expect(screen.getAllByRole(/button|none/)).toHaveLength(2);
+  });
+});
+
+describe('SafeContentSpace', () => {
+  test.each([
+    ['top', undefined, '"height":47'],
+    ['bottom', 'ios', '"height":34'],
+  ] as const)('%s space (only %p) is as high as the inset', (position, onlyPlatform, height) => {
+    render(<SafeContentSpace position={position} onlyPlatform={onlyPlatform} />);
+    expect(JSON.stringify(screen.toJSON())).toContain(height);
+  });
+
+  test('draws nothing on another platform than the one named', () => {
+    render(<SafeContentSpace position="top" onlyPlatform="android" />);
+    expect(screen.toJSON()).toBeNull();
   });
 });

@@ -54,3 +54,43 @@ describe('products', () => {
     expect((await shop.api.get('/api/v2/shop/products?itemsPerPage=lots')).status).toBe(400);
   });
 });
+
+describe('menus and configurators', () => {
+  test('the breakfast menu has its slots, repeated slots and pastries', async () => {
+    const { status, body } = await shop.api.get('/api/v2/shop/branches/PFR/products/503/menu');
+    expect(status).toBe(200);
+    const slots = body.items['hydra:member'];
+    expect(slots.map((slot: any) => [slot.titles.en, slot.count, slot.selectable])).toEqual([
+      ['Baguette', 1, true],
+      ['Drink', 1, true],
+      ['Croissant', 1, false],
+      ['Side', 2, true],
+    ]);
+    expect(slots[0].items[0].pastries.map((pastry: any) => pastry.productVariant.code)).toEqual([
+      'PEC_SVETLA_1',
+      'PEC_TMAVA_1',
+      'PEC_CELOZRNNA_1',
+    ]);
+    expect(slots[1].items[0].productVariant.product.images[0].path).toBe('kavrio/products/espresso.png');
+  });
+
+  test('the salad configurator lists its groups with ingredient products and default variants', async () => {
+    const { body } = await shop.api.get('/api/v2/shop/branches/PFR/products/203/configurator');
+    const groups = body.ingredientGroups['hydra:member'];
+    expect(
+      groups.map((group: any) => [group.nameEN, group.order, group.minimumSelected, group.maximumSelected]),
+    ).toEqual([
+      ['Base', 1, 1, 1],
+      ['Protein', 2, 1, 2],
+      ['Dressing', 4, 1, 1],
+      ['Toppings', 3, 0, 4],
+    ]);
+    const egg = groups[1].ingredients.find((entry: any) => entry.product.code === 'ING_VEJCE');
+    expect(egg).toMatchObject({
+      price: 1500,
+      product: { defaultVariant: '/api/v2/shop/product-variants/ING_VEJCE_1' },
+    });
+    expect(groups[3].ingredients.at(-1).product.enabled).toBe(false);
+    expect((await shop.api.get('/api/v2/shop/branches/PFR/products/101/configurator')).status).toBe(404);
+  });
+});

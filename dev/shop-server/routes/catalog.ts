@@ -4,7 +4,14 @@ import { badRequest, notFound } from '../errors';
 import { param, parse, type RouteContext } from '../http';
 import { collection, lastSegment, SHOP_API } from '../jsonld';
 import { findBranch } from '../state/branches';
-import { findProductById, findProductBySlug, listedProducts, renderProduct } from '../state/catalog';
+import {
+  findProductById,
+  findProductBySlug,
+  listedProducts,
+  renderConfigurator,
+  renderMenu,
+  renderProduct,
+} from '../state/catalog';
 
 const productsQuery = z.object({
   branch: z.string().optional(),
@@ -35,5 +42,15 @@ export function registerCatalogRoutes({ state, routes }: RouteContext): void {
     if (!product) throw notFound(`Product "${param(c, 'slug')}" not found.`);
     if (product.role !== 'product' && product.role !== 'service') throw badRequest('Not a branch product.');
     return c.json(renderProduct(state, product));
+  });
+
+  routes.get(`${SHOP_API}/branches/:code/products/:id/menu`, (c) => {
+    const branch = findBranch(state, param(c, 'code'));
+    return c.json(renderMenu(state, branch.code, findProductById(state, param(c, 'id'))));
+  });
+
+  routes.get(`${SHOP_API}/branches/:code/products/:id/configurator`, (c) => {
+    const branch = findBranch(state, param(c, 'code'));
+    return c.json(renderConfigurator(state, branch.code, findProductById(state, param(c, 'id'))));
   });
 }

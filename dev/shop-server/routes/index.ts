@@ -5,8 +5,13 @@ import { registerAddressDataRoutes } from './addressData';
 import { registerAuthRoutes } from './auth';
 import { registerBranchRoutes } from './branches';
 import { registerCatalogRoutes } from './catalog';
+import { registerCheckoutRoutes } from './checkout';
+import { registerContentRoutes } from './content';
 import { registerCustomerRoutes } from './customers';
 import { registerOrderRoutes } from './orders';
+import { registerPageRoutes } from './pages';
+import { registerPaymentRoutes } from './payments';
+import { registerWebRoutes } from './web';
 
 /** Every area registers its own routes. */
 export function registerRoutes(app: Hono, context: RouteContext): void {
@@ -17,5 +22,10 @@ export function registerRoutes(app: Hono, context: RouteContext): void {
   registerOrderRoutes(context);
   registerAuthRoutes(context);
   registerCustomerRoutes(context);
+  registerCheckoutRoutes(context);
+  registerPaymentRoutes(context);
+  registerContentRoutes(context);
+  registerWebRoutes(context);
+  registerPageRoutes(context);
   void app;
 }

@@ -306,3 +306,50 @@ describe('tracking', () => {
     expect((await shop.api.get('/api/web/delivery/000000')).status).toBe(404);
   });
 });
+
+describe('order history and repeat', () => {
+  test("the signed-in customer's orders come newest first, page by page", async () => {
+    const jana = await shop.signIn();
+    expect((await shop.api.get('/api/v2/shop/orders?page=1&itemsPerPage=10')).status).toBe(401);
+    const all = await shop.api.get('/api/v2/shop/orders?page=1&itemsPerPage=1000000000', jana);
+    expect(all.body['hydra:totalItems']).toBe(3);
+    expect(all.body['hydra:member'].map((order: any) => order.state)).toEqual([
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+    ]);
+    const second = await shop.api.get('/api/v2/shop/orders?page=2&itemsPerPage=2', jana);
+    expect(second.body['hydra:member']).toHaveLength(1);
+    expect(second.body['hydra:member'][0].items[0].variant.code).toBe('BAG_KURE_30');
+  });
+
+  test('repeating makes a new cart of what is still available', async () => {
+    const jana = await shop.signIn();
+    const latest = (await shop.api.get('/api/v2/shop/orders?page=1&itemsPerPage=1', jana)).body[
+      'hydra:member'
+    ][0];
+    shop.server.state.soldOut.add('KAV_CAPPUCCINO_02');
+    const { status, body } = await shop.api.put(
+      '/api/v2/shop/orders/repeat',
+      { orderToken: latest.tokenValue, orderOrigin: 'APP_Andr' },
+      jana,
+    );
+    expect(status).toBe(200);
+    expect(body.order).toMatchObject({
+      state: 'cart',
+      customer: '/api/v2/shop/customers/1',
+      orderOrigin: 'APP_Andr',
+    });
+    expect(body.order.tokenValue).not.toBe(latest.tokenValue);
+    expect(body.order.items.map((item: any) => [item.variant.code, item.quantity])).toEqual([
+      ['BAG_SUNKA_30', 2],
+      ['OBAL_1', 2],
+    ]);
+    expect(body.unavailableItems).toEqual([{ code: 'KAV_CAPPUCCINO_02', name: 'Cappuccino' }]);
+    const cart = await newOrder();
+    expect((await shop.api.put('/api/v2/shop/orders/repeat', { orderToken: cart })).status).toBe(400);
+    expect((await shop.api.put('/api/v2/shop/orders/repeat', { orderToken: latest.tokenValue })).status).toBe(
+      401,
+    );
+  });
+});

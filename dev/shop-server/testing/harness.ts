@@ -38,3 +38,56 @@ export function startShopForTests(edition: Edition = 'kavrio', start = WEDNESDAY
   afterAll(() => handle.server.close());
   return handle;
 }
+
+export const variantIri = (code: string) => `/api/v2/shop/product-variants/${code}`;
+
+/** A REST cart with the given variants, optionally sent by courier to an address-data id. */
+export async function restCart(
+  api: ShopClient,
+  options: {
+    branch?: string;
+    lines?: [string, number][];
+    courierTo?: number;
+    headers?: Record<string, string>;
+  } = {},
+): Promise<string> {
+  const headers = options.headers ?? {};
+  const created = await api.post(
+    '/api/v2/shop/orders',
+    { localeCode: 'cs', branchCode: options.branch ?? 'PFR' },
+    headers,
+  );
+  if (created.status !== 201) throw new Error(`order creation failed: ${JSON.stringify(created.body)}`);
+  const token = created.body.tokenValue as string;
+  for (const [code, quantity] of options.lines ?? [['BAG_SUNKA_30', 1]]) {
+    const added = await api.patch(
+      `/api/v2/shop/orders/${token}/items`,
+      { productVariant: variantIri(code), quantity },
+      headers,
+    );
+    if (added.status !== 200) throw new Error(`adding ${code} failed: ${JSON.stringify(added.body)}`);
+  }
+  if (options.courierTo !== undefined) {
+    await api.patch(
+      `/api/v2/shop/orders/${token}/courier-delivery`,
+      { addressDataId: options.courierTo },
+      headers,
+    );
+  }
+  return token;
+}
+
+export const CONTACT = { firstName: 'Jana', lastName: 'Nováková', phoneNumber: '+420777123456' };
+
+/** The completion body the checkout sends. */
+export function completion(paymentMethod: string, extra: Record<string, unknown> = {}) {
+  return {
+    email: 'jana.novakova@example.com',
+    paymentMethod: `/api/v2/shop/payment-methods/${paymentMethod}`,
+    shippingAddress: CONTACT,
+    billingAddress: null,
+    kitchenNote: '',
+    rememberCard: false,
+    ...extra,
+  };
+}

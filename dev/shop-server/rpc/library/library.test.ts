@@ -234,10 +234,12 @@ describe('cart', () => {
     const availability = await api.address.deliveryAvailability.query({ addressDataId: 1011 });
     expect(availability).toMatchObject({ deliveryAvailable: true, message: null });
     expect(availability.branchProximity[0].branchCode).toBe('OVV');
-    expect(await api.address.deliveryAvailability.query({ addressDataId: 1032, locale: 'en' })).toMatchObject({
-      deliveryAvailable: false,
-      message: 'Sorry, we do not deliver to this address.',
-    });
+    expect(await api.address.deliveryAvailability.query({ addressDataId: 1032, locale: 'en' })).toMatchObject(
+      {
+        deliveryAvailable: false,
+        message: 'Sorry, we do not deliver to this address.',
+      },
+    );
     expect(await courier('OVV', 1011)).toMatchObject({
       ok: true,
       data: { shippingMethodType: 'delivery', shippingAddress: 'Vinohradská 48, Praha 2' },

@@ -9,7 +9,7 @@ import { fetchDisplayBranch, useDisplayBranch } from './displayBranch';
 
 const shop = startShopForTests();
 
-test('the branch list and one branch, normalized; no code or a false flag asks for nothing', async () => {
+test('a false flag and no code ask for nothing', async () => {
   const { app, sent } = createShopTestApp(shop.server.url);
   const { result } = renderShopHook(
     app,
@@ -19,6 +19,7 @@ test('the branch list and one branch, normalized; no code or a false flag asks f
     }),
     { enabled: false, code: undefined as string | undefined },
   );
+  await act(async () => {});
   expect(result.current.list.data).toBeUndefined();
   expect(sent()).toEqual([]);
 });
@@ -86,5 +87,20 @@ describe('display branch', () => {
     });
     await waitFor(() => expect(result.current.display.data?.code).toBe('PAN'));
     expect((await fetchDisplayBranch(app)).code).toBe('PAN');
+  });
+
+  test('while the current order first loads no branch is asked for, not even the default one', async () => {
+    const { app } = createShopTestApp(shop.server.url);
+    const created = (await app.api.mutate('createOrder', { localeCode: 'cs', branchCode: 'PAN' })) as {
+      tokenValue: string;
+    };
+    const opened = createShopTestApp(shop.server.url, {
+      initialSession: { order_token: created.tokenValue },
+    });
+    const { result } = renderShopHook(opened.app, () => useDisplayBranch());
+    await waitFor(() => expect(result.current.data?.code).toBe('PAN'));
+    expect(opened.sent().filter((line) => /branches\/[A-Z]+$/.test(line))).toEqual([
+      'GET /api/v2/shop/branches/PAN',
+    ]);
   });
 });

@@ -1,0 +1,6 @@
+import type { ReactElement } from 'react';
+
+/** The phone builds have no developer pages at a path. */
+export function devRouteElement(): ReactElement | null {
+  return null;
+}

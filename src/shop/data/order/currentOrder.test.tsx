@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { Cell, type Maybe } from '../../../shared-client';
 import { log } from '../../core/log';
+import { elapse, startFakePollingTimers, until } from '../testing/pollingTime';
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
 import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
 import {
@@ -293,6 +294,29 @@ describe('ownership of the stored token', () => {
       expect(first.token()).toEqual({ tokenValue: expect.any(String), customer: CUSTOMER }),
     );
     await waitFor(() => expect(again.result.current.data).toBeTruthy());
+  });
+
+  test('while the hook stays mounted, a conversion that failed for a passing reason is tried again a minute later', async () => {
+    const { app } = createShopTestApp(shop.server.url);
+    const order = await orderOnServer(app);
+    const guest = setup({ [ORDER_TOKEN_SESSION_KEY]: order.tokenValue });
+    guest.signedIn.current = await shop.signIn();
+    startFakePollingTimers();
+    try {
+      guest.intercept.current = (path, method) =>
+        method === 'POST' && path === '/api/v2/shop/orders' ? jsonResponse(502, {}) : undefined;
+      act(() => {
+        guest.customerId.value = CUSTOMER;
+      });
+      await until(() => Boolean(loginConversionCell.value.error));
+      guest.intercept.current = undefined;
+      await elapse(59_000);
+      expect(guest.token()).toBe(order.tokenValue);
+      await elapse(1000);
+      await until(() => (guest.token() as { customer?: string } | null)?.customer === CUSTOMER);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a 404 drops the token; a server fault keeps it', async () => {

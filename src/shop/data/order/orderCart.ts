@@ -125,18 +125,15 @@ export function useAddToCart(token: string | null | undefined) {
         try {
           const tokenValue = assertSome(latest.current.rawData?.tokenValue, 'There is no order to add to.');
           await latest.current.mutate(
-            async () => {
-              const answer = (await latest.current.addOrderItem({
+            async () =>
+              (await latest.current.addOrderItem({
                 tokenValue,
                 productVariant: variantToAdd,
                 quantity,
                 pastryProductVariant,
                 customMenuProductVariants,
                 ingredients,
-              })) as APIOrder;
-              settleAddToCart();
-              return answer;
-            },
+              })) as APIOrder,
             { revalidate: false },
           );
         } catch (error) {

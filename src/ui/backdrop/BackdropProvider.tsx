@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View as RNView, useAnimatedValue } from 'react-native';
+import { Animated, Platform, StyleSheet, View as RNView } from 'react-native';
 
 import { FLAVOR_IS } from '../../platform/config';
 import { useWindowSize } from '../../platform/hooks';
@@ -14,7 +14,8 @@ const DIM_COLOR = FLAVOR_IS.orvano ? COLORS.black : COLORS.brand2;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 function BackdropLayer({ entry }: { entry: BackdropEntry }) {
-  const opacity = useAnimatedValue(entry.show ? SHOWN_OPACITY : 0);
+  // The toolkit's useAnimatedValue is missing from the web build; one value per layer, made once.
+  const [opacity] = useState(() => new Animated.Value(entry.show ? SHOWN_OPACITY : 0));
   const { width } = useWindowSize();
   useEffect(() => {
     const fade = Animated.timing(opacity, {

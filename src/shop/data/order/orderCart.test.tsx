@@ -211,10 +211,13 @@ describe('changing lines', () => {
     return { ...test, menuLine, coffee };
   }
 
-  test('removing a menu line hides it and its children at once, then shows the server figures', async () => {
-    const { result, menuLine, coffee, tokenValue, app } = await withMenuAndCoffee();
+  test('removing a menu line hides it and its children at once; the shop answer then replaces that', async () => {
+    const { result, menuLine, coffee, tokenValue, intercept, app } = await withMenuAndCoffee();
     const before = result.current.cart.rawData!;
     expect(result.current.cart.data!.items.some((i) => i.parent?.id === menuLine.id)).toBe(true);
+    // The reload after the removal is held back, so what shows is the removal's own answer.
+    intercept.current = (path, method) =>
+      method === 'GET' && path === `/api/v2/shop/orders/${tokenValue}` ? new Promise(() => {}) : undefined;
     let removal: Promise<void> | undefined;
     act(() => {
       removal = result.current.cart.removeItem(menuLine.id);
@@ -230,8 +233,10 @@ describe('changing lines', () => {
     await act(async () => {
       await removal;
     });
+    intercept.current = undefined;
+    // No removed line and no old total comes back.
     const server = (await app.api.fetch('order', tokenValue)) as APIOrder;
-    await waitFor(() => expect(result.current.cart.rawData).toEqual(server));
+    expect(result.current.cart.rawData).toEqual(server);
     expect(productLines(result.current.cart.data).map((i) => i.id)).toEqual([coffee.id]);
     expect(result.current.count).toBe(1);
   });

@@ -45,5 +45,8 @@ export function serializeKey(key: Key): string {
  * it cannot add segments or a query. None stays none so that path building still refuses it.
  */
 export function segment<T extends string | number | null | undefined>(value: T): T | string {
-  return typeof value === 'string' ? encodeURIComponent(value) : value;
+  if (typeof value !== 'string') return value;
+  // Encoding leaves dots alone and URL parsers read "%2e" as a dot too, so a dot segment is refused.
+  if (/^(\.|%2e){1,2}$/i.test(value)) throw new TypeError(`"${value}" cannot be a path segment.`);
+  return encodeURIComponent(value);
 }

@@ -48,6 +48,10 @@ describe('endpoint table', () => {
     expect(path(name, arg)).toBe(expected);
   });
 
+  test.each(['..', '.', '%2e%2E'])('a dot segment %s is refused, not sent', (token) => {
+    expect(() => path('order', token)).toThrow(TypeError);
+  });
+
   test('orders without a record and an unknown name fail', () => {
     expect(() => path('orders')).toThrow(TypeError);
     expect(() => endpoint('nope' as EndpointName)).toThrow('Unknown endpoint "nope".');

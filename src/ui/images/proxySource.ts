@@ -61,7 +61,7 @@ function rewriteImageAddress(uri: string): string {
 
 /**
  * The source an image view receives for a spec: bundled pictures and lists pass unchanged; a remote
- * address goes through the web image optimiser when the spec asks for compression.
+ * address goes through the web image optimiser when the image description asks for compression.
  */
 export function proxySource(spec: ImageSpec | null | undefined): ImageSource | undefined {
   if (!spec) return undefined;

@@ -1,3 +1,3 @@
 export { messagesCS, type KavrioMessageKey } from './cs';
-export { messagesEN } from './en';
+export { messagesEN, type KavrioEnglishOnlyMessageKey } from './en';
 export type { FlatCatalogue } from './catalogue';

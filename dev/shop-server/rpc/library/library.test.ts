@@ -1,22 +1,18 @@
 /** @jest-environment node */
 import { createTRPCClient, httpLink, TRPCClientError } from '@trpc/client';
 
+import { DEFAULT_DEMO_PASSWORD as TEST_PASSWORD } from '../../server';
+import { startShopForTests } from '../../testing/harness';
 import { nodeFetch } from '../../testing/nodeFetch';
 import type { LibraryRouter } from './index';
-import { startLibraryServer, TEST_PASSWORD, type LibraryServer } from './testing/libraryServer';
 
-let server: LibraryServer;
-beforeAll(async () => {
-  server = await startLibraryServer('orvano');
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const shop = startShopForTests('orvano');
 
 function client(token?: string) {
   return createTRPCClient<LibraryRouter>({
     links: [
       httpLink({
-        url: `${server.url}/api/trpc`,
+        url: `${shop.server.url}/api/trpc`,
         fetch: nodeFetch,
         headers: () => (token ? { Authorization: `Bearer ${token}` } : {}),
       }),
@@ -97,7 +93,7 @@ describe('catalogue', () => {
     const special = recipes.find((product) => product.id === 1100);
     expect(special?.configuration).toMatchObject({ meat: { MEAT_HAM: 1 } });
     expect(menu.sections[0].products[0].image).toBe(
-      `${server.url}/media/image/orvano/products/margherita.png`,
+      `${shop.server.url}/media/image/orvano/products/margherita.png`,
     );
   });
 
@@ -272,12 +268,12 @@ describe('cart', () => {
       ok: false,
       error: { kind: 'invalid_payment_method' },
     });
-    server.state.soldOut.add('PIZ_DIAVOLA_32');
+    shop.server.state.soldOut.add('PIZ_DIAVOLA_32');
     expect(await api.cart.checkout.mutate({ ...details, paymentMethod: 'card' })).toMatchObject({
       ok: false,
       error: { kind: 'unavailable_products', productVariantCodes: ['PIZ_DIAVOLA_32'] },
     });
-    server.state.soldOut.clear();
+    shop.server.state.soldOut.clear();
 
     const order = await api.cart.checkout.mutate({ ...details, paymentMethod: 'card' });
     expect(order).toMatchObject({
@@ -289,7 +285,7 @@ describe('cart', () => {
     const again = await api.cart.checkout.mutate({ ...details, paymentMethod: 'google_pay' });
     expect(again.ok && again.data.payment.paymentMethodCode).toBe('google_pay');
 
-    const record = server.state.orders.get(tokenValue)!;
+    const record = shop.server.state.orders.get(tokenValue)!;
     record.payments[record.payments.length - 1].state = 'completed';
     expect(await api.cart.get.query({ tokenValue })).toBeNull();
     expect(
@@ -340,8 +336,10 @@ describe('addresses, content and devices', () => {
   test('device tokens are stored for the signed-in customer and withdrawn by the token alone', async () => {
     const api = await signedIn();
     await api.device.storeToken.mutate({ token: 'fcm-1', type: 'android' });
-    expect(server.state.deviceTokens).toEqual([expect.objectContaining({ customerId: 1, token: 'fcm-1' })]);
+    expect(shop.server.state.deviceTokens).toEqual([
+      expect.objectContaining({ customerId: 1, token: 'fcm-1' }),
+    ]);
     await client().device.deleteToken.mutate({ token: 'fcm-1' });
-    expect(server.state.deviceTokens).toEqual([]);
+    expect(shop.server.state.deviceTokens).toEqual([]);
   });
 });

@@ -1,0 +1,1 @@
+export { useDeviceTokens, type DeviceTokenType } from './deviceTokens';

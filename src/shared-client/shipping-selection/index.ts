@@ -1,0 +1,1 @@
+export { cartForAdding, useShippingSelectionModal } from './shippingSelection';

@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ReactNode } from 'react';
+import { SWRConfig } from 'swr';
+
+import { DEFAULT_DEMO_PASSWORD } from '../../../dev/shop-server/server';
+import { startShopForTests } from '../../../dev/shop-server/testing/harness';
+import { nodeFetch } from '../../../dev/shop-server/testing/nodeFetch';
+import { AppProvider } from '../app/AppProvider';
+import { createApp, type AppInstance } from '../app/createApp';
+import type { AppToken } from '../app/requestHeaders';
+
+export const DEMO_EMAIL = 'jana.novakova@example.com';
+
+/**
+ * The second edition's stand-in shop, one per test file on a clock that stands at a Wednesday noon; it and
+ * the device's storage are reset after each test.
+ */
+export function withShop() {
+  const shop = startShopForTests('orvano');
+  afterEach(() => AsyncStorage.clear());
+  return shop;
+}
+
+/** An app object talking to the stand-in over HTTP, with a token the test sets. */
+export function libraryApp(url: string, { locale = 'cs', token = null as AppToken } = {}) {
+  let current: AppToken = token;
+  const onUserUnauthorized = jest.fn();
+  const app = createApp({
+    locale,
+    version: '1.0.0.1',
+    clientType: 'APP_Andr',
+    apiBaseUrl: url,
+    apiGetToken: () => current,
+    onUserUnauthorized,
+    fetch: nodeFetch,
+  });
+  return { app, onUserUnauthorized, setToken: (next: AppToken) => (current = next) };
+}
+
+/** Signs a demo customer in through the stand-in and gives the token. */
+export async function signInToken(app: AppInstance, email = DEMO_EMAIL): Promise<string> {
+  const answer = (await app.trpc.auth.signIn.mutate({ email, password: DEFAULT_DEMO_PASSWORD })) as {
+    ok: boolean;
+    data: { token: string };
+  };
+  if (!answer.ok) throw new Error(`The stand-in refused to sign ${email} in`);
+  return answer.data.token;
+}
+
+/** A fresh request cache per wrapper; hooks rendered with one wrapper share it, as one app's screens do. */
+export function libraryWrapper(app: AppInstance) {
+  const cache = new Map();
+  return function LibraryTestWrapper({ children }: { children: ReactNode }) {
+    return (
+      <SWRConfig
+        value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}
+      >
+        <AppProvider app={app}>{children}</AppProvider>
+      </SWRConfig>
+    );
+  };
+}

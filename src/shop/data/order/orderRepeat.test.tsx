@@ -59,6 +59,8 @@ test('signed out there is nothing to repeat', async () => {
   const { app, sent } = createShopTestApp(shop.server.url);
   const { result } = renderShopHook(app, () => useLatestOrderRepeat());
   expect(result.current.lastOrder).toBeNull();
+  // The current order's branch list loads meanwhile.
+  await waitFor(() => expect(sent()).toContain('GET /api/v2/shop/branches'));
   await act(async () => {
     await result.current.repeatOrder();
   });

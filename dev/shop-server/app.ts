@@ -1,3 +1,4 @@
+import { trpcServer } from '@hono/trpc-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { ZodError } from 'zod';
@@ -5,6 +6,9 @@ import { ZodError } from 'zod';
 import { HttpError, errorBody } from './errors';
 import { RouteTable, describeIssues, type RouteContext } from './http';
 import { registerRoutes } from './routes';
+import { RPC_BASE_PATH } from './rpc/constants';
+import { shopRouter } from './rpc/router';
+import { createRpcContext } from './rpc/trpc';
 import type { ShopState } from './state/types';
 
 /** Web pages served from 127.0.0.1 or localhost on any port may call the stand-in. */
@@ -32,6 +36,19 @@ export function createApp(state: ShopState): Hono {
       allowHeaders: CLIENT_HEADERS,
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       maxAge: 600,
+    }),
+  );
+
+  app.use(
+    `${RPC_BASE_PATH}/*`,
+    trpcServer({
+      router: shopRouter,
+      endpoint: RPC_BASE_PATH,
+      createContext: (_options, c) =>
+        createRpcContext(state, c.req.raw) as unknown as Record<string, unknown>,
+      onError: ({ error }) => {
+        if (error.code === 'INTERNAL_SERVER_ERROR') console.error('[shop-server rpc]', error.cause ?? error);
+      },
     }),
   );
 

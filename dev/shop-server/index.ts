@@ -5,4 +5,6 @@ export { createManualClock, systemClock, MINUTE, HOUR, DAY } from './clock';
 export type { Clock } from './clock';
 export type { Edition, Locale } from './fixtures/types';
 export { nodeFetch } from './testing/nodeFetch';
+export { RPC_BASE_PATH } from './rpc/constants';
+export type { ShopRouter } from './rpc/router';
 export * from './highlights';

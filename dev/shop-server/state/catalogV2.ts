@@ -1,27 +1,41 @@
-import type { CatalogProductFixture } from '../fixtures/types';
+import type { CatalogProductFixture, ConfigurationPropertyFixture } from '../fixtures/types';
 import type { OrderLine, ShopState } from './types';
 
-/** The second generation's catalogue: products with configuration properties. */
+/** The second edition's catalogue as far as the orders need it: can a configured line be made again? */
 
-export function catalogProductByCode(state: ShopState, code: string): CatalogProductFixture | undefined {
+type Values = Record<string, unknown>;
+
+function catalogProduct(state: ShopState, code: string): CatalogProductFixture | undefined {
   return state.catalogProducts.find((product) => product.code === code && !product.presetOf);
 }
 
-export function isCatalogProductAvailable(
-  state: ShopState,
-  product: CatalogProductFixture,
-  branchCode: string | null,
-) {
-  return (
-    product.available !== false &&
-    !(branchCode !== null && product.unavailableAt?.includes(branchCode)) &&
-    !product.variants.every((variant) => state.soldOut.has(variant.code))
-  );
+/** A property counts only while the property it depends on holds one of its item codes. */
+function isActive(property: ConfigurationPropertyFixture, values: Values): boolean {
+  if (!property.requires) return true;
+  const value = values[property.requires.propertyId];
+  return typeof value === 'string' && property.requires.itemCodes.includes(value);
+}
+
+function chosenCodes(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (value && typeof value === 'object') {
+    return Object.entries(value as Record<string, number>)
+      .filter(([, quantity]) => quantity > 0)
+      .map(([code]) => code);
+  }
+  return [];
 }
 
 export function isCatalogLineAvailable(state: ShopState, branchCode: string, entry: OrderLine): boolean {
-  const product = catalogProductByCode(state, entry.productCode);
-  return Boolean(
-    product && isCatalogProductAvailable(state, product, branchCode) && !state.soldOut.has(entry.variantCode),
+  const product = catalogProduct(state, entry.productCode);
+  if (!product || product.available === false || product.unavailableAt?.includes(branchCode)) return false;
+  if (state.soldOut.has(entry.variantCode)) return false;
+  const values = (entry.configurationValues ?? {}) as Values;
+  return product.configuration.every(
+    (property) =>
+      !isActive(property, values) ||
+      chosenCodes(values[property.id]).every(
+        (code) => property.options.find((option) => option.itemCode === code)?.available !== false,
+      ),
   );
 }

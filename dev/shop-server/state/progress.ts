@@ -108,3 +108,15 @@ export function timeEstimate(order: OrderRecord): number | null {
   if (order.acceptedAt === null) return null;
   return order.acceptedAt + (isInRestaurant(order) ? 6 * MINUTE : RIDE_END);
 }
+
+/** Minutes a guest would wait now; each order in the kitchens adds a little. */
+export function estimatedWaits(state: ShopState) {
+  const now = state.clock();
+  const busy = [...state.orders.values()].filter(
+    (order) =>
+      order.acceptedAt !== null &&
+      now - order.acceptedAt < 30 * MINUTE &&
+      !['shipped', 'cancelled'].includes(shippingStateAt(order, now)),
+  ).length;
+  return { courier: Math.min(90, 35 + 5 * busy), atBranch: Math.min(45, 10 + 2 * busy) };
+}

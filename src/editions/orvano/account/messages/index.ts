@@ -1,3 +1,14 @@
 export { ovMessagesCS } from './cs';
 export { ovMessagesEN } from './en';
 export { OV_NAMESPACES, type CatalogueShape, type OvNamespace } from './catalogue';
+export { accountMessagesCS, accountMessagesEN } from './account';
+export { checkoutMessagesCS, checkoutMessagesEN } from './checkout';
+export { commonMessagesCS, commonMessagesEN } from './common';
+export { contactMessagesCS, contactMessagesEN } from './contact';
+export { couponsMessagesCS, couponsMessagesEN } from './coupons';
+export { errorMessagesCS, errorMessagesEN } from './error';
+export { nativeMessagesCS, nativeMessagesEN } from './native';
+export { paymentMessagesCS, paymentMessagesEN } from './payment';
+export { productsMessagesCS, productsMessagesEN } from './products';
+export { restaurantsMessagesCS, restaurantsMessagesEN } from './restaurants';
+export { trackingMessagesCS, trackingMessagesEN } from './tracking';

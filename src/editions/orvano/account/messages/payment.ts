@@ -1,0 +1,62 @@
+import type { CatalogueShape } from './catalogue';
+
+export const paymentMessagesCS = {
+  page_title: 'Platba',
+  // Keyed by the order's payment method code.
+  method_label: {
+    apple_pay: 'Apple Pay',
+    google_pay: 'Google Pay',
+    card: 'Kartou online',
+    twisto: 'Twisto',
+    cash_courier: 'Hotově při převzetí',
+    at_branch: 'Hotově nebo kartou na pobočce',
+  },
+  pay: {
+    by: 'Zaplatit pomocí',
+    by_apple_pay: 'Zaplatit pomocí Apple Pay',
+    by_google_pay: 'Zaplatit pomocí Google Pay',
+    by_card: 'Zaplatit kartou',
+    by_twisto: 'Zaplatit pomocí Twisto',
+  },
+  error: {
+    other: 'Nastala chyba. Zkuste to prosím znovu.',
+    google_pay: 'Nastala chyba při platbě přes Google Pay [{{code}}]',
+  },
+  cancel_payment_alert: {
+    title: 'Opravdu chcete ukončit platbu?',
+    subtitle: 'Vaše objednávka tím bude zrušena.',
+    yes: 'Ukončit platbu',
+    no: 'Pokračovat',
+  },
+  payment_processing: 'Platba se zpracovává',
+} as const;
+
+export const paymentMessagesEN: CatalogueShape<typeof paymentMessagesCS> = {
+  page_title: 'Payment',
+  method_label: {
+    apple_pay: 'Apple Pay',
+    google_pay: 'Google Pay',
+    card: 'Card',
+    twisto: 'Twisto',
+    cash_courier: 'Cash on delivery',
+    at_branch: 'Cash or card at branch',
+  },
+  pay: {
+    by: 'Pay with',
+    by_apple_pay: 'Pay with Apple Pay',
+    by_google_pay: 'Pay with Google Pay',
+    by_card: 'Pay by card',
+    by_twisto: 'Pay by Twisto',
+  },
+  error: {
+    other: 'An error occurred. Please try again.',
+    google_pay: 'An error occurred while making a payment through Google Pay [{{code}}]',
+  },
+  cancel_payment_alert: {
+    title: 'Do you really want to end the payment?',
+    subtitle: 'Your order will be cancelled.',
+    yes: 'End payment',
+    no: 'Continue',
+  },
+  payment_processing: 'Payment is being processed',
+};

@@ -1,0 +1,66 @@
+import type { CatalogueShape } from './catalogue';
+
+export const productsMessagesCS = {
+  detail: {
+    allergens: '<strong>Alergeny:</strong> {{allergens}}',
+    add_to_cart: 'Přidat do košíku',
+    menu_offer_title: 'Vyberete si menu?',
+  },
+  property: {
+    variant: 'Velikost',
+    pastry: 'Pečivo',
+    dough: 'Těsto',
+    menu_incentive: 'Menu',
+  },
+  out_of_stock: 'Vyprodáno',
+  property_quantity_selected: '{{count}} / {{max}}',
+  // Keyed by the configuration error kind; names of properties are inserted as the product data holds them.
+  property_error: {
+    required: 'Vyberte prosím {{property}}',
+    min_selected_options: 'Vyberte prosím alespoň {{min}} {{property}}',
+    max_selected_options: 'Vyberte prosím nejvíce {{max}} {{property}}',
+    max_total_options: 'Vyberte prosím nejvíce {{max}} ingrediencí',
+    division_count: 'Vyberte prosím obě poloviny',
+  },
+  property_half: {
+    classic: 'Klasické pizzy',
+    our_recipes: 'Naše receptury',
+  },
+  favorite_configuration: {
+    name: 'Název receptury',
+    save: 'Uložit jako recepturu',
+    select: 'Vyberte uloženou recepturu',
+  },
+} as const;
+
+export const productsMessagesEN: CatalogueShape<typeof productsMessagesCS> = {
+  detail: {
+    allergens: '<strong>Allergens:</strong> {{allergens}}',
+    add_to_cart: 'Add to cart',
+    menu_offer_title: 'Will you choose a menu?',
+  },
+  property: {
+    variant: 'Size',
+    pastry: 'Pastry',
+    dough: 'Dough',
+    menu_incentive: 'Menu',
+  },
+  out_of_stock: 'Out of stock',
+  property_quantity_selected: '{{count}} / {{max}}',
+  property_error: {
+    required: 'Please select a {{property}}',
+    min_selected_options: 'Please select at least {{min}} {{property}}',
+    max_selected_options: 'Please select at most {{max}} {{property}}',
+    max_total_options: 'Please select at most {{max}} ingredients',
+    division_count: 'Please select both halves',
+  },
+  property_half: {
+    classic: 'Classic',
+    our_recipes: 'Our recipes',
+  },
+  favorite_configuration: {
+    name: 'Recipe name',
+    save: 'Save as recipe',
+    select: 'Select saved recipe',
+  },
+};

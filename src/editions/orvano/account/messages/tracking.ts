@@ -1,0 +1,73 @@
+import type { CatalogueShape } from './catalogue';
+import { SUPPORT_PHONE } from './contacts';
+
+export const trackingMessagesCS = {
+  page_title: 'Sledování objednávky {{order}}',
+  heading: 'Vaše objednávka',
+  call_center_contact: `Máte dotazy? Zavolejte nám na <0>${SUPPORT_PHONE}</0>.`,
+  // Completes the heading's sentence; keyed by the order state.
+  state: {
+    cancelled: 'je zrušena',
+    fulfilled: 'je dokončena',
+  },
+  summary: {
+    order_number: 'Číslo objednávky',
+    display_number: 'Výdejní lístek',
+    shipping_method: 'Způsob dopravy',
+    shipping_address: 'Adresa dodání',
+    payment_method: 'Způsob platby',
+    date: 'Datum',
+    total: 'Celkem',
+  },
+  // Keyed by the shipping state of a courier order.
+  delivery_state: {
+    shipping_requested: 'Objednávka přijata.',
+    acquiring_transportation: 'Hledáme tvého kurýra.',
+    getting_ready: 'Objednávka je v kuchyni.',
+    ready: 'Objednávka je v kuchyni.',
+    shipping: 'Objednávka je na cestě.',
+    arrived: 'Kurýr právě dorazil.',
+    shipped: 'Objednávka byla doručena.',
+  },
+  // Keyed by the shipping state of an in-restaurant order.
+  at_branch_state: {
+    shipping_requested: 'Objednávka přijata.',
+    getting_ready: 'Objednávka je v kuchyni.',
+    ready: 'Objednávka je připravena.',
+    shipped: 'Objednávka byla předána.',
+  },
+} as const;
+
+export const trackingMessagesEN: CatalogueShape<typeof trackingMessagesCS> = {
+  page_title: 'Order no. {{order}}',
+  heading: 'Your order',
+  call_center_contact: `Any questions? Call us at <0>${SUPPORT_PHONE}</0>.`,
+  state: {
+    cancelled: 'is cancelled',
+    fulfilled: 'is fulfilled',
+  },
+  summary: {
+    order_number: 'Order number',
+    display_number: 'Pickup number',
+    shipping_method: 'Shipping method',
+    shipping_address: 'Shipping address',
+    payment_method: 'Payment method',
+    date: 'Date',
+    total: 'Total',
+  },
+  delivery_state: {
+    shipping_requested: 'Order received.',
+    acquiring_transportation: "We're getting transportation.",
+    getting_ready: 'The order is in the kitchen.',
+    ready: 'The order is in the kitchen.',
+    shipping: 'The order is on its way.',
+    arrived: 'The courier has just arrived.',
+    shipped: 'The order has been delivered.',
+  },
+  at_branch_state: {
+    shipping_requested: 'Order received.',
+    getting_ready: 'The order is in the kitchen.',
+    ready: 'The order is ready.',
+    shipped: 'The order has been picked up.',
+  },
+};

@@ -24,13 +24,13 @@ const shop = startShopForTests();
 
 beforeAll(installKeyTranslator);
 
-/** What the checkout screen does with its hooks: the form over the checkout's data, submitted to it. */
-function useCheckoutScreen(paymentMethod: PaymentMethodCode, submitted: { current?: Promise<boolean> }) {
+/** What the checkout screen does with its hooks: the form over the checkout's data, submittedRef to it. */
+function useCheckoutScreen(paymentMethod: PaymentMethodCode, submittedRef: { current?: Promise<boolean> }) {
   const checkout = useCurrentOrderCheckout();
   const methods = checkout.paymentMethods ?? [];
   const form = useOrderCompleteForm({
     onSubmit: (values: OrderCompleteValues) => {
-      submitted.current = checkout.submitOrderCompleteForm(values);
+      submittedRef.current = checkout.submitOrderCompleteForm(values);
     },
     paymentMethods: methods.map((method) => ({ value: method.iri })),
     defaultPaymentMethod: methods.find((method) => method.code === paymentMethod)?.iri,
@@ -50,7 +50,7 @@ function fillContact(form: ReturnType<typeof useOrderCompleteForm>) {
 
 test('a take-away menu with a coupon, paid by card through the 3-D Secure page', async () => {
   const { app, requests, sent } = createShopTestApp(shop.server.url);
-  const submitted: { current?: Promise<boolean> } = {};
+  const submittedRef: { current?: Promise<boolean> } = {};
   const reports: PaymentReport[] = [];
   const { result, rerender } = renderShopHook(
     app,
@@ -59,7 +59,7 @@ test('a take-away menu with a coupon, paid by card through the 3-D Secure page',
       return {
         current: useCurrentOrder(),
         detail: useProductDetail('snidanove-menu'),
-        screen: useCheckoutScreen(PaymentMethodCode.CARD, submitted),
+        screen: useCheckoutScreen(PaymentMethodCode.CARD, submittedRef),
         paid: order,
         payment: useOrderPayment(order.data, order.mutate, (report) => reports.push(report)),
       };
@@ -121,7 +121,7 @@ test('a take-away menu with a coupon, paid by card through the 3-D Secure page',
     expect(result.current.screen.form.handleSubmit()).toBe(true);
   });
   await act(async () => {
-    expect(await submitted.current).toBe(true);
+    expect(await submittedRef.current).toBe(true);
   });
   expect(app.session.read(ORDER_TOKEN_SESSION_KEY)).toBeNull();
   expect(requests.find((r) => r.path.endsWith('/complete'))?.body).toMatchObject({
@@ -166,7 +166,7 @@ test('a take-away menu with a coupon, paid by card through the 3-D Secure page',
 
 test('a courier order with a note, paid in cash to the courier', async () => {
   const { app, requests, sent } = createShopTestApp(shop.server.url);
-  const submitted: { current?: Promise<boolean> } = {};
+  const submittedRef: { current?: Promise<boolean> } = {};
   const { result, rerender } = renderShopHook(
     app,
     ({ paid }: { paid: string | null }) => {
@@ -174,7 +174,7 @@ test('a courier order with a note, paid in cash to the courier', async () => {
       return {
         current: useCurrentOrder(),
         detail: useProductDetail('neperliva-voda'),
-        screen: useCheckoutScreen(PaymentMethodCode.CASH_COURIER, submitted),
+        screen: useCheckoutScreen(PaymentMethodCode.CASH_COURIER, submittedRef),
         paid: order,
         configuration: useOrderPaymentMethodConfiguration(order.data),
       };
@@ -200,7 +200,7 @@ test('a courier order with a note, paid in cash to the courier', async () => {
     expect(result.current.screen.form.handleSubmit()).toBe(true);
   });
   await act(async () => {
-    expect(await submitted.current).toBe(true);
+    expect(await submittedRef.current).toBe(true);
   });
   const body = requests.find((r) => r.path.endsWith('/complete'))?.body as Record<string, unknown>;
   expect(body).toMatchObject({

@@ -305,7 +305,7 @@ describe('the item put into the cart', () => {
   });
 
   test('an ingredient standing in two groups brings the quantities of both', () => {
-    const state = {
+    const state: ProductConfigurationState = {
       groups: [
         { productVariants: { '/i/cheese': 1, '/i/ham': 0 } },
         { productVariants: { '/i/cheese': 2, '/i/egg': 1 } },

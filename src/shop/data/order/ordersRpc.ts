@@ -13,9 +13,6 @@ export const v2ListedOrderAnswerSchema = z.looseObject({
   checkoutCompletedAt: z.string().nullish(),
 });
 export type V2ListedOrderAnswer = z.infer<typeof v2ListedOrderAnswerSchema>;
-export type V2ListedOrder = Omit<V2ListedOrderAnswer, 'checkoutCompletedAt'> & {
-  checkoutCompletedAt: Date | null;
-};
 
 const orderPageSchema = z.array(v2ListedOrderAnswerSchema);
 
@@ -28,10 +25,13 @@ export function fetchOrders(app: AppInstance, index = 0): Promise<V2ListedOrderA
   return rpcQuery(app, 'order.orders', { page: index + 1 }, orderPageSchema);
 }
 
-const toListedOrder = (row: V2ListedOrderAnswer): V2ListedOrder => ({
+const toListedOrder = (row: V2ListedOrderAnswer) => ({
   ...row,
   checkoutCompletedAt: row.checkoutCompletedAt ? parseISODate(row.checkoutCompletedAt) : null,
 });
+
+/** A history row, its completion parsed into a date-time value. */
+export type V2ListedOrder = ReturnType<typeof toListedOrder>;
 
 /** The signed-in customer's order history; more pages come by `setSize(size + 1)`. */
 export function useOrders() {

@@ -27,10 +27,16 @@ const courierAnswerSchema = z
   .nullable();
 type CourierAnswer = z.infer<typeof courierAnswerSchema>;
 
-export type V2OrderTracking = Partial<Omit<V2OrderTrackingAnswer, 'courierEta' | 'courierPosition'>> & {
+/** The tracking answer's fields (none before the first answer), the courier's taken from its own poll. */
+export interface V2OrderTracking {
+  refreshInterval?: number | null;
+  orderUpdate?: V2OrderUpdate | null;
+  branchPosition?: Position | null;
+  customerPosition?: Position | null;
   courierPosition: Position | null | undefined;
   courierEta: Date | null;
-};
+  [field: string]: unknown;
+}
 
 const DEFAULT_REFRESH_MS = 1000;
 

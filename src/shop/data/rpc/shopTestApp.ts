@@ -1,5 +1,10 @@
 import { DEFAULT_DEMO_PASSWORD } from '../../../../dev/shop-server/server';
-import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
+import {
+  completion,
+  CONTACT,
+  restCart,
+  startShopForTests,
+} from '../../../../dev/shop-server/testing/harness';
 import { nodeFetch } from '../../../../dev/shop-server/testing/nodeFetch';
 import { rpcClient } from '../../../../dev/shop-server/testing/rpcClient';
 import { createApp, type AppToken } from '../../../shared-client';
@@ -45,4 +50,69 @@ export async function demoToken(rpc: ReturnType<ReturnType<typeof startRpcShop>[
   });
   if (!answer.ok) throw new Error(`sign-in failed: ${answer.error}`);
   return answer.data.token;
+}
+
+type ShopRpc = ReturnType<ReturnType<typeof startRpcShop>['rpc']>;
+type Shop = ReturnType<typeof startRpcShop>['shop'];
+
+/** The first edition's REST code of a second-generation payment method. */
+const REST_METHOD: Record<string, string> = {
+  card: 'korvel',
+  google_pay: 'google_pay',
+  apple_pay: 'apple_pay',
+};
+
+/**
+ * A checked-out order, made the way the running edition makes it (the first edition through the REST
+ * order road, the second through the cart procedures): a pickup order, or with `courier` a courier one.
+ */
+export async function checkedOutOrder(
+  shop: Shop,
+  rpc: ShopRpc,
+  { paymentMethod, courier = false }: { paymentMethod: string; courier?: boolean },
+): Promise<string> {
+  const addressDataIds = shop.server.state.addressData.map((address) => address.id);
+  if (TEST_EDITION === 'kavrio') {
+    for (const courierTo of courier ? addressDataIds : [undefined]) {
+      const token = await restCart(shop.api, { courierTo }).catch(() => null);
+      if (!token) continue;
+      const done = await shop.api.patch(
+        `/api/v2/shop/orders/${token}/complete`,
+        completion(REST_METHOD[paymentMethod]),
+      );
+      if (done.status === 200) return token;
+    }
+    throw new Error('the shop took no order');
+  }
+  for (const branch of await rpc.branch.all.query({ locale: 'cs', sortByDistanceTo: null })) {
+    for (const addressDataId of courier ? addressDataIds : [undefined]) {
+      const delivery =
+        addressDataId === undefined
+          ? {
+              deliveryMethod: 'atBranch' as const,
+              shippingMethodId: branch.inRestaurantShippingMethods[0]?.id ?? 0,
+            }
+          : { deliveryMethod: 'courier' as const, addressDataId };
+      const created = await rpc.cart.create.mutate({ branchCode: branch.code, locale: 'cs', delivery });
+      if (!created.ok) continue;
+      const tokenValue = created.data.tokenValue;
+      await rpc.cart.addItem.mutate({
+        tokenValue,
+        locale: 'cs',
+        productCode: 'PIZ_MARGHERITA',
+        variantCode: 'PIZ_MARGHERITA_32',
+      });
+      const options = await rpc.cart.checkoutOptions.query({ tokenValue, locale: 'cs' });
+      const done = await rpc.cart.checkout.mutate({
+        tokenValue,
+        locale: 'cs',
+        email: 'jana.novakova@example.com',
+        shippingAddress: CONTACT,
+        expectedPickupTime: options?.pickupTimes[0]?.value,
+        paymentMethod,
+      });
+      if (!('ok' in done && done.ok === false)) return tokenValue;
+    }
+  }
+  throw new Error('the shop took no order');
 }

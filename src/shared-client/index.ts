@@ -11,3 +11,14 @@ export { AppError } from './errors';
 
 // Second-generation app object and hooks.
 export * from './app';
+
+// Second-generation areas of the second edition.
+export { Refusal } from './remote/call';
+export * from './cart';
+export * from './catalog';
+export * from './customer';
+export * from './addresses';
+export * from './content';
+export * from './devices';
+export * from './shipping-selection';
+export * from './animation';

@@ -21,10 +21,11 @@ export function withShop() {
   return shop;
 }
 
-/** An app object talking to the stand-in over HTTP, with a token the test sets. */
+/** An app object talking to the stand-in over HTTP, with a token the test sets; `calls` names each procedure called. */
 export function libraryApp(url: string, { locale = 'cs', token = null as AppToken } = {}) {
   let current: AppToken = token;
   const onUserUnauthorized = jest.fn();
+  const calls: string[] = [];
   const app = createApp({
     locale,
     version: '1.0.0.1',
@@ -32,9 +33,12 @@ export function libraryApp(url: string, { locale = 'cs', token = null as AppToke
     apiBaseUrl: url,
     apiGetToken: () => current,
     onUserUnauthorized,
-    fetch: nodeFetch,
+    fetch: (input, init) => {
+      calls.push(...decodeURIComponent(new URL(String(input)).pathname.split('/api/trpc/')[1] ?? '').split(','));
+      return nodeFetch(input, init);
+    },
   });
-  return { app, onUserUnauthorized, setToken: (next: AppToken) => (current = next) };
+  return { app, calls, onUserUnauthorized, setToken: (next: AppToken) => (current = next) };
 }
 
 /** Signs a demo customer in through the stand-in and gives the token. */
@@ -47,9 +51,12 @@ export async function signInToken(app: AppInstance, email = DEMO_EMAIL): Promise
   return answer.data.token;
 }
 
-/** A fresh request cache per wrapper; hooks rendered with one wrapper share it, as one app's screens do. */
+const caches = new WeakMap<AppInstance, Map<unknown, unknown>>();
+
+/** A request cache per app object: hooks rendered with one app share it, as one app's screens do. */
 export function libraryWrapper(app: AppInstance) {
-  const cache = new Map();
+  const cache = caches.get(app) ?? new Map();
+  caches.set(app, cache);
   return function LibraryTestWrapper({ children }: { children: ReactNode }) {
     return (
       <SWRConfig

@@ -26,13 +26,9 @@ export type AuthorizedCustomer = z.infer<typeof authorizedCustomerSchema>;
 
 /** The signed-in customer, or null when the request carries no signed-in guest. */
 export async function fetchAuthorizedCustomer(app: AppInstance): Promise<AuthorizedCustomer | null> {
-  const answer = authorizedCustomerSchema
-    .nullable()
-    .safeParse(await app.trpc.customer.authorizedCustomer.query());
+  const answer = authorizedCustomerSchema.nullable().safeParse(await app.trpc.customer.authorized.query());
   if (!answer.success) {
-    throw new AssertionError(
-      `Unexpected answer of customer.authorizedCustomer: ${z.prettifyError(answer.error)}`,
-    );
+    throw new AssertionError(`Unexpected answer of customer.authorized: ${z.prettifyError(answer.error)}`);
   }
   return answer.data;
 }

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+
+import type { FormField } from '../../../../shop';
+import { CONTENT_PADDING, Select, Space, TextInput, View } from '../../../../ui';
+import {
+  countryFlag,
+  DEFAULT_COUNTRY_CODE,
+  findPrefixEntry,
+  joinPhoneNumber,
+  LONGEST_PHONE_NUMBER,
+  PHONE_PREFIX_ENTRIES,
+  splitPhoneNumber,
+} from './phoneNumber';
+
+export type OvPhoneInputProps = {
+  /** Present, the caller controls the field. */
+  value?: string | null;
+  /** Receives the whole international text. */
+  onChange?: (phone: string) => void;
+  onBlur?: () => void;
+  disabled?: boolean;
+  invalid?: boolean;
+  /** Placeholder of the national number. */
+  label?: string;
+  /** Starting text while `value` is absent. */
+  defaultValue?: string;
+  // Accepted from the callers' forms, not drawn.
+  prefixLabel?: string;
+  name?: string;
+  required?: boolean;
+};
+
+const PREFIX_WIDTH = 140;
+
+const PREFIX_ITEMS = PHONE_PREFIX_ENTRIES.map((entry) => {
+  const flag = countryFlag(entry.country);
+  return { label: flag ? `${flag} ${entry.countryCode}` : entry.countryCode, value: entry.countryCode };
+});
+
+function initialText(props: OvPhoneInputProps): string {
+  if (props.value != null) return props.value;
+  if ('defaultValue' in props) return props.defaultValue ?? '';
+  return DEFAULT_COUNTRY_CODE;
+}
+
+/**
+ * The phone number field: calling code from a list, national number typed beside it. It reports one
+ * international text and validates nothing; the callers' forms do.
+ */
+function OvPhoneInputField(props: OvPhoneInputProps) {
+  const { value, onChange, onBlur, disabled = false, invalid = false, label } = props;
+  const [ownText, setOwnText] = useState(() => initialText(props));
+  const [countryCode, national] = splitPhoneNumber(value != null ? value : ownText);
+  const maxLength =
+    PHONE_PREFIX_ENTRIES.find((entry) => entry.countryCode === countryCode)?.nationalTelNumberCount ??
+    LONGEST_PHONE_NUMBER;
+
+  const report = (next: string) => {
+    onChange?.(next);
+    setOwnText(next);
+  };
+  const handleCountryCodeChange = (code: string) => report(joinPhoneNumber(code, national));
+  // A whole international number (pasted or filled in by the platform) replaces the value as it is.
+  const handleTelNationalChange = (typed: string) =>
+    report(findPrefixEntry(typed) ? typed : joinPhoneNumber(countryCode, typed));
+  const blur = () => onBlur?.();
+
+  return (
+    <View row>
+      <View width={PREFIX_WIDTH}>
+        <Select
+          theme="light"
+          items={PREFIX_ITEMS}
+          value={countryCode}
+          onChange={handleCountryCodeChange}
+          onBlur={blur}
+          disabled={disabled}
+          invalid={invalid}
+        />
+      </View>
+      <Space width={CONTENT_PADDING} />
+      <View fullFlex>
+        <TextInput
+          value={national ?? ''}
+          placeholder={label}
+          context="phone"
+          keyboardType="number-pad"
+          maxLength={maxLength}
+          onChange={handleTelNationalChange}
+          onBlur={blur}
+          disabled={disabled}
+          invalid={invalid}
+        />
+      </View>
+    </View>
+  );
+}
+
+type PhoneField<V> = Pick<FormField<V>, 'value' | 'error' | 'onChange' | 'onBlur' | 'disabled' | 'required'>;
+
+/** Props that bind the field to a form field. */
+function fieldToProps<V extends string | null | undefined>(field: PhoneField<V>) {
+  return {
+    invalid: field.error !== null && field.error !== undefined,
+    value: field.value ?? '',
+    onChange: (phone: string) => field.onChange(phone as V),
+    onBlur: () => field.onBlur(),
+    disabled: field.disabled,
+    required: field.required,
+  };
+}
+
+/** A phone text held by the caller, for a field that belongs to no form. */
+function useValue(start: string) {
+  const [text, setText] = useState(start);
+  return { props: { onChange: setText, value: text }, setText, text };
+}
+
+export const OvPhoneInput = Object.assign(OvPhoneInputField, {
+  fieldToProps,
+  useValue,
+  defaultValue: DEFAULT_COUNTRY_CODE,
+});

@@ -47,6 +47,12 @@ describe('products', () => {
     },
   );
 
+  test('alias search finds products by a name or slug of either language', async () => {
+    const found = await shop.api.get('/api/v2/alias-search?q=ham');
+    expect(found.body['hydra:member'].map((product: any) => product.code)).toContain('BAG_SUNKA');
+    expect((await shop.api.get('/api/v2/alias-search')).status).toBe(400);
+  });
+
   test('unknown products and branches are 404', async () => {
     expect((await shop.api.get('/api/v2/shop/products/999999')).status).toBe(404);
     expect((await shop.api.get('/api/v2/shop/branches/PFR/products/no-such-slug')).status).toBe(404);

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { badRequest, notFound } from '../errors';
 import { param, parse, type RouteContext } from '../http';
-import { collection, lastSegment, SHOP_API } from '../jsonld';
+import { API, collection, lastSegment, SHOP_API } from '../jsonld';
 import { findBranch } from '../state/branches';
 import {
   findProductById,
@@ -52,5 +52,22 @@ export function registerCatalogRoutes({ state, routes }: RouteContext): void {
   routes.get(`${SHOP_API}/branches/:code/products/:id/configurator`, (c) => {
     const branch = findBranch(state, param(c, 'code'));
     return c.json(renderConfigurator(state, branch.code, findProductById(state, param(c, 'id'))));
+  });
+
+  // Finds products by any of their names or slugs (the shop's search across languages).
+  routes.get(`${API}/alias-search`, (c) => {
+    const { q } = parse(z.object({ q: z.string().trim().min(1).max(100) }), c.req.query());
+    const wanted = q.toLowerCase();
+    const found = listedProducts(state).filter((product) =>
+      Object.values(product.texts).some(
+        (texts) => texts && (texts.slug.includes(wanted) || texts.name.toLowerCase().includes(wanted)),
+      ),
+    );
+    return c.json(
+      collection(
+        `${API}/alias-search`,
+        found.map((product) => renderProduct(state, product)),
+      ),
+    );
   });
 }

@@ -35,7 +35,7 @@ describe('useAuthorizedCustomer', () => {
     const { result, fetch } = renderCustomer(customer);
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.data).toEqual(customer));
-    expect(String((fetch.mock.calls[0] as unknown[])[0])).toContain('/api/trpc/customer.authorizedCustomer');
+    expect(String((fetch.mock.calls[0] as unknown[])[0])).toContain('/api/trpc/customer.authorized');
   });
 
   test.each([

@@ -34,7 +34,7 @@ type Handlers = Parameters<typeof fakeRpcApp>[0];
 /** A shop whose customer record is the latest one `setCustomer` gave. */
 function customerShop(handlers: Handlers, initial: AuthorizedCustomer | null = jana()) {
   let customer = initial;
-  const shop = fakeRpcApp({ 'customer.authorizedCustomer': () => customer, ...handlers });
+  const shop = fakeRpcApp({ 'customer.authorized': () => customer, ...handlers });
   return { ...shop, setCustomer: (next: AuthorizedCustomer | null) => (customer = next) };
 }
 
@@ -65,7 +65,7 @@ describe('personal data', () => {
     expect(shop.callsOf('customer.changeSettings')).toEqual([
       { firstName: 'Janička', lastName: 'Nová', email: 'jana@example.cz', phoneNumber: '+420602123456' },
     ]);
-    await waitFor(() => expect(shop.callsOf('customer.authorizedCustomer')).toHaveLength(2));
+    await waitFor(() => expect(shop.callsOf('customer.authorized')).toHaveLength(2));
     expect(result.current.form.fields.firstName).toMatchObject({ value: 'Janička', touched: false });
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
@@ -77,7 +77,7 @@ describe('personal data', () => {
     await waitFor(() => expect(result.current.form.fields.email.value).toBe('jana@example.cz'));
     await submitForm(result.current.form);
     expect(result.current.error?.message).toBe('E-mail taken');
-    await waitFor(() => expect(shop.callsOf('customer.authorizedCustomer')).toHaveLength(2));
+    await waitFor(() => expect(shop.callsOf('customer.authorized')).toHaveLength(2));
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });
@@ -111,7 +111,7 @@ describe('password', () => {
       ['', false],
     ]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(shop.callsOf('customer.authorizedCustomer')).toHaveLength(1);
+    expect(shop.callsOf('customer.authorized')).toHaveLength(1);
   });
 
   test('a refusal becomes an application error and keeps what was typed', async () => {
@@ -150,7 +150,7 @@ describe('loyalty card', () => {
   ])('with %s', async (_, loyaltyCard, number, disabled) => {
     const shop = customerShop({}, jana({ loyaltyCard }));
     const { result } = render(shop, () => useCustomerLoyaltyCard());
-    await waitFor(() => expect(shop.callsOf('customer.authorizedCustomer')).toHaveLength(1));
+    await waitFor(() => expect(shop.callsOf('customer.authorized')).toHaveLength(1));
     await waitFor(() => expect(result.current.form.fields.loyaltyCardNumber.value).toBe(number));
     expect(result.current.form.fields.loyaltyCardNumber.disabled).toBe(disabled);
   });
@@ -164,7 +164,7 @@ describe('loyalty card', () => {
     act(() => result.current.form.fields.loyaltyCardNumber.onChange('2000777'));
     await submitForm(result.current.form);
     expect(result.current.error).toMatchObject({ kind: 'loyalty_card_conflict' });
-    await waitFor(() => expect(shop.callsOf('customer.authorizedCustomer')).toHaveLength(2));
+    await waitFor(() => expect(shop.callsOf('customer.authorized')).toHaveLength(2));
     expect(onSuccess).not.toHaveBeenCalled();
 
     answer = { ok: true, data: null };
@@ -216,7 +216,7 @@ describe('ISIC card', () => {
         touched: false,
       }),
     );
-    expect(shop.callsOf('customer.authorizedCustomer')).toHaveLength(1);
+    expect(shop.callsOf('customer.authorized')).toHaveLength(1);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { useApp } from '../app/AppProvider';
 import type { CartOrderIdentifier } from '../app/cartOrderIdentifier';
 import type { AppInstance } from '../app/createApp';
 import { Cell } from '../cell';
@@ -37,9 +36,8 @@ export async function cartForAdding(app: AppInstance): Promise<CartOrderIdentifi
   });
 }
 
-/** The shared request for the shipping selection: shown while an add waits for a cart; `close` gives up. */
+/** The shared request for the shipping selection: shown while an add waits for a cart; `close` gives up. Needs no provider. */
 export function useShippingSelectionModal() {
-  useApp();
   const show = useCellValue(SHIPPING_SELECTION_REQUESTED);
   const close = useCallback(() => {
     SHIPPING_SELECTION_REQUESTED.value = false;

@@ -34,7 +34,9 @@ export function libraryApp(url: string, { locale = 'cs', token = null as AppToke
     apiGetToken: () => current,
     onUserUnauthorized,
     fetch: (input, init) => {
-      calls.push(...decodeURIComponent(new URL(String(input)).pathname.split('/api/trpc/')[1] ?? '').split(','));
+      calls.push(
+        ...decodeURIComponent(new URL(String(input)).pathname.split('/api/trpc/')[1] ?? '').split(','),
+      );
       return nodeFetch(input, init);
     },
   });

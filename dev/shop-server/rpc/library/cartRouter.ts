@@ -87,7 +87,9 @@ function addEvaluated(
     evaluation.chosen.some((entry) => state.soldOut.has(entry.option.itemCode))
   ) {
     throw badRequest(
-      order.localeCode === 'en' ? `${product.title.en} is sold out.` : `${product.title.cs} je vyprodaná.`,
+      order.localeCode === 'en'
+        ? `${product.title.en} is sold out.`
+        : `${product.title.cs} už není k dispozici.`,
       { kind: 'product_unavailable' },
     );
   }

@@ -125,6 +125,8 @@ export const messagesCS = {
 
   'payment_error.google_pay': 'Nastala chyba při platbě přes Google Pay',
   'payment_error.apple_pay': 'Nastala chyba při platbě přes Apple Pay',
+  'payment_error.card': 'Platba kartou se nezdařila. Zkuste to prosím znovu.',
+  'payment_error.twisto': 'Platba přes Twisto se nezdařila. Zkuste to prosím znovu.',
 
   'order_payment.order': 'Objednávka #{number}',
 
@@ -164,6 +166,8 @@ export const messagesCS = {
   'account.login_error': 'Nastala chyba při přihlašování. Zkuste to prosím znovu.',
   'account.register': 'Zaregistrovat se',
   'account.register_title': 'Registrace',
+  'account.register_error': 'Registrace se nezdařila. Zkuste to prosím později.',
+  'account.password_change_error': 'Heslo se nepodařilo změnit.',
   'account.register_text2':
     'Registrací získáte přehled o svých objednávkách a výhody věrnostního programu TK.',
   'account.register_loyalty': 'Jste členem věrnostního programu TK - Každá pátá za půlku?',
@@ -337,6 +341,7 @@ export const messagesCS = {
   'validation_error.min_length':
     'Pole musí mít minimálně {minLength} {minLength, plural, one {znak} few {znaky} other {znaků}}.',
   'validation_error.required_true': 'Toto pole vyžaduje souhlas.',
+  'validation_error.score': 'Hodnocení musí být od 1 do 4.',
   'validation_error.invalid_coupon': '{message}',
 
   'app.loyalty_card.api_errors.is_invalid_card': 'Neplatné číslo Věrnostní karty.',

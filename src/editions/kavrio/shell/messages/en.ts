@@ -130,6 +130,8 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
 
   'payment_error.google_pay': 'An error occurred during Google Pay payment. Please try again.',
   'payment_error.apple_pay': 'An error occurred during Apple Pay payment. Please try again.',
+  'payment_error.card': 'The card payment failed. Please try again.',
+  'payment_error.twisto': 'The Twisto payment failed. Please try again.',
 
   'order_payment.order': 'Order #{number}',
   'order_payment.total': 'Total: {total, number, :: scale/0.01 currency/CZK}',
@@ -170,6 +172,8 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'account.login_error': 'An error occurred during login. Please try again.',
   'account.register': 'Sign up',
   'account.register_title': 'Registration',
+  'account.register_error': 'Registration failed. Please try again later.',
+  'account.password_change_error': 'The password could not be changed.',
   'account.register_text2': 'Sign up to keep track of your orders and enjoy the TK loyalty programme.',
   'account.register_loyalty': 'Are you a member of our loyalty program TK - Every fifth for the half?',
   'account.register_login': 'Already have an account? Log in',
@@ -343,6 +347,7 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'validation_error.min_length':
     'Must be at least {minLength} {minLength, plural, one {character} other {characters}}.',
   'validation_error.required_true': 'This field requires an agreement',
+  'validation_error.score': 'The rating must be from 1 to 4.',
   'validation_error.invalid_coupon': '{message}',
 
   'app.loyalty_card.api_errors.is_invalid_card': 'Invalid Loyalty card number.',

@@ -317,8 +317,9 @@ export interface AddressInput {
   postcode?: string | null;
 }
 
+// The address picker writes the house number into the street, so a separate number is optional.
 export function checkAddress(input: AddressInput, locale: Locale): void {
-  for (const field of ['street', 'number', 'city', 'postcode'] as const) {
+  for (const field of ['street', 'city', 'postcode'] as const) {
     if (!input[field]?.trim()) {
       throw unprocessable(
         field,

@@ -1,0 +1,103 @@
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import type { FlatList as RNFlatList, GestureResponderEvent } from 'react-native';
+
+import { useWindowSize } from '../../../../platform/hooks';
+import { CONTENT_PADDING, ItemsRow, Text, View } from '../../../../ui';
+
+export type CarouselMenuPill = { name: string; selected: boolean };
+
+export type OvCarouselMenuHandle = {
+  /** Highlights the pill at `index` (none: no pill); with `scrollToindex` also brings it into view. */
+  selectIndex: (index?: number, options?: { scrollToindex?: boolean }) => void;
+};
+
+export type OvCarouselMenuProps = {
+  items?: readonly { name: string }[] | null;
+  onIndexSelect?: (index: number) => void;
+  onTouchStart?: (event: GestureResponderEvent) => void;
+  color?: string;
+  zIndex?: number;
+  contentOffsetX?: number;
+  ref?: Ref<OvCarouselMenuHandle>;
+};
+
+// Pills take their own width; the row's cells follow them.
+const NATURAL_WIDTH = undefined as unknown as number;
+const PLACEHOLDER: readonly { name: string }[] = [{ name: 'empty' }];
+/** Where a pill scrolled to comes to rest: this far left of the window's middle. */
+const SCROLL_REST_BEFORE_MIDDLE = 50;
+
+export function CarouselMenuItem({ item }: { item: CarouselMenuPill }) {
+  return (
+    <View
+      paddingHorizontal={16}
+      paddingVertical={10}
+      borderRadius={40}
+      color={item.selected ? 'orvano_brand1' : 'orvano_brand1Light'}
+    >
+      <Text font="DEFAULT" color={item.selected ? 'white' : 'black'}>
+        {item.name}
+      </Text>
+    </View>
+  );
+}
+
+const keyOf = (_: CarouselMenuPill, index: number) => String(index);
+
+/** The strip of section names above the menu; the menu decides which pill is highlighted. */
+export function OvCarouselMenu({
+  items,
+  onIndexSelect,
+  onTouchStart,
+  color,
+  zIndex,
+  contentOffsetX = 0,
+  ref,
+}: OvCarouselMenuProps) {
+  const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
+  const listRef = useRef<RNFlatList<CarouselMenuPill>>(null);
+  const { width: windowWidth } = useWindowSize();
+
+  const pills = useMemo(
+    () => (items ?? PLACEHOLDER).map(({ name }, index) => ({ name, selected: index === selectedIndex })),
+    [items, selectedIndex],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      selectIndex: (index, options) => {
+        setSelectedIndex(index);
+        if (!options?.scrollToindex) return;
+        listRef.current?.scrollToIndex({
+          index: index ?? 0,
+          animated: true,
+          viewOffset: windowWidth / 2 - SCROLL_REST_BEFORE_MIDDLE,
+          viewPosition: 0,
+        });
+      },
+    }),
+    [windowWidth],
+  );
+
+  const press = useCallback((_: CarouselMenuPill, index: number) => onIndexSelect?.(index), [onIndexSelect]);
+
+  return (
+    <View paddingVertical={CONTENT_PADDING / 2} color={color} zIndex={zIndex} overflow="hidden">
+      <ItemsRow<CarouselMenuPill>
+        items={pills}
+        ItemComponent={CarouselMenuItem}
+        itemWidth={NATURAL_WIDTH}
+        itemsSpacing={CONTENT_PADDING / 1.5}
+        paddingHorizontal={CONTENT_PADDING}
+        // Every pill is laid out at once, so the strip can scroll to any of them.
+        initialNumToRender={pills.length}
+        keyExtractor={keyOf}
+        onItemPress={press}
+        onTouchStart={onTouchStart}
+        flatListRef={listRef}
+        contentOffsetX={contentOffsetX}
+      />
+    </View>
+  );
+}

@@ -271,10 +271,17 @@ const SHARED_UTILITIES_TAKEN = [
 const published = core as unknown as Record<string, unknown>;
 const namesOf = (module: object) => Object.keys(module).filter((name) => name !== 'default');
 
+// The crash-report adapter behind `log`: the app's start-up starts it and its error boundary reports through it.
+const CRASH_REPORTING = ['crashReporter', 'startCrashReporting'];
+
 test('the interface publishes exactly the named entries and the names of the whole modules', () => {
   expect(NAMED_ENTRIES).toHaveLength(231);
   expect(new Set(NAMED_ENTRIES).size).toBe(231);
-  const expected = new Set([...NAMED_ENTRIES, ...WHOLE_MODULES.flatMap(([, module]) => namesOf(module))]);
+  const expected = new Set([
+    ...NAMED_ENTRIES,
+    ...WHOLE_MODULES.flatMap(([, module]) => namesOf(module)),
+    ...CRASH_REPORTING,
+  ]);
   expect(namesOf(published).sort()).toEqual([...expected].sort());
   for (const name of NAMED_ENTRIES) expect(published[name]).toBeDefined();
 });

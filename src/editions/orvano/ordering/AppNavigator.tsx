@@ -1,26 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Text, View } from '../../../ui';
 import { BackgroundWorkers } from './BackgroundWorkers';
+import { BottomTabNavigator } from './navigation/BottomTabNavigator';
+import { deepLinking } from './navigation/deepLinking';
+import { OvAppModals } from './navigation/OvAppModals';
+import type { RootStackParamList } from './navigation/routes';
 
-type RootStack = { BottomTabNavigator: undefined };
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const Stack = createNativeStackNavigator<RootStack>();
-
-// Stand-in until the tab screens exist.
-function BottomTabNavigator() {
-  return (
-    <View fullFlex center>
-      <Text font="h4">Edition: orvano</Text>
-    </View>
-  );
-}
-
-/** The second edition's navigation root. */
+/** The second edition's navigation root: the tabs, the app-wide modals and the background work. */
 export function AppNavigator() {
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={deepLinking}>
       <Stack.Navigator screenOptions={{ orientation: 'portrait' }}>
         <Stack.Screen
           name="BottomTabNavigator"
@@ -28,6 +20,8 @@ export function AppNavigator() {
           options={{ headerShown: false }}
         />
       </Stack.Navigator>
+      {/* Inside the container, because the modals navigate. */}
+      <OvAppModals />
       <BackgroundWorkers />
     </NavigationContainer>
   );

@@ -1,0 +1,92 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { Auth } from '../../../../platform/auth';
+import { useIsFocused, useTranslation } from '../../../../platform/hooks';
+import { TabAccountNavState } from '../../../../platform/utils';
+import {
+  OvScreenAccountSettings,
+  OvScreenFavorites,
+  OvScreenForgottenPassword,
+  OvScreenLogin,
+  OvScreenOrderHistory,
+  OvScreenPaymentSettings,
+  OvScreenProfile,
+  OvScreenRegister,
+  ScreenDevMenu,
+} from './placeholderScreens';
+import type { TabAccountParamList } from './routes';
+import { navScreenHeaderOptions } from './stackHeader';
+
+const AccountStack = createNativeStackNavigator<TabAccountParamList>();
+
+/** The account tab: the signed-in or the signed-out screens; a flip of the sign-in state starts it anew. */
+export function TabAccount() {
+  const isLoggedIn = Auth.useIsLoggedIn();
+  const isFocused = useIsFocused();
+  const { t } = useTranslation('native');
+  const { t: tCommon } = useTranslation();
+
+  useEffect(() => {
+    TabAccountNavState.setIsFocused(isFocused);
+  }, [isFocused]);
+
+  const labelled =
+    (label?: string) =>
+    ({ navigation }: { navigation: Parameters<typeof navScreenHeaderOptions>[0] }) =>
+      navScreenHeaderOptions(navigation, label, tCommon('back'));
+
+  const devMenu = (
+    <AccountStack.Screen name="ScreenDevMenu" component={ScreenDevMenu} options={labelled('Dev Menu')} />
+  );
+
+  return (
+    <AccountStack.Navigator>
+      {isLoggedIn ? (
+        <AccountStack.Group navigationKey="signed-in">
+          <AccountStack.Screen name="OvScreenProfile" component={OvScreenProfile} options={labelled()} />
+          <AccountStack.Screen
+            name="OvScreenOrderHistory"
+            component={OvScreenOrderHistory}
+            options={labelled(t('screenHeaders.ordersHistory'))}
+          />
+          <AccountStack.Screen
+            name="OvScreenAccountSettings"
+            component={OvScreenAccountSettings}
+            options={labelled(t('screenHeaders.accountSettings'))}
+          />
+          <AccountStack.Screen
+            name="OvScreenPaymentSettings"
+            component={OvScreenPaymentSettings}
+            options={labelled(t('screenHeaders.paymentSettings'))}
+          />
+          <AccountStack.Screen
+            name="OvScreenFavorites"
+            component={OvScreenFavorites}
+            options={labelled(t('screenHeaders.accountFavorites'))}
+          />
+          {devMenu}
+        </AccountStack.Group>
+      ) : (
+        <AccountStack.Group navigationKey="signed-out">
+          <AccountStack.Screen
+            name="ScreenLogin"
+            component={OvScreenLogin}
+            options={labelled(t('screenHeaders.login'))}
+          />
+          <AccountStack.Screen
+            name="OvScreenForgottenPassword"
+            component={OvScreenForgottenPassword}
+            options={labelled(t('screenHeaders.forgotten_password'))}
+          />
+          <AccountStack.Screen
+            name="ScreenRegister"
+            component={OvScreenRegister}
+            options={labelled(t('screenHeaders.registration'))}
+          />
+          {devMenu}
+        </AccountStack.Group>
+      )}
+    </AccountStack.Navigator>
+  );
+}

@@ -1,0 +1,48 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import { DEEP_LINK_PREFIXES } from './deepLinkPrefixes';
+import { parseDeepLink, parseDeepLinkPath, PRODUCT_LINK_PATH } from './deepLinkPath';
+import type { RootStackParamList } from './routes';
+
+const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  screens: {
+    BottomTabNavigator: {
+      // Home stays beneath the linked tab, so going back from it leads home.
+      initialRouteName: 'TabHome',
+      screens: {
+        TabProducts: { screens: { OvScreenProducts: PRODUCT_LINK_PATH } },
+      },
+    },
+  },
+};
+
+const acceptedUrl = (url: string | null | undefined): string | undefined =>
+  typeof url === 'string' && parseDeepLink(url) !== undefined ? url : undefined;
+
+/** The edition's deep links: only known paths under the edition's own prefixes; anything else is ignored. */
+export const deepLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [...DEEP_LINK_PREFIXES],
+  filter: (url) => acceptedUrl(url) !== undefined,
+  config,
+  // Rebuilt from the parsed target, so nothing of an unknown path reaches the navigators.
+  getStateFromPath(path, options) {
+    const target = parseDeepLinkPath(path);
+    if (target === undefined) return undefined;
+    return getStateFromPath(`product/${encodeURIComponent(target.productSlug)}`, options);
+  },
+  async getInitialURL() {
+    try {
+      return acceptedUrl(await Linking.getInitialURL());
+    } catch {
+      return undefined;
+    }
+  },
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      const accepted = acceptedUrl(url);
+      if (accepted !== undefined) listener(accepted);
+    });
+    return () => subscription.remove();
+  },
+};

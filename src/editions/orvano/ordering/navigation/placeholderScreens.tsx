@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+
+import { useTranslation } from '../../../../platform/hooks';
+import { CONTENT_PADDING, Text, View } from '../../../../ui';
+
+// Stand-ins for the screens still to come: each shows its tab's title so the navigation can be walked.
+
+type TabTitleKey =
+  | 'native_tab_bar.home'
+  | 'native_tab_bar.menu'
+  | 'native_tab_bar.card'
+  | 'native_tab_bar.coupons'
+  | 'native_tab_bar.profile';
+
+function PlaceholderScreen({ titleKey, children }: { titleKey: TabTitleKey; children?: ReactNode }) {
+  const { t } = useTranslation();
+  return (
+    <View fullFlex center color="white" padding={CONTENT_PADDING} extraBottomPaddingTabBarHeight>
+      <Text
+        font={{ family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 24, color: 'orvano_brand1' }}
+        align="center"
+      >
+        {t(titleKey)}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function placeholder(name: string, titleKey: TabTitleKey) {
+  const Screen = () => <PlaceholderScreen titleKey={titleKey} />;
+  Screen.displayName = name;
+  return Screen;
+}
+
+const MutedLine = ({ children }: { children: ReactNode }) => (
+  <Text font="DEFAULT" opacity={0.5} marginTop={8} align="center">
+    {children}
+  </Text>
+);
+
+export function OvScreenHome() {
+  return (
+    <PlaceholderScreen titleKey="native_tab_bar.home">
+      <MutedLine>Edition: orvano</MutedLine>
+    </PlaceholderScreen>
+  );
+}
+
+export function OvScreenProducts({ route }: { route: { params?: { productSlug?: string } } }) {
+  const slug = route.params?.productSlug;
+  return (
+    <PlaceholderScreen titleKey="native_tab_bar.menu">
+      {slug ? <MutedLine>{slug}</MutedLine> : null}
+    </PlaceholderScreen>
+  );
+}
+
+export const OvScreenBranchDetail = placeholder('OvScreenBranchDetail', 'native_tab_bar.home');
+export const OvScreenQr = placeholder('OvScreenQr', 'native_tab_bar.card');
+export const OvScreenCoupons = placeholder('OvScreenCoupons', 'native_tab_bar.coupons');
+export const OvScreenCouponDetail = placeholder('OvScreenCouponDetail', 'native_tab_bar.coupons');
+export const OvScreenProfile = placeholder('OvScreenProfile', 'native_tab_bar.profile');
+export const OvScreenOrderHistory = placeholder('OvScreenOrderHistory', 'native_tab_bar.profile');
+export const OvScreenAccountSettings = placeholder('OvScreenAccountSettings', 'native_tab_bar.profile');
+export const OvScreenPaymentSettings = placeholder('OvScreenPaymentSettings', 'native_tab_bar.profile');
+export const OvScreenFavorites = placeholder('OvScreenFavorites', 'native_tab_bar.profile');
+export const OvScreenLogin = placeholder('OvScreenLogin', 'native_tab_bar.profile');
+export const OvScreenForgottenPassword = placeholder('OvScreenForgottenPassword', 'native_tab_bar.profile');
+export const OvScreenRegister = placeholder('OvScreenRegister', 'native_tab_bar.profile');
+export const ScreenDevMenu = placeholder('ScreenDevMenu', 'native_tab_bar.profile');

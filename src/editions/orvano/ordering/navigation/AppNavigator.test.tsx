@@ -1,0 +1,174 @@
+import '../../../../platform/testing/distinctOrigins';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { changeLanguage, init } from '../../../../platform/i18n';
+import { describeOrvano } from '../../../../platform/testing/flavor';
+import { NavigationKey } from '../../../../platform/utils';
+import { AppNavigator } from '../AppNavigator';
+
+const mockSession = {
+  loggedIn: false,
+  cardNumber: undefined as string | null | undefined,
+  listeners: new Set<() => void>(),
+  subscribe(listener: () => void) {
+    mockSession.listeners.add(listener);
+    return () => mockSession.listeners.delete(listener);
+  },
+  signIn(loggedIn: boolean) {
+    mockSession.loggedIn = loggedIn;
+    mockSession.listeners.forEach((listener) => listener());
+  },
+};
+
+jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(async () => null), addEventListener: jest.fn() }));
+jest.mock('../BackgroundWorkers', () => ({ BackgroundWorkers: () => null }));
+jest.mock('../../../../platform/auth', () => {
+  const actual = jest.requireActual('../../../../platform/auth');
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const useIsLoggedIn = () => useSyncExternalStore(mockSession.subscribe, () => mockSession.loggedIn);
+  return { ...actual, Auth: { ...actual.Auth, useIsLoggedIn } };
+});
+// Screens that push a deeper screen, to see stacks being reset.
+jest.mock('./placeholderScreens', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  const text = (label: string) => () => createElement(Text, null, label);
+  const pusher = (label: string, target: string) => () => {
+    const navigation = useNavigation();
+    return createElement(Text, { onPress: () => navigation.push(target) }, label);
+  };
+  return {
+    ...jest.requireActual('./placeholderScreens'),
+    OvScreenCoupons: pusher('open coupon', 'ScreenCouponDetail'),
+    OvScreenCouponDetail: text('coupon detail'),
+    OvScreenLogin: pusher('register', 'ScreenRegister'),
+    OvScreenRegister: text('registration form'),
+    OvScreenProfile: text('profile'),
+  };
+});
+jest.mock('../../../../shop', () => ({
+  ...jest.requireActual('../../../../shop'),
+  v2_useAuthorizedCustomer: () => ({
+    data:
+      mockSession.loggedIn && mockSession.cardNumber !== undefined
+        ? { loyaltyCard: { cardNumber: mockSession.cardNumber } }
+        : undefined,
+  }),
+}));
+
+const mockedLinking = Linking as jest.Mocked<typeof Linking>;
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const renderNavigator = () =>
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppNavigator />
+    </SafeAreaProvider>,
+  );
+
+const tabLabels = () => screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel as string);
+
+describeOrvano('AppNavigator', () => {
+  beforeAll(async () => {
+    await init();
+    await changeLanguage('cs');
+  });
+
+  beforeEach(() => {
+    mockSession.loggedIn = false;
+    mockSession.listeners.clear();
+    mockSession.cardNumber = undefined;
+    mockedLinking.addEventListener.mockReturnValue({ remove: jest.fn() } as never);
+  });
+
+  test('starts on home with four tabs for a guest and switches between them', async () => {
+    renderNavigator();
+    expect(await screen.findByText('Edition: orvano')).toBeVisible();
+    expect(tabLabels()).toEqual(['Domů', 'Nabídka', 'Kupóny', 'Profil']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Nabídka' }));
+    expect(await screen.findAllByText('Nabídka')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Nabídka', selected: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Profil' }));
+    // The signed-out account stack starts at the login screen, whose header carries its label.
+    expect(await screen.findByText('Přihlášení')).toBeVisible();
+  });
+
+  test.each([
+    ['without a card number', undefined, ['Domů', 'Nabídka', 'Kupóny', 'Profil']],
+    ['with a card number', '123', ['Domů', 'Nabídka', 'Orvano karta', 'Kupóny', 'Profil']],
+    ['with an empty card number', '', ['Domů', 'Nabídka', 'Orvano karta', 'Kupóny', 'Profil']],
+    ['with a null card number', null, ['Domů', 'Nabídka', 'Kupóny', 'Profil']],
+  ])('a signed-in guest %s gets the right tabs', async (_, cardNumber, tabs) => {
+    mockSession.loggedIn = true;
+    mockSession.cardNumber = cardNumber;
+    renderNavigator();
+    await screen.findByText('Edition: orvano');
+    expect(tabLabels()).toEqual(tabs);
+  });
+
+  test('a product link at start opens the products tab with the slug', async () => {
+    mockedLinking.getInitialURL.mockResolvedValueOnce('orvano://product/diavola');
+    renderNavigator();
+    expect(await screen.findByText('diavola')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Nabídka', selected: true })).toBeTruthy();
+  });
+
+  test('a wrong link at start leaves the app on home', async () => {
+    mockedLinking.getInitialURL.mockResolvedValueOnce('https://evil.org/product/diavola');
+    renderNavigator();
+    expect(await screen.findByText('Edition: orvano')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Domů', selected: true })).toBeTruthy();
+  });
+
+  test('an incoming product link switches to the products tab; a wrong one changes nothing', async () => {
+    let emit: (event: { url: string }) => void = () => {};
+    mockedLinking.addEventListener.mockImplementation((_, handler) => {
+      emit = handler;
+      return { remove: jest.fn() } as never;
+    });
+    renderNavigator();
+    await screen.findByText('Edition: orvano');
+
+    await act(async () => emit({ url: 'https://shop.test/account/delete' }));
+    expect(screen.getByRole('button', { name: 'Domů', selected: true })).toBeTruthy();
+
+    await act(async () => emit({ url: 'https://www.shop.test/product/capricciosa' }));
+    expect(await screen.findByText('capricciosa')).toBeVisible();
+  });
+
+  test('deeper screens show the back button; a new navigation key resets every stack', async () => {
+    renderNavigator();
+    await screen.findByText('Edition: orvano');
+    fireEvent.press(screen.getByRole('button', { name: 'Kupóny' }));
+    fireEvent.press(await screen.findByText('open coupon'));
+    expect(await screen.findByText('coupon detail')).toBeVisible();
+
+    await act(async () => NavigationKey.setKey('en'));
+    fireEvent.press(screen.getByRole('button', { name: 'Kupóny' }));
+    expect(await screen.findByText('open coupon')).toBeVisible();
+    expect(screen.queryByText('coupon detail')).toBeNull();
+  });
+
+  test('signing in while registering leaves the account stack with the profile alone', async () => {
+    renderNavigator();
+    fireEvent.press(await screen.findByRole('button', { name: 'Profil' }));
+    expect(screen.queryByRole('button', { name: 'Zpět' })).toBeNull();
+    fireEvent.press(await screen.findByText('register'));
+    expect(await screen.findByText('Registrace')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Zpět' })).toBeVisible();
+
+    await act(async () => mockSession.signIn(true));
+    expect(await screen.findByText('profile')).toBeVisible();
+    expect(screen.queryByText('registration form')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Zpět' })).toBeNull();
+  });
+});

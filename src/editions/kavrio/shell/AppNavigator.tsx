@@ -1,31 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Text, View } from '../../../ui';
+import { tk_useTranslation } from '../../../platform/hooks';
+import { defaultStackScreenOptions } from '../../../ui';
 import { BackgroundWorkers } from './BackgroundWorkers';
+import { AppModals } from './navigation/AppModals';
+import { BottomTabNavigator } from './navigation/BottomTabNavigator';
+import { deepLinking } from './navigation/deepLinking';
+import type { RootStackParamList } from './navigation/routes';
+import { ScreenOrders, ScreenTableOrderLoading } from './navigation/screens';
 
-type RootStack = { BottomTabNavigator: undefined; TableOrderLoading: undefined };
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const Stack = createNativeStackNavigator<RootStack>();
-
-// Stand-ins until the tab screens and the table-order loading screen exist.
-function BottomTabNavigator() {
-  return (
-    <View fullFlex center>
-      <Text font="h4">Edition: kavrio</Text>
-    </View>
-  );
-}
-
-function TableOrderLoading() {
-  return <View fullFlex />;
-}
-
-/** The first edition's navigation root. */
+/** The first edition's navigation root: linking, the portrait root stack, app-wide modals, background work. */
 export function AppNavigator() {
+  const { t } = tk_useTranslation();
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ orientation: 'portrait' }}>
+    <NavigationContainer linking={deepLinking}>
+      <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ orientation: 'portrait' }}>
         <Stack.Screen
           name="BottomTabNavigator"
           component={BottomTabNavigator}
@@ -33,10 +25,16 @@ export function AppNavigator() {
         />
         <Stack.Screen
           name="TableOrderLoading"
-          component={TableOrderLoading}
+          component={ScreenTableOrderLoading}
           options={{ headerShown: false, gestureEnabled: false }}
         />
+        <Stack.Screen
+          name="ScreenOrders"
+          component={ScreenOrders}
+          options={{ ...defaultStackScreenOptions, title: t('native.menu.orders') }}
+        />
       </Stack.Navigator>
+      <AppModals />
       <BackgroundWorkers />
     </NavigationContainer>
   );

@@ -1,0 +1,4 @@
+/** The app-wide modals' mount point beside the root stack; the modals themselves are not here yet. */
+export function AppModals() {
+  return null;
+}

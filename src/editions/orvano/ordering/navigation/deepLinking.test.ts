@@ -106,6 +106,25 @@ describeOrvano('linking configuration', () => {
     (path) => expect(stateOf(path)).toBeUndefined(),
   );
 
+  test('the web address names a linked product and nothing else', () => {
+    const path = (name: string, params?: object) =>
+      deepLinking.getPathFromState?.(
+        {
+          routes: [
+            {
+              name: 'BottomTabNavigator',
+              state: { routes: [{ name: 'TabProducts', state: { routes: [{ name, params }] } }] },
+            },
+          ],
+        },
+        deepLinking.config,
+      );
+    expect(path('OvScreenProducts', { productSlug: 'diavola' })).toBe('/product/diavola');
+    expect(path('OvScreenProducts')).toBe('/');
+    expect(path('OvScreenProducts', { productSlug: '../x' })).toBe('/');
+    expect(path('OvScreenHome')).toBe('/');
+  });
+
   test.each([
     ['a product link', 'orvano://product/diavola', 'orvano://product/diavola'],
     ['a foreign link', 'https://evil.org/product/diavola', undefined],

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { findFocusedRoute, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { DEEP_LINK_PREFIXES } from './deepLinkPrefixes';
@@ -30,6 +30,16 @@ export const deepLinking: LinkingOptions<RootStackParamList> = {
     const target = parseDeepLinkPath(path);
     if (target === undefined) return undefined;
     return getStateFromPath(`product/${encodeURIComponent(target.productSlug)}`, options);
+  },
+  // The web address bar names only a linked product; every other place of the app is the start page.
+  getPathFromState(state) {
+    const focused = findFocusedRoute(state);
+    const slug = (focused?.params as { productSlug?: unknown } | undefined)?.productSlug;
+    const target =
+      focused?.name === 'OvScreenProducts' && typeof slug === 'string'
+        ? parseDeepLinkPath(`product/${slug}`)
+        : undefined;
+    return target === undefined ? '/' : `/product/${encodeURIComponent(target.productSlug)}`;
   },
   async getInitialURL() {
     try {

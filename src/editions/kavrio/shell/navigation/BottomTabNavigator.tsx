@@ -46,6 +46,7 @@ function useTabOptions(): (look: TabLook) => BottomTabNavigationOptions {
   return useMemo(
     () => (look: TabLook) => ({
       title: t(look.labelKey),
+      tabBarAccessibilityLabel: t(look.labelKey),
       tabBarIcon: ({ focused }) => (
         <Svg name={focused ? look.focusedIcon : look.icon} width={look.iconWidth} color="brand2" />
       ),

@@ -92,6 +92,7 @@ export function ScreenTableOrderLoading() {
   return (
     <NativeView
       style={{ flex: 1, backgroundColor: BACKGROUND, alignItems: 'center', justifyContent: 'center' }}
+      accessible
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
     >

@@ -6,7 +6,7 @@ import { SWRConfig } from 'swr';
 import { Auth } from '../../../platform/auth';
 import { FLAVOR_IS } from '../../../platform/config';
 import { init } from '../../../platform/i18n';
-import { BottomTabBarNavState } from '../../../platform/utils';
+import { BottomTabBarNavState, NavigationKey } from '../../../platform/utils';
 import { AppNavigator } from './AppNavigator';
 import { DEEP_LINK_PREFIXES } from './navigation/deepLinkPrefixes';
 
@@ -31,9 +31,9 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-async function renderApp() {
+async function renderApp(cache = new Map()) {
   render(
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
+    <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <AppNavigator />
       </SafeAreaProvider>
@@ -99,5 +99,14 @@ const tabNames = () => screen.getAllByRole('button').map((tab) => tab.props.acce
     await act(async () => listener({ url: 'kavrio://order/table/PFR-T3' }));
     expect(await screen.findByText('Table order {"tableId":"PFR-T3"}')).toBeTruthy();
     expect(BottomTabBarNavState.cell.value).toBe(false);
+  });
+
+  test('a new navigation key empties the request cache without reloading it', async () => {
+    const cache = new Map<string, object>([['/api/v2/shop/branches', { data: { branches: [] } }]]);
+    await renderApp(cache);
+    expect(cache.get('/api/v2/shop/branches')).toMatchObject({ data: { branches: [] } });
+    await act(async () => NavigationKey.setKey('en'));
+    expect(cache.get('/api/v2/shop/branches')).toMatchObject({ data: undefined });
+    expect(screen.getByText('Edition: kavrio')).toBeTruthy();
   });
 });

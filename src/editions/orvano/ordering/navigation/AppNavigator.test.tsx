@@ -84,6 +84,7 @@ describeOrvano('AppNavigator', () => {
   beforeEach(() => {
     mockSession.loggedIn = false;
     mockSession.listeners.clear();
+    NavigationKey.setKey('initial');
     mockSession.cardNumber = undefined;
     mockedLinking.addEventListener.mockReturnValue({ remove: jest.fn() } as never);
   });
@@ -120,6 +121,9 @@ describeOrvano('AppNavigator', () => {
     renderNavigator();
     expect(await screen.findByText('diavola')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Nabídka', selected: true })).toBeTruthy();
+    // The locale becomes the navigation key right after start; that must not drop the link.
+    await act(async () => NavigationKey.setKey('cs'));
+    expect(screen.getByText('diavola')).toBeVisible();
   });
 
   test('a wrong link at start leaves the app on home', async () => {
@@ -152,6 +156,8 @@ describeOrvano('AppNavigator', () => {
     fireEvent.press(await screen.findByText('open coupon'));
     expect(await screen.findByText('coupon detail')).toBeVisible();
 
+    await act(async () => NavigationKey.setKey('cs'));
+    expect(screen.getByText('coupon detail')).toBeVisible();
     await act(async () => NavigationKey.setKey('en'));
     fireEvent.press(screen.getByRole('button', { name: 'Kupóny' }));
     expect(await screen.findByText('open coupon')).toBeVisible();

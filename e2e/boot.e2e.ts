@@ -20,6 +20,9 @@ describe('the web build boots', () => {
       const page = await browser.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
       try {
         await page.goto(host.url);
         await page.getByText(`Edition: ${edition}`).waitFor({ timeout: 20_000 });

@@ -33,7 +33,7 @@ describe('the kit gallery, second half', () => {
   });
 
   for (const edition of EDITIONS) {
-    test(`${edition} draws fields, sheets, pictures and widgets, and asks through the browser`, async (t) => {
+    test(`${edition} draws fields, sheets, pictures and widgets, and asks through the browser`, async () => {
       const host = await serveEdition(edition);
       const page = await browser.newPage({ viewport: { width: 430, height: 900 } });
       const errors: string[] = [];
@@ -46,8 +46,7 @@ describe('the kit gallery, second half', () => {
       try {
         await page.goto(`${host.url}/kit-gallery`);
         if (!(await galleryShown(page, edition))) {
-          t.skip('the app does not mount the kit gallery at /kit-gallery yet');
-          return;
+          assert.fail('the kit gallery did not appear at /kit-gallery');
         }
 
         // Back-end HTML: encoded markup is drawn as text styles, its script never runs.

@@ -43,7 +43,7 @@ describe('the kit gallery', () => {
   });
 
   for (const edition of EDITIONS) {
-    test(`${edition} draws the kit's texts, buttons, icons and animations`, async (t) => {
+    test(`${edition} draws the kit's texts, buttons, icons and animations`, async () => {
       const host = await serveEdition(edition);
       const page = await browser.newPage({ viewport: { width: 430, height: 900 } });
       const errors: string[] = [];
@@ -56,10 +56,7 @@ describe('the kit gallery', () => {
       try {
         await page.goto(`${host.url}/kit-gallery`);
         if (!(await galleryShown(page, edition))) {
-          t.skip(
-            'the app does not mount the kit gallery at /kit-gallery (KitGallery from src/ui/gallery) yet',
-          );
-          return;
+          assert.fail('the kit gallery did not appear at /kit-gallery');
         }
 
         // Every face the editions use is loaded under the name the styles ask for.
@@ -90,12 +87,14 @@ describe('the kit gallery', () => {
           .evaluate((element) => getComputedStyle(element).fontFamily);
         assert.match(bodyFace, new RegExp(TEXT_FACE[edition]));
 
-        // All 100 drawings (every key but NONE) are svg elements with shapes in them.
+        // Every svg on the page (the 100 icon drawings among them) draws some shape.
         const icons = await page.evaluate(() => {
           const svgs = [...document.querySelectorAll('svg')];
           return {
             total: svgs.length,
-            empty: svgs.filter((svg) => svg.querySelector('path, rect, circle') === null).length,
+            empty: svgs.filter(
+              (svg) => svg.querySelector('path, rect, circle, ellipse, polygon, polyline, line') === null,
+            ).length,
           };
         });
         assert.ok(icons.total >= 100, `only ${icons.total} svg elements`);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View as RNView } from 'react-native';
 
+import { useAnimatedValue } from '../../shared-client';
 import { FLAVOR_IS } from '../../platform/config';
 import { useWindowSize } from '../../platform/hooks';
 import { Lottie } from '../animations/Lottie';
@@ -14,8 +15,7 @@ const DIM_COLOR = FLAVOR_IS.orvano ? COLORS.black : COLORS.brand2;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 function BackdropLayer({ entry }: { entry: BackdropEntry }) {
-  // The toolkit's useAnimatedValue is missing from the web build; one value per layer, made once.
-  const [opacity] = useState(() => new Animated.Value(entry.show ? SHOWN_OPACITY : 0));
+  const opacity = useAnimatedValue(entry.show ? SHOWN_OPACITY : 0);
   const { width } = useWindowSize();
   useEffect(() => {
     const fade = Animated.timing(opacity, {

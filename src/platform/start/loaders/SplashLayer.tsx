@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { useAnimatedValue } from '../../../shared-client';
 
 import { SPLASH_FADE_MS, SPLASH_PICTURE, hideNativeSplash, readSplashSettings } from './splash';
 
@@ -13,7 +15,7 @@ type Props = {
 
 /** The loaders' shared part: the app below, the splash copy above it until it has faded out. */
 export function SplashLayer({ mounted, fade, children }: Props) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const opacity = useAnimatedValue(1);
   const [faded, setFaded] = useState(false);
   const splash = readSplashSettings();
 

@@ -98,7 +98,9 @@ describeOrvano('linking configuration', () => {
     const tabs = state!.routes[0].state!;
     expect(tabs.routes.map((route) => route.name)).toEqual(['TabHome', 'TabProducts']);
     // The library's own parser agrees on the same configuration.
-    expect(getStateFromPath('product/quattro-formaggi', deepLinking.config)).toEqual(state);
+    expect(getStateFromPath('/product/quattro-formaggi', deepLinking.config)).toEqual(state);
+    // The web address keeps the path as the route's own, so it must be absolute.
+    expect(findFocusedRoute(state!)?.path).toBe('/product/quattro-formaggi');
   });
 
   test.each(['/', '/account', '/product/', '/BottomTabNavigator/TabAccount', '/product/a%20b'])(

@@ -29,7 +29,7 @@ export const deepLinking: LinkingOptions<RootStackParamList> = {
   getStateFromPath(path, options) {
     const target = parseDeepLinkPath(path);
     if (target === undefined) return undefined;
-    return getStateFromPath(`product/${encodeURIComponent(target.productSlug)}`, options);
+    return getStateFromPath(`/product/${encodeURIComponent(target.productSlug)}`, options);
   },
   // The web address bar names only a linked product; every other place of the app is the start page.
   getPathFromState(state) {

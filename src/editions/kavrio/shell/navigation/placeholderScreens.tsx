@@ -26,10 +26,6 @@ export function ScreenProducts() {
   return <PlaceholderScreen titleKey="native.menu.products" />;
 }
 
-export function ScreenLoyaltyCard() {
-  return <PlaceholderScreen titleKey="native.menu.loyaltyCard" />;
-}
-
 export function TkScreenCoupons() {
   return <PlaceholderScreen titleKey="native.menu.coupons" />;
 }
@@ -44,10 +40,6 @@ export function ScreenProfile() {
 
 export function ScreenDevMenu() {
   return <PlaceholderScreen title="TK Dev Menu" />;
-}
-
-export function TkScreenQr() {
-  return <PlaceholderScreen titleKey="native.menu.loyaltyCard" />;
 }
 
 export function TkScreenLogin() {

@@ -6,11 +6,11 @@ export {
   ScreenForgetPassword,
   ScreenSelectShipment as ScreenHomepage,
   TkScreenLogin as ScreenLogin,
-  ScreenLoyaltyCard,
   ScreenOrders,
   ScreenProducts,
   ScreenProfile,
-  TkScreenQr as ScreenQr,
   TkScreenRegister as ScreenRegister,
 } from './placeholderScreens';
+export { ScreenLoyaltyCard } from '../loyalty/ScreenLoyaltyCard';
+export { TkScreenQr as ScreenQr } from '../loyalty/TkScreenQr';
 export { ScreenTableOrderLoading } from '../table-order/ScreenTableOrderLoading';

@@ -8,6 +8,7 @@ import { Auth } from '../../../../platform/auth';
 import { tk_useTranslation, useIsFocused } from '../../../../platform/hooks';
 import { TabAccountNavState } from '../../../../platform/utils';
 import { defaultStackScreenOptions, EmptyView } from '../../../../ui';
+import { VersionDevButton } from '../developer/VersionDevButton';
 import { LanguageSwitcher } from '../language/LanguageSwitcher';
 import type {
   TabAccountParamList,
@@ -41,6 +42,7 @@ const renderLogo = () => <TkLogo />;
 const renderProfileHeader = () => <ScreenProfileHeader />;
 const renderEmptyTitle = () => <EmptyView />;
 const renderLanguageSwitcher = () => <LanguageSwitcher />;
+const renderVersionDevButton = () => <VersionDevButton />;
 
 /** The stacks' header title until the shipment header takes its place. */
 function useTitle(key: string): NativeStackNavigationOptions {
@@ -117,12 +119,16 @@ export function TabAccount() {
       <AccountStack.Screen
         name="ScreenDevMenu"
         component={ScreenDevMenu}
-        options={{ title: 'TK Dev Menu', headerBackButtonDisplayMode: 'minimal' }}
+        options={{
+          title: 'TK Dev Menu',
+          headerBackButtonDisplayMode: 'minimal',
+          headerRight: renderVersionDevButton,
+        }}
       />
       <AccountStack.Screen
         name="ScreenQr"
         component={ScreenQr}
-        options={{ ...LOGO_HEADER, headerBackVisible: false }}
+        options={{ ...LOGO_HEADER, headerBackVisible: false, headerRight: renderVersionDevButton }}
       />
     </>
   );

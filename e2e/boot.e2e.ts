@@ -1,9 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { EDITIONS, serveEdition } from './support/edition';
+import { EDITIONS, serveEdition, type Edition } from './support/edition';
+
+const FATAL_FILL: Record<Edition, string> = { kavrio: 'rgb(241, 182, 0)', orvano: 'rgb(252, 79, 47)' };
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
 
 describe('the web build boots', () => {
   let browser: Browser;
@@ -15,19 +26,42 @@ describe('the web build boots', () => {
   });
 
   for (const edition of EDITIONS) {
-    test(`${edition} names its edition`, async () => {
+    test(`${edition}: the splash fades and the first screen names the edition`, async () => {
       const host = await serveEdition(edition);
-      const page = await browser.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
+      const page = await browser.newPage({ viewport: { width: 430, height: 900 } });
+      const errors = collectErrors(page);
       try {
         await page.goto(host.url);
         await page.getByText(`Edition: ${edition}`).waitFor({ timeout: 20_000 });
+        await page.getByTestId('splash-copy').waitFor({ state: 'detached', timeout: 20_000 });
         await page.screenshot({ path: `e2e/artifacts/boot-${edition}.png` });
         assert.deepEqual(errors, []);
+      } finally {
+        await page.close();
+        await host.close();
+      }
+    });
+
+    test(`${edition}: a screen that throws shows the fatal-error screen with its restart button`, async () => {
+      const host = await serveEdition(edition);
+      const page = await browser.newPage({ viewport: { width: 430, height: 900 } });
+      try {
+        await page.goto(`${host.url}/crash-test`);
+        const title = page.getByText(/Nastala chyba v aplikaci|An error occurred in the application/);
+        await title.waitFor({ timeout: 20_000 });
+        const fill = await title.evaluate((element) => {
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            const colour = getComputedStyle(node).backgroundColor;
+            if (colour && colour !== 'rgba(0, 0, 0, 0)') return colour;
+          }
+          return 'none';
+        });
+        assert.equal(fill, FATAL_FILL[edition]);
+        await page.screenshot({ path: `e2e/artifacts/fatal-error-${edition}.png` });
+
+        const reloaded = page.waitForEvent('load');
+        await page.getByRole('button', { name: /Spustit znovu|Restart application/ }).click();
+        await reloaded;
       } finally {
         await page.close();
         await host.close();

@@ -9,7 +9,7 @@ import { ENV } from '../config/env';
 import { FLAVOR_IS, FlavorSelect } from '../config/flavor';
 import { AppProvider } from './AppProvider';
 import { installConsoleLog } from './consoleLog';
-import { devRouteElement } from './devRoutes';
+import { devNavigatorOverride, devRouteElement } from './devRoutes';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppLoaderKavrio } from './loaders/AppLoaderKavrio';
 import { AppLoaderOrvano } from './loaders/AppLoaderOrvano';
@@ -18,7 +18,8 @@ const AppLoader = FlavorSelect({ kavrio: AppLoaderKavrio, orvano: AppLoaderOrvan
 installConsoleLog();
 startCrashReporting(ENV('SENTRY_DSN'));
 
-const EditionNavigator = FLAVOR_IS.kavrio ? KavrioAppNavigator : OrvanoAppNavigator;
+const EditionNavigator =
+  devNavigatorOverride() ?? (FLAVOR_IS.kavrio ? KavrioAppNavigator : OrvanoAppNavigator);
 const devRoute = devRouteElement();
 
 /** The root component: the start-up chain from the edition loader to the edition's navigator. */

@@ -1,3 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 export declare function devRouteElement(): ReactElement | null;
+export declare function devNavigatorOverride(): ComponentType | null;

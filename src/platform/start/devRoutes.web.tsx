@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { KitGallery } from '../../ui/gallery';
 import { init as initLocalisation } from '../i18n/i18n';
 import { useLoadDeviceType } from '../utils/deviceType';
 
 const KIT_GALLERY_PATH = '/kit-gallery';
+const CRASH_TEST_PATH = '/crash-test';
 
 /** What the kit needs before it draws, without the edition loader's splash and data waits. */
 function DevPage({ children }: { children: ReactNode }) {
@@ -26,4 +27,13 @@ export function devRouteElement(): ReactElement | null {
       <KitGallery />
     </DevPage>
   );
+}
+
+function CrashTestScreen(): never {
+  throw new Error('Crash test: this screen fails while rendering on purpose.');
+}
+
+/** At the crash-test path the navigator is replaced by a screen that throws, to show the fatal-error screen. */
+export function devNavigatorOverride(): ComponentType | null {
+  return window.location.pathname === CRASH_TEST_PATH ? CrashTestScreen : null;
 }

@@ -52,6 +52,10 @@ jest.mock('./placeholderScreens', () => {
 });
 jest.mock('../../../../shop', () => ({
   ...jest.requireActual('../../../../shop'),
+  // The home placeholder starts the loads the start-up splash waits for.
+  v2_useBanners: () => ({ data: [] }),
+  v2_useProductTaxons: () => ({ data: [] }),
+  v2_useBranches: () => ({ data: [] }),
   v2_useAuthorizedCustomer: () => ({
     data:
       mockSession.loggedIn && mockSession.cardNumber !== undefined

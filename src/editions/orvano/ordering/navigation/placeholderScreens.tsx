@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useTranslation } from '../../../../platform/hooks';
+import { v2_useBanners, v2_useBranches, v2_useProductTaxons } from '../../../../shop';
 import { CONTENT_PADDING, Text, View } from '../../../../ui';
 
 // Stand-ins for the screens still to come: each shows its tab's title so the navigation can be walked.
@@ -40,6 +41,10 @@ const MutedLine = ({ children }: { children: ReactNode }) => (
 );
 
 export function OvScreenHome() {
+  // The start-up splash waits for the home screen's first loads of these three.
+  v2_useBanners('homepage_top_mobile');
+  v2_useProductTaxons();
+  v2_useBranches();
   return (
     <PlaceholderScreen titleKey="native_tab_bar.home">
       <MutedLine>Edition: orvano</MutedLine>

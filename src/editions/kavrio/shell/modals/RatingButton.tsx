@@ -14,16 +14,19 @@ export type RatingButtonProps = {
 const LABEL_FONT: FontSpec = { family: 'ROBOTO', weight: 'MEDIUM', size: 16 };
 
 /** A round face with its label; filled while it is the guest's choice. */
-export function RatingButton({ icon, text, color, bgColor, activeColor, active, onPress, disabled }: RatingButtonProps) {
+export function RatingButton({
+  icon,
+  text,
+  color,
+  bgColor,
+  activeColor,
+  active,
+  onPress,
+  disabled,
+}: RatingButtonProps) {
   const tint = active ? activeColor : color;
   return (
-    <PressableView
-      column
-      align="center"
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityLabel={text}
-    >
+    <PressableView column align="center" onPress={onPress} disabled={disabled} accessibilityLabel={text}>
       <View width={104} height={104} borderRadius={52} center color={active ? activeColor : bgColor}>
         <Svg name={icon} width={60} height={60} color={active ? 'white' : color} />
       </View>

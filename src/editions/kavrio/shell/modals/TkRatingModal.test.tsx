@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as StoreReview from 'expo-store-review';
+import { t } from 'i18next';
+import { Modal as RNModal, Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ENV, FLAVOR_IS } from '../../../../platform/config';
+import { init } from '../../../../platform/i18n';
+import type { AppRating } from '../../../../shop';
+import { TkRatingModal } from './TkRatingModal';
+
+const mockShop = {
+  signedIn: true,
+  sent: [] as AppRating[],
+  fail: false,
+};
+
+jest.mock('expo-device', () => ({ modelName: 'Pixel 9' }));
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => {}),
+}));
+// The core hook's contract: a signed-in customer's rating is sent and then reported; a guest's is dropped.
+jest.mock('../../../../shop', () => ({
+  ...jest.requireActual('../../../../shop'),
+  useAppRating: (onDone?: () => void) => ({
+    customer: undefined,
+    refreshCustomer: async () => {},
+    sendAppRating: async (rating: AppRating) => {
+      if (!mockShop.signedIn) return;
+      if (mockShop.fail) throw new Error('offline');
+      mockShop.sent.push(rating);
+      onDone?.();
+    },
+  }),
+}));
+
+const review = jest.mocked(StoreReview);
+const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderOpen(onAppRated = jest.fn()) {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <TkRatingModal onAppRated={onAppRated} />
+    </SafeAreaProvider>,
+  );
+  act(() => TkRatingModal.open());
+  return onAppRated;
+}
+
+const button = (key: string) => screen.getByRole('button', { name: t(key) });
+const closeRequest = () => fireEvent(screen.UNSAFE_getByType(RNModal), 'requestClose');
+const isShown = () => screen.queryByText(t('native.rating_modal.title')) !== null;
+const device = () => ({ platform: Platform.OS, device: 'Pixel 9', version: ENV('APP_VERSION_BUILD_READABLE') });
+
+beforeAll(() => init());
+beforeEach(() => {
+  mockShop.signedIn = true;
+  mockShop.fail = false;
+  mockShop.sent = [];
+  review.isAvailableAsync.mockResolvedValue(true);
+  review.requestReview.mockReset().mockResolvedValue(undefined);
+  act(() => TkRatingModal.close());
+});
+
+describeKavrio('TkRatingModal', () => {
+  test('open and close through the statics; useIsOpen follows', () => {
+    const seen: boolean[] = [];
+    function Probe() {
+      seen.push(TkRatingModal.useIsOpen());
+      return null;
+    }
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <TkRatingModal />
+        <Probe />
+      </SafeAreaProvider>,
+    );
+    expect(isShown()).toBe(false);
+    act(() => TkRatingModal.open());
+    expect(isShown()).toBe(true);
+    expect(screen.getByText(t('native.rating_modal.subtitle'))).toBeTruthy();
+    act(() => TkRatingModal.close());
+    expect(isShown()).toBe(false);
+    expect(seen).toEqual([false, true, false]);
+  });
+
+  test.each([
+    ['the review prompt is available', true, 1],
+    ['there is no review prompt', false, 0],
+  ])('like sends "app_like" and closes when %s', async (_name, available, prompts) => {
+    review.isAvailableAsync.mockResolvedValue(available);
+    const onAppRated = renderOpen();
+    fireEvent.press(button('native.rating_modal.good'));
+    await waitFor(() => expect(isShown()).toBe(false));
+    expect(review.requestReview).toHaveBeenCalledTimes(prompts);
+    expect(mockShop.sent).toEqual([{ rating: '', score: 'app_like', ...device() }]);
+    expect(onAppRated).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failing review prompt still sends the like', async () => {
+    review.requestReview.mockRejectedValue(new Error('no store'));
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderOpen();
+    fireEvent.press(button('native.rating_modal.good'));
+    await waitFor(() => expect(isShown()).toBe(false));
+    expect(mockShop.sent.map((r) => r.score)).toEqual(['app_like']);
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
+  test.each([
+    ['the typed tip', 'More vegan baguettes'],
+    ['an empty tip', ''],
+  ])('dislike then Done sends %s with "app_dislike"', async (_name, tip) => {
+    renderOpen();
+    fireEvent.press(button('native.rating_modal.bad'));
+    expect(button('native.rating_modal.bad')).toBeDisabled();
+    expect(button('native.rating_modal.good')).toBeEnabled();
+    if (tip)
+      fireEvent.changeText(screen.getByPlaceholderText(t('native.rating_modal.user_input_placeholder')), tip);
+    fireEvent.press(button('native.rating_modal.done'));
+    expect(isShown()).toBe(false);
+    await waitFor(() => expect(mockShop.sent).toEqual([{ rating: tip, score: 'app_dislike', ...device() }]));
+  });
+
+  test('closing sends "app_dismiss" without the typed tip; the next opening starts afresh', async () => {
+    renderOpen();
+    fireEvent.press(button('native.rating_modal.bad'));
+    fireEvent.changeText(
+      screen.getByPlaceholderText(t('native.rating_modal.user_input_placeholder')),
+      'secret',
+    );
+    closeRequest();
+    expect(isShown()).toBe(false);
+    await waitFor(() => expect(mockShop.sent).toEqual([{ rating: '', score: 'app_dismiss', ...device() }]));
+
+    act(() => TkRatingModal.open());
+    expect(screen.queryByPlaceholderText(t('native.rating_modal.user_input_placeholder'))).toBeNull();
+    expect(button('native.rating_modal.bad')).toBeEnabled();
+  });
+
+  test('closing while a like waits for the store prompt sends the like only', async () => {
+    let finishReview = () => {};
+    review.requestReview.mockReturnValue(new Promise<void>((resolve) => (finishReview = resolve)));
+    renderOpen();
+    fireEvent.press(button('native.rating_modal.good'));
+    await waitFor(() => expect(review.requestReview).toHaveBeenCalled());
+    closeRequest();
+    await act(async () => finishReview());
+    expect(mockShop.sent.map((r) => r.score)).toEqual(['app_like']);
+  });
+
+  test('a tip longer than 255 characters cannot be typed', async () => {
+    renderOpen();
+    fireEvent.press(button('native.rating_modal.bad'));
+    const input = screen.getByPlaceholderText(t('native.rating_modal.user_input_placeholder'));
+    expect(input.props.maxLength).toBe(255);
+    fireEvent.changeText(input, 'x'.repeat(300));
+    fireEvent.press(button('native.rating_modal.done'));
+    await waitFor(() => expect(mockShop.sent[0]?.rating).toHaveLength(255));
+  });
+
+  test.each([
+    ['like', () => fireEvent.press(button('native.rating_modal.good'))],
+    [
+      'dislike and Done',
+      () => {
+        fireEvent.press(button('native.rating_modal.bad'));
+        fireEvent.press(button('native.rating_modal.done'));
+      },
+    ],
+    ['closing', closeRequest],
+  ])('without a signed-in customer, %s closes and sends nothing', async (_name, act_) => {
+    mockShop.signedIn = false;
+    const onAppRated = renderOpen();
+    act_();
+    await waitFor(() => expect(isShown()).toBe(false));
+    expect(mockShop.sent).toEqual([]);
+    expect(onAppRated).not.toHaveBeenCalled();
+  });
+
+  test('a failed send does not break the closed modal', async () => {
+    mockShop.fail = true;
+    renderOpen();
+    closeRequest();
+    expect(isShown()).toBe(false);
+    await act(async () => {});
+    act(() => TkRatingModal.open());
+    expect(isShown()).toBe(true);
+  });
+});

@@ -56,7 +56,11 @@ function renderOpen(onAppRated = jest.fn()) {
 const button = (key: string) => screen.getByRole('button', { name: t(key) });
 const closeRequest = () => fireEvent(screen.UNSAFE_getByType(RNModal), 'requestClose');
 const isShown = () => screen.queryByText(t('native.rating_modal.title')) !== null;
-const device = () => ({ platform: Platform.OS, device: 'Pixel 9', version: ENV('APP_VERSION_BUILD_READABLE') });
+const device = () => ({
+  platform: Platform.OS,
+  device: 'Pixel 9',
+  version: ENV('APP_VERSION_BUILD_READABLE'),
+});
 
 beforeAll(() => init());
 beforeEach(() => {

@@ -44,14 +44,16 @@ export function UserInputSection({ onDonePress, scrollViewRef }: UserInputSectio
         }}
       />
       <Space height={15} />
-      <Button
-        fullFlex
-        color="brand1"
-        textColor="white"
-        height={58}
-        text={t('native.rating_modal.done')}
-        onPress={() => onDonePress(tip)}
-      />
+      <View row>
+        <Button
+          fullFlex
+          color="brand1"
+          textColor="white"
+          height={58}
+          text={t('native.rating_modal.done')}
+          onPress={() => onDonePress(tip)}
+        />
+      </View>
       <Space height={keyboardHeight} />
     </View>
   );

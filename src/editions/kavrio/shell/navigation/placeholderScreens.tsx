@@ -38,10 +38,6 @@ export function ScreenProfile() {
   return <PlaceholderScreen titleKey="native.profile.header" />;
 }
 
-export function ScreenDevMenu() {
-  return <PlaceholderScreen title="TK Dev Menu" />;
-}
-
 export function TkScreenLogin() {
   return <PlaceholderScreen titleKey="native.menu.account" />;
 }

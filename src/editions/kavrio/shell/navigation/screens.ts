@@ -2,7 +2,6 @@
 export {
   TkScreenCouponDetail as ScreenCouponDetail,
   TkScreenCoupons as ScreenCoupons,
-  ScreenDevMenu,
   ScreenForgetPassword,
   ScreenSelectShipment as ScreenHomepage,
   TkScreenLogin as ScreenLogin,
@@ -11,6 +10,7 @@ export {
   ScreenProfile,
   TkScreenRegister as ScreenRegister,
 } from './placeholderScreens';
+export { ScreenDevMenu } from '../developer/ScreenDevMenu';
 export { ScreenLoyaltyCard } from '../loyalty/ScreenLoyaltyCard';
 export { TkScreenQr as ScreenQr } from '../loyalty/TkScreenQr';
 export { ScreenTableOrderLoading } from '../table-order/ScreenTableOrderLoading';

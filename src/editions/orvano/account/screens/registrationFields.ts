@@ -1,0 +1,63 @@
+import type { AccountRegistrationError } from '../../../../platform/auth';
+import { isEmailValid, isPhoneValid } from '../../../../platform/utils';
+
+export type RegistrationRecord = {
+  firstName: string;
+  lastName: string;
+  phoneNumber: string;
+  email: string;
+  password: string;
+  passwordConfirmation: string;
+  loyaltyCardNumber: string;
+};
+
+export type RegistrationField = keyof RegistrationRecord;
+
+export type RegistrationClientError =
+  | 'first_name_min_length_2'
+  | 'last_name_min_length_2'
+  | 'email_invalid'
+  | 'phone_invalid'
+  | 'password_empty'
+  | 'password_confirm_empty'
+  | 'passwords_different'
+  | 'loyalty_card_empty';
+
+export type RegistrationErrorCode = RegistrationClientError | AccountRegistrationError;
+
+/** The form's own check before sending: the first failing rule's code, texts taken as typed. */
+export function validateFields(
+  record: RegistrationRecord,
+  ownsLoyaltyCard: boolean,
+): RegistrationClientError | undefined {
+  if (record.firstName.length < 2) return 'first_name_min_length_2';
+  if (record.lastName.length < 2) return 'last_name_min_length_2';
+  if (isEmailValid(record.email) !== true) return 'email_invalid';
+  if (isPhoneValid(record.phoneNumber) !== true) return 'phone_invalid';
+  if (record.password === '') return 'password_empty';
+  if (record.passwordConfirmation === '') return 'password_confirm_empty';
+  if (record.password !== record.passwordConfirmation) return 'passwords_different';
+  if (ownsLoyaltyCard && record.loyaltyCardNumber === '') return 'loyalty_card_empty';
+  return undefined;
+}
+
+const INVALID_FIELDS: Record<RegistrationErrorCode, readonly RegistrationField[]> = {
+  first_name_min_length_2: ['firstName'],
+  last_name_min_length_2: ['lastName'],
+  email_invalid: ['email'],
+  phone_invalid: ['phoneNumber'],
+  password_empty: ['password'],
+  password_confirm_empty: ['passwordConfirmation'],
+  passwords_different: ['password', 'passwordConfirmation'],
+  loyalty_card_empty: ['loyaltyCardNumber'],
+  email_conflict: ['email'],
+  phone_number_conflict: ['phoneNumber'],
+  loyalty_card_conflict: ['loyaltyCardNumber'],
+  account_exists_via_provider: [],
+  other: [],
+};
+
+/** Whether the code on show marks this input as invalid. */
+export function isFieldInvalid(code: RegistrationErrorCode | null | undefined, field: RegistrationField) {
+  return code ? INVALID_FIELDS[code].includes(field) : false;
+}

@@ -4,12 +4,12 @@ export {
   TkScreenCoupons as ScreenCoupons,
   ScreenForgetPassword,
   ScreenSelectShipment as ScreenHomepage,
-  TkScreenLogin as ScreenLogin,
   ScreenOrders,
   ScreenProducts,
   ScreenProfile,
   TkScreenRegister as ScreenRegister,
 } from './placeholderScreens';
+export { TkScreenLogin as ScreenLogin } from '../account/TkScreenLogin';
 export { ScreenDevMenu } from '../developer/ScreenDevMenu';
 export { ScreenLoyaltyCard } from '../loyalty/ScreenLoyaltyCard';
 export { TkScreenQr as ScreenQr } from '../loyalty/TkScreenQr';

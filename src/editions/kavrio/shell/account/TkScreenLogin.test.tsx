@@ -1,0 +1,131 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Auth, AuthorizationError, AuthorizationErrorKind } from '../../../../platform/auth';
+import { describeKavrio } from '../../../../platform/testing/flavor';
+import { log } from '../../../../shop';
+import { deferred, prepareAccountScreens } from './accountTestSetup';
+import { buttonHeightFor, buttonSpacerFor, titleOffsetFor } from './loginLayout';
+import { TkScreenLogin } from './TkScreenLogin';
+
+jest.mock('../../../../shop', () => ({ ...jest.requireActual('../../../../shop'), log: jest.fn() }));
+
+const mockSignInUsingProvider = jest.fn<Promise<void>, [string]>();
+jest.mock('../../../../platform/auth', () => {
+  const actual = jest.requireActual('../../../../platform/auth');
+  return {
+    ...actual,
+    Auth: {
+      ...actual.Auth,
+      signInUsingCredentials: jest.fn(),
+      useProviderAuth: () => ({ signInUsingProvider: mockSignInUsingProvider, error: {} }),
+    },
+  };
+});
+
+const signInUsingCredentials = Auth.signInUsingCredentials as jest.Mock;
+const Stack = createNativeStackNavigator();
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const Register = () => <Text>Register screen</Text>;
+const Forget = () => <Text>Forget screen</Text>;
+
+function renderLogin() {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="ScreenLogin" component={TkScreenLogin} />
+          <Stack.Screen name="ScreenRegister" component={Register} />
+          <Stack.Screen name="ScreenForgetPassword" component={Forget} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+async function typeCredentials(email = 'jana@example.com', password = 'secret') {
+  fireEvent.changeText(screen.getByPlaceholderText('E-mail'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+}
+
+const loginButton = () => screen.getByRole('button', { name: 'Log in' });
+
+test.each([
+  [480, 30, 5, 155, 120],
+  [1100, 60, 10, 310, 240],
+])('a window %d high gives %d-high buttons %d apart', (height, button, spacer, iosOffset, androidOffset) => {
+  expect(buttonHeightFor(height)).toBe(button);
+  expect(buttonSpacerFor(button)).toBe(spacer);
+  expect(titleOffsetFor(button, spacer, 3)).toBe(iosOffset);
+  expect(titleOffsetFor(button, spacer, 2)).toBe(androidOffset);
+});
+
+describeKavrio('login screen', () => {
+  beforeAll(prepareAccountScreens);
+  beforeEach(() => jest.clearAllMocks());
+
+  test('a successful sign-in shows no error and does not navigate', async () => {
+    signInUsingCredentials.mockResolvedValue({ ok: true, data: { token: 't', customer: '/c/1' } });
+    renderLogin();
+    expect(loginButton()).toBeDisabled();
+    await typeCredentials();
+    fireEvent.press(loginButton());
+    await waitFor(() => expect(loginButton()).toBeEnabled());
+    expect(signInUsingCredentials).toHaveBeenCalledWith({ email: 'jana@example.com', password: 'secret' });
+    expect(screen.queryByText('An error occurred during login. Please try again.')).toBeNull();
+    expect(screen.getByText('Login')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['wrong credentials', new AuthorizationError(AuthorizationErrorKind.INVALID_CREDENTIALS, 'Unauthorized')],
+    ['a server failure', new AuthorizationError(AuthorizationErrorKind.OTHER, 'Internal Server Error')],
+    ['a lost connection', new TypeError('Network request failed')],
+  ])('%s shows the login error, logs it and keeps it during the next attempt', async (_case, failure) => {
+    signInUsingCredentials.mockRejectedValueOnce(failure);
+    renderLogin();
+    await typeCredentials();
+    fireEvent.press(loginButton());
+    expect(await screen.findByText('An error occurred during login. Please try again.')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('error', failure);
+    expect(screen.getByPlaceholderText('E-mail')).toHaveDisplayValue('jana@example.com');
+
+    const next = deferred<{ ok: true; data: object }>();
+    signInUsingCredentials.mockReturnValueOnce(next.promise);
+    fireEvent.press(loginButton());
+    expect(screen.getByText('An error occurred during login. Please try again.')).toBeOnTheScreen();
+    await act(async () => next.resolve({ ok: true, data: {} }));
+  });
+
+  test('while a provider signs in every button waits; a cancelled prompt leaves the screen usable', async () => {
+    const google = deferred();
+    mockSignInUsingProvider.mockReturnValueOnce(google.promise);
+    renderLogin();
+    await typeCredentials();
+    fireEvent.press(screen.getByRole('button', { name: 'Google' }));
+    expect(mockSignInUsingProvider).toHaveBeenCalledWith('google');
+    expect(screen.getByRole('button', { name: 'Facebook' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Sign in with Apple' })).toBeDisabled();
+    expect(loginButton()).toBeDisabled();
+    expect(screen.getByPlaceholderText('E-mail')).toBeDisabled();
+
+    await act(async () => google.reject(new Error('user dismissed')));
+    expect(screen.getByRole('button', { name: 'Facebook' })).toBeEnabled();
+    expect(loginButton()).toBeEnabled();
+    expect(screen.queryByText('An error occurred during login. Please try again.')).toBeNull();
+  });
+
+  test.each([
+    ["Don't have an account? Sign up", 'Register screen'],
+    ['Forgot your password?', 'Forget screen'],
+  ])('"%s" opens the next screen', async (link, next) => {
+    renderLogin();
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    expect(await screen.findByText(next)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,95 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Keyboard, LayoutAnimation, Pressable, StyleSheet } from 'react-native';
+
+import { Auth, type Credentials } from '../../../../platform/auth';
+import { tk_useTranslation, useContentDimensions, useNavigation } from '../../../../platform/hooks';
+import { log } from '../../../../shop';
+import { CONTENT_PADDING, Error as ErrorBox, LoginEmailForm, Space, Text, View } from '../../../../ui';
+import { VersionDevButton } from '../developer/VersionDevButton';
+import { BUTTON_HEIGHT, BUTTON_SPACER, TITLE_OFFSET } from './loginLayout';
+import { Separator } from './Separator';
+import { SocialMediaButtons } from './SocialMediaButtons';
+import { UnderlinedLink } from './UnderlinedLink';
+import { useProviderSignIn } from './useProviderSignIn';
+
+const FOCUSED_UPPER_WEIGHT = 0.6;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** Signs a guest in; the account stack swaps this screen away once the signed-in state turns true. */
+export function TkScreenLogin() {
+  const { t } = tk_useTranslation();
+  const navigation = useNavigation();
+  const { paddingHorizontal } = useContentDimensions();
+  const { busy, setBusy, signInUsingProvider } = useProviderSignIn();
+  const [upperWeight, setUpperWeight] = useState(1);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const signInWithCredentials = useCallback(
+    async (credentials: Credentials) => {
+      setBusy('email');
+      try {
+        const result = await Auth.signInUsingCredentials(credentials);
+        if (!result.ok) throw new Error('The sign-in was refused');
+      } catch (failure) {
+        log('error', failure instanceof Error ? failure : String(failure));
+        setError(t('account.login_error'));
+      } finally {
+        setBusy(undefined);
+      }
+    },
+    [setBusy, t],
+  );
+
+  // A smaller upper area keeps the form above the keyboard.
+  const changeWeight = useCallback((weight: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setUpperWeight(weight);
+  }, []);
+
+  return (
+    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <View fullFlex color="white" paddingHorizontal={paddingHorizontal}>
+        <View flex={upperWeight} justify="flex-end">
+          <View absolute left={0} right={0} bottom={TITLE_OFFSET}>
+            <Text font="h2">{t('account.login_title')}</Text>
+          </View>
+          <SocialMediaButtons
+            loading={busy}
+            signInUsingProvider={signInUsingProvider}
+            buttonHeight={BUTTON_HEIGHT}
+            buttonSpacer={BUTTON_SPACER}
+          />
+          <Space height={3 * BUTTON_SPACER} />
+          <Separator />
+          <Space height={2 * BUTTON_SPACER} />
+        </View>
+        <View flex={1}>
+          <LoginEmailForm
+            buttonHeight={BUTTON_HEIGHT}
+            buttonSpacer={BUTTON_SPACER}
+            disabled={busy !== undefined}
+            onSubmit={signInWithCredentials}
+            onFocus={() => changeWeight(FOCUSED_UPPER_WEIGHT)}
+            onBlur={() => changeWeight(1)}
+          />
+          <ErrorBox show={error !== undefined} error={error} center marginTop={BUTTON_SPACER} />
+          <Space height={2 * BUTTON_SPACER} />
+          <UnderlinedLink
+            text={t('account.login_forget')}
+            onPress={() => navigation.dispatch(StackActions.push('ScreenForgetPassword'))}
+          />
+        </View>
+        <View absolute left={0} right={0} bottom={CONTENT_PADDING} align="center">
+          <UnderlinedLink
+            text={t('account.login_register')}
+            onPress={() => navigation.dispatch(StackActions.push('ScreenRegister'))}
+          />
+          <Space height={BUTTON_SPACER} />
+          <VersionDevButton />
+        </View>
+      </View>
+    </Pressable>
+  );
+}

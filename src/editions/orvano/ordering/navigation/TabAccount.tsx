@@ -11,10 +11,10 @@ import {
   OvScreenLogin,
   OvScreenOrderHistory,
   OvScreenPaymentSettings,
-  OvScreenProfile,
   OvScreenRegister,
   ScreenDevMenu,
 } from './placeholderScreens';
+import { OvScreenProfile } from '../../account/profile/OvScreenProfile';
 import type { TabAccountParamList } from './routes';
 import { navScreenHeaderOptions } from './stackHeader';
 

@@ -2,14 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTranslation } from '../../../../platform/hooks';
 import { defaultStackScreenOptions } from '../../../../ui';
-import {
-  OvScreenBranchDetail,
-  OvScreenCouponDetail,
-  OvScreenCoupons,
-  OvScreenHome,
-  OvScreenProducts,
-  OvScreenQr,
-} from './placeholderScreens';
+import { OvScreenCouponDetail } from '../../account/coupons/OvScreenCouponDetail';
+import { OvScreenCoupons } from '../../account/coupons/OvScreenCoupons';
+import { OvScreenQr } from '../../account/qr/OvScreenQr';
+import { OvScreenBranchDetail, OvScreenHome, OvScreenProducts } from './placeholderScreens';
 import type { TabCouponsParamList, TabHomeParamList, TabProductsParamList, TabQrParamList } from './routes';
 import { navScreenHeaderOptions } from './stackHeader';
 

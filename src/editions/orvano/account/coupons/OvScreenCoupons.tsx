@@ -1,0 +1,61 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { useCurrentLocation, useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { v2_useCoupons } from '../../../../shop';
+import { CONTENT_PADDING, LoadingView, ScrollView, Text, View } from '../../../../ui';
+import { OvCouponsList } from './OvCouponsList';
+import { OvCouponTagsFilter } from './OvCouponTagsFilter';
+
+/** The chain's coupons, the ones near the guest's last known position first, filtered by tags. */
+export function OvScreenCoupons({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t } = useTranslation('coupons');
+  const { t: tCommon } = useTranslation('common');
+  const tabBarHeight = useTabBarHeight();
+  // Asks for the permission only; the position is whatever another screen read last.
+  const { position } = useCurrentLocation();
+  const coords = position?.coords;
+  const coupons = v2_useCoupons({
+    customerLocation: coords ? { latitude: coords.latitude, longitude: coords.longitude } : null,
+  });
+
+  if (!coupons.data) {
+    // A failed general list would otherwise leave the guest in front of a loader for good.
+    if (coupons.error && !coupons.isValidating) {
+      return (
+        <View fullFlex center color="white" padding={CONTENT_PADDING}>
+          <Text font="DEFAULT" align="center">
+            {tCommon('forms.generic_error')}
+          </Text>
+        </View>
+      );
+    }
+    return <LoadingView loading color="white" fullFlex />;
+  }
+
+  return (
+    <ScrollView color="white" fullFlex>
+      <Text
+        font={{ family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 24, color: 'orvano_brand1' }}
+        align="center"
+        marginVertical={CONTENT_PADDING}
+      >
+        {t('title')}
+      </Text>
+      <OvCouponTagsFilter
+        allTags={coupons.allTags}
+        tagFilter={coupons.tagFilter}
+        tagCounts={coupons.tagCounts}
+        allCouponCount={coupons.allCouponCount}
+        toggleTagFilter={coupons.toggleTagFilter}
+        resetTagFilter={coupons.resetTagFilter}
+      />
+      <OvCouponsList
+        coupons={coupons.data}
+        onCouponPress={(coupon) => navigation.navigate('ScreenCouponDetail', { coupon })}
+        paddingBottom={CONTENT_PADDING + tabBarHeight}
+      />
+    </ScrollView>
+  );
+}
+
+export default OvScreenCoupons;

@@ -1,0 +1,34 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { useTabBarHeight } from '../../../../platform/hooks';
+import { v2_getCustomerMissingScore, v2_useAuthorizedCustomer } from '../../../../shop';
+import { CONTENT_PADDING, ScrollView } from '../../../../ui';
+import { AccountNavigation } from './AccountNavigation';
+import { AccountOverview } from './AccountOverview';
+
+/** The signed-in guest's account page: the cards, the account menu and the version line. */
+export function OvScreenProfile({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { data: customer } = v2_useAuthorizedCustomer();
+  const tabBarHeight = useTabBarHeight();
+
+  return (
+    <ScrollView
+      color="white"
+      fullFlex
+      padding={CONTENT_PADDING}
+      paddingBottom={CONTENT_PADDING + tabBarHeight}
+    >
+      <AccountOverview
+        firstName={customer?.firstName ?? ''}
+        lastName={customer?.lastName ?? ''}
+        loyaltyCardNumber={customer?.loyaltyCard?.cardNumber ?? null}
+        loyaltyCardMissingScore={v2_getCustomerMissingScore(customer) ?? null}
+        email={customer?.email ?? ''}
+        phoneNumber={customer?.phoneNumber ?? ''}
+      />
+      <AccountNavigation navigation={navigation} />
+    </ScrollView>
+  );
+}
+
+export default OvScreenProfile;

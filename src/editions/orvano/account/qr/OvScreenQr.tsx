@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import QRCode from 'react-native-qrcode-svg';
+
+import {
+  useBrightness,
+  useIsFocused,
+  useTabBarHeight,
+  useTranslation,
+  useWindowSize,
+} from '../../../../platform/hooks';
+import { v2_useAuthorizedCustomer } from '../../../../shop';
+import { CONTENT_PADDING, LoadingView, Text, View } from '../../../../ui';
+
+/** The loyalty card number as a QR code for the kiosks, at full brightness while it is in front. */
+export function OvScreenQr() {
+  const { t } = useTranslation('account');
+  const { data: customer } = v2_useAuthorizedCustomer();
+  const { width } = useWindowSize();
+  const tabBarHeight = useTabBarHeight();
+  const isFocused = useIsFocused();
+  const { setBrightness, resetBrightness } = useBrightness();
+  const cardNumber = customer?.loyaltyCard?.cardNumber;
+
+  useEffect(() => {
+    if (isFocused) void setBrightness(1);
+    else void resetBrightness();
+  }, [isFocused, setBrightness, resetBrightness]);
+
+  if (!cardNumber) return <LoadingView loading color="white" fullFlex />;
+
+  return (
+    <View fullFlex center color="white" marginBottom={tabBarHeight}>
+      <Text font="DEFAULT" align="center" marginHorizontal={width / 6} marginBottom={2 * CONTENT_PADDING}>
+        {t('customer_card.scan_qr')}
+      </Text>
+      <QRCode value={cardNumber} size={(width * 2) / 3} color="black" backgroundColor="white" />
+      <Text font="navHeaderTitle" marginTop={2 * CONTENT_PADDING}>
+        {cardNumber}
+      </Text>
+    </View>
+  );
+}
+
+export default OvScreenQr;

@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { t } from 'i18next';
+
+import { FLAVOR_IS } from '../../../../platform/config';
+import { init } from '../../../../platform/i18n';
+import { OvScreenProfile } from './OvScreenProfile';
+
+const mockState = {
+  customer: undefined as Record<string, unknown> | undefined,
+  signOut: { triggerSignOut: jest.fn(async () => {}), pendingSignOut: false },
+  navigate: jest.fn(),
+};
+
+jest.mock('../../../../shop', () => ({
+  ...jest.requireActual('../../../../shop'),
+  v2_useAuthorizedCustomer: () => ({ data: mockState.customer }),
+}));
+jest.mock('../../../../platform/auth', () => ({
+  ...jest.requireActual('../../../../platform/auth'),
+  Auth: {
+    ...jest.requireActual('../../../../platform/auth').Auth,
+    useSignOutNative_v2: () => mockState.signOut,
+  },
+}));
+jest.mock('../../../../platform/hooks', () => ({
+  ...jest.requireActual('../../../../platform/hooks'),
+  useOvNavigation: () => ({ navigate: mockState.navigate }),
+  useTabBarHeight: () => 60,
+}));
+
+const describeOrvano = FLAVOR_IS.orvano ? describe : describe.skip;
+
+describeOrvano('OvScreenProfile', () => {
+  beforeAll(async () => {
+    await init();
+  });
+  const push = jest.fn();
+  const renderScreen = () => render(<OvScreenProfile navigation={{ push, navigate: jest.fn() } as never} />);
+
+  beforeEach(() => {
+    mockState.customer = undefined;
+    mockState.signOut = { triggerSignOut: jest.fn(async () => {}), pendingSignOut: false };
+    push.mockClear();
+    mockState.navigate.mockClear();
+  });
+
+  test('a signed-in customer: card, initials, missing score and menu', () => {
+    mockState.customer = {
+      firstName: 'Jana',
+      lastName: 'Nováková',
+      email: 'jana.novakova@example.com',
+      phoneNumber: '+420123456789',
+      loyaltyCard: { cardNumber: '1234567', score: 1, missingScore: 2 },
+    };
+    renderScreen();
+    expect(screen.getByText('JN')).toBeTruthy();
+    expect(screen.getByText('Jana Nováková')).toBeTruthy();
+    expect(screen.getByText(`${t('account:customer_card.loyalty_card_number')} 1234567`)).toBeTruthy();
+    expect(screen.getByText('jana.novakova@example.com')).toBeTruthy();
+    expect(screen.getByText(/2 pizz/)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: t('account:customer_card.scan_qr') }));
+    expect(mockState.navigate).toHaveBeenCalledWith('TabQr');
+
+    fireEvent.press(screen.getByRole('button', { name: t('account:section.history') }));
+    expect(push).toHaveBeenCalledWith('OvScreenOrderHistory');
+    fireEvent.press(screen.getByRole('button', { name: t('account:logout') }));
+    expect(mockState.signOut.triggerSignOut).toHaveBeenCalled();
+  });
+
+  test('while the customer loads: no initials, three pizzas missing', () => {
+    renderScreen();
+    expect(screen.queryByText('JN')).toBeNull();
+    expect(screen.getByText(`${t('account:customer_card.loyalty_card_number')} `)).toBeTruthy();
+    expect(screen.getByText(/3/)).toBeTruthy();
+  });
+
+  test('the logout row is disabled while signing out', () => {
+    mockState.signOut.pendingSignOut = true;
+    renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: t('account:logout') }));
+    expect(mockState.signOut.triggerSignOut).not.toHaveBeenCalled();
+  });
+});

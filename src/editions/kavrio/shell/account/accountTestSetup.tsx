@@ -3,10 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
+import { SWRConfig } from 'swr';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { nodeFetch } from '../../../../../dev/shop-server';
 import { useLoadDeviceType } from '../../../../platform/hooks';
 import { changeLanguage, init } from '../../../../platform/i18n';
+import { Cell, type Maybe } from '../../../../shared-client';
+import {
+  ClientType,
+  type CoreApp,
+  CoreAppProvider,
+  createApp,
+  messagesEN,
+  type Transport,
+  type TransportResponse,
+} from '../../../../shop';
 
 /** English texts and a detected device, as the loader provides them before any screen shows. */
 export async function prepareAccountScreens() {
@@ -53,3 +65,51 @@ export function deferred<T = void>() {
   });
   return { promise, resolve, reject };
 }
+
+export type SentRequest = { method: string; path: string; body: unknown };
+
+/** Stands in for the shop where the stand-in cannot be asked to fail: a lost connection, a server fault. */
+export type Interceptor = (path: string) => TransportResponse | undefined;
+
+export function jsonAnswer(status: number, body: unknown): TransportResponse {
+  const text = JSON.stringify(body);
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    headers: { get: (name) => (name.toLowerCase() === 'content-type' ? 'application/ld+json' : null) },
+    json: async () => JSON.parse(text),
+    text: async () => text,
+  };
+}
+
+/** An English core app object talking to the shop stand-in at `origin`, recording what it sends. */
+export function createAccountTestApp(origin: string) {
+  const requests: SentRequest[] = [];
+  const intercept: { current?: Interceptor } = {};
+  const transport: Transport = async (path, description) => {
+    const body = description.body === undefined ? undefined : JSON.parse(description.body);
+    requests.push({ method: description.method, path, body });
+    return intercept.current?.(path) ?? nodeFetch(`${origin}${path}`, description);
+  };
+  const app: CoreApp = createApp({
+    locale: 'en',
+    i18nMessages: messagesEN,
+    version: '1.0.0.200',
+    imageHostUrl: `${origin}/media/image/`,
+    initialSession: {},
+    onSessionChange: () => {},
+    initialStorage: {},
+    onStorageChange: () => {},
+    clientType: ClientType.IOS,
+    fetch: transport,
+    authorizedCustomerId: new Cell<Maybe<string>>(null),
+  });
+  return { app, requests, intercept };
+}
+
+/** Puts a tree under the app object and a fresh request cache. */
+export const withCoreApp = (app: CoreApp) => (node: ReactElement) => (
+  <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
+    <CoreAppProvider app={app}>{node}</CoreAppProvider>
+  </SWRConfig>
+);

@@ -108,8 +108,12 @@ export function createAccountTestApp(origin: string) {
 }
 
 /** Puts a tree under the app object and a fresh request cache. */
-export const withCoreApp = (app: CoreApp) => (node: ReactElement) => (
-  <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
-    <CoreAppProvider app={app}>{node}</CoreAppProvider>
-  </SWRConfig>
-);
+export function withCoreApp(app: CoreApp) {
+  return function wrapInCoreApp(node: ReactElement) {
+    return (
+      <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
+        <CoreAppProvider app={app}>{node}</CoreAppProvider>
+      </SWRConfig>
+    );
+  };
+}

@@ -1,15 +1,15 @@
 // Every first-edition screen under its route name; the stacks take their components from here.
 export {
-  TkScreenCouponDetail as ScreenCouponDetail,
-  TkScreenCoupons as ScreenCoupons,
-  ScreenForgetPassword,
   ScreenSelectShipment as ScreenHomepage,
   ScreenOrders,
   ScreenProducts,
   ScreenProfile,
   TkScreenRegister as ScreenRegister,
 } from './placeholderScreens';
+export { ScreenForgetPassword } from '../account/ScreenForgetPassword';
 export { TkScreenLogin as ScreenLogin } from '../account/TkScreenLogin';
+export { TkScreenCouponDetail as ScreenCouponDetail } from '../coupons/TkScreenCouponDetail';
+export { TkScreenCoupons as ScreenCoupons } from '../coupons/TkScreenCoupons';
 export { ScreenDevMenu } from '../developer/ScreenDevMenu';
 export { ScreenLoyaltyCard } from '../loyalty/ScreenLoyaltyCard';
 export { TkScreenQr as ScreenQr } from '../loyalty/TkScreenQr';

@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+
+import { tk_useTranslation, useCurrentLocation, useNavigation } from '../../../../platform/hooks';
+import { v2_useCoupons, type V2Coupon } from '../../../../shop';
+import { CONTENT_PADDING, Error, LoadingView, Space, Text, View } from '../../../../ui';
+import { CouponsList } from './CouponsList';
+import { CouponTagsFilter } from './CouponTagsFilter';
+
+/** The coupons tab: the offers near the guest first, a tag filter, and the cards. */
+export function TkScreenCoupons() {
+  const { t } = tk_useTranslation();
+  const navigation = useNavigation();
+  const { position } = useCurrentLocation();
+  const latitude = position?.coords.latitude;
+  const longitude = position?.coords.longitude;
+  const customerLocation = useMemo(
+    () => (latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined),
+    [latitude, longitude],
+  );
+  const coupons = v2_useCoupons({ customerLocation });
+  const failed = !coupons.data && !!coupons.error;
+
+  const openCoupon = (coupon: V2Coupon) => navigation.navigate('ScreenCouponDetail', { coupon });
+
+  if (failed) {
+    // Without a list there is nothing to show but why.
+    return (
+      <View fullFlex color="white" padding={CONTENT_PADDING} justify="center">
+        <Error show error={coupons.error?.message ?? String(coupons.error)} />
+      </View>
+    );
+  }
+
+  return (
+    <LoadingView fullFlex color="white" loading={!coupons.data}>
+      {coupons.data ? (
+        <>
+          <Space height={15} />
+          <Text font="h2" align="center" textTransform="uppercase">
+            {t('coupons.page_title')}
+          </Text>
+          <Space height={15} />
+          <View>
+            <CouponTagsFilter
+              allTags={coupons.allTags}
+              tagFilter={coupons.tagFilter}
+              tagCounts={coupons.tagCounts}
+              allCouponCount={coupons.allCouponCount}
+              toggleTagFilter={coupons.toggleTagFilter}
+              resetTagFilter={coupons.resetTagFilter}
+            />
+          </View>
+          <CouponsList coupons={coupons.data} onCouponPress={openCoupon} paddingTop={10} paddingBottom={20} />
+        </>
+      ) : null}
+    </LoadingView>
+  );
+}
+
+export default TkScreenCoupons;

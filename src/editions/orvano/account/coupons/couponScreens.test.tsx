@@ -1,0 +1,119 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { t } from 'i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FLAVOR_IS } from '../../../../platform/config';
+import { init } from '../../../../platform/i18n';
+import type { V2Coupon } from '../../../../shop';
+import { BackdropProvider } from '../../../../ui';
+import { OvScreenCouponDetail } from './OvScreenCouponDetail';
+import { OvScreenCoupons } from './OvScreenCoupons';
+
+const mockState = {
+  coupons: { data: undefined, error: undefined, isValidating: false } as Record<string, unknown>,
+  brightness: { setBrightness: jest.fn(async () => {}), resetBrightness: jest.fn(async () => {}) },
+};
+
+jest.mock('../../../../shop', () => ({
+  ...jest.requireActual('../../../../shop'),
+  v2_useCoupons: () => mockState.coupons,
+}));
+jest.mock('../../../../platform/hooks', () => ({
+  ...jest.requireActual('../../../../platform/hooks'),
+  useBrightness: () => mockState.brightness,
+  useIsFocused: () => true,
+  useCurrentLocation: () => ({ position: undefined }),
+  useTabBarHeight: () => 60,
+}));
+jest.mock('react-native-qrcode-svg', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({ value }: { value: string }) => <MockText>{`QR:${value}`}</MockText>,
+  };
+});
+
+const renderInBackdrop = (ui: React.ReactElement) =>
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <BackdropProvider>{ui}</BackdropProvider>
+    </SafeAreaProvider>,
+  );
+
+const describeOrvano = FLAVOR_IS.orvano ? describe : describe.skip;
+
+const coupon = (over: Partial<V2Coupon>): V2Coupon => ({
+  id: 1,
+  name: 'Pizza zdarma',
+  tags: ['pizza'],
+  availability: [],
+  code: '',
+  qrCode: '',
+  ...over,
+});
+
+describeOrvano('coupon screens', () => {
+  beforeAll(async () => {
+    await init();
+  });
+  beforeEach(() => {
+    mockState.brightness.setBrightness.mockClear();
+    mockState.brightness.resetBrightness.mockClear();
+  });
+
+  test('the list opens a coupon; a failed list says so', () => {
+    const navigate = jest.fn();
+    const only = coupon({});
+    mockState.coupons = {
+      data: [only],
+      allTags: ['pizza'],
+      tagFilter: new Set(),
+      tagCounts: new Map([['pizza', 1]]),
+      allCouponCount: 1,
+      toggleTagFilter: jest.fn(),
+      resetTagFilter: jest.fn(),
+    };
+    const view = render(<OvScreenCoupons navigation={{ navigate } as never} />);
+    expect(screen.getByText(t('coupons:title'))).toBeTruthy();
+    expect(screen.getByText(`${t('coupons:tag_all')} (1)`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Pizza zdarma' }));
+    expect(navigate).toHaveBeenCalledWith('ScreenCouponDetail', { coupon: only });
+
+    mockState.coupons = { data: undefined, error: new Error('down'), isValidating: false };
+    view.rerender(<OvScreenCoupons navigation={{ navigate } as never} />);
+    expect(screen.getByText(t('common:forms.generic_error'))).toBeTruthy();
+  });
+
+  test.each([
+    ['app and kiosk', ['app', 'kiosk'], true, true],
+    ['app only', ['app'], true, false],
+    ['kiosk without a QR text', ['kiosk'], false, false],
+  ])('detail sheet for %s', (_name, availability, inApp, atKiosk) => {
+    const qrCode = availability.length === 2 || availability[0] === 'app' ? 'QR123' : '';
+    renderInBackdrop(
+      <OvScreenCouponDetail
+        route={{ params: { coupon: coupon({ availability, code: 'SLEVA', qrCode }) } }}
+      />,
+    );
+    fireEvent.press(screen.getByText(t('coupons:apply_coupon')));
+    expect(!!screen.queryByText(t('coupons:apply_in_app'))).toBe(inApp);
+    expect(!!screen.queryByText(t('coupons:apply_at_kiosk'))).toBe(atKiosk);
+  });
+
+  test('the kiosk QR code raises the brightness', () => {
+    renderInBackdrop(
+      <OvScreenCouponDetail
+        route={{ params: { coupon: coupon({ availability: ['kiosk'], qrCode: 'QR123' }) } }}
+      />,
+    );
+    fireEvent.press(screen.getByText(t('coupons:apply_coupon')));
+    fireEvent.press(screen.getByText(t('coupons:apply_at_kiosk')));
+    expect(screen.getByText('QR:QR123')).toBeTruthy();
+    expect(mockState.brightness.setBrightness).toHaveBeenCalledWith(1);
+  });
+});

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { getAccountRegistrationError } from '../../../../platform/auth';
 import { useTabBarHeight, useTranslation } from '../../../../platform/hooks';
 import { v2_useCustomerRegistration } from '../../../../shop';
 import {
@@ -22,20 +21,13 @@ import {
   type RegistrationClientError,
   type RegistrationErrorCode,
   type RegistrationRecord,
+  serverCode,
   validateFields,
 } from './registrationFields';
 import { BUTTON_SPACER, SocialButtons } from './SocialButtons';
 import { Separator } from './Separator';
 
 const SWITCH_LABEL_FONT = { family: 'POPPINS', weight: 'REGULAR_400', size: 14, color: 'black' } as const;
-
-/** The server's code sits in the error's message, or is the error itself when that is a text. */
-function serverCode(error: unknown): RegistrationErrorCode | null {
-  if (error === undefined || error === null) return null;
-  const text =
-    typeof error === 'string' ? error : error instanceof globalThis.Error ? error.message : 'other';
-  return getAccountRegistrationError(text) ?? 'other';
-}
 
 function RegistrationSuccess() {
   const { t } = useTranslation(['common', 'account']);

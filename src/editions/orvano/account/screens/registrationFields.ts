@@ -1,5 +1,6 @@
-import type { AccountRegistrationError } from '../../../../platform/auth';
+import { type AccountRegistrationError, getAccountRegistrationError } from '../../../../platform/auth';
 import { isEmailValid, isPhoneValid } from '../../../../platform/utils';
+import { AppError } from '../../../../shared-client';
 
 export type RegistrationRecord = {
   firstName: string;
@@ -60,4 +61,17 @@ const INVALID_FIELDS: Record<RegistrationErrorCode, readonly RegistrationField[]
 /** Whether the code on show marks this input as invalid. */
 export function isFieldInvalid(code: RegistrationErrorCode | null | undefined, field: RegistrationField) {
   return code ? INVALID_FIELDS[code].includes(field) : false;
+}
+
+/**
+ * The code of a failed registration request: an application error carries it as its kind (its message is
+ * a readable text), a plain error as its message, and a text is the code itself.
+ */
+export function serverCode(error: unknown): RegistrationErrorCode | null {
+  if (error === undefined || error === null) return null;
+  let text = 'other';
+  if (typeof error === 'string') text = error;
+  else if (error instanceof AppError) text = error.kind;
+  else if (error instanceof Error) text = error.message;
+  return getAccountRegistrationError(text) ?? 'other';
 }

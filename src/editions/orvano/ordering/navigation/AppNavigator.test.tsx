@@ -32,7 +32,8 @@ jest.mock('../../../../platform/auth', () => {
   return { ...actual, Auth: { ...actual.Auth, useIsLoggedIn } };
 });
 // Screens that push a deeper screen, to see stacks being reset.
-jest.mock('./placeholderScreens', () => {
+// The tab screens as small stand-ins: these tests walk the navigation, not the screens' data.
+function mockScreens() {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const { useNavigation } = jest.requireActual('@react-navigation/native');
@@ -41,15 +42,25 @@ jest.mock('./placeholderScreens', () => {
     const navigation = useNavigation();
     return createElement(Text, { onPress: () => navigation.push(target) }, label);
   };
+  return { text, pusher };
+}
+jest.mock('./placeholderScreens', () => {
+  const { text, pusher } = mockScreens();
   return {
     ...jest.requireActual('./placeholderScreens'),
-    OvScreenCoupons: pusher('open coupon', 'ScreenCouponDetail'),
-    OvScreenCouponDetail: text('coupon detail'),
     OvScreenLogin: pusher('register', 'ScreenRegister'),
     OvScreenRegister: text('registration form'),
-    OvScreenProfile: text('profile'),
   };
 });
+jest.mock('../../account/coupons/OvScreenCoupons', () => ({
+  OvScreenCoupons: mockScreens().pusher('open coupon', 'ScreenCouponDetail'),
+}));
+jest.mock('../../account/coupons/OvScreenCouponDetail', () => ({
+  OvScreenCouponDetail: mockScreens().text('coupon detail'),
+}));
+jest.mock('../../account/profile/OvScreenProfile', () => ({
+  OvScreenProfile: mockScreens().text('profile'),
+}));
 jest.mock('../../../../shop', () => ({
   ...jest.requireActual('../../../../shop'),
   // The home placeholder starts the loads the start-up splash waits for.

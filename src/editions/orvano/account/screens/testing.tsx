@@ -29,9 +29,13 @@ export async function prepareScreens() {
 
 type AppInstance = ReturnType<typeof v2_createApp>;
 
-/** An app object talking to the stand-in shop; `bodies` holds each request body sent. */
-export function standInApp(url: string, locale = 'cs') {
+/**
+ * An app object talking to the stand-in shop; `bodies` holds each request body sent, and the first
+ * `failures` requests fail as if the network were down.
+ */
+export function standInApp(url: string, { locale = 'cs', failures = 0 } = {}) {
   const bodies: string[] = [];
+  let failuresLeft = failures;
   const app = v2_createApp({
     locale,
     version: '1.0.0.1',
@@ -41,6 +45,10 @@ export function standInApp(url: string, locale = 'cs') {
     onUserUnauthorized: jest.fn(),
     fetch: (input, init) => {
       if (typeof init?.body === 'string') bodies.push(init.body);
+      if (failuresLeft > 0) {
+        failuresLeft -= 1;
+        return Promise.reject(new TypeError('Network request failed'));
+      }
       return nodeFetch(input, init);
     },
   });

@@ -1,0 +1,60 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startShopForTests } from '../../../../../dev/shop-server/testing/harness';
+import { describeOrvano, TEST_FLAVOR } from '../../../../platform/testing/flavor';
+import { prepareScreens, renderAccountScreens, standInApp } from './testing';
+
+jest.mock('../../../../platform/auth', () => {
+  const actual = jest.requireActual('../../../../platform/auth');
+  return {
+    ...actual,
+    Auth: { ...actual.Auth, useProviderAuth: () => ({ signInUsingProvider: async () => {}, error: {} }) },
+  };
+});
+
+const shop = startShopForTests(TEST_FLAVOR);
+
+const SENT = 'Email s odkazem pro resetování hesla byl odeslán. Zkontrolujte prosím svůj email.';
+const OTHER = 'Něco se pokazilo. Zkuste to prosím později.';
+const sendButton = () => screen.getByRole('button', { name: 'Odeslat' });
+
+/** Opens the screen from the login screen, as the guest does, and types the address. */
+async function openAndType(app: ReturnType<typeof standInApp>['app'], email: string) {
+  renderAccountScreens('ScreenLogin', app);
+  fireEvent.press(screen.getByText('Zapomněli jste heslo?'));
+  fireEvent.changeText(await screen.findByPlaceholderText('E-mail'), email);
+}
+
+describeOrvano('OvScreenForgottenPassword', () => {
+  beforeAll(prepareScreens);
+
+  test('a request in the app language shows the success page, whose button goes back to login', async () => {
+    const { app, bodies } = standInApp(shop.server.url, { locale: 'en' });
+    await openAndType(app, 'jana.novakova@example.com');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(sendButton()).toBeDisabled());
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    expect(bodies.at(-1)).toContain('"email":"jana.novakova@example.com","locale":"en"');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zpět' }));
+    expect(await screen.findByText('Zapomněli jste heslo?')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(SENT)).toBeNull());
+  });
+
+  test('an unknown address gets the same success page', async () => {
+    const { app } = standInApp(shop.server.url);
+    await openAndType(app, 'nikdo@example.com');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText(SENT)).toBeTruthy();
+  });
+
+  test('a failed call shows the general error and keeps the address; a retry succeeds', async () => {
+    const { app } = standInApp(shop.server.url, { failures: 1 });
+    await openAndType(app, 'jana.novakova@example.com');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText(OTHER)).toBeTruthy();
+    expect(screen.getByPlaceholderText('E-mail').props.value).toBe('jana.novakova@example.com');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText(SENT)).toBeTruthy();
+  });
+});

@@ -4,10 +4,10 @@ export {
   ScreenOrders,
   ScreenProducts,
   ScreenProfile,
-  TkScreenRegister as ScreenRegister,
 } from './placeholderScreens';
 export { ScreenForgetPassword } from '../account/ScreenForgetPassword';
 export { TkScreenLogin as ScreenLogin } from '../account/TkScreenLogin';
+export { TkScreenRegister as ScreenRegister } from '../account/TkScreenRegister';
 export { TkScreenCouponDetail as ScreenCouponDetail } from '../coupons/TkScreenCouponDetail';
 export { TkScreenCoupons as ScreenCoupons } from '../coupons/TkScreenCoupons';
 export { ScreenDevMenu } from '../developer/ScreenDevMenu';

@@ -1,0 +1,42 @@
+import { PHONE_COUNTRY_CODES } from '../../../../platform/config';
+import { tk_useTranslation } from '../../../../platform/hooks';
+import type { FormField } from '../../../../shop';
+import { InputEnvelop, Select, Space, TextInput, View } from '../../../../ui';
+import { nationalNumberLength } from './phoneLength';
+
+const COUNTRY_SELECT_WIDTH = 140;
+const GAP = 10;
+
+type Props = { countryCode: FormField<string>; nationalNumber: FormField<string> };
+
+/** The calling code and the national number under one label, with one required mark and one error. */
+export function RegistrationPhoneRow({ countryCode, nationalNumber }: Props) {
+  const { t } = tk_useTranslation();
+  const error = countryCode.error ?? nationalNumber.error;
+  return (
+    <InputEnvelop
+      label={t('account.phone_number')}
+      required={countryCode.required || nationalNumber.required}
+      error={error}
+    >
+      <View row>
+        <View width={COUNTRY_SELECT_WIDTH}>
+          <Select
+            {...Select.fieldToProps(countryCode)}
+            items={PHONE_COUNTRY_CODES}
+            defaultSelectedIndex={0}
+          />
+        </View>
+        <Space width={GAP} />
+        <View fullFlex>
+          <TextInput
+            {...TextInput.fieldToProps(nationalNumber)}
+            keyboardType="number-pad"
+            maxLength={nationalNumberLength(countryCode.value)}
+            accessibilityLabel={t('account.phone_number')}
+          />
+        </View>
+      </View>
+    </InputEnvelop>
+  );
+}

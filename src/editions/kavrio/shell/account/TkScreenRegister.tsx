@@ -1,0 +1,147 @@
+import { type ComponentProps, useCallback, useState } from 'react';
+
+import { tk_useTranslation, useContentDimensions, useNavigation } from '../../../../platform/hooks';
+import { type FormField, useRegistration } from '../../../../shop';
+import {
+  Button,
+  CONTENT_PADDING,
+  Error as ErrorBox,
+  InputEnvelop,
+  KeyboardAvoidingView,
+  SCREEN_WIDTH,
+  ScrollView,
+  Space,
+  SuccessScreen,
+  Svg,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from '../../../../ui';
+import { BUTTON_HEIGHT, BUTTON_SPACER } from './loginLayout';
+import { RegistrationPhoneRow } from './RegistrationPhoneRow';
+import { Separator } from './Separator';
+import { SocialMediaButtons } from './SocialMediaButtons';
+import { UnderlinedLink } from './UnderlinedLink';
+import { useProviderSignIn } from './useProviderSignIn';
+
+const FIELD_GAP = 15;
+const REGISTER_BUTTON_HEIGHT = 50;
+const REGISTER_BUTTON_FONT_SIZE = 20;
+
+type LabelledInputProps = { label: string; field: FormField<string> } & Pick<
+  ComponentProps<typeof TextInput>,
+  'context' | 'password' | 'keyboardType' | 'autoCapitalize'
+>;
+
+function LabelledInput({ label, field, ...input }: LabelledInputProps) {
+  return (
+    <>
+      <InputEnvelop label={label} {...InputEnvelop.fieldToProps(field)}>
+        <TextInput {...TextInput.fieldToProps(field)} {...input} accessibilityLabel={label} />
+      </InputEnvelop>
+      <Space height={FIELD_GAP} />
+    </>
+  );
+}
+
+/** Creates an account; registering does not sign the guest in, a provider sign-in does. */
+export function TkScreenRegister() {
+  const { t } = tk_useTranslation();
+  const navigation = useNavigation();
+  const { paddingHorizontal } = useContentDimensions();
+  const { busy, signInUsingProvider } = useProviderSignIn();
+  const [registered, setRegistered] = useState(false);
+  const markRegistered = useCallback(() => setRegistered(true), []);
+  const { form, pending, error } = useRegistration(markRegistered);
+  const { fields } = form;
+  const backToLogin = () => navigation.goBack();
+
+  if (registered) {
+    return (
+      <SuccessScreen
+        title={t('account.register_title')}
+        text={t('account.thanks_for_registration')}
+        button={{ text: t('account.login'), onPress: backToLogin }}
+      />
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView color="white">
+      <ScrollView
+        color="white"
+        paddingVertical={CONTENT_PADDING}
+        paddingHorizontal={paddingHorizontal}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text font="h2" textTransform="uppercase">
+          {t('account.register_title')}
+        </Text>
+        <Space height={CONTENT_PADDING / 2} />
+        <Text>{t('account.register_text2')}</Text>
+        <Space height={2 * CONTENT_PADDING} />
+        <SocialMediaButtons
+          loading={busy}
+          signInUsingProvider={signInUsingProvider}
+          buttonHeight={BUTTON_HEIGHT}
+          buttonSpacer={BUTTON_SPACER}
+        />
+        <Space height={2 * CONTENT_PADDING} />
+        <Separator />
+        <Space height={2 * CONTENT_PADDING} />
+        <LabelledInput label={t('account.first_name')} field={fields.firstName} context="name" />
+        <LabelledInput label={t('account.last_name')} field={fields.lastName} context="name" />
+        <RegistrationPhoneRow
+          countryCode={fields.phoneNumberCountryCode}
+          nationalNumber={fields.phoneNumberNational}
+        />
+        <Space height={FIELD_GAP} />
+        <LabelledInput
+          label={t('account.email')}
+          field={fields.email}
+          context="username"
+          keyboardType="email-address"
+          autoCapitalize="none"
+        />
+        <LabelledInput label={t('account.password')} field={fields.password} context="password" password />
+        <LabelledInput
+          label={t('account.verify_password')}
+          field={fields.passwordConfirmation}
+          context="password"
+          password
+        />
+        <InputEnvelop inline label={t('account.has_loyalty_card')}>
+          <Switch {...Switch.fieldToProps(fields.hasLoyaltyCard)} />
+        </InputEnvelop>
+        <Space height={FIELD_GAP} />
+        {fields.hasLoyaltyCard.value ? (
+          <>
+            <Text>{t('account.register_loyalty')}</Text>
+            <Space height={FIELD_GAP} />
+            <View centerSelf>
+              <Svg name="common_LoyaltyCard" width={SCREEN_WIDTH / 2} />
+            </View>
+            <Space height={FIELD_GAP} />
+            <LabelledInput label={t('account.loyalty_card_number')} field={fields.loyaltyCardNumber} />
+          </>
+        ) : null}
+        <ErrorBox show={error !== undefined} error={error} marginBottom={FIELD_GAP} />
+        <View row>
+          <Button
+            fullFlex
+            text={t('account.register')}
+            height={REGISTER_BUTTON_HEIGHT}
+            fontSize={REGISTER_BUTTON_FONT_SIZE}
+            disabled={pending}
+            loading={pending}
+            onPress={() => form.handleSubmit()}
+          />
+        </View>
+        <Space height={2 * CONTENT_PADDING} />
+        <UnderlinedLink text={t('account.register_login')} onPress={backToLogin} />
+        <Space height={CONTENT_PADDING} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

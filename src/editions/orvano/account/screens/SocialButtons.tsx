@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform } from 'react-native';
 import { Auth, type SignInProvider, type SocialAuthError } from '../../../../platform/auth';
 import { useTranslation } from '../../../../platform/hooks';
 import { CONTENT_PADDING, PressableView, Space, Svg, Text, View } from '../../../../ui';
+import { SocialSignInBoundary } from './SocialSignInBoundary';
 
 /** The vertical gap between stacked sign-in controls. */
 export const BUTTON_SPACER = 8;
@@ -89,7 +90,15 @@ type SocialButtonsProps = {
 };
 
 /** Sign-in through Facebook, Google and (on iOS) Apple, one provider at a time. */
-export function SocialButtons({ buttonSpacer, disabled = false, onPendingChange }: SocialButtonsProps) {
+export function SocialButtons(props: SocialButtonsProps) {
+  return (
+    <SocialSignInBoundary>
+      <ProviderButtons {...props} />
+    </SocialSignInBoundary>
+  );
+}
+
+function ProviderButtons({ buttonSpacer, disabled = false, onPendingChange }: SocialButtonsProps) {
   const { t } = useTranslation();
   const { signInUsingProvider, error } = Auth.useProviderAuth();
   const [lastProvider, setLastProvider] = useState<SignInProvider | undefined>(undefined);

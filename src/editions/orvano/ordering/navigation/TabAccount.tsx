@@ -7,13 +7,13 @@ import { TabAccountNavState } from '../../../../platform/utils';
 import {
   OvScreenAccountSettings,
   OvScreenFavorites,
-  OvScreenForgottenPassword,
-  OvScreenLogin,
   OvScreenOrderHistory,
   OvScreenPaymentSettings,
-  OvScreenRegister,
   ScreenDevMenu,
 } from './placeholderScreens';
+import { OvScreenForgottenPassword } from '../../account/screens/OvScreenForgottenPassword';
+import { OvScreenLogin } from '../../account/screens/OvScreenLogin';
+import { OvScreenRegister } from '../../account/screens/OvScreenRegister';
 import { OvScreenProfile } from '../../account/profile/OvScreenProfile';
 import type { TabAccountParamList } from './routes';
 import { navScreenHeaderOptions } from './stackHeader';

@@ -3,7 +3,6 @@ export {
   ScreenSelectShipment as ScreenHomepage,
   ScreenOrders,
   ScreenProducts,
-  ScreenProfile,
 } from './placeholderScreens';
 export { ScreenForgetPassword } from '../account/ScreenForgetPassword';
 export { TkScreenLogin as ScreenLogin } from '../account/TkScreenLogin';
@@ -12,5 +11,6 @@ export { TkScreenCouponDetail as ScreenCouponDetail } from '../coupons/TkScreenC
 export { TkScreenCoupons as ScreenCoupons } from '../coupons/TkScreenCoupons';
 export { ScreenDevMenu } from '../developer/ScreenDevMenu';
 export { ScreenLoyaltyCard } from '../loyalty/ScreenLoyaltyCard';
+export { ScreenProfile } from '../profile/ScreenProfile';
 export { TkScreenQr as ScreenQr } from '../loyalty/TkScreenQr';
 export { ScreenTableOrderLoading } from '../table-order/ScreenTableOrderLoading';

@@ -1,0 +1,201 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { ENV, FLAVOR_IS } from '../../../../platform/config';
+import { changeLanguage, init } from '../../../../platform/i18n';
+import { buildPageSource } from './pageSource';
+import { isRootRoute, withLocaleSegment } from './profileUrls';
+import { ScreenProfile } from './ScreenProfile';
+
+type Options = { headerLeft?: () => ReactElement };
+
+const mockState = {
+  params: undefined as unknown,
+  user: { token: 'tok-1', customer: '/api/v2/shop/customers/7' } as
+    { token: string; customer: string | undefined } | undefined,
+  options: {} as Options,
+  navigation: {
+    setOptions: jest.fn((options: Options): void => {
+      Object.assign(mockState.options, options);
+    }),
+    navigateToHomepageMaybeDelivery: jest.fn(),
+  },
+  brightness: { setBrightness: jest.fn(async () => {}), resetBrightness: jest.fn(async () => {}) },
+  signOut: jest.fn(),
+  goBack: jest.fn(),
+  refocus: () => {},
+};
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockState.params }),
+}));
+jest.mock('../../../../platform/hooks', () => ({
+  ...jest.requireActual('../../../../platform/hooks'),
+  useNavigation: () => mockState.navigation,
+  useBrightness: () => mockState.brightness,
+  // Focus is driven by the test: once on mount, again through `refocus`.
+  useFocusEffect: (effect: () => (() => void) | void) => {
+    jest.requireActual('react').useEffect(() => {
+      let cleanup = effect();
+      mockState.refocus = () => {
+        cleanup?.();
+        cleanup = effect();
+      };
+      return () => cleanup?.();
+    }, [effect]);
+  },
+}));
+jest.mock('../../../../platform/auth', () => {
+  const actual = jest.requireActual('../../../../platform/auth');
+  return {
+    ...actual,
+    Auth: { ...actual.Auth, useSignedInUser: () => mockState.user, signOutNative: () => mockState.signOut() },
+  };
+});
+jest.mock('../developer/VersionDevButton', () => ({ VersionDevButton: () => null }));
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ goBack: () => mockState.goBack() }));
+    return createElement(View, { ...props, testID: 'webview' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
+const WEB = () => ENV('WEB_URL');
+const page = () => screen.getByTestId('webview');
+const sendMessage = (message: object, from = `${WEB()}/en/account/settings`) =>
+  act(() => page().props.onMessage({ nativeEvent: { url: from, data: JSON.stringify(message) } }));
+const reportRoute = (route: string) => sendMessage({ action: 'routeChangeComplete', route });
+
+beforeEach(async () => {
+  await init();
+  await changeLanguage('en');
+  mockState.params = undefined;
+  mockState.user = { token: 'tok-1', customer: '/api/v2/shop/customers/7' };
+  mockState.options = {};
+  jest.clearAllMocks();
+});
+
+describe('account page addresses', () => {
+  const origin = 'https://shop.example';
+  test.each([
+    ['en goes in front of the path', `${origin}/account/settings`, 'en', `${origin}/en/account/settings`],
+    ['an existing segment stays', `${origin}/en/account/settings`, 'en', `${origin}/en/account/settings`],
+    ['Czech has no segment', `${origin}/account/settings`, 'cs', `${origin}/account/settings`],
+    ['a foreign page is left alone', 'https://other.example/account', 'en', 'https://other.example/account'],
+    [
+      'a look-alike host is foreign',
+      `${origin}.evil.example/account`,
+      'en',
+      `${origin}.evil.example/account`,
+    ],
+  ])('%s', (_name, url, locale, expected) => {
+    expect(withLocaleSegment(url, locale, origin)).toBe(expected);
+  });
+
+  test.each([
+    ['/en/account/order-history', true],
+    ['/en/account/settings?zoom-qr=true', true],
+    ['/en/account', true],
+    ['/', true],
+    ['/en/account/order-history/123', false],
+  ])('route %s is a root page: %s', (route, expected) => {
+    expect(isRootRoute(route, 'en')).toBe(expected);
+  });
+
+  test.each([
+    ['a signed-in guest on our pages', `${WEB()}/account/settings`, true],
+    ['a signed-in guest on a foreign page', 'https://other.example/account', false],
+  ])('credentials for %s: %s', (_name, url, withCredentials) => {
+    const { headers } = buildPageSource(url, 'cs', { token: 't', customer: '/c/1' });
+    expect(headers['X-App-Version']).toBe(ENV('APP_VERSION_BUILD'));
+    expect(headers['X-Client-Type']).toMatch(/^APP_/);
+    expect(headers.Authorization).toBe(withCredentials ? 'Bearer t' : undefined);
+    expect(headers['X-Customer']).toBe(withCredentials ? '/c/1' : undefined);
+  });
+
+  test('a signed-out guest sends no credentials', () => {
+    expect(
+      buildPageSource(`${WEB()}/account/settings`, 'cs', undefined).headers.Authorization,
+    ).toBeUndefined();
+  });
+});
+
+describeKavrio('profile screen', () => {
+  test.each([
+    [undefined, '/en/account/settings?_headless=true'],
+    [{ tab: 'order-history' }, '/en/account/order-history?_headless=true'],
+    [{ tab: 'anything' }, '/en/account/settings?_headless=true'],
+  ])('params %j open %s with the guest credentials', (params, path) => {
+    mockState.params = params;
+    render(<ScreenProfile />);
+    expect(page().props.source).toEqual({
+      uri: WEB() + path,
+      headers: expect.objectContaining({
+        Authorization: 'Bearer tok-1',
+        'X-Customer': '/api/v2/shop/customers/7',
+      }),
+    });
+  });
+
+  test('a zoomed QR code raises the brightness until the next route or leaving the tab', () => {
+    render(<ScreenProfile />);
+    reportRoute('/en/account/settings?zoom-qr=true');
+    expect(mockState.brightness.setBrightness).toHaveBeenCalledWith(1);
+    mockState.brightness.resetBrightness.mockClear();
+    reportRoute('/en/account/settings');
+    expect(mockState.brightness.resetBrightness).toHaveBeenCalledTimes(1);
+    act(() => mockState.refocus());
+    expect(mockState.brightness.resetBrightness).toHaveBeenCalledTimes(2);
+  });
+
+  test('a page below a root page shows the back button, which steps the page back', () => {
+    const headerLeft = () => render(mockState.options.headerLeft!());
+    const profile = render(<ScreenProfile />);
+    const report = (route: string) =>
+      act(() =>
+        profile.getByTestId('webview').props.onMessage({
+          nativeEvent: { url: `${WEB()}/`, data: JSON.stringify({ action: 'routeChangeComplete', route }) },
+        }),
+      );
+    expect(headerLeft().queryByText('Vastrel')).toBeTruthy();
+
+    report('/en/account/order-history/123');
+    fireEvent.press(headerLeft().getByRole('button'));
+    expect(mockState.goBack).toHaveBeenCalledTimes(1);
+
+    report('/en/account/order-history');
+    expect(headerLeft().queryByText('Vastrel')).toBeTruthy();
+  });
+
+  test('coming back to the tab reloads the last root page the guest was on', () => {
+    render(<ScreenProfile />);
+    reportRoute('/en/account/order-history');
+    reportRoute('/en/account/order-history/123');
+    act(() => mockState.refocus());
+    expect(page().props.source.uri).toBe(`${WEB()}/en/account/order-history`);
+  });
+
+  test('only our own pages may sign the guest out', () => {
+    render(<ScreenProfile />);
+    sendMessage({ action: 'signOut' }, 'https://other.example/');
+    sendMessage({ action: 'signOut', extra: 1 }, `${WEB()}.evil.example/`);
+    expect(mockState.signOut).not.toHaveBeenCalled();
+
+    sendMessage({ action: 'signOut' });
+    expect(mockState.signOut).toHaveBeenCalledTimes(1);
+    expect(mockState.navigation.navigateToHomepageMaybeDelivery).toHaveBeenCalledTimes(1);
+  });
+
+  test('a malformed page message is ignored', () => {
+    render(<ScreenProfile />);
+    act(() => page().props.onMessage({ nativeEvent: { url: `${WEB()}/`, data: 'not json' } }));
+    sendMessage({ action: 'routeChangeComplete' });
+    expect(mockState.brightness.setBrightness).not.toHaveBeenCalled();
+    expect(mockState.brightness.resetBrightness).not.toHaveBeenCalled();
+  });
+});

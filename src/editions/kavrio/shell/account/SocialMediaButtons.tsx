@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { SignInProvider } from '../../../../platform/auth';
 import { Button, type ButtonProps, Space, View } from '../../../../ui';
-import type { BusyMark } from './useProviderSignIn';
+import type { BusyMark } from './busyMark';
 
 type ProviderButton = { provider: SignInProvider; text: string } & Pick<
   ButtonProps,
@@ -36,6 +36,8 @@ const BUTTONS: ProviderButton[] = [
 
 export type SocialMediaButtonsProps = {
   loading?: BusyMark;
+  /** Every button disabled and dimmed: provider sign-in cannot be offered. */
+  unavailable?: boolean;
   signInUsingProvider: (provider: SignInProvider) => void;
   buttonHeight: number;
   buttonSpacer: number;
@@ -43,6 +45,7 @@ export type SocialMediaButtonsProps = {
 
 export function SocialMediaButtons({
   loading,
+  unavailable = false,
   signInUsingProvider,
   buttonHeight,
   buttonSpacer,
@@ -61,10 +64,10 @@ export function SocialMediaButtons({
               height={buttonHeight}
               onPress={signInUsingProvider}
               onPressValue={provider}
-              disabled={loading !== undefined}
+              disabled={unavailable || loading !== undefined}
               loading={loading === provider}
               // Only the running provider looks disabled; the others wait at full strength.
-              disabledOpacity={loading === provider ? undefined : 1}
+              disabledOpacity={unavailable || loading === provider ? undefined : 1}
             />
           </View>
         </View>

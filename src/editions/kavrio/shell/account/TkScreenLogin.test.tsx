@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Auth, AuthorizationError, AuthorizationErrorKind } from '../../../../platform/auth';
@@ -14,6 +14,7 @@ import { TkScreenLogin } from './TkScreenLogin';
 jest.mock('../../../../shop', () => ({ ...jest.requireActual('../../../../shop'), log: jest.fn() }));
 
 const mockSignInUsingProvider = jest.fn<Promise<void>, [string]>();
+const mockUseProviderAuth = jest.fn();
 jest.mock('../../../../platform/auth', () => {
   const actual = jest.requireActual('../../../../platform/auth');
   return {
@@ -21,7 +22,7 @@ jest.mock('../../../../platform/auth', () => {
     Auth: {
       ...actual.Auth,
       signInUsingCredentials: jest.fn(),
-      useProviderAuth: () => ({ signInUsingProvider: mockSignInUsingProvider, error: {} }),
+      useProviderAuth: () => mockUseProviderAuth(),
     },
   };
 });
@@ -68,7 +69,13 @@ test.each([
 
 describeKavrio('login screen', () => {
   beforeAll(prepareAccountScreens);
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockUseProviderAuth.mockImplementation(() => ({
+      signInUsingProvider: mockSignInUsingProvider,
+      error: {},
+    }));
+  });
 
   test('a successful sign-in shows no error and does not navigate', async () => {
     signInUsingCredentials.mockResolvedValue({ ok: true, data: { token: 't', customer: '/c/1' } });
@@ -118,6 +125,33 @@ describeKavrio('login screen', () => {
     expect(screen.getByRole('button', { name: 'Facebook' })).toBeEnabled();
     expect(loginButton()).toBeEnabled();
     expect(screen.queryByText('An error occurred during login. Please try again.')).toBeNull();
+  });
+
+  test('providers that cannot be set up are shown as unavailable; e-mail sign-in still works', async () => {
+    const setupFailure = new Error('Client Id property `iosClientId` must be defined');
+    mockUseProviderAuth.mockImplementation(() => {
+      throw setupFailure;
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    signInUsingCredentials.mockResolvedValue({ ok: true, data: { token: 't', customer: '/c/1' } });
+    renderLogin();
+    expect(screen.getByRole('button', { name: 'Google' })).toBeDisabled();
+    expect(log).toHaveBeenCalledWith('error', setupFailure);
+    await typeCredentials();
+    fireEvent.press(loginButton());
+    await waitFor(() => expect(signInUsingCredentials).toHaveBeenCalledTimes(1));
+    jest.restoreAllMocks();
+  });
+
+  test('Sign in with Apple is offered on iOS only', () => {
+    renderLogin();
+    expect(screen.getByRole('button', { name: 'Sign in with Apple' })).toBeOnTheScreen();
+    screen.unmount();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderLogin();
+    expect(screen.getByRole('button', { name: 'Google' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Sign in with Apple' })).toBeNull();
+    jest.restoreAllMocks();
   });
 
   test.each([

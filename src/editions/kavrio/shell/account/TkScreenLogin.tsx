@@ -7,11 +7,11 @@ import { tk_useTranslation, useContentDimensions, useNavigation } from '../../..
 import { log } from '../../../../shop';
 import { CONTENT_PADDING, Error as ErrorBox, LoginEmailForm, Space, Text, View } from '../../../../ui';
 import { VersionDevButton } from '../developer/VersionDevButton';
+import type { BusyMark } from './busyMark';
 import { BUTTON_HEIGHT, BUTTON_SPACER, TITLE_OFFSET } from './loginLayout';
+import { ProviderSignInButtons } from './ProviderSignInButtons';
 import { Separator } from './Separator';
-import { SocialMediaButtons } from './SocialMediaButtons';
 import { UnderlinedLink } from './UnderlinedLink';
-import { useProviderSignIn } from './useProviderSignIn';
 
 const FOCUSED_UPPER_WEIGHT = 0.6;
 
@@ -22,7 +22,7 @@ export function TkScreenLogin() {
   const { t } = tk_useTranslation();
   const navigation = useNavigation();
   const { paddingHorizontal } = useContentDimensions();
-  const { busy, setBusy, signInUsingProvider } = useProviderSignIn();
+  const [busy, setBusy] = useState<BusyMark | undefined>(undefined);
   const [upperWeight, setUpperWeight] = useState(1);
   const [error, setError] = useState<string | undefined>(undefined);
 
@@ -55,9 +55,9 @@ export function TkScreenLogin() {
           <View absolute left={0} right={0} bottom={TITLE_OFFSET}>
             <Text font="h2">{t('account.login_title')}</Text>
           </View>
-          <SocialMediaButtons
-            loading={busy}
-            signInUsingProvider={signInUsingProvider}
+          <ProviderSignInButtons
+            busy={busy}
+            onBusyChange={setBusy}
             buttonHeight={BUTTON_HEIGHT}
             buttonSpacer={BUTTON_SPACER}
           />

@@ -18,12 +18,12 @@ import {
   TextInput,
   View,
 } from '../../../../ui';
+import type { BusyMark } from './busyMark';
 import { BUTTON_HEIGHT, BUTTON_SPACER } from './loginLayout';
 import { RegistrationPhoneRow } from './RegistrationPhoneRow';
+import { ProviderSignInButtons } from './ProviderSignInButtons';
 import { Separator } from './Separator';
-import { SocialMediaButtons } from './SocialMediaButtons';
 import { UnderlinedLink } from './UnderlinedLink';
-import { useProviderSignIn } from './useProviderSignIn';
 
 const FIELD_GAP = 15;
 const REGISTER_BUTTON_HEIGHT = 50;
@@ -50,7 +50,7 @@ export function TkScreenRegister() {
   const { t } = tk_useTranslation();
   const navigation = useNavigation();
   const { paddingHorizontal } = useContentDimensions();
-  const { busy, signInUsingProvider } = useProviderSignIn();
+  const [busy, setBusy] = useState<BusyMark | undefined>(undefined);
   const [registered, setRegistered] = useState(false);
   const markRegistered = useCallback(() => setRegistered(true), []);
   const { form, pending, error } = useRegistration(markRegistered);
@@ -81,9 +81,9 @@ export function TkScreenRegister() {
         <Space height={CONTENT_PADDING / 2} />
         <Text>{t('account.register_text2')}</Text>
         <Space height={2 * CONTENT_PADDING} />
-        <SocialMediaButtons
-          loading={busy}
-          signInUsingProvider={signInUsingProvider}
+        <ProviderSignInButtons
+          busy={busy}
+          onBusyChange={setBusy}
           buttonHeight={BUTTON_HEIGHT}
           buttonSpacer={BUTTON_SPACER}
         />

@@ -19,6 +19,15 @@ jest.mock('./table-order/ScreenTableOrderLoading', () => {
     ScreenTableOrderLoading: () => <Text>{`Table order ${JSON.stringify(useRoute().params)}`}</Text>,
   };
 });
+// The tab screens load their own data; here only the tabs and their switching count.
+jest.mock('./coupons/TkScreenCoupons', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { TkScreenCoupons: () => <Text>coupons</Text> };
+});
+jest.mock('./profile/ScreenProfile', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ScreenProfile: () => <Text>profile</Text> };
+});
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => null),
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),

@@ -9,6 +9,7 @@ const mockSignIn = jest.fn();
 const mockProviderErrors: Record<string, ProviderError> = {};
 const mockProviderOutcome: Record<string, ProviderError> = {};
 let mockFinishProvider: (() => void) | undefined;
+let mockProviderSetupFails = false;
 
 jest.mock('../../../../platform/auth', () => {
   const actual = jest.requireActual('../../../../platform/auth');
@@ -17,17 +18,20 @@ jest.mock('../../../../platform/auth', () => {
     Auth: {
       ...actual.Auth,
       signInUsingCredentials: (credentials: unknown) => mockSignIn(credentials),
-      useProviderAuth: () => ({
-        // The provider's flow ends when the test says so, then leaves its error behind.
-        signInUsingProvider: (provider: string) =>
-          new Promise<void>((resolve) => {
-            mockFinishProvider = () => {
-              mockProviderErrors[provider] = mockProviderOutcome[provider];
-              resolve();
-            };
-          }),
-        error: { ...mockProviderErrors },
-      }),
+      useProviderAuth: () => {
+        if (mockProviderSetupFails) throw new Error('Client Id property must be defined');
+        return {
+          // The provider's flow ends when the test says so, then leaves its error behind.
+          signInUsingProvider: (provider: string) =>
+            new Promise<void>((resolve) => {
+              mockFinishProvider = () => {
+                mockProviderErrors[provider] = mockProviderOutcome[provider];
+                resolve();
+              };
+            }),
+          error: { ...mockProviderErrors },
+        };
+      },
     },
   };
 });
@@ -70,6 +74,7 @@ describeOrvano('OvScreenLogin', () => {
     fillCredentials('jana.novakova@example.com', 'wrong');
     fireEvent.press(loginButton());
     expect(await screen.findByText(text)).toBeTruthy();
+    await waitFor(() => expect(loginButton()).toBeEnabled());
     expect(screen.getByPlaceholderText('Heslo').props.value).toBe('wrong');
   });
 
@@ -78,8 +83,8 @@ describeOrvano('OvScreenLogin', () => {
     renderAccountScreens('ScreenLogin');
     fillCredentials();
     fireEvent.press(loginButton());
-    const link = await screen.findByRole('link', { name: 'Znovu odeslat ověřovací email' });
-    expect(link).toBeTruthy();
+    expect(await screen.findByRole('link', { name: 'Znovu odeslat ověřovací email' })).toBeTruthy();
+    await waitFor(() => expect(loginButton()).toBeEnabled());
   });
 
   test('a refusal without a code shows nothing, and a new attempt clears the previous error', async () => {
@@ -89,7 +94,9 @@ describeOrvano('OvScreenLogin', () => {
     fireEvent.press(loginButton());
     await screen.findByText(OTHER);
     fireEvent.press(loginButton());
-    await waitFor(() => expect(screen.queryByText(OTHER)).toBeNull());
+    await waitFor(() => expect(loginButton()).toBeEnabled());
+    expect(mockSignIn).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(OTHER)).toBeNull();
   });
 
   test('a dismissed provider says nothing; a failing one shows the general error and disables the rest', async () => {
@@ -108,6 +115,23 @@ describeOrvano('OvScreenLogin', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se přes Facebook' }));
     await act(async () => mockFinishProvider?.());
     expect(screen.getByText(OTHER)).toBeTruthy();
+  });
+
+  test('a provider set-up that throws leaves out the provider buttons but keeps e-mail sign-in', async () => {
+    mockProviderSetupFails = true;
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      mockSignIn.mockResolvedValue({ ok: false, error: 'invalid_credentials' });
+      renderAccountScreens('ScreenLogin');
+      expect(screen.queryByRole('button', { name: 'Přihlásit se přes Google' })).toBeNull();
+      fillCredentials();
+      fireEvent.press(loginButton());
+      expect(await screen.findByText('Neplatné přihlašovací údaje.')).toBeTruthy();
+      await waitFor(() => expect(loginButton()).toBeEnabled());
+    } finally {
+      mockProviderSetupFails = false;
+      jest.mocked(console.error).mockRestore();
+    }
   });
 
   test('the forgotten-password link opens its screen', async () => {

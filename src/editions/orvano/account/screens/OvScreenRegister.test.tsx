@@ -137,5 +137,6 @@ describeOrvano('OvScreenRegister', () => {
     fill(FORM);
     register();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Registrovat se' })).toBeDisabled());
+    expect(await screen.findByText(/^Účet byl úspěšně vytvořen/)).toBeTruthy();
   });
 });

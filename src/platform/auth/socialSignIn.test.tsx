@@ -22,6 +22,14 @@ jest.mock('expo-auth-session/providers/google', () => ({
 jest.mock('expo-auth-session/providers/facebook', () => ({
   useAuthRequest: () => [null, null, jest.fn()],
 }));
+// Provider client ids as a configured build has them (the local build has none).
+jest.mock('../config/env', () => {
+  const actual = jest.requireActual('../config/env');
+  return {
+    ...actual,
+    ENV: (key: string) => (/^(GOOGLE|FACEBOOK)_/.test(key) ? 'test-client-id' : actual.ENV(key)),
+  };
+});
 jest.mock('expo-crypto', () => ({
   randomUUID: () => 'raw-nonce',
   digestStringAsync: jest.fn(async (_algorithm: string, data: string) => `sha256(${data})`),
@@ -149,3 +157,4 @@ describe('Sign in with Apple', () => {
     expect(authorizeWithProvider).not.toHaveBeenCalled();
   });
 });
+

@@ -2,6 +2,7 @@ import type { AuthSessionResult } from 'expo-auth-session';
 import * as Facebook from 'expo-auth-session/providers/facebook';
 import * as Google from 'expo-auth-session/providers/google';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { ENV } from '../config/env';
 import { applePromptAsync } from './appleSignIn';
@@ -59,7 +60,7 @@ export function useSocialAuth(
   return [error, setError];
 }
 
-export function useGoogleAuth(): ProviderAuth {
+function useGoogleAuthConfigured(): ProviderAuth {
   const [, response, promptAsync] = Google.useAuthRequest({
     webClientId: settingOrUndefined('GOOGLE_EXPO_ID'),
     iosClientId: settingOrUndefined('GOOGLE_IOS_ID'),
@@ -69,7 +70,7 @@ export function useGoogleAuth(): ProviderAuth {
   return { promptAsync: useCallback(() => promptAsync(), [promptAsync]), error };
 }
 
-export function useFacebookAuth(): ProviderAuth {
+function useFacebookAuthConfigured(): ProviderAuth {
   const [, response, promptAsync] = Facebook.useAuthRequest({
     clientId: settingOrUndefined('FACEBOOK_EXPO_ID'),
     webClientId: settingOrUndefined('FACEBOOK_EXPO_ID'),
@@ -79,6 +80,30 @@ export function useFacebookAuth(): ProviderAuth {
   const [error] = useSocialAuth('facebook', response);
   return { promptAsync: useCallback(() => promptAsync(), [promptAsync]), error };
 }
+
+/** A provider without a client id in this build: its prompt only reports the provider as failing. */
+function useUnconfiguredProvider(): ProviderAuth {
+  const [error, setError] = useState<SocialAuthError | undefined>(undefined);
+  const promptAsync = useCallback(async () => setError('provider_error'), []);
+  return { promptAsync, error };
+}
+
+// The provider libraries throw while rendering when this platform's client id is missing, so a build
+// without one gets a provider that answers as unavailable. The settings are fixed for the whole run.
+const GOOGLE_CLIENT_ID = Platform.select({
+  ios: ENV('GOOGLE_IOS_ID'),
+  android: ENV('GOOGLE_ANDROID_ID'),
+  default: ENV('GOOGLE_EXPO_ID'),
+});
+const GOOGLE_CONFIGURED = !!GOOGLE_CLIENT_ID && GOOGLE_CLIENT_ID !== 'TODO';
+const FACEBOOK_CONFIGURED = !!ENV('FACEBOOK_EXPO_ID');
+
+export const useGoogleAuth: () => ProviderAuth = GOOGLE_CONFIGURED
+  ? useGoogleAuthConfigured
+  : useUnconfiguredProvider;
+export const useFacebookAuth: () => ProviderAuth = FACEBOOK_CONFIGURED
+  ? useFacebookAuthConfigured
+  : useUnconfiguredProvider;
 
 export function useAppleAuth(): ProviderAuth {
   const [error, setError] = useState<SocialAuthError | undefined>(undefined);

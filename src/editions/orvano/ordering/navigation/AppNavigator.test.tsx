@@ -44,14 +44,12 @@ function mockScreens() {
   };
   return { text, pusher };
 }
-jest.mock('./placeholderScreens', () => {
-  const { text, pusher } = mockScreens();
-  return {
-    ...jest.requireActual('./placeholderScreens'),
-    OvScreenLogin: pusher('register', 'ScreenRegister'),
-    OvScreenRegister: text('registration form'),
-  };
-});
+jest.mock('../../account/screens/OvScreenLogin', () => ({
+  OvScreenLogin: mockScreens().pusher('register', 'ScreenRegister'),
+}));
+jest.mock('../../account/screens/OvScreenRegister', () => ({
+  OvScreenRegister: mockScreens().text('registration form'),
+}));
 jest.mock('../../account/coupons/OvScreenCoupons', () => ({
   OvScreenCoupons: mockScreens().pusher('open coupon', 'ScreenCouponDetail'),
 }));

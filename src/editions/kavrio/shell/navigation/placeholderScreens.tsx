@@ -26,30 +26,6 @@ export function ScreenProducts() {
   return <PlaceholderScreen titleKey="native.menu.products" />;
 }
 
-export function TkScreenCoupons() {
-  return <PlaceholderScreen titleKey="native.menu.coupons" />;
-}
-
-export function TkScreenCouponDetail() {
-  return <PlaceholderScreen titleKey="native.menu.coupons" />;
-}
-
-export function ScreenProfile() {
-  return <PlaceholderScreen titleKey="native.profile.header" />;
-}
-
-export function TkScreenLogin() {
-  return <PlaceholderScreen titleKey="native.menu.account" />;
-}
-
-export function TkScreenRegister() {
-  return <PlaceholderScreen titleKey="native.menu.account" />;
-}
-
-export function ScreenForgetPassword() {
-  return <PlaceholderScreen titleKey="native.menu.account" />;
-}
-
 export function ScreenOrders() {
   return <PlaceholderScreen titleKey="native.menu.orders" />;
 }

@@ -62,15 +62,8 @@ export function OvScreenProducts({ route }: { route: { params?: { productSlug?: 
 }
 
 export const OvScreenBranchDetail = placeholder('OvScreenBranchDetail', 'native_tab_bar.home');
-export const OvScreenQr = placeholder('OvScreenQr', 'native_tab_bar.card');
-export const OvScreenCoupons = placeholder('OvScreenCoupons', 'native_tab_bar.coupons');
-export const OvScreenCouponDetail = placeholder('OvScreenCouponDetail', 'native_tab_bar.coupons');
-export const OvScreenProfile = placeholder('OvScreenProfile', 'native_tab_bar.profile');
 export const OvScreenOrderHistory = placeholder('OvScreenOrderHistory', 'native_tab_bar.profile');
 export const OvScreenAccountSettings = placeholder('OvScreenAccountSettings', 'native_tab_bar.profile');
 export const OvScreenPaymentSettings = placeholder('OvScreenPaymentSettings', 'native_tab_bar.profile');
 export const OvScreenFavorites = placeholder('OvScreenFavorites', 'native_tab_bar.profile');
-export const OvScreenLogin = placeholder('OvScreenLogin', 'native_tab_bar.profile');
-export const OvScreenForgottenPassword = placeholder('OvScreenForgottenPassword', 'native_tab_bar.profile');
-export const OvScreenRegister = placeholder('OvScreenRegister', 'native_tab_bar.profile');
 export const ScreenDevMenu = placeholder('ScreenDevMenu', 'native_tab_bar.profile');

@@ -189,8 +189,9 @@ export const commonMessagesCS = {
       subtitle: 'Registruj se a získej každou 3 pizzu za 60%',
     },
   },
-  // The fatal-error screen of the app platform reads these in both editions.
+  // The fatal-error screen and the version label of the app platform read these in both editions.
   native: {
+    version: 'Verze',
     fatal_error: {
       title: 'Nastala chyba v aplikaci',
       description: 'Omlouváme se za vzniklé problémy.',
@@ -383,6 +384,7 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
     },
   },
   native: {
+    version: 'Version',
     fatal_error: {
       title: 'An error occurred in the application',
       description: 'We apologize for the inconvenience.',

@@ -47,10 +47,11 @@ async function applyStoredOrigins(): Promise<void> {
 /** Settles once the stored origin overrides have been applied (or found absent); for start-up and tests. */
 export const storedOriginsApplied: Promise<void> = applyStoredOrigins();
 
-const nativeVersion = () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+// The web build reports empty versions; the app configuration's then stand in.
+const nativeVersion = () => Application.nativeApplicationVersion || Constants.expoConfig?.version || '';
 const nativeBuild = () =>
-  Application.nativeBuildVersion ??
-  Constants.expoConfig?.ios?.buildNumber ??
+  Application.nativeBuildVersion ||
+  Constants.expoConfig?.ios?.buildNumber ||
   String(Constants.expoConfig?.android?.versionCode ?? '');
 
 export function getEnv() {

@@ -1,0 +1,230 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { t } from 'i18next';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Auth } from '../../../../platform/auth';
+import { FLAVOR_IS, useLoadDeviceType } from '../../../../platform/config';
+import { init } from '../../../../platform/i18n';
+import { Cell, useCellValue } from '../../../../shared-client';
+import type { Customer } from '../../../../shop';
+import { TkAccountDataPromptModal } from './TkAccountDataPromptModal';
+
+type Profile = Partial<Pick<Customer, 'firstName' | 'lastName' | 'email' | 'phoneNumber'>>;
+type Saved = { firstName: string; lastName: string; email: string; phoneNumber: string };
+
+const mockProfile = new Cell<Profile | undefined>(undefined);
+const mockSave = jest.fn<Promise<void>, [Saved]>();
+
+jest.mock('../../../../platform/hooks', () => ({
+  ...jest.requireActual('../../../../platform/hooks'),
+  usePersistedAuthorizedCustomerProfile: () => mockHooks.usePersistedProfile(),
+}));
+jest.mock('../../../../shop', () => ({
+  ...jest.requireActual('../../../../shop'),
+  useCustomerBasicSettingsForm: () => mockHooks.useBasicSettingsForm(),
+}));
+
+// The core form's contract: required fields validated on submit, a save that can fail with the server's message.
+function usePersistedProfile() {
+  return { data: useCellValue(mockProfile) };
+}
+
+function useBasicSettingsForm() {
+  const { useForm, useFormField } = jest.requireActual('../../../../shop');
+  const profile = useCellValue(mockProfile);
+  const savedFormData = {
+    firstName: profile?.firstName ?? '',
+    lastName: profile?.lastName ?? '',
+    email: profile?.email ?? '',
+    phone: profile?.phoneNumber ?? '',
+  };
+  const [pending, setPending] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+  const name = (value: string) => (value.trim().length >= 2 ? null : 'Too short');
+  const digits = (value: string) => (/^\d+$/.test(value) ? null : 'Digits only');
+  const fields = {
+    firstName: useFormField({ value: savedFormData.firstName, required: true, validators: [name] }),
+    lastName: useFormField({ value: savedFormData.lastName, required: true, validators: [name] }),
+    email: useFormField({ value: savedFormData.email, required: true, validators: [name] }),
+    phoneNumberCountryCode: useFormField({ value: '420', required: true }),
+    phoneNumberNational: useFormField({
+      value: savedFormData.phone.replace('+420', ''),
+      required: true,
+      validators: [digits],
+    }),
+  };
+  const form = useForm({
+    fields,
+    onSubmit: async (values: Record<keyof typeof fields, string>) => {
+      setPending(true);
+      try {
+        const { phoneNumberCountryCode, phoneNumberNational, ...names } = values;
+        await mockSave({ ...names, phoneNumber: `+${phoneNumberCountryCode}${phoneNumberNational}` });
+      } catch (failure) {
+        setError(failure);
+      } finally {
+        setPending(false);
+      }
+    },
+  });
+  return { form, savedFormData, pending, error };
+}
+
+const mockHooks = { usePersistedProfile, useBasicSettingsForm };
+
+const COMPLETE: Profile = {
+  firstName: 'Jana',
+  lastName: 'Nováková',
+  email: 'jana@example.com',
+  phoneNumber: '+420777123456',
+};
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
+
+const isShown = () => screen.queryByText(t('account_data_prompt.title')) !== null;
+const field = (key: string) => screen.queryByLabelText(t(key));
+const press = (key: string) => fireEvent.press(screen.getByRole('button', { name: t(key) }));
+
+function renderModal() {
+  const onChangeOpen = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <TkAccountDataPromptModal onChangeOpen={onChangeOpen} />
+    </SafeAreaProvider>,
+  );
+  return onChangeOpen;
+}
+
+beforeAll(async () => {
+  await init();
+  // The card's height limit depends on the device kind, detected once at start.
+  const detection = renderHook(() => useLoadDeviceType());
+  await waitFor(() => expect(detection.result.current.deviceTypeLoaded).toBe(true));
+});
+beforeEach(() => {
+  mockSave.mockReset().mockResolvedValue(undefined);
+  act(() => {
+    mockProfile.value = undefined;
+    TkAccountDataPromptModal.close();
+  });
+});
+
+describeKavrio('TkAccountDataPromptModal', () => {
+  test.each<[string, Profile | undefined, string[]]>([
+    ['a signed-out guest never sees it', undefined, []],
+    ['a complete profile is left alone', COMPLETE, []],
+    [
+      'a missing phone shows the phone row alone',
+      { ...COMPLETE, phoneNumber: '' },
+      ['checkout_process.phone'],
+    ],
+    [
+      'a name of only spaces counts as missing and shows at once',
+      { ...COMPLETE, firstName: '   ', email: undefined },
+      ['account.first_name', 'account.email'],
+    ],
+  ])('%s', (_name, profile, visible) => {
+    act(() => {
+      mockProfile.value = profile;
+    });
+    const onChangeOpen = renderModal();
+    expect(isShown()).toBe(visible.length > 0);
+    expect(onChangeOpen).toHaveBeenLastCalledWith(visible.length > 0);
+    const keys = ['account.first_name', 'account.last_name', 'account.email', 'checkout_process.phone'];
+    expect(keys.filter((key) => field(key) !== null)).toEqual(visible);
+  });
+
+  test('the statics open and close it; missing data keeps it open; useIsOpen follows', () => {
+    const seen: boolean[] = [];
+    function Probe() {
+      seen.push(TkAccountDataPromptModal.useIsOpen());
+      return null;
+    }
+    act(() => {
+      mockProfile.value = COMPLETE;
+    });
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <TkAccountDataPromptModal />
+        <Probe />
+      </SafeAreaProvider>,
+    );
+    expect(isShown()).toBe(false);
+    act(() => TkAccountDataPromptModal.open());
+    expect(isShown()).toBe(true);
+    act(() => TkAccountDataPromptModal.close());
+    expect(isShown()).toBe(false);
+
+    act(() => {
+      mockProfile.value = { ...COMPLETE, lastName: '' };
+    });
+    act(() => TkAccountDataPromptModal.close());
+    expect(isShown()).toBe(true);
+    expect(seen.filter((value, i) => value !== seen[i - 1])).toEqual([false, true, false, true]);
+  });
+
+  test('saving validates every field: an invalid hidden field comes into view with its error', () => {
+    act(() => {
+      mockProfile.value = { ...COMPLETE, firstName: '', lastName: 'N' };
+    });
+    renderModal();
+    expect(field('account.last_name')).toBeNull();
+    press('account.save_basic_info');
+    expect(field('account.last_name')).not.toBeNull();
+    expect(screen.getAllByText('Too short')).toHaveLength(2);
+    expect(mockSave).not.toHaveBeenCalled();
+    expect(isShown()).toBe(true);
+  });
+
+  test('the national number is limited to the chosen country digit count', () => {
+    act(() => {
+      mockProfile.value = { ...COMPLETE, phoneNumber: undefined };
+    });
+    renderModal();
+    expect(field('checkout_process.phone')).toHaveProp('maxLength', 9);
+    expect(field('checkout_process.phone')).toHaveProp('keyboardType', 'number-pad');
+  });
+
+  test('a successful save sends the entered data and the completed profile closes the prompt', async () => {
+    act(() => {
+      mockProfile.value = { ...COMPLETE, firstName: '' };
+    });
+    mockSave.mockImplementation(async (saved) => {
+      mockProfile.value = saved;
+    });
+    const onChangeOpen = renderModal();
+    fireEvent.changeText(field('account.first_name')!, 'Petra');
+    press('account.save_basic_info');
+    await waitFor(() => expect(isShown()).toBe(false));
+    expect(mockSave).toHaveBeenCalledWith({ ...COMPLETE, firstName: 'Petra' });
+    expect(onChangeOpen).toHaveBeenLastCalledWith(false);
+  });
+
+  test('a refused save shows the server message and keeps the entered values', async () => {
+    act(() => {
+      mockProfile.value = { ...COMPLETE, email: '' };
+    });
+    mockSave.mockRejectedValue(new Error('This e-mail is already used'));
+    renderModal();
+    fireEvent.changeText(field('account.email')!, 'taken@example.com');
+    press('account.save_basic_info');
+    expect(await screen.findByText('This e-mail is already used')).toBeTruthy();
+    expect(field('account.email')).toHaveProp('value', 'taken@example.com');
+    expect(isShown()).toBe(true);
+  });
+
+  test('log out signs the guest out', () => {
+    const signOut = jest.spyOn(Auth, 'signOutNative').mockImplementation(() => {});
+    act(() => {
+      mockProfile.value = { ...COMPLETE, email: '' };
+    });
+    renderModal();
+    press('account.logout');
+    expect(signOut).toHaveBeenCalledTimes(1);
+    signOut.mockRestore();
+  });
+});

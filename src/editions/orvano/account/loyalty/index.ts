@@ -1,0 +1,2 @@
+export { OvLoyaltyProgram, type OvLoyaltyProgramProps } from './OvLoyaltyProgram';
+export { OvIsicPromptModal, type OvIsicPromptModalProps } from './OvIsicPromptModal';

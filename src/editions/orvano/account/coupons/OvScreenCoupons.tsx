@@ -3,8 +3,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCurrentLocation, useTabBarHeight, useTranslation } from '../../../../platform/hooks';
 import { v2_useCoupons } from '../../../../shop';
 import { CONTENT_PADDING, LoadingView, ScrollView, Text, View } from '../../../../ui';
+// The tag chips are drawn in either edition's look by the first edition's coupon screens.
+import { CouponTagsFilter } from '../../../kavrio/shell/coupons/CouponTagsFilter';
 import { OvCouponsList } from './OvCouponsList';
-import { OvCouponTagsFilter } from './OvCouponTagsFilter';
 
 /** The chain's coupons, the ones near the guest's last known position first, filtered by tags. */
 export function OvScreenCoupons({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -41,7 +42,7 @@ export function OvScreenCoupons({ navigation }: { navigation: NavigationProp<Par
       >
         {t('title')}
       </Text>
-      <OvCouponTagsFilter
+      <CouponTagsFilter
         allTags={coupons.allTags}
         tagFilter={coupons.tagFilter}
         tagCounts={coupons.tagCounts}

@@ -16,6 +16,7 @@ export { getStyleFromTextProps, type TextStyleProps } from './text/getStyleFromT
 
 // Touch.
 export { PressableView, type PressableViewProps } from './pressable/PressableView';
+export { DismissKeyboardArea, pressStartedInTextField } from './pressable/DismissKeyboardArea';
 
 // Icons.
 export { Svg, type SvgProps } from './icons/Svg';

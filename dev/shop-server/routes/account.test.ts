@@ -18,18 +18,18 @@ describe('account pages', () => {
   ])('%s is a page in its language with a sign-out that asks the app', async (path, title, signOut) => {
     const page = await html(path, { headers: await shop.signIn() });
     expect(page.status).toBe(200);
+    if (path.includes('settings')) expect(page.text).toContain('jana.novakova@example.com');
     expect(page.text).toContain(`<h1>${title}</h1>`);
-    expect(page.text).not.toMatch(/Nejste přihlášeni|You are not signed in/);
     expect(page.text).toContain(`data-app-action="signOut">${signOut}</button>`);
     expect(page.text).toContain("action: 'routeChangeComplete'");
   });
 
-  test('without a sign-in (the web frame sends no headers) the page shows, for a guest', async () => {
+  test('without a sign-in (the web frame sends no headers) the page shows without the customer', async () => {
     const page = await html('/account/settings?_headless=true', {
       headers: { Authorization: 'Bearer unknown-token' },
     });
     expect(page.status).toBe(200);
-    expect(page.text).toContain('Nejste přihlášeni.');
+    expect(page.text).toContain('data-app-action="signOut"');
     expect(page.text).not.toContain('jana.novakova');
   });
 

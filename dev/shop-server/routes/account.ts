@@ -11,7 +11,7 @@ import { escape, formFields, money, page } from './pages';
 /**
  * The shop's account pages that the app shows in its web view: settings, order history, the zoomed
  * loyalty QR code and the account verification. The app's headers name the signed-in customer; a
- * page asked for without them (the web build's frame sends none) shows the signed-out variant.
+ * page asked for without them (the web build's frame sends none) leaves the customer's details out.
  */
 
 const t = (texts: Localized, locale: Locale) => escape(say(texts, locale));
@@ -62,15 +62,12 @@ function accountPage(context: PageContext, title: string, body: string): string 
 const signOutButton = (locale: Locale) =>
   `<button type="button" data-app-action="signOut">${t({ cs: 'Odhlásit se', en: 'Sign out' }, locale)}</button>`;
 
-const signedOutNote = (locale: Locale) =>
-  `<p>${t({ cs: 'Nejste přihlášeni.', en: 'You are not signed in.' }, locale)}</p>`;
-
 function settingsPage(context: PageContext, customer: CustomerRecord | null): string {
   const { locale } = context;
   const details = customer
     ? `<p><strong>${escape([customer.firstName, customer.lastName].filter(Boolean).join(' '))}</strong></p>
 <p>${escape(customer.email)}</p>`
-    : signedOutNote(locale);
+    : '';
   const body = `${details}
 <p><a href="${href(context, '/account/settings/qr', 'zoom-qr=true')}">${t({ cs: 'Zvětšit QR kód karty', en: 'Zoom the card QR code' }, locale)}</a></p>
 ${signOutButton(locale)}`;
@@ -92,16 +89,15 @@ function historyPage(state: ShopState, context: PageContext, customer: CustomerR
         )
         .join('')}</ul>`
     : `<p>${t({ cs: 'Zatím nemáte žádné objednávky.', en: 'You have no orders yet.' }, locale)}</p>`;
-  const body = `${customer ? list : signedOutNote(locale)}${signOutButton(locale)}`;
+  const body = `${list}${signOutButton(locale)}`;
   return accountPage(context, say({ cs: 'Historie objednávek', en: 'Order history' }, locale), body);
 }
 
 function qrPage(context: PageContext, customer: CustomerRecord | null): string {
   const { locale } = context;
   const label = t({ cs: 'QR kód věrnostní karty', en: 'Loyalty card QR code' }, locale);
-  const body = customer
-    ? `<p role="img" aria-label="${label}" style="font-size:2.5rem;text-align:center;border:4px solid #000;padding:2rem">${escape(customer.clientCode)}</p>`
-    : signedOutNote(locale);
+  const code = customer ? escape(customer.clientCode) : '&#9635;';
+  const body = `<p role="img" aria-label="${label}" style="font-size:2.5rem;text-align:center;border:4px solid #000;padding:2rem">${code}</p>`;
   return accountPage(context, say({ cs: 'Moje karta', en: 'My card' }, locale), body);
 }
 

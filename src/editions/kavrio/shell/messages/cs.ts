@@ -491,6 +491,9 @@ export const messagesCS = {
   'modal.close': 'Zavřít',
 
   'native.version': 'Verze',
+  'native.a11y.back': 'Zpět',
+  'native.a11y.back_to': 'Zpět: {screen}',
+  'native.a11y.previous_page': 'Předchozí stránka',
   'native.menu.home': 'Domů',
   'native.menu.coupons': 'Kupóny',
   'native.menu.account': 'Účet',

@@ -498,6 +498,9 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'modal.close': 'Close',
 
   'native.version': 'Version',
+  'native.a11y.back': 'Back',
+  'native.a11y.back_to': 'Back to {screen}',
+  'native.a11y.previous_page': 'Previous page',
   'native.menu.home': 'Home',
   'native.menu.coupons': 'Coupons',
   'native.menu.account': 'Account',

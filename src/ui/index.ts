@@ -101,6 +101,7 @@ export { TransText } from './feedback/TransText';
 export { TimerText } from './feedback/TimerText';
 export { ProgressBar } from './feedback/ProgressBar';
 export { showAlert } from './feedback/showAlert';
+export { LoadFailure, type LoadFailureProps } from './feedback/LoadFailure';
 export type { AlertOptions } from './feedback/alertTypes';
 export { default as HtmlView } from './html/HtmlView';
 

@@ -38,7 +38,10 @@ export const ProfileWebView = forwardRef<ProfileWebViewHandle, ProfileWebViewPro
       goBack: () => {
         routes.current.pop();
         const previous = routes.current.pop();
-        if (previous !== undefined) setShown({ from: url, uri: ENV('WEB_URL') + previous });
+        if (previous === undefined) return;
+        setShown({ from: url, uri: ENV('WEB_URL') + previous });
+        // The frame may already hold that address as its source: a new frame loads it for sure.
+        setGeneration((value) => value + 1);
       },
     }),
     [url],

@@ -102,6 +102,7 @@ export { TimerText } from './feedback/TimerText';
 export { ProgressBar } from './feedback/ProgressBar';
 export { showAlert } from './feedback/showAlert';
 export { LoadFailure, type LoadFailureProps } from './feedback/LoadFailure';
+export { QrCodeImage, type QrCodeImageProps } from './images/QrCodeImage';
 export type { AlertOptions } from './feedback/alertTypes';
 export { default as HtmlView } from './html/HtmlView';
 

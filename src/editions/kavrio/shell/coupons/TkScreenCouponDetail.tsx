@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import QRCode from 'react-native-qrcode-svg';
 
 import { tk_useTranslation, useBrightness } from '../../../../platform/hooks';
 import { v2_useCoupon, type V2Coupon } from '../../../../shop';
@@ -14,6 +13,7 @@ import {
   LoadingView,
   ModalBottom,
   PressableView,
+  QrCodeImage,
   ScrollView,
   SimpleButton,
   Space,
@@ -149,7 +149,12 @@ function CouponDetail({ coupon }: { coupon: V2Coupon }) {
                   </Text>
                 </View>
               ) : (
-                <QRCode value={coupon.qrCode ?? ''} size={QR_SIZE} color={COLORS.brand2} />
+                <QrCodeImage
+                  value={coupon.qrCode ?? ''}
+                  size={QR_SIZE}
+                  color={COLORS.brand2}
+                  label={t('native.a11y.coupon_qr')}
+                />
               )}
               <Text align="center">
                 <TkTrans

@@ -152,9 +152,13 @@ describeKavrio('coupon list screen', () => {
     renderScreen(<TkScreenCoupons />);
     expect(screen.getByText(t('native.load_error.description'))).toBeTruthy();
     expect(screen.queryByText(/Failed to fetch/)).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: t('native.load_error.retry') })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('native.load_error.retry') })),
+    );
     // A retry that fails again leaves the way to try once more.
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: t('native.load_error.retry') })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('native.load_error.retry') })),
+    );
     expect(mutate).toHaveBeenCalledTimes(2);
   });
 
@@ -165,6 +169,8 @@ describeKavrio('coupon list screen', () => {
 
     expect(screen.getByText('Deals')).toBeTruthy();
     expect(screen.getByText('All (2)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'All (2)', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Salad (1)', selected: false })).toBeTruthy();
     expect(screen.getByText('-10 %')).toBeTruthy();
     fireEvent.press(screen.getByText('Salad (1)'));
     expect(state.toggleTagFilter).toHaveBeenCalledWith('Salad');
@@ -205,10 +211,17 @@ describeKavrio('coupon detail screen', () => {
   test('opened from its address with only the id, it loads the coupon; a failed load offers a retry', async () => {
     mockState.params = { couponId: '1' };
     const mutate = jest.fn(async () => undefined);
-    mockState.couponById = { data: undefined, error: new Error('Failed to fetch'), isValidating: false, mutate };
+    mockState.couponById = {
+      data: undefined,
+      error: new Error('Failed to fetch'),
+      isValidating: false,
+      mutate,
+    };
     const view = renderScreen(<TkScreenCouponDetail />);
     expect(mockState.useCoupon).toHaveBeenCalledWith('1');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: t('native.load_error.retry') })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('native.load_error.retry') })),
+    );
     expect(mutate).toHaveBeenCalledTimes(1);
 
     mockState.couponById = { data: coupon(), error: undefined, isValidating: false, mutate };
@@ -257,6 +270,7 @@ describeKavrio('coupon detail screen', () => {
     fireEvent.press(screen.getByText(t('coupons.apply')));
     fireEvent.press(screen.getByText(t('coupons.apply_at_restaurant')));
     expect(screen.getByText('QR:QR-KAVA10')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Coupon QR code' })).toBeTruthy();
     expect(lastBrightness()).toBe('full');
 
     fireEvent.press(screen.getByText('enter your details manually'));

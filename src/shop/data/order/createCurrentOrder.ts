@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { assert, assertSome, isSome } from '../../../shared-client';
+import { APIError, assert, assertSome, isSome } from '../../../shared-client';
 import type { CoreApp } from '../../core/app/createApp';
 import { log } from '../../core/log';
 import { asArray } from '../../core/utils/jsonld';
@@ -98,7 +98,8 @@ export async function createOrderForShipping(
     try {
       await app.api.mutate('removeOrderItem', { tokenValue, orderItemId: item.id });
     } catch (error) {
-      log('error', error instanceof Error ? error : String(error));
+      // A failed request was already logged, masked, by the request layer.
+      if (!(error instanceof APIError)) log('error', error instanceof Error ? error : String(error));
     }
   }
 

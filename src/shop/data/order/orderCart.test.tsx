@@ -161,7 +161,7 @@ describe('adding', () => {
     ).toEqual(['KAV_ESPRESSO_S', 'NAP_VODA_05']);
   });
 
-  test('a failed add is logged and rejects, the machine returns to idle and the order stays', async () => {
+  test('a failed add is logged once, masked, and rejects, the machine returns to idle and the order stays', async () => {
     const { result, product, intercept } = await setup();
     const shown = result.current.cart.data;
     intercept.current = (path, method) =>
@@ -175,7 +175,11 @@ describe('adding', () => {
         .catch((error: unknown) => (failure = error));
     });
     expect(failure).toMatchObject({ statusCode: 500, message: 'Kitchen down' });
-    expect(log).toHaveBeenCalledWith('error', failure);
+    // Once, by the request layer, and without the order token of the path.
+    expect(jest.mocked(log).mock.calls.filter(([level]) => level === 'error')).toEqual([
+      ['error', expect.objectContaining({ message: 'Kitchen down' }), expect.any(Object)],
+    ]);
+    expect(JSON.stringify(jest.mocked(log).mock.calls)).not.toContain(String(shown?.tokenValue));
     expect(addToCartCell.value.phase).toBe(AddToCartPhase.IDLE);
     expect(result.current.cart.data).toBe(shown);
   });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { assertSome, Cell, isSome, noop, useCellValue, whenCellIs } from '../../../shared-client';
+import { APIError, assertSome, Cell, isSome, noop, useCellValue, whenCellIs } from '../../../shared-client';
 import { useMutation } from '../../core/api/useMutation';
 import { log } from '../../core/log';
 import type { Product } from '../catalog/productRecord';
@@ -137,7 +137,8 @@ export function useAddToCart(token: string | null | undefined) {
             { revalidate: false },
           );
         } catch (error) {
-          log('error', error instanceof Error ? error : String(error));
+          // A failed request was already logged, masked, by the request layer.
+          if (!(error instanceof APIError)) log('error', error instanceof Error ? error : String(error));
           throw error;
         } finally {
           settleAddToCart();

@@ -6,6 +6,7 @@ import { log } from '../../core/log';
 import { asArray } from '../../core/utils/jsonld';
 import type { Branch } from '../branches/branchRecord';
 import { ShippingMethodCode } from '../shipping/shippingMethodCodes';
+import { asOrderAnswer } from './cartContents';
 import type { APIOrder } from './orderRecord';
 
 /** How the guest gets the food; apart from `type`, the shapes are told apart by which keys are present. */
@@ -104,18 +105,22 @@ export async function createOrderForShipping(
   }
 
   if (shipping?.kind === 'courier') {
-    return (await app.api.mutate('setOrderCourierDelivery', {
-      tokenValue,
-      addressDataId: shipping.addressDataId,
-    })) as APIOrder;
+    return asOrderAnswer(
+      await app.api.mutate('setOrderCourierDelivery', {
+        tokenValue,
+        addressDataId: shipping.addressDataId,
+      }),
+    );
   }
   if (shipping?.kind === 'pickup') {
-    return (await app.api.mutate('setOrderBranchPickup', {
-      tokenValue,
-      shippingMethodId: shipping.shippingMethodId,
-      tableNumber: shipping.tableNumber,
-      gateNumber: shipping.gateNumber,
-    })) as APIOrder;
+    return asOrderAnswer(
+      await app.api.mutate('setOrderBranchPickup', {
+        tokenValue,
+        shippingMethodId: shipping.shippingMethodId,
+        tableNumber: shipping.tableNumber,
+        gateNumber: shipping.gateNumber,
+      }),
+    );
   }
-  return created as APIOrder;
+  return asOrderAnswer(created);
 }

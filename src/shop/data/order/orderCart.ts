@@ -7,6 +7,7 @@ import type { Product } from '../catalog/productRecord';
 import {
   getOrderItemCartCount,
   getProductMenuIncentive,
+  asOrderAnswer,
   isOrderAnswer,
   orderWithoutLine,
   type MenuIncentiveChoice,
@@ -126,14 +127,16 @@ export function useAddToCart(token: string | null | undefined) {
           const tokenValue = assertSome(latest.current.rawData?.tokenValue, 'There is no order to add to.');
           await latest.current.mutate(
             async () =>
-              (await latest.current.addOrderItem({
-                tokenValue,
-                productVariant: variantToAdd,
-                quantity,
-                pastryProductVariant,
-                customMenuProductVariants,
-                ingredients,
-              })) as APIOrder,
+              asOrderAnswer(
+                await latest.current.addOrderItem({
+                  tokenValue,
+                  productVariant: variantToAdd,
+                  quantity,
+                  pastryProductVariant,
+                  customMenuProductVariants,
+                  ingredients,
+                }),
+              ),
             { revalidate: false },
           );
         } catch (error) {
@@ -211,7 +214,7 @@ export function useOrderCart(token: string | null | undefined) {
       if (!tokenValue) return;
       await latest.current.mutate(
         async () =>
-          latest.current.modifyOrderItem({ tokenValue, orderItemId, quantity }) as Promise<APIOrder>,
+          asOrderAnswer(await latest.current.modifyOrderItem({ tokenValue, orderItemId, quantity })),
         { revalidate: false },
       );
     },

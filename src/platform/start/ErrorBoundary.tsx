@@ -17,13 +17,13 @@ export class ErrorBoundary extends Component<Props, State> {
     return { hasError: true };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo) {
+  override componentDidCatch(error: Error, info: ErrorInfo) {
     this.setState({ hasError: true });
     console.log(error, info);
     crashReporter.captureException(error);
   }
 
-  render() {
+  override render() {
     return this.state.hasError ? <FatalErrorScreen /> : this.props.children;
   }
 }

@@ -48,9 +48,7 @@ export {
 } from './core/account/customerSettings';
 
 // Data of the first edition's screens that the core publishes
-export { messagesCS, messagesEN } from '../editions/kavrio/shell/messages';
-export { default as branchPolygons } from '../editions/kavrio/ordering/branchPolygons';
-export type { BranchPolygon } from '../editions/kavrio/ordering/branchPolygons';
+export { branchPolygons, messagesCS, messagesEN, type BranchPolygon } from '../editions/kavrio/servicesData';
 
 // Shared client library
 export { APIError, useAsyncAction, useDebounce, usePeriodicCallback, usePrevious } from '../shared-client';

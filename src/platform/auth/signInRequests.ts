@@ -4,7 +4,7 @@ import { APIError, assert, assertSome, HttpStatusCode, isSome } from '../../shar
 import { log, v2_authorizeUsingCredentials, v2_authorizeUsingToken } from '../../shop';
 import { ENV } from '../config/env';
 import { FLAVOR_IS } from '../config/flavor';
-import { getAppInstance } from '../start/appInstanceSlot';
+import { getAppInstance } from '../state/appInstanceSlot';
 import { AuthorizationError, AuthorizationErrorKind } from './authorizationError';
 import { type AccountLoginError, getAccountLoginError } from './errorCodes';
 

@@ -17,7 +17,7 @@ export class ErrorBoundary extends Component<Props, State> {
     return { hasError: true };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo) {
+  override componentDidCatch(error: Error, info: ErrorInfo) {
     this.setState({ hasError: true });
     // The failing screen's data (an order token, an e-mail) may sit in the message: only a masked copy goes out.
     const masked = maskError(error);
@@ -25,7 +25,7 @@ export class ErrorBoundary extends Component<Props, State> {
     crashReporter.captureException(masked);
   }
 
-  render() {
+  override render() {
     return this.state.hasError ? <FatalErrorScreen /> : this.props.children;
   }
 }

@@ -101,5 +101,8 @@ export { TimerText } from './feedback/TimerText';
 export { ProgressBar } from './feedback/ProgressBar';
 export { default as HtmlView } from './html/HtmlView';
 
+// Maps.
+export * from './map';
+
 // The theme, so that the kit barrel alone serves every import of the kit.
 export * from './theme';

@@ -103,5 +103,8 @@ export { showAlert } from './feedback/showAlert';
 export type { AlertOptions } from './feedback/alertTypes';
 export { default as HtmlView } from './html/HtmlView';
 
+// Maps.
+export * from './map';
+
 // The theme, so that the kit barrel alone serves every import of the kit.
 export * from './theme';

@@ -12,7 +12,11 @@ describe('product sheet cell', () => {
 
     act(() => OvProductDetailModal.open({ productSlug: 'margherita', configurationValues: {} }));
     act(() =>
-      OvProductDetailModal.open({ productSlug: 'diavola', variantCode: 'D32', configurationValues: { 1: 'X' } }),
+      OvProductDetailModal.open({
+        productSlug: 'diavola',
+        variantCode: 'D32',
+        configurationValues: { 1: 'X' },
+      }),
     );
     expect(result.current).toBe(true);
     expect(PRODUCT_DETAIL_MODAL_PARAMS.value).toEqual({

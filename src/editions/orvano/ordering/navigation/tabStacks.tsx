@@ -5,7 +5,9 @@ import { defaultStackScreenOptions } from '../../../../ui';
 import { OvScreenCouponDetail } from '../../account/coupons/OvScreenCouponDetail';
 import { OvScreenCoupons } from '../../account/coupons/OvScreenCoupons';
 import { OvScreenQr } from '../../account/qr/OvScreenQr';
-import { OvScreenBranchDetail, OvScreenHome, OvScreenProducts } from './placeholderScreens';
+import { OvScreenBranchDetail } from '../branch-detail/OvScreenBranchDetail';
+import { ScreenHome } from '../home/ScreenHome';
+import { OvScreenProducts } from './placeholderScreens';
 import type { TabCouponsParamList, TabHomeParamList, TabProductsParamList, TabQrParamList } from './routes';
 import { navScreenHeaderOptions, shipmentHeaderOptions } from './stackHeader';
 
@@ -24,7 +26,7 @@ export function TabHome() {
   const { t } = useTranslation();
   return (
     <HomeStack.Navigator screenOptions={defaultStackScreenOptions}>
-      <HomeStack.Screen name="OvScreenHome" component={OvScreenHome} options={shipmentHeaderOptions} />
+      <HomeStack.Screen name="OvScreenHome" component={ScreenHome} options={shipmentHeaderOptions} />
       <HomeStack.Screen
         name="OvScreenBranchDetail"
         component={OvScreenBranchDetail}

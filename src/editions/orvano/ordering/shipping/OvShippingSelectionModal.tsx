@@ -12,7 +12,7 @@ import { FavoritesScreenNavState } from '../../../../platform/utils';
 import { v2_useBranchDeliveryMap, v2_useShippingSelectionModal } from '../../../../shop';
 import { CONTENT_PADDING, LoadingView, Modal, PressableView, Text, View } from '../../../../ui';
 import type { TextInputHandle } from '../../../../ui/inputs/TextInput';
-import { BranchMapSlot } from './BranchMapSlot';
+import { OvBranchMap } from '../map/OvBranchMap';
 import { BranchShippingList } from './BranchShippingList';
 import { CourierShippingForm } from './CourierShippingForm';
 import {
@@ -74,7 +74,7 @@ export function TabRestaurant({ extraBottomPadding, onShippingSelected }: TabRes
           marginHorizontal={CONTENT_PADDING}
           marginTop={CONTENT_PADDING}
         >
-          <BranchMapSlot
+          <OvBranchMap
             branchMapData={deliveryMap}
             selectedBranchCode={selectedBranchCode}
             onSelectedBranchCodeChange={setSelectedBranchCode}

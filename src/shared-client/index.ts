@@ -1,5 +1,6 @@
 // Generation-neutral utilities.
 export * from './utils';
+export { lenientObject, lenientText } from './lenient';
 export { APIError, type APIRequestSummary, type ErrorResponse } from './errors';
 export { useAsyncAction, type AsyncAction } from './hooks/useAsyncAction';
 export { usePrevious } from './hooks/usePrevious';

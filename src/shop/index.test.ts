@@ -24,6 +24,8 @@ const NAMED_ENTRIES = [
   'DEFAULT_I18N_NS',
   'ClientType',
   'log',
+  'maskError',
+  'maskSensitiveText',
   'useForwardedRef',
   'useThrottledCallback',
   'getIdFromIri',

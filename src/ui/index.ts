@@ -16,6 +16,7 @@ export { getStyleFromTextProps, type TextStyleProps } from './text/getStyleFromT
 
 // Touch.
 export { PressableView, type PressableViewProps } from './pressable/PressableView';
+export { DismissKeyboardArea, pressStartedInTextField } from './pressable/DismissKeyboardArea';
 
 // Icons.
 export { Svg, type SvgProps } from './icons/Svg';
@@ -103,6 +104,7 @@ export { ProgressBar } from './feedback/ProgressBar';
 export { showAlert } from '../platform/feedback/showAlert';
 export type { AlertOptions } from '../platform/feedback/alertTypes';
 export { confirmShippingChange, showConfirmAlert, type ConfirmAlertOptions } from './feedback/confirmAlert';
+export { LoadFailure, type LoadFailureProps } from './feedback/LoadFailure';
 export { default as HtmlView } from './html/HtmlView';
 
 // Maps.

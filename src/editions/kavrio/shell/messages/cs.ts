@@ -491,6 +491,11 @@ export const messagesCS = {
   'modal.close': 'Zavřít',
 
   'native.version': 'Verze',
+  'native.load_error.description': 'Nepodařilo se načíst data. Zkontrolujte připojení a zkuste to znovu.',
+  'native.load_error.retry': 'Zkusit znovu',
+  'native.a11y.back': 'Zpět',
+  'native.a11y.back_to': 'Zpět: {screen}',
+  'native.a11y.previous_page': 'Předchozí stránka',
   'native.menu.home': 'Domů',
   'native.menu.coupons': 'Kupóny',
   'native.menu.account': 'Účet',

@@ -498,6 +498,11 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'modal.close': 'Close',
 
   'native.version': 'Version',
+  'native.load_error.description': 'The data could not be loaded. Check your connection and try again.',
+  'native.load_error.retry': 'Try again',
+  'native.a11y.back': 'Back',
+  'native.a11y.back_to': 'Back to {screen}',
+  'native.a11y.previous_page': 'Previous page',
   'native.menu.home': 'Home',
   'native.menu.coupons': 'Coupons',
   'native.menu.account': 'Account',

@@ -19,6 +19,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
     this.setState({ hasError: true });
+    // eslint-disable-next-line no-console -- the crash reporter gets the error below; the console keeps the component stack
     console.log(error, info);
     crashReporter.captureException(error);
   }

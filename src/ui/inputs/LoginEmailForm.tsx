@@ -130,7 +130,7 @@ export function LoginEmailForm({
           fontSize={buttonFontSize}
           loading={pending}
           disabled={email === '' || password === '' || inactive}
-          onPress={submit}
+          onPress={() => void submit()}
         />
       </View>
     </View>

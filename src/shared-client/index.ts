@@ -5,6 +5,7 @@ export { useAsyncAction, type AsyncAction } from './hooks/useAsyncAction';
 export { usePrevious } from './hooks/usePrevious';
 export { useDebounce, type DebounceDelay } from './hooks/useDebounce';
 export { usePeriodicCallback } from './hooks/usePeriodicCallback';
+export { plainKeyValue, secureKeyValue, type KeyValueBackend } from './storage/secureKeyValue';
 
 // Second-generation error type.
 export { AppError } from './errors';

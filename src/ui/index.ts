@@ -99,7 +99,13 @@ export { TextLink } from './feedback/TextLink';
 export { TransText } from './feedback/TransText';
 export { TimerText } from './feedback/TimerText';
 export { ProgressBar } from './feedback/ProgressBar';
+export { showAlert } from './feedback/showAlert';
+export { confirmShippingChange, showConfirmAlert } from './feedback/confirmAlert';
+export type { AlertOptions } from './feedback/alertTypes';
 export { default as HtmlView } from './html/HtmlView';
+
+// Maps.
+export * from './map';
 
 // The theme, so that the kit barrel alone serves every import of the kit.
 export * from './theme';

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { crashReporter } from '../../shop';
+import { crashReporter, maskError, maskSensitiveText } from '../../shop';
 import { FatalErrorScreen } from './FatalErrorScreen';
 
 type Props = { children?: ReactNode };
@@ -19,9 +19,11 @@ export class ErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
     this.setState({ hasError: true });
+    // The failing screen's data (an order token, an e-mail) may sit in the message: only a masked copy goes out.
+    const masked = maskError(error);
     // eslint-disable-next-line no-console -- the crash reporter gets the error below; the console keeps the component stack
-    console.log(error, info);
-    crashReporter.captureException(error);
+    console.log(masked, { ...info, componentStack: maskSensitiveText(info.componentStack ?? '') });
+    crashReporter.captureException(masked);
   }
 
   override render() {

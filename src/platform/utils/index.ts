@@ -19,6 +19,7 @@ export {
   PersistedActiveOrder,
   TabAccountNavState,
 } from '../state/cells';
+export { useNavigationGroupKey } from '../state/navigationGroupKey';
 export { OrderDynamicIsland } from '../live-activity';
 export { v2_getInvoiceUri, v2_shareInvoice } from '../invoice';
 export { getAnimatedValue, isEmailValid, isPhoneValid, sleepAsync, useStateRef } from './misc';

@@ -2,9 +2,9 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { useTranslation } from '../../../../platform/hooks';
 import { PlatformSelect } from '../../../../platform/utils';
+import { confirmShippingChange } from '../../../../ui';
 import { v2_useCart } from '../../../../shop';
 import {
-  confirmShippingChange,
   HeaderBackButton,
   type IconName,
   NavigationHeader,

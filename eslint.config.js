@@ -117,6 +117,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens navigate through their edition's typed hooks, so a wrong route or parameter fails the typecheck.
+    files: ['src/editions/**/*.{ts,tsx}'],
+    ignores: ['**/typedNavigation.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation', 'useRoute'],
+              message:
+                "Use the edition's useTkScreenNavigation/useOvScreenNavigation and useTkScreenRoute/useOvScreenRoute (navigation/typedNavigation.ts).",
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/platform/hooks'],
+              importNames: ['useNavigation', 'useOvNavigation'],
+              message:
+                "Use the edition's useTkScreenNavigation/useOvScreenNavigation (navigation/typedNavigation.ts).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Output goes through the log adapter; the adapter itself, the console replacement, the dev tools
     // and the tests may write to the console.
     files: ['src/**/*.{ts,tsx}'],

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard, LayoutAnimation, Pressable, StyleSheet } from 'react-native';
 
 import { Auth, type Credentials } from '../../../../platform/auth';
-import { tk_useTranslation, useContentDimensions, useNavigation } from '../../../../platform/hooks';
+import { tk_useTranslation, useContentDimensions } from '../../../../platform/hooks';
 import { log } from '../../../../shop';
 import { CONTENT_PADDING, Error as ErrorBox, LoginEmailForm, Space, Text, View } from '../../../../ui';
 import { VersionDevButton } from '../developer/VersionDevButton';
@@ -12,6 +12,7 @@ import { BUTTON_HEIGHT, BUTTON_SPACER, TITLE_OFFSET } from './loginLayout';
 import { ProviderSignInButtons } from './ProviderSignInButtons';
 import { Separator } from './Separator';
 import { UnderlinedLink } from './UnderlinedLink';
+import { useTkScreenNavigation } from '../navigation/typedNavigation';
 
 const FOCUSED_UPPER_WEIGHT = 0.6;
 
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 /** Signs a guest in; the account stack swaps this screen away once the signed-in state turns true. */
 export function TkScreenLogin() {
   const { t } = tk_useTranslation();
-  const navigation = useNavigation();
+  const navigation = useTkScreenNavigation();
   const { paddingHorizontal } = useContentDimensions();
   const [busy, setBusy] = useState<BusyMark | undefined>(undefined);
   const [upperWeight, setUpperWeight] = useState(1);

@@ -1,5 +1,7 @@
 // Generation-neutral utilities.
 export * from './utils';
+export { lenientObject, lenientText } from './lenient';
+export { REQUEST_TIMEOUT_MS } from './config';
 export { APIError, type APIRequestSummary, type ErrorResponse } from './errors';
 export { useAsyncAction, type AsyncAction } from './hooks/useAsyncAction';
 export { usePrevious } from './hooks/usePrevious';

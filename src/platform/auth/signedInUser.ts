@@ -106,9 +106,11 @@ let mountedSignOutHandlers = 0;
  * Signs the guest out the running edition's way from anywhere: the first edition directly, the second
  * through the mounted handler (which also clears the cart), or by clearing the cells when none is mounted.
  */
-export function requestSignOut(): void {
+export function requestSignOut(reason?: 'refused'): void {
   if (!FLAVOR_IS.orvano || mountedSignOutHandlers === 0) {
-    void clearSignedInAfterWithdrawal();
+    // A refused token cannot withdraw anything any more: it is dropped at once.
+    if (reason === 'refused') storeAuthorizedCustomer();
+    else void clearSignedInAfterWithdrawal();
     return;
   }
   signOutRequests.value += 1;

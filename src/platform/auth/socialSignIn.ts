@@ -47,10 +47,16 @@ export function useSocialAuth(
       const accessToken = response.authentication?.accessToken ?? response.params?.access_token;
       if (!accessToken) return undefined;
       let current = true;
-      void authorizeWithProvider(provider, accessToken).then((result) => {
-        if (result.ok) storeAuthorizedCustomer(result.data);
-        else if (current) setError('api_error');
-      });
+      authorizeWithProvider(provider, accessToken).then(
+        (result) => {
+          if (result.ok) storeAuthorizedCustomer(result.data);
+          else if (current) setError('api_error');
+        },
+        // A lost connection during the exchange: the guest sees the provider's error, not nothing.
+        () => {
+          if (current) setError('provider_error');
+        },
+      );
       return () => {
         current = false;
       };
@@ -115,7 +121,13 @@ export function useAppleAuth(): ProviderAuth {
       setError(outcome.error);
       return;
     }
-    const result = await authorizeWithProvider('apple', outcome.accessToken, outcome.userInfo);
+    let result: Awaited<ReturnType<typeof authorizeWithProvider>>;
+    try {
+      result = await authorizeWithProvider('apple', outcome.accessToken, outcome.userInfo);
+    } catch {
+      setError('provider_error');
+      return;
+    }
     if (result.ok) storeAuthorizedCustomer(result.data);
     else setError('api_error');
   }, []);

@@ -32,7 +32,7 @@ export function createAppInstance(locale: AppLocale): AppInstance {
     apiBaseUrl: ENV('WEB_URL'),
     apiGetToken,
     // A refused token signs the guest out the running edition's way.
-    onUserUnauthorized: requestSignOut,
+    onUserUnauthorized: () => requestSignOut('refused'),
   });
   setAppInstance(app);
   return app;

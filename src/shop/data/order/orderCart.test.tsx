@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { TransportResponse } from '../../core/app/requestFunction';
 import { log } from '../../core/log';
+import { RequestTimeoutError } from '../../../shared-client';
 import { fetchProducts } from '../catalog/products';
 import type { Product } from '../catalog/productRecord';
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
@@ -33,8 +34,8 @@ beforeEach(() => {
   cartEmptyCell.value = true;
 });
 
-async function setup({ withOrder = true } = {}) {
-  const test = createShopTestApp(shop.server.url);
+async function setup({ withOrder = true, requestTimeoutMs = undefined as number | undefined } = {}) {
+  const test = createShopTestApp(shop.server.url, { requestTimeoutMs });
   const products = await fetchProducts(test.app, {
     usePriceForDelivery: false,
     branch: '/api/v2/shop/branches/PFR',
@@ -224,6 +225,25 @@ describe('adding', () => {
       expect(result.current.cart.data?.tokenValue).toBe(tokenValue);
     },
   );
+
+  test('an add the shop never answers fails with a clear error and frees the queue for the next add', async () => {
+    const { result, product, intercept } = await setup({ requestTimeoutMs: 200 });
+    let unanswered = 1;
+    intercept.current = (path, method) =>
+      method === 'PATCH' && path.endsWith('/items') && unanswered-- > 0 ? new Promise(() => {}) : undefined;
+    let first: Promise<boolean> | undefined;
+    let second: Promise<boolean> | undefined;
+    act(() => {
+      first = result.current.cart.addItem(product('KAV_ESPRESSO'), variantIri('KAV_ESPRESSO_S'), 1);
+      first.catch(() => undefined);
+      second = result.current.cart.addItem(product('NAP_VODA'), variantIri('NAP_VODA_05'), 1);
+    });
+    await act(async () => {
+      await expect(first).rejects.toThrow(RequestTimeoutError);
+      await expect(second).resolves.toBe(true);
+    });
+    expect(productLines(result.current.cart.data).map((item) => item.variant)).toEqual(['NAP_VODA_05']);
+  });
 
   test('a variant the product does not have fails before anything is sent', async () => {
     const { result, product, sentSince } = await setup();

@@ -12,7 +12,7 @@ function DevPage({ children }: { children: ReactNode }) {
   const { deviceTypeLoaded } = useLoadDeviceType();
   const [localised, setLocalised] = useState(false);
   useEffect(() => {
-    initLocalisation()
+    void initLocalisation()
       .catch(() => undefined)
       .then(() => setLocalised(true));
   }, []);

@@ -99,7 +99,8 @@ export { TextLink } from './feedback/TextLink';
 export { TransText } from './feedback/TransText';
 export { TimerText } from './feedback/TimerText';
 export { ProgressBar } from './feedback/ProgressBar';
-export { default as HtmlView } from './html/HtmlView';
+export { LazyHtmlView as HtmlView } from './html/LazyHtmlView';
+export { lazyComponent } from './lazy/lazyComponent';
 
 // The theme, so that the kit barrel alone serves every import of the kit.
 export * from './theme';

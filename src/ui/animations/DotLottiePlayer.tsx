@@ -8,7 +8,8 @@ if (typeof window !== 'undefined') setWasmUrl(new URL('/dotlottie-player.wasm', 
 
 const COVER: Layout = { fit: 'cover', align: [0.5, 0.5] };
 
-export function LottiePlayer({ source, width, height, autoPlay, ref }: LottiePlayerProps) {
+/** The web player; loaded on demand by LottiePlayer.web.tsx. */
+export default function DotLottiePlayer({ source, width, height, autoPlay, ref }: LottiePlayerProps) {
   const player = useRef<DotLottie | null>(null);
   useImperativeHandle(
     ref,

@@ -1,8 +1,10 @@
 // Resolver aliases that keep code the app never runs out of the bundles (every bundled module costs
 // start-up time). Each alias names what it replaces and why that code is unused.
 /* global __dirname */
+const fs = require('fs');
 const path = require('path');
 
+const ROOT = path.join(__dirname, '..');
 const STUBS = path.join(__dirname, 'stubs');
 
 /** Sentry's session replay and user-feedback widget: the app enables neither. */
@@ -11,6 +13,19 @@ const SENTRY_OMITTED = new Set([
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ]);
+
+const versionCache = new Map();
+/** Major version of the package that holds `file`, or null outside node_modules. */
+function packageMajor(file, name) {
+  const marker = `${path.sep}node_modules${path.sep}${name}${path.sep}`;
+  const at = file.lastIndexOf(marker);
+  if (at < 0) return null;
+  const manifest = file.slice(0, at + marker.length) + 'package.json';
+  if (!versionCache.has(manifest)) {
+    versionCache.set(manifest, Number(JSON.parse(fs.readFileSync(manifest, 'utf8')).version.split('.')[0]));
+  }
+  return versionCache.get(manifest);
+}
 
 /**
  * Where `moduleName`, imported from `origin`, should resolve instead; null keeps Metro's answer.
@@ -28,6 +43,11 @@ function aliasFor(moduleName, origin, resolved) {
     /zod[\\/]v4[\\/](classic|mini|core)[\\/](external|index)\.c?js$/.test(origin)
   ) {
     return path.join(STUBS, 'zodLocales.js');
+  }
+  // One HTML entity decoder: the 2.x copies nested under the HTML renderer's parsers use the root
+  // copy (3.x, the one the parser's tokenizer needs), whose API keeps every 2.x export they call.
+  if (resolved && packageMajor(resolved, 'entities') === 2) {
+    return require.resolve(moduleName, { paths: [ROOT] });
   }
   return null;
 }

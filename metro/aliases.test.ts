@@ -49,6 +49,20 @@ test.each([
     stub('zodLocales.js'),
   ],
   ['zod English stays', '../locales/en.js', modules('zod/v4/classic/schemas.js'), null, null],
+  [
+    'a nested 2.x entity decoder',
+    'entities',
+    modules('htmlparser2/node_modules/dom-serializer/lib/index.js'),
+    modules('htmlparser2/node_modules/dom-serializer/node_modules/entities/lib/index.js'),
+    modules('entities/lib/index.js'),
+  ],
+  [
+    'a 4.x decoder, whose API differs, stays',
+    'entities',
+    modules('dom-serializer/lib/esm/index.js'),
+    modules('dom-serializer/node_modules/entities/lib/esm/index.js'),
+    null,
+  ],
 ])('%s', (_case, moduleName, origin, resolved, expected) => {
   expect(aliasFor(moduleName, origin, resolved)).toBe(expected);
 });

@@ -105,7 +105,8 @@ export { showAlert } from '../platform/feedback/showAlert';
 export type { AlertOptions } from '../platform/feedback/alertTypes';
 export { confirmShippingChange, showConfirmAlert, type ConfirmAlertOptions } from './feedback/confirmAlert';
 export { LoadFailure, type LoadFailureProps } from './feedback/LoadFailure';
-export { default as HtmlView } from './html/HtmlView';
+export { LazyHtmlView as HtmlView } from './html/LazyHtmlView';
+export { lazyComponent } from './lazy/lazyComponent';
 
 // Maps.
 export * from './map';

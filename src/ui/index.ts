@@ -99,6 +99,7 @@ export { TextLink } from './feedback/TextLink';
 export { TransText } from './feedback/TransText';
 export { TimerText } from './feedback/TimerText';
 export { ProgressBar } from './feedback/ProgressBar';
+export { showConfirmAlert } from './feedback/showConfirmAlert';
 export { default as HtmlView } from './html/HtmlView';
 
 // Maps.

@@ -157,4 +157,3 @@ describe('Sign in with Apple', () => {
     expect(authorizeWithProvider).not.toHaveBeenCalled();
   });
 });
-

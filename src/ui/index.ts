@@ -85,7 +85,7 @@ export { default as Triangle } from './images/Triangle';
 
 // Modals and backdrops.
 export { default as Modal } from './modals/Modal';
-export { ModalBottom } from './modals/ModalBottom';
+export { ModalBottom, MODAL_BOTTOM_HEADER_HEIGHT, MODAL_BOTTOM_MAX_HEIGHT_RATIO } from './modals/ModalBottom';
 export { default as ModalTransparent } from './modals/ModalTransparent';
 export { default as Backdrop } from './backdrop/Backdrop';
 export { BackdropProvider } from './backdrop/BackdropProvider';

@@ -1,7 +1,8 @@
 // Every first-edition screen under its route name; the stacks take their components from here.
 import { lazyComponent } from '../../../../ui';
 
-export { ScreenSelectShipment as ScreenHomepage, ScreenOrders, ScreenProducts } from './placeholderScreens';
+export { ScreenOrders, ScreenProducts } from './placeholderScreens';
+export { ScreenSelectShipment as ScreenHomepage } from '../../ordering/home/ScreenSelectShipment';
 export { ScreenForgetPassword } from '../account/ScreenForgetPassword';
 export { TkScreenLogin as ScreenLogin } from '../account/TkScreenLogin';
 export { TkScreenRegister as ScreenRegister } from '../account/TkScreenRegister';

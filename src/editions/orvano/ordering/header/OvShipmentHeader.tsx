@@ -1,7 +1,8 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { useTranslation } from '../../../../platform/hooks';
-import { confirmShippingChange, PlatformSelect } from '../../../../platform/utils';
+import { PlatformSelect } from '../../../../platform/utils';
+import { confirmShippingChange } from '../../../../ui';
 import { v2_useCart } from '../../../../shop';
 import {
   HeaderBackButton,

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { confirmShippingChange } from '../../../../platform/utils';
+import { confirmShippingChange } from '../../../../ui';
 import { log, type V2Branch, v2_useCart, v2_useCreateNewCart } from '../../../../shop';
 import { showGenericErrorAlert } from '../errorAlert';
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { OvAccountMissingDetails } from '../../account/missing-details/OvAccountMissingDetails';
 import { OvProductDetailModal } from '../product-detail/OvProductDetailModal';
 import { OvShippingSelectionModal } from '../shipping/OvShippingSelectionModal';
 
@@ -13,6 +14,7 @@ export function OvAppModals() {
   }, []);
   return (
     <>
+      <OvAccountMissingDetails />
       <OvShippingSelectionModal />
       <OvProductDetailModal beforeAddToCart={beforeAddToCart} />
     </>

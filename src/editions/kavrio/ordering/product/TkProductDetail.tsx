@@ -37,7 +37,7 @@ export type TkProductDetailProps = {
   configuration: ProductConfigurationState | undefined;
   menu: MenuSlot[] | null | undefined;
   configurator: ConfiguratorGroup[];
-  totalPrice: number;
+  totalPrice: number | undefined;
   canAddToCart: boolean;
   isOnlyPickup: boolean;
   isOnlyDelivery?: boolean;

@@ -14,7 +14,7 @@ import {
 } from '../../../../ui';
 
 export type MainMenuItemProps = {
-  item: Pick<ProductListCategory, 'name'> & { image?: string | null };
+  item: Pick<ProductListCategory, 'name' | 'id'> & { image?: string | null };
   onPress?: (item: MainMenuItemProps['item']) => void;
   width: number;
   height: number;

@@ -7,7 +7,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type RefObject,
 } from 'react';
 import { Animated, Platform, type FlatList as RNFlatList, type GestureResponderEvent } from 'react-native';
 
@@ -19,7 +18,8 @@ export type CarouselItem = { name: string | undefined; id: string | number };
 export type CarouselPill = { index: number; name: string | undefined; isAll?: boolean };
 
 export type CarouselShared = {
-  animatedIndex: RefObject<Animated.AnimatedInterpolation<number> | Animated.Value | null>;
+  /** The product grid's animated section index; a new one comes with every new section mapping. */
+  animatedIndex: Animated.AnimatedInterpolation<number> | Animated.Value;
   disableAnimatedIndex: boolean;
 };
 
@@ -70,7 +70,7 @@ export const CarouselMenuItem = memo(function CarouselMenuItem({
   index: number;
   extraData?: CarouselShared;
 }) {
-  const node = extraData?.animatedIndex.current;
+  const node = extraData?.animatedIndex;
   const disabled = extraData?.disableAnimatedIndex ?? true;
   const colours = useMemo(() => {
     if (disabled || !node || item.isAll) {

@@ -1,5 +1,6 @@
 // Every first-edition screen under its route name; the stacks take their components from here.
-export { ScreenSelectShipment as ScreenHomepage, ScreenOrders, ScreenProducts } from './placeholderScreens';
+export { ScreenSelectShipment as ScreenHomepage, ScreenOrders } from './placeholderScreens';
+export { ScreenProducts } from '../../ordering/products/ScreenProducts';
 export { ScreenForgetPassword } from '../account/ScreenForgetPassword';
 export { TkScreenLogin as ScreenLogin } from '../account/TkScreenLogin';
 export { TkScreenRegister as ScreenRegister } from '../account/TkScreenRegister';

@@ -81,6 +81,8 @@ export { default as Image } from './images/Image';
 export { default as SimpleImage } from './images/SimpleImage';
 export { default as Png } from './images/Png';
 export { default as CoverImage } from './images/CoverImage';
+export { BottomLabel, type BottomLabelRecord } from './images/CoverImage';
+export { proxySource, isValidImageSource, type ImageSpec } from './images/proxySource';
 export { default as Triangle } from './images/Triangle';
 
 // Modals and backdrops.

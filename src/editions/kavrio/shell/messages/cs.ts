@@ -113,6 +113,12 @@ export const messagesCS = {
   'cart.status': 'Stav',
   'cart.add_to_cart': 'Přidat do košíku',
   'cart.min_order_value': 'Minimální hodnota objednávky je {value, number, :: . scale/0.01 currency/CZK}.',
+  'cart.quantity_decrease': 'Ubrat kus: {name}',
+  'cart.quantity_increase': 'Přidat kus: {name}',
+  'cart.remove_item': 'Odebrat z košíku: {name}',
+  'product.not_available': 'Tento produkt teď v pobočce není k dispozici.',
+  'product.list_error': 'Nabídku se nepodařilo načíst.',
+  'product.list_retry': 'Zkusit znovu',
 
   'payment.apple_pay_label': 'Apple Pay',
   'payment.google_pay_label': 'Google Pay',

@@ -118,6 +118,12 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'cart.status': 'Status',
   'cart.add_to_cart': 'Add to cart',
   'cart.min_order_value': 'Minimal order value is {value, number, :: . scale/0.01 currency/CZK}.',
+  'cart.quantity_decrease': 'One less: {name}',
+  'cart.quantity_increase': 'One more: {name}',
+  'cart.remove_item': 'Remove from cart: {name}',
+  'product.not_available': 'This product is not available at the branch right now.',
+  'product.list_error': 'The menu could not be loaded.',
+  'product.list_retry': 'Try again',
 
   'payment.apple_pay_label': 'Apple Pay',
   'payment.google_pay_label': 'Google Pay',

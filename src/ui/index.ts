@@ -99,6 +99,8 @@ export { TextLink } from './feedback/TextLink';
 export { TransText } from './feedback/TransText';
 export { TimerText } from './feedback/TimerText';
 export { ProgressBar } from './feedback/ProgressBar';
+export { showAlert } from './feedback/showAlert';
+export type { AlertOptions } from './feedback/alertTypes';
 export { default as HtmlView } from './html/HtmlView';
 
 // The theme, so that the kit barrel alone serves every import of the kit.

@@ -50,7 +50,7 @@ test('the staging switch applies at once, is stored, and survives a restart', as
   await first.env.setCustomValues('dev');
   expect(first.env.ENV('API_URL')).toBe(TEST_ORIGINS.staging.API_URL);
   expect(first.env.ENV('WEBVIEW_ACCOUNT_URL')).toBe(`${TEST_ORIGINS.staging.WEB_URL}/account/settings`);
-  expect(first.alert).toHaveBeenCalledWith('Restart app to apply changes');
+  expect(first.alert.mock.calls[0][0]).toBe('Restart app to apply changes');
   const stored = await storedOrigins(first.storage);
   expect(stored).toEqual({
     custom_api_url: TEST_ORIGINS.staging.API_URL,

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Alert } from 'react-native';
 
 import { Cell } from '../../shared-client';
+// The kit's one-button alert, which also shows on web; it depends on nothing above this layer.
+import { showAlert } from '../../ui/feedback/showAlert';
 import { getAppFlavor } from './flavor';
 import { type OriginSet, readEditionSettings } from './editionSettings';
 
@@ -105,7 +106,7 @@ export async function setCustomValues(kind: string): Promise<void> {
   webUrl.value = origins.WEB_URL;
   await AsyncStorage.setItem(CUSTOM_API_URL_KEY, origins.API_URL);
   await AsyncStorage.setItem(CUSTOM_WEB_URL_KEY, origins.WEB_URL);
-  Alert.alert(RESTART_ALERT_TITLE);
+  showAlert({ title: RESTART_ALERT_TITLE });
 }
 
 export async function resetCustomValues(): Promise<void> {
@@ -113,7 +114,7 @@ export async function resetCustomValues(): Promise<void> {
   webUrl.value = PRODUCTION.WEB_URL;
   await AsyncStorage.removeItem(CUSTOM_API_URL_KEY);
   await AsyncStorage.removeItem(CUSTOM_WEB_URL_KEY);
-  Alert.alert(RESTART_ALERT_TITLE);
+  showAlert({ title: RESTART_ALERT_TITLE });
 }
 
 export function IS_API_URL(): { DEV: boolean; PRODUCTION: boolean } {

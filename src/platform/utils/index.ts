@@ -19,6 +19,7 @@ export {
   PersistedActiveOrder,
   TabAccountNavState,
 } from '../state/cells';
+export { useNavigationGroupKey } from '../state/navigationGroupKey';
 export { OrderDynamicIsland } from '../live-activity';
 export { v2_getInvoiceUri, v2_shareInvoice } from '../invoice';
 export { getAnimatedValue, isEmailValid, isPhoneValid, sleepAsync, useStateRef } from './misc';
@@ -28,7 +29,7 @@ export { getMinNumber, isNumber, limitNumber, padNumber, parseIntSafe } from './
 export { PlatformSelect } from './platformSelect';
 export { useFormatter, type FormatOptions, type SignDisplay } from './formatter';
 
-// Passed on from the UI kit, where they live: colour blending and the confirmation alerts.
+// Passed on from the UI kit, where they live: colour blending and the alerts.
 export {
   getHexColorOpacity,
   getHexColorOpacityBg,
@@ -36,3 +37,4 @@ export {
   percentToHex,
 } from '../../ui/theme/colorOpacity';
 export { confirmShippingChange, showConfirmAlert } from '../../ui/feedback/confirmAlert';
+export { showAlert } from '../../ui/feedback/showAlert';

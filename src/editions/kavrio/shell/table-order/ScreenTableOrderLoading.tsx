@@ -1,11 +1,11 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, BackHandler, View as NativeView } from 'react-native';
+import { BackHandler, View as NativeView } from 'react-native';
 
 import { tk_useTranslation, useFocusEffect, useWindowSize } from '../../../../platform/hooks';
 import { AssertionError } from '../../../../shared-client';
 import { crashReporter, useAtTableShipping, useBranches, useProductList } from '../../../../shop';
-import { Png } from '../../../../ui';
+import { Png, showAlert } from '../../../../ui';
 import { TABLE_ID } from '../navigation/deepLinkPath';
 import { tableOrderExitState } from './tableOrderExit';
 
@@ -51,7 +51,7 @@ export function ScreenTableOrderLoading() {
     (error: unknown) => {
       if (!(error instanceof AssertionError)) {
         crashReporter.captureException(error);
-        Alert.alert('', t('native.order_from_table.error.description'));
+        showAlert({ title: '', message: t('native.order_from_table.error.description') });
       }
       leave();
     },

@@ -2,13 +2,13 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 
 import { Auth } from '../../../../platform/auth';
 import { useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { useNavigationGroupKey } from '../../../../platform/utils';
 import { isSome } from '../../../../shared-client';
 import { v2_useAuthorizedCustomer } from '../../../../shop';
 import { COLORS, getElevationStyle, getTextStyle, type IconName, Svg } from '../../../../ui';
 import type { BottomTabParamList } from './routes';
 import { TabAccount } from './TabAccount';
 import { TabCoupons, TabHome, TabProducts, TabQr } from './tabStacks';
-import { useTabGroupKey } from './useTabGroupKey';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
@@ -38,7 +38,7 @@ export function useIsQrTabShown(): boolean {
 /** The floating tab bar of the second edition. */
 export function BottomTabNavigator() {
   const { t } = useTranslation();
-  const navigationKey = useTabGroupKey();
+  const navigationKey = useNavigationGroupKey();
   const tabBarHeight = useTabBarHeight();
   const isQrTabShown = useIsQrTabShown();
 

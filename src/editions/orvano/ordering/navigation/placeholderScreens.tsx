@@ -52,15 +52,6 @@ export function OvScreenHome() {
   );
 }
 
-export function OvScreenProducts({ route }: { route: { params?: { productSlug?: string } } }) {
-  const slug = route.params?.productSlug;
-  return (
-    <PlaceholderScreen titleKey="native_tab_bar.menu">
-      {slug ? <MutedLine>{slug}</MutedLine> : null}
-    </PlaceholderScreen>
-  );
-}
-
 export const OvScreenBranchDetail = placeholder('OvScreenBranchDetail', 'native_tab_bar.home');
 export const OvScreenOrderHistory = placeholder('OvScreenOrderHistory', 'native_tab_bar.profile');
 export const OvScreenAccountSettings = placeholder('OvScreenAccountSettings', 'native_tab_bar.profile');

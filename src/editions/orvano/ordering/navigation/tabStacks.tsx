@@ -5,7 +5,8 @@ import { defaultStackScreenOptions } from '../../../../ui';
 import { OvScreenCouponDetail } from '../../account/coupons/OvScreenCouponDetail';
 import { OvScreenCoupons } from '../../account/coupons/OvScreenCoupons';
 import { OvScreenQr } from '../../account/qr/OvScreenQr';
-import { OvScreenBranchDetail, OvScreenHome, OvScreenProducts } from './placeholderScreens';
+import { OvScreenProducts } from '../products/OvScreenProducts';
+import { OvScreenBranchDetail, OvScreenHome } from './placeholderScreens';
 import type { TabCouponsParamList, TabHomeParamList, TabProductsParamList, TabQrParamList } from './routes';
 import { navScreenHeaderOptions } from './stackHeader';
 

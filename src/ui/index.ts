@@ -99,9 +99,14 @@ export { TextLink } from './feedback/TextLink';
 export { TransText } from './feedback/TransText';
 export { TimerText } from './feedback/TimerText';
 export { ProgressBar } from './feedback/ProgressBar';
-export { showAlert } from './feedback/showAlert';
-export type { AlertOptions } from './feedback/alertTypes';
+// The one-button alert lives below the kit, where the platform's own notices need it too.
+export { showAlert } from '../platform/feedback/showAlert';
+export type { AlertOptions } from '../platform/feedback/alertTypes';
+export { confirmShippingChange, showConfirmAlert, type ConfirmAlertOptions } from './feedback/confirmAlert';
 export { default as HtmlView } from './html/HtmlView';
+
+// Maps.
+export * from './map';
 
 // The theme, so that the kit barrel alone serves every import of the kit.
 export * from './theme';

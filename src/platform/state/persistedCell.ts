@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { assert } from '../../shared-client';
 import { plainBackend, secureBackend } from './cellBackends';
-import type { KeyValueBackend } from './keyValueBackend';
+import type { KeyValueBackend } from '../../shared-client';
 
 export type DurationUnit = 'seconds' | 'minutes' | 'hours' | 'days';
 export type Duration = readonly [count: number, unit: DurationUnit];

@@ -5,6 +5,7 @@ import { useMutation } from '../../core/api/useMutation';
 import { useApp } from '../../core/app/context';
 import type { CoreApp } from '../../core/app/createApp';
 import { translate } from '../../core/i18n/translator';
+import { asOrderAnswer } from '../order/cartContents';
 import type { APIOrder, Order } from '../order/orderRecord';
 import type { OrderMutate } from '../order/useOrder';
 import {
@@ -95,7 +96,7 @@ async function acceptedDespiteFailure(
 ): Promise<APIOrder | null> {
   let order: APIOrder;
   try {
-    order = (await app.api.fetch('order', tokenValue)) as APIOrder;
+    order = asOrderAnswer(await app.api.fetch('order', tokenValue));
   } catch {
     return null;
   }
@@ -134,11 +135,13 @@ export function useOrderPayment(
       try {
         await mutateOrder(
           async () => {
-            const answer = (await app.api.mutate(method.mutation, {
-              tokenValue,
-              paymentId,
-              ...data,
-            })) as APIOrder;
+            const answer = asOrderAnswer(
+              await app.api.mutate(method.mutation, {
+                tokenValue,
+                paymentId,
+                ...data,
+              }),
+            );
             outcome.answered = true;
             outcome.report = report(method, answer);
             return answer;

@@ -20,7 +20,7 @@ export function usePageActions(onRouteChange?: (route: string) => void) {
       if (!message) return;
       switch (message.action) {
         case 'signOut':
-          Auth.signOutNative();
+          void Auth.signOutNative();
           navigation.navigateToHomepageMaybeDelivery();
           break;
         case 'routeChangeComplete':

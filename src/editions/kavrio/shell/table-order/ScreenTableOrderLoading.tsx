@@ -4,7 +4,7 @@ import { BackHandler, View as NativeView } from 'react-native';
 
 import { tk_useTranslation, useFocusEffect, useWindowSize } from '../../../../platform/hooks';
 import { AssertionError } from '../../../../shared-client';
-import { crashReporter, useAtTableShipping, useBranches, useProductList } from '../../../../shop';
+import { APIError, log, useAtTableShipping, useBranches, useProductList } from '../../../../shop';
 import { Png, showAlert } from '../../../../ui';
 import { TABLE_ID } from '../navigation/deepLinkPath';
 import { tableOrderExitState } from './tableOrderExit';
@@ -50,7 +50,8 @@ export function ScreenTableOrderLoading() {
   const fail = useCallback(
     (error: unknown) => {
       if (!(error instanceof AssertionError)) {
-        crashReporter.captureException(error);
+        // A failed request was already logged, masked, by the request layer.
+        if (!(error instanceof APIError)) log('error', error instanceof Error ? error : String(error));
         showAlert({ title: '', message: t('native.order_from_table.error.description') });
       }
       leave();

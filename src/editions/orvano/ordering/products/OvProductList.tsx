@@ -40,7 +40,7 @@ import {
   SEPARATOR_HEIGHT,
   type ListSection,
 } from './productListLayout';
-import { openProductSheet } from './productSheet';
+import { openProductDetail } from '../product-detail/productDetailModalCell';
 import { Search } from './Search';
 
 const HEADER_FONT: FontSpec = {
@@ -158,7 +158,7 @@ const ProductList = memo(function ProductList({
         });
         if (found) {
           selectSection(found.position, { itemIndex: found.itemIndex, forceScroll: true });
-          if (found.slug) openProductSheet({ productSlug: found.slug, configurationValues: {} });
+          if (found.slug) openProductDetail({ productSlug: found.slug, configurationValues: {} });
         }
         onResetNavigationParams?.();
       }, 0);

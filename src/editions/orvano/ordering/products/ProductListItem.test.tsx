@@ -4,7 +4,7 @@ import { withShop } from '../../../../shared-client/testing/libraryTestApp';
 import { fetchMenu } from '../../../../shared-client/catalog/menu';
 import { fetchCart } from '../../../../shared-client/cart/useCart';
 import type { CatalogProduct } from '../../../../shop';
-import * as productSheet from './productSheet';
+import { PRODUCT_DETAIL_MODAL_PARAMS } from '../product-detail/productDetailModalCell';
 import { addToCartErrorKey, ProductListItem } from './ProductListItem';
 import { menuApp, prepareMenuScreens, takeAwayCart } from './testing';
 
@@ -43,17 +43,16 @@ test('a preset waits for its detail, then adds the preset whichever row is press
 });
 
 test('a configurator product opens the sheet with the pressed variant instead of adding', async () => {
-  const open = jest.spyOn(productSheet, 'openProductSheet').mockImplementation(() => {});
   const { product, cart, items } = await setUp((p) => p.code === 'KONF_32' && !p.configuration);
   fireEvent.press(screen.getAllByRole('button').find((b) => /Kč/.test(b.props.accessibilityLabel ?? ''))!);
-  expect(open).toHaveBeenCalledWith({
+  expect(PRODUCT_DETAIL_MODAL_PARAMS.value).toEqual({
     productSlug: product.slug,
     variantCode: product.variants[0].code,
     configurationValues: {},
     branchCodeFallback: cart.branchCode,
   });
   expect(await items()).toEqual([]);
-  open.mockRestore();
+  PRODUCT_DETAIL_MODAL_PARAMS.value = undefined;
 });
 
 test('a sold-out drink shows the sold-out text on the card and clears its spinner', async () => {

@@ -9,7 +9,7 @@ import {
   type ConfigurationValues,
 } from '../../../../shop';
 import { OvProductCard, type CardVariant, type OvProductCardProps } from './OvProductCard';
-import { openProductSheet } from './productSheet';
+import { openProductDetail } from '../product-detail/productDetailModalCell';
 
 export type ProductListItemProps = {
   product: CatalogProduct;
@@ -75,7 +75,7 @@ export function ProductListItem({
     variantKey?: string,
     configurationValues?: ConfigurationValues | null,
   ) =>
-    openProductSheet({
+    openProductDetail({
       productSlug: slug,
       ...(variantKey ? { variantCode: variantKey } : {}),
       configurationValues: configurationValues ?? {},

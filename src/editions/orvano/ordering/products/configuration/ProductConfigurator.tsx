@@ -9,7 +9,7 @@ import {
   type ConfigurationValues,
 } from '../../../../../shop';
 import { OvDivider } from '../OvDivider';
-import { openProductSheet } from '../productSheet';
+import { openProductDetail } from '../../product-detail/productDetailModalCell';
 import { wholePizzaLayers, wholeQuantityBound, type ConfiguratorProductEntry } from './configurationRules';
 import {
   LinkTab,
@@ -54,7 +54,7 @@ export function ProductConfigurator({
           subTitle={entry.price === null ? undefined : formatMoney(entry.price)}
           active={entry.slug === product.slug}
           // The guest's choices travel to the other product.
-          onClick={() => openProductSheet({ productSlug: entry.slug, configurationValues: values })}
+          onClick={() => openProductDetail({ productSlug: entry.slug, configurationValues: values })}
         />
       ))}
     </LinkTabs>
@@ -64,7 +64,7 @@ export function ProductConfigurator({
         title={product.title}
         active
         onClick={() =>
-          openProductSheet({
+          openProductDetail({
             productSlug: product.slug,
             variantCode: product.code,
             configurationValues: values,

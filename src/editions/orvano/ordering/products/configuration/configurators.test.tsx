@@ -8,7 +8,7 @@ import type {
   ConfigurationValidationError,
   ConfigurationValues,
 } from '../../../../../shop';
-import * as productSheet from '../productSheet';
+import { PRODUCT_DETAIL_MODAL_PARAMS } from '../../product-detail/productDetailModalCell';
 import type { ConfiguratorProduct } from './ProductConfigurator';
 import { ProductConfigurator } from './ProductConfigurator';
 import { ProductConfiguratorDivided } from './ProductConfiguratorDivided';
@@ -175,7 +175,6 @@ describe('whole-pizza configurator', () => {
   });
 
   test('the switcher carries the values to the other product; before the list loads it shows the product alone', () => {
-    const open = jest.spyOn(productSheet, 'openProductSheet').mockImplementation(() => {});
     const values = { cheese: { EDAM: 1 } };
     const { rerender } = render(
       <ProductConfigurator
@@ -187,7 +186,7 @@ describe('whole-pizza configurator', () => {
       />,
     );
     fireEvent.press(screen.getByRole('tab', { name: 'Pizza podle sebe' }));
-    expect(open).toHaveBeenLastCalledWith({
+    expect(PRODUCT_DETAIL_MODAL_PARAMS.value).toEqual({
       productSlug: 'konf-32',
       variantCode: 'KONF_32',
       configurationValues: values,
@@ -207,8 +206,8 @@ describe('whole-pizza configurator', () => {
       />,
     );
     fireEvent.press(screen.getByRole('tab', { name: '45 cm' }));
-    expect(open).toHaveBeenLastCalledWith({ productSlug: 'konf-45', configurationValues: values });
-    open.mockRestore();
+    expect(PRODUCT_DETAIL_MODAL_PARAMS.value).toEqual({ productSlug: 'konf-45', configurationValues: values });
+    PRODUCT_DETAIL_MODAL_PARAMS.value = undefined;
   });
 });
 

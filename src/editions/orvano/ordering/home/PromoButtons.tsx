@@ -1,4 +1,4 @@
-import { useFormatter, useWindowSize , useTranslation } from '../../../../platform/hooks';
+import { useFormatter, useWindowSize, useTranslation } from '../../../../platform/hooks';
 import { LanguageSelect } from '../../../../platform/i18n';
 import { v2_useConfiguratorProducts } from '../../../../shop';
 import { CONTENT_PADDING, Lottie, Png, PressableView, Svg, Text, View } from '../../../../ui';

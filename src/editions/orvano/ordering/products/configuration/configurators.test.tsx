@@ -206,7 +206,10 @@ describe('whole-pizza configurator', () => {
       />,
     );
     fireEvent.press(screen.getByRole('tab', { name: '45 cm' }));
-    expect(PRODUCT_DETAIL_MODAL_PARAMS.value).toEqual({ productSlug: 'konf-45', configurationValues: values });
+    expect(PRODUCT_DETAIL_MODAL_PARAMS.value).toEqual({
+      productSlug: 'konf-45',
+      configurationValues: values,
+    });
     PRODUCT_DETAIL_MODAL_PARAMS.value = undefined;
   });
 });

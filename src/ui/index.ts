@@ -81,11 +81,13 @@ export { default as Image } from './images/Image';
 export { default as SimpleImage } from './images/SimpleImage';
 export { default as Png } from './images/Png';
 export { default as CoverImage } from './images/CoverImage';
+export { BottomLabel, type BottomLabelRecord } from './images/CoverImage';
+export { proxySource, isValidImageSource, type ImageSpec } from './images/proxySource';
 export { default as Triangle } from './images/Triangle';
 
 // Modals and backdrops.
 export { default as Modal } from './modals/Modal';
-export { ModalBottom } from './modals/ModalBottom';
+export { ModalBottom, MODAL_BOTTOM_HEADER_HEIGHT, MODAL_BOTTOM_MAX_HEIGHT_RATIO } from './modals/ModalBottom';
 export { default as ModalTransparent } from './modals/ModalTransparent';
 export { default as Backdrop } from './backdrop/Backdrop';
 export { BackdropProvider } from './backdrop/BackdropProvider';
@@ -100,11 +102,17 @@ export { TextLink } from './feedback/TextLink';
 export { TransText } from './feedback/TransText';
 export { TimerText } from './feedback/TimerText';
 export { ProgressBar } from './feedback/ProgressBar';
-export { showAlert } from './feedback/showAlert';
+// The one-button alert lives below the kit, where the platform's own notices need it too.
+export { showAlert } from '../platform/feedback/showAlert';
+export type { AlertOptions } from '../platform/feedback/alertTypes';
+export { confirmShippingChange, showConfirmAlert, type ConfirmAlertOptions } from './feedback/confirmAlert';
 export { LoadFailure, type LoadFailureProps } from './feedback/LoadFailure';
 export { QrCodeImage, type QrCodeImageProps } from './images/QrCodeImage';
-export type { AlertOptions } from './feedback/alertTypes';
-export { default as HtmlView } from './html/HtmlView';
+export { LazyHtmlView as HtmlView } from './html/LazyHtmlView';
+export { lazyComponent } from './lazy/lazyComponent';
+
+// Maps.
+export * from './map';
 
 // The theme, so that the kit barrel alone serves every import of the kit.
 export * from './theme';

@@ -3,8 +3,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 import { Cell } from '../../shared-client';
-// The kit's one-button alert, which also shows on web; it depends on nothing above this layer.
-import { showAlert } from '../../ui/feedback/showAlert';
+import { showAlert } from '../feedback/showAlert';
 import { getAppFlavor } from './flavor';
 import { type OriginSet, readEditionSettings } from './editionSettings';
 

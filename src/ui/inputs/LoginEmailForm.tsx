@@ -138,7 +138,7 @@ export function LoginEmailForm({
           fontSize={buttonFontSize}
           loading={pending}
           disabled={!canSubmit}
-          onPress={submit}
+          onPress={() => void submit()}
         />
       </View>
     </View>

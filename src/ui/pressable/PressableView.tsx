@@ -24,8 +24,8 @@ export type PressableViewProps<V = unknown, V2 = unknown> = ViewStyleProps & {
   hitSlop?: number | Insets;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
-  /** Busy, selected or checked; disabled comes from `disabled`. */
-  accessibilityState?: Omit<AccessibilityState, 'disabled'>;
+  /** Checked, selected or expanded state for assistive technology; `disabled` is added from the prop. */
+  accessibilityState?: AccessibilityState;
   children?: ReactNode;
 };
 
@@ -86,7 +86,7 @@ export function PressableView<V = unknown, V2 = unknown>(props: PressableViewPro
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={
-        disabled || accessibilityState
+        accessibilityState || disabled
           ? { ...accessibilityState, ...(disabled ? { disabled: true } : {}) }
           : undefined
       }

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 
 import { Auth, type Credentials } from '../../../../platform/auth';
-import { tk_useTranslation, useContentDimensions, useNavigation } from '../../../../platform/hooks';
+import { tk_useTranslation, useContentDimensions } from '../../../../platform/hooks';
 import { log } from '../../../../shop';
 import {
   CONTENT_PADDING,
@@ -20,6 +20,7 @@ import { BUTTON_HEIGHT, BUTTON_SPACER, TITLE_OFFSET } from './loginLayout';
 import { ProviderSignInButtons } from './ProviderSignInButtons';
 import { Separator } from './Separator';
 import { UnderlinedLink } from './UnderlinedLink';
+import { useTkScreenNavigation } from '../navigation/typedNavigation';
 
 const FOCUSED_UPPER_WEIGHT = 0.6;
 /**
@@ -31,7 +32,7 @@ const MAKES_ROOM_FOR_KEYBOARD = Platform.OS !== 'web';
 /** Signs a guest in; the account stack swaps this screen away once the signed-in state turns true. */
 export function TkScreenLogin() {
   const { t } = tk_useTranslation();
-  const navigation = useNavigation();
+  const navigation = useTkScreenNavigation();
   const { paddingHorizontal } = useContentDimensions();
   const [busy, setBusy] = useState<BusyMark | undefined>(undefined);
   const [upperWeight, setUpperWeight] = useState(1);

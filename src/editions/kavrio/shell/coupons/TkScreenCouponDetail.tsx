@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { tk_useTranslation, useBrightness } from '../../../../platform/hooks';
@@ -32,6 +31,7 @@ import {
 } from './couponDisplay';
 import { COUPON_CHIPS, CouponChip, couponImageSpec } from './CouponListItem';
 import { useCopiedFlag } from './useCopiedFlag';
+import { useTkScreenRoute } from '../navigation/typedNavigation';
 
 type SheetState = 'select' | 'code' | 'qr';
 
@@ -39,7 +39,9 @@ const QR_SIZE = 180;
 
 /** One coupon: its picture and terms, and how to use it in the app or at the kiosk. */
 export function TkScreenCouponDetail() {
-  const params = useRoute().params as { coupon?: unknown; couponId?: unknown } | undefined;
+  const params = useTkScreenRoute<'ScreenCouponDetail'>().params as
+    | { coupon?: unknown; couponId?: unknown }
+    | undefined;
   const coupon = asCoupon(params?.coupon);
   if (coupon) return <CouponDetail coupon={coupon} />;
   // Opened from its web address (a reload, a link): only the id is known.

@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
 
-import { tk_useTranslation, useCurrentLocation, useNavigation } from '../../../../platform/hooks';
+import { tk_useTranslation, useCurrentLocation } from '../../../../platform/hooks';
 import { v2_useCoupons, type V2Coupon } from '../../../../shop';
 import { LoadFailure, LoadingView, Space, Text, View } from '../../../../ui';
 import { CouponsList } from './CouponsList';
 import { CouponTagsFilter } from './CouponTagsFilter';
+import { useTkScreenNavigation } from '../navigation/typedNavigation';
 
 /** The coupons tab: the offers near the guest first, a tag filter, and the cards. */
 export function TkScreenCoupons() {
   const { t } = tk_useTranslation();
-  const navigation = useNavigation();
+  const navigation = useTkScreenNavigation();
   const { position } = useCurrentLocation();
   const latitude = position?.coords.latitude;
   const longitude = position?.coords.longitude;

@@ -11,6 +11,7 @@ import { tk_useTranslation, useIsFocused } from '../../../../platform/hooks';
 import { TabAccountNavState } from '../../../../platform/utils';
 import { defaultStackScreenOptions, EmptyView } from '../../../../ui';
 import { VersionDevButton } from '../developer/VersionDevButton';
+import { renderShipmentHeader } from '../header/TkShipmentHeader';
 import { LanguageSwitcher } from '../language/LanguageSwitcher';
 import type {
   TabAccountParamList,
@@ -72,8 +73,11 @@ function useTitle(key: string): NativeStackNavigationOptions {
   return { title: t(key) };
 }
 
+/** The ordering screens' header: the current order's shipment, or the logo without one. */
+const SHIPMENT_HEADER: NativeStackNavigationOptions = { header: renderShipmentHeader };
+
 export function TabHome() {
-  const options = useTitle('native.menu.home');
+  const options = { ...useTitle('native.menu.home'), ...SHIPMENT_HEADER, headerShown: false };
   return (
     <HomeStack.Navigator screenOptions={defaultStackScreenOptions}>
       <HomeStack.Screen name="ScreenHomepage" component={ScreenHomepage} options={options} />
@@ -82,7 +86,7 @@ export function TabHome() {
 }
 
 export function TabProducts() {
-  const options = useTitle('native.menu.products');
+  const options = { ...useTitle('native.menu.products'), ...SHIPMENT_HEADER };
   return (
     <ProductsStack.Navigator screenOptions={defaultStackScreenOptions}>
       <ProductsStack.Screen name="ScreenProducts" component={ScreenProducts} options={options} />
@@ -103,7 +107,7 @@ export function TabLoyaltyCard() {
 }
 
 export function TabCoupons() {
-  const options = useTitle('native.menu.coupons');
+  const options = { ...useTitle('native.menu.coupons'), ...SHIPMENT_HEADER };
   const backButton = useNamedBackButton();
   return (
     <CouponsStack.Navigator screenOptions={{ ...defaultStackScreenOptions, ...backButton }}>

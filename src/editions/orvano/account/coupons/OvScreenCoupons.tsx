@@ -4,7 +4,7 @@ import { useCurrentLocation, useTabBarHeight, useTranslation } from '../../../..
 import { v2_useCoupons } from '../../../../shop';
 import { CONTENT_PADDING, LoadFailure, LoadingView, ScrollView, Text } from '../../../../ui';
 // The tag chips are drawn in either edition's look by the first edition's coupon screens.
-import { CouponTagsFilter } from '../../../kavrio/shell/coupons/CouponTagsFilter';
+import { CouponTagsFilter } from '../../../kavrio/services';
 import { OvCouponsList } from './OvCouponsList';
 
 /** The chain's coupons, the ones near the guest's last known position first, filtered by tags. */

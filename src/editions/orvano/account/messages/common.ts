@@ -85,6 +85,7 @@ export const commonMessagesCS = {
       work: 'Práce',
     },
     begin_order: 'Začít objednávku',
+    no_delivering_branch: 'Na tuto adresu nerozváží žádná pobočka.',
     select_shipping: 'Vyberte způsob doručení',
   },
   cart: {
@@ -285,6 +286,7 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
       work: 'Work',
     },
     begin_order: 'Start order',
+    no_delivering_branch: 'No branch delivers to this address.',
     select_shipping: 'Choose a shipping method',
   },
   cart: {

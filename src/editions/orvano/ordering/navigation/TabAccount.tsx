@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { Auth } from '../../../../platform/auth';
+import { isDevMenuAvailable } from '../../../../platform/config';
 import { useIsFocused, useTranslation } from '../../../../platform/hooks';
 import { TabAccountNavState } from '../../../../platform/utils';
 import {
@@ -36,9 +37,10 @@ export function TabAccount() {
     ({ navigation }: { navigation: Parameters<typeof navScreenHeaderOptions>[0] }) =>
       navScreenHeaderOptions(navigation, label, tCommon('back'));
 
-  const devMenu = (
+  // Store builds leave the developer menu out.
+  const devMenu = isDevMenuAvailable() ? (
     <AccountStack.Screen name="ScreenDevMenu" component={ScreenDevMenu} options={labelled('Dev Menu')} />
-  );
+  ) : null;
 
   return (
     <AccountStack.Navigator>

@@ -6,6 +6,7 @@ import { createShopServer } from '../dev/shop-server';
 import type { Edition } from '../dev/shop-server';
 import { explainListenError, exitOnStartupError, portSetting, StartupError } from '../dev/startup';
 import { serveWebExport } from '../dev/web-host';
+import { finishWebExport } from './webShell';
 
 const flavor = (process.env.APP_FLAVOR ?? 'kavrio') as Edition;
 const outDir = path.join(__dirname, '..', `dist-${flavor}-web`);
@@ -24,6 +25,7 @@ async function main() {
     stdio: 'inherit',
     env: { ...process.env, APP_FLAVOR: flavor, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
+  await finishWebExport(outDir);
   const host = await serveWebExport(outDir, port).catch(async (error: unknown) => {
     await shop.close();
     throw explainListenError(error, 'WEB_PORT', port);

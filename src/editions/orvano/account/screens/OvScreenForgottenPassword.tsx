@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useContentDimensions, useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { isEmailValid } from '../../../../platform/utils';
 import { v2_useCustomerResetPasswordRequest } from '../../../../shop';
 import {
   Button,
@@ -30,6 +31,8 @@ export function OvScreenForgottenPassword() {
   const tabBarHeight = useTabBarHeight();
   const [sent, setSent] = useState(false);
   const [email, setEmail] = useState('');
+  // Checked on the device first: a malformed address is not sent.
+  const [formError, setFormError] = useState<string | undefined>(undefined);
   const { trigger, error, isMutating } = v2_useCustomerResetPasswordRequest({
     onSuccess: () => setSent(true),
   });
@@ -44,8 +47,14 @@ export function OvScreenForgottenPassword() {
   }
 
   const send = async () => {
+    const address = email.trim();
+    if (!isEmailValid(address)) {
+      setFormError(t(address === '' ? 'common:validation_error.required' : 'common:validation_error.email'));
+      return;
+    }
+    setFormError(undefined);
     try {
-      await trigger({ email });
+      await trigger({ email: address });
     } catch {
       // The hook keeps the failure in its error, shown under the input.
     }
@@ -62,11 +71,17 @@ export function OvScreenForgottenPassword() {
       <Space flex={0.8} />
       <Text font={DESCRIPTION_FONT}>{t('account:password_reset.description')}</Text>
       <Space height={10} />
-      <InputEnvelop error={error ? t('common:account.error.other') : undefined}>
+      <InputEnvelop error={formError ?? (error ? t('common:account.error.other') : undefined)}>
         <TextInput
           placeholder={t('common:account.email')}
+          accessibilityLabel={t('common:account.email')}
           value={email}
           onChange={setEmail}
+          invalid={formError !== undefined}
+          returnKeyType="send"
+          onSubmit={() => {
+            if (!isMutating) void send();
+          }}
           context="email"
           keyboardType="email-address"
           autoCapitalize="none"

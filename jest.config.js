@@ -1,6 +1,17 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
+    ],
+  },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

@@ -11,7 +11,7 @@ import {
 import { log, v2_authorizeUsingCredentials, v2_authorizeUsingToken } from '../../shop';
 import { ENV } from '../config/env';
 import { FLAVOR_IS } from '../config/flavor';
-import { getAppInstance } from '../start/appInstanceSlot';
+import { getAppInstance } from '../state/appInstanceSlot';
 import { AuthorizationError, AuthorizationErrorKind } from './authorizationError';
 import { type AccountLoginError, getAccountLoginError } from './errorCodes';
 

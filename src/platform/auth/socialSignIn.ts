@@ -39,13 +39,13 @@ export function useSocialAuth(
 ): [SocialAuthError | undefined, (error: SocialAuthError | undefined) => void] {
   const [error, setError] = useState<SocialAuthError | undefined>(undefined);
   useEffect(() => {
-    if (!response || getIsLoggedIn()) return;
+    if (!response || getIsLoggedIn()) return undefined;
     if (response.type === 'success') {
       // The prompt's response arrives from outside React; the error follows it.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setError(undefined);
       const accessToken = response.authentication?.accessToken ?? response.params?.access_token;
-      if (!accessToken) return;
+      if (!accessToken) return undefined;
       let current = true;
       authorizeWithProvider(provider, accessToken).then(
         (result) => {
@@ -62,6 +62,7 @@ export function useSocialAuth(
       };
     }
     setError(response.type === 'error' ? 'provider_error' : 'user_dismissed');
+    return undefined;
   }, [provider, response]);
   return [error, setError];
 }

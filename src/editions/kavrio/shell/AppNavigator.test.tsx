@@ -20,6 +20,11 @@ jest.mock('./table-order/ScreenTableOrderLoading', () => {
   };
 });
 // The tab screens load their own data; here only the tabs and their switching count.
+jest.mock('../ordering/home/ScreenSelectShipment', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ScreenSelectShipment: () => <Text>home screen</Text> };
+});
+jest.mock('./header/TkShipmentHeader', () => ({ renderShipmentHeader: () => null }));
 jest.mock('./coupons/TkScreenCoupons', () => {
   const { Text } = jest.requireActual('react-native');
   return { TkScreenCoupons: () => <Text>coupons</Text> };
@@ -64,15 +69,15 @@ const tabNames = () => screen.getAllByRole('button').map((tab) => tab.props.acce
 
   test('a signed-out guest gets four tabs and switches between them; signed in, the card is third', async () => {
     await renderApp();
-    expect(screen.getByText('Edition: kavrio')).toBeTruthy();
+    expect(screen.getByText('home screen')).toBeTruthy();
     expect(tabNames()).toEqual(['Home', 'Menu', 'Coupons', 'Account']);
     expect(BottomTabBarNavState.cell.value).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Coupons' }));
     expect(await screen.findByRole('button', { name: 'Coupons', selected: true })).toBeTruthy();
-    expect(screen.queryByText('Edition: kavrio')).toBeNull();
+    expect(screen.queryByText('home screen')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    expect(await screen.findByText('Edition: kavrio')).toBeTruthy();
+    expect(await screen.findByText('home screen')).toBeTruthy();
 
     screen.unmount();
     jest.spyOn(Auth, 'useIsLoggedIn').mockReturnValue(true);
@@ -98,7 +103,7 @@ const tabNames = () => screen.getAllByRole('button').map((tab) => tab.props.acce
   ])('the wrong link %s leaves the app on its home tab', async (url) => {
     getInitialURL.mockResolvedValue(url);
     await renderApp();
-    expect(screen.getByText('Edition: kavrio')).toBeTruthy();
+    expect(screen.getByText('home screen')).toBeTruthy();
     expect(screen.queryByText(/Table order/)).toBeNull();
   });
 
@@ -110,12 +115,15 @@ const tabNames = () => screen.getAllByRole('button').map((tab) => tab.props.acce
     expect(BottomTabBarNavState.cell.value).toBe(false);
   });
 
-  test('a new navigation key empties the request cache without reloading it', async () => {
+  test('a new navigation key empties the request cache without reloading it, the start-up key does not', async () => {
     const cache = new Map<string, object>([['/api/v2/shop/branches', { data: { branches: [] } }]]);
     await renderApp(cache);
     expect(cache.get('/api/v2/shop/branches')).toMatchObject({ data: { branches: [] } });
+    // The app locale replacing "initial" right after start: requests of a cold-opened link live on.
+    await act(async () => NavigationKey.setKey('cs'));
+    expect(cache.get('/api/v2/shop/branches')).toMatchObject({ data: { branches: [] } });
     await act(async () => NavigationKey.setKey('en'));
     expect(cache.get('/api/v2/shop/branches')).toMatchObject({ data: undefined });
-    expect(screen.getByText('Edition: kavrio')).toBeTruthy();
+    expect(screen.getByText('home screen')).toBeTruthy();
   });
 });

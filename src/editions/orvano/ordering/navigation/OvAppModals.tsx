@@ -1,4 +1,22 @@
-/** Host of the app-wide overlays; mounted once beside the root stack, so it may navigate. */
+import { useCallback } from 'react';
+
+import { OvAccountMissingDetails } from '../../account/missing-details/OvAccountMissingDetails';
+import { OvProductDetailModal } from '../product-detail/OvProductDetailModal';
+import { OvShippingSelectionModal } from '../shipping/OvShippingSelectionModal';
+
+/**
+ * Host of the app-wide overlays, mounted once beside the root stack so that they may navigate.
+ * Later entries are drawn above earlier ones.
+ */
 export function OvAppModals() {
-  return null;
+  const beforeAddToCart = useCallback(async () => {
+    OvProductDetailModal.close();
+  }, []);
+  return (
+    <>
+      <OvAccountMissingDetails />
+      <OvShippingSelectionModal />
+      <OvProductDetailModal beforeAddToCart={beforeAddToCart} />
+    </>
+  );
 }

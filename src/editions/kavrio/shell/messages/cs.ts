@@ -501,6 +501,8 @@ export const messagesCS = {
   'native.load_error.retry': 'Zkusit znovu',
   'native.a11y.back': 'Zpět',
   'native.a11y.back_to': 'Zpět: {screen}',
+  'native.a11y.loyalty_qr': 'QR kód věrnostní karty',
+  'native.a11y.coupon_qr': 'QR kód kupónu',
   'native.a11y.previous_page': 'Předchozí stránka',
   'native.menu.home': 'Domů',
   'native.menu.coupons': 'Kupóny',

@@ -508,6 +508,8 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.load_error.retry': 'Try again',
   'native.a11y.back': 'Back',
   'native.a11y.back_to': 'Back to {screen}',
+  'native.a11y.loyalty_qr': 'Loyalty card QR code',
+  'native.a11y.coupon_qr': 'Coupon QR code',
   'native.a11y.previous_page': 'Previous page',
   'native.menu.home': 'Home',
   'native.menu.coupons': 'Coupons',

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import QRCode from 'react-native-qrcode-svg';
 
 import {
   useBrightness,
@@ -9,11 +8,12 @@ import {
   useWindowSize,
 } from '../../../../platform/hooks';
 import { v2_useAuthorizedCustomer } from '../../../../shop';
-import { CONTENT_PADDING, LoadingView, Text, View } from '../../../../ui';
+import { CONTENT_PADDING, LoadingView, QrCodeImage, Text, View } from '../../../../ui';
 
 /** The loyalty card number as a QR code for the kiosks, at full brightness while it is in front. */
 export function OvScreenQr() {
   const { t } = useTranslation('account');
+  const { t: tCommon } = useTranslation('common');
   const { data: customer } = v2_useAuthorizedCustomer();
   const { width } = useWindowSize();
   const tabBarHeight = useTabBarHeight();
@@ -33,7 +33,13 @@ export function OvScreenQr() {
       <Text font="DEFAULT" align="center" marginHorizontal={width / 6} marginBottom={2 * CONTENT_PADDING}>
         {t('customer_card.scan_qr')}
       </Text>
-      <QRCode value={cardNumber} size={(width * 2) / 3} color="black" backgroundColor="white" />
+      <QrCodeImage
+        value={cardNumber}
+        size={(width * 2) / 3}
+        color="black"
+        backgroundColor="white"
+        label={tCommon('forms.loyalty_qr')}
+      />
       <Text font="navHeaderTitle" marginTop={2 * CONTENT_PADDING}>
         {cardNumber}
       </Text>

@@ -150,7 +150,11 @@ export function OvScreenRegister() {
         />
         <Space height={BUTTON_SPACER} />
         <View row align="center" paddingVertical={3}>
-          <Switch value={ownsLoyaltyCard} onChange={toggleLoyaltyCard} />
+          <Switch
+            value={ownsLoyaltyCard}
+            onChange={toggleLoyaltyCard}
+            accessibilityLabel={t('account:registration.owns_loyalty_card')}
+          />
           <Text font={SWITCH_LABEL_FONT} marginLeft={CONTENT_PADDING} fullFlex>
             {t('account:registration.owns_loyalty_card')}
           </Text>

@@ -4,7 +4,6 @@ import { LayoutAnimation } from 'react-native';
 import {
   useCachedLocation,
   useSafeContentSpace,
-  useTranslation,
   useWindowSize,
 } from '../../../../platform/hooks';
 import { FavoritesScreenNavState } from '../../../../platform/utils';
@@ -24,6 +23,7 @@ import {
 } from './shippingSelectionCells';
 import { TabButtons } from './TabButtons';
 import { useOvScreenNavigation } from '../navigation/typedNavigation';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 type TabDeliveryProps = {
   textInputRef: RefObject<TextInputHandle | null>;
@@ -48,7 +48,7 @@ type TabRestaurantProps = { extraBottomPadding: number; onShippingSelected: () =
 
 /** The pickup tab: the branch list, with the branch map above it on demand; both share the selection. */
 export function TabRestaurant({ extraBottomPadding, onShippingSelected }: TabRestaurantProps) {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   const { height } = useWindowSize();
   const [showMap, setShowMap] = useState(false);
   const [selectedBranchCode, setSelectedBranchCode] = useState<string | undefined>(undefined);

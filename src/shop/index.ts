@@ -206,7 +206,10 @@ export {
 export type { V2Order, V2OrderPayment } from './data/order/orderRpc';
 export { useTracking as v2_useTracking } from './data/order/trackingRpc';
 export type { V2OrderTracking } from './data/order/trackingRpc';
-export { useOrders as v2_useOrders, fetchOrdersFallback as v2_fetchOrdersFallback } from './data/order/ordersRpc';
+export {
+  useOrders as v2_useOrders,
+  fetchOrdersFallback as v2_fetchOrdersFallback,
+} from './data/order/ordersRpc';
 export type { V2ListedOrder } from './data/order/ordersRpc';
 export { useOrderScore as v2_useOrderScore } from './data/order/orderScoreRpc';
 export { useOrderRepeat as v2_useOrderRepeat } from './data/order/orderRepeatRpc';

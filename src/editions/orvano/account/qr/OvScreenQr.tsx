@@ -1,12 +1,7 @@
 import { useEffect } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
-import {
-  useBrightness,
-  useIsFocused,
-  useTabBarHeight,
-  useWindowSize,
-} from '../../../../platform/hooks';
+import { useBrightness, useIsFocused, useTabBarHeight, useWindowSize } from '../../../../platform/hooks';
 import { v2_useAuthorizedCustomer } from '../../../../shop';
 import { CONTENT_PADDING, LoadingView, Text, View } from '../../../../ui';
 import { useOvTranslation } from '../messages/typedTranslation';

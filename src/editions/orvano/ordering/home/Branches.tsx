@@ -1,8 +1,4 @@
-import {
-  useFormatter,
-  useOrvanoOpeningHours,
-  useWindowSize,
-} from '../../../../platform/hooks';
+import { useFormatter, useOrvanoOpeningHours, useWindowSize } from '../../../../platform/hooks';
 import type { V2Branch } from '../../../../shop';
 import { CONTENT_PADDING, CoverImage, ItemsRow, Text, View } from '../../../../ui';
 import { useOvTranslation } from '../../account/messages/typedTranslation';

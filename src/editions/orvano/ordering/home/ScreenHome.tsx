@@ -1,11 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import {
-  useCurrentLocation,
-  useOvCartButtonPadding,
-  useTabBarHeight,
-} from '../../../../platform/hooks';
+import { useCurrentLocation, useOvCartButtonPadding, useTabBarHeight } from '../../../../platform/hooks';
 import { v2_useBranches, v2_useCart, v2_useProductTaxons } from '../../../../shop';
 import { CONTENT_PADDING, ScrollView, Space, Text, View } from '../../../../ui';
 import { OvLoyaltyProgram } from '../../account/loyalty';

@@ -1,11 +1,7 @@
 import { type RefObject, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import {
-  useCachedLocation,
-  useSafeContentSpace,
-  useWindowSize,
-} from '../../../../platform/hooks';
+import { useCachedLocation, useSafeContentSpace, useWindowSize } from '../../../../platform/hooks';
 import { FavoritesScreenNavState } from '../../../../platform/utils';
 import { v2_useBranchDeliveryMap, v2_useShippingSelectionModal } from '../../../../shop';
 import { CONTENT_PADDING, LoadingView, Modal, PressableView, Text, View } from '../../../../ui';

@@ -1,19 +1,14 @@
 import { useEffect } from 'react';
 
-import {
-  useBrightness,
-  useIsFocused,
-  useTabBarHeight,
-  useTranslation,
-  useWindowSize,
-} from '../../../../platform/hooks';
+import { useBrightness, useIsFocused, useTabBarHeight, useWindowSize } from '../../../../platform/hooks';
 import { v2_useAuthorizedCustomer } from '../../../../shop';
 import { CONTENT_PADDING, LoadingView, QrCodeImage, Text, View } from '../../../../ui';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 /** The loyalty card number as a QR code for the kiosks, at full brightness while it is in front. */
 export function OvScreenQr() {
-  const { t } = useTranslation('account');
-  const { t: tCommon } = useTranslation('common');
+  const { t } = useOvTranslation('account');
+  const { t: tCommon } = useOvTranslation('common');
   const { data: customer } = v2_useAuthorizedCustomer();
   const { width } = useWindowSize();
   const tabBarHeight = useTabBarHeight();

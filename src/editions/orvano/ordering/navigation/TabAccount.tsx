@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { Auth } from '../../../../platform/auth';
-import { useIsFocused, useTranslation } from '../../../../platform/hooks';
+import { useIsFocused } from '../../../../platform/hooks';
 import { TabAccountNavState } from '../../../../platform/utils';
 import {
   OvScreenAccountSettings,
@@ -17,6 +17,7 @@ import { OvScreenRegister } from '../../account/screens/OvScreenRegister';
 import { OvScreenProfile } from '../../account/profile/OvScreenProfile';
 import type { TabAccountParamList } from './routes';
 import { navScreenHeaderOptions } from './stackHeader';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 const AccountStack = createNativeStackNavigator<TabAccountParamList>();
 
@@ -24,8 +25,8 @@ const AccountStack = createNativeStackNavigator<TabAccountParamList>();
 export function TabAccount() {
   const isLoggedIn = Auth.useIsLoggedIn();
   const isFocused = useIsFocused();
-  const { t } = useTranslation('native');
-  const { t: tCommon } = useTranslation();
+  const { t } = useOvTranslation('native');
+  const { t: tCommon } = useOvTranslation();
 
   useEffect(() => {
     TabAccountNavState.setIsFocused(isFocused);

@@ -12,6 +12,7 @@ module.exports = {
       { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
     ],
   },
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

@@ -16,6 +16,7 @@ export { getStyleFromTextProps, type TextStyleProps } from './text/getStyleFromT
 
 // Touch.
 export { PressableView, type PressableViewProps } from './pressable/PressableView';
+export { DismissKeyboardArea, pressStartedInTextField } from './pressable/DismissKeyboardArea';
 
 // Icons.
 export { Svg, type SvgProps } from './icons/Svg';
@@ -80,6 +81,8 @@ export { default as Image } from './images/Image';
 export { default as SimpleImage } from './images/SimpleImage';
 export { default as Png } from './images/Png';
 export { default as CoverImage } from './images/CoverImage';
+export { BottomLabel, type BottomLabelRecord } from './images/CoverImage';
+export { proxySource, isValidImageSource, type ImageSpec } from './images/proxySource';
 export { default as Triangle } from './images/Triangle';
 
 // Modals and backdrops.
@@ -99,8 +102,13 @@ export { TextLink } from './feedback/TextLink';
 export { TransText } from './feedback/TransText';
 export { TimerText } from './feedback/TimerText';
 export { ProgressBar } from './feedback/ProgressBar';
-export { showConfirmAlert } from './feedback/showConfirmAlert';
-export { default as HtmlView } from './html/HtmlView';
+// The one-button alert lives below the kit, where the platform's own notices need it too.
+export { showAlert } from '../platform/feedback/showAlert';
+export type { AlertOptions } from '../platform/feedback/alertTypes';
+export { confirmShippingChange, showConfirmAlert, type ConfirmAlertOptions } from './feedback/confirmAlert';
+export { LoadFailure, type LoadFailureProps } from './feedback/LoadFailure';
+export { LazyHtmlView as HtmlView } from './html/LazyHtmlView';
+export { lazyComponent } from './lazy/lazyComponent';
 
 // Maps.
 export * from './map';

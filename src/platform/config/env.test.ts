@@ -50,7 +50,7 @@ test('the staging switch applies at once, is stored, and survives a restart', as
   await first.env.setCustomValues('dev');
   expect(first.env.ENV('API_URL')).toBe(TEST_ORIGINS.staging.API_URL);
   expect(first.env.ENV('WEBVIEW_ACCOUNT_URL')).toBe(`${TEST_ORIGINS.staging.WEB_URL}/account/settings`);
-  expect(first.alert).toHaveBeenCalledWith('Restart app to apply changes');
+  expect(first.alert.mock.calls[0][0]).toBe('Restart app to apply changes');
   const stored = await storedOrigins(first.storage);
   expect(stored).toEqual({
     custom_api_url: TEST_ORIGINS.staging.API_URL,
@@ -92,4 +92,21 @@ test('a failing write rejects the switch before the alert, with the new origins 
   await expect(env.setCustomValues('dev')).rejects.toThrow('disk full');
   expect(alert).not.toHaveBeenCalled();
   expect(env.ENV('API_URL')).toBe(TEST_ORIGINS.staging.API_URL);
+});
+
+test('the web build, with neither native versions nor ios and android settings, shows the configured build', async () => {
+  jest.resetModules();
+  const application = require('expo-application');
+  Object.defineProperty(application, 'nativeApplicationVersion', { value: null, configurable: true });
+  Object.defineProperty(application, 'nativeBuildVersion', { value: null, configurable: true });
+  const constants = require('expo-constants').default;
+  const { ios, android } = constants.expoConfig;
+  delete constants.expoConfig.ios;
+  delete constants.expoConfig.android;
+  try {
+    const env: EnvModule = require('./env');
+    expect(env.ENV('APP_VERSION_BUILD_READABLE')).toBe('1.0.0 (1)');
+  } finally {
+    Object.assign(constants.expoConfig, { ios, android });
+  }
 });

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Alert } from 'react-native';
 
 import { Cell } from '../../shared-client';
+import { showAlert } from '../feedback/showAlert';
 import { getAppFlavor } from './flavor';
 import { type OriginSet, readEditionSettings } from './editionSettings';
 
@@ -47,11 +47,17 @@ async function applyStoredOrigins(): Promise<void> {
 /** Settles once the stored origin overrides have been applied (or found absent); for start-up and tests. */
 export const storedOriginsApplied: Promise<void> = applyStoredOrigins();
 
-// The web build reports empty versions; the app configuration's then stand in.
+// The web build reports empty versions and its manifest has no ios or android part; the app
+// configuration's build number in `extra` then stands in.
 const nativeVersion = () => Application.nativeApplicationVersion || Constants.expoConfig?.version || '';
+const configuredBuild = (): string => {
+  const value: unknown = Constants.expoConfig?.extra?.buildNumber;
+  return typeof value === 'string' ? value : '';
+};
 const nativeBuild = () =>
   Application.nativeBuildVersion ||
   Constants.expoConfig?.ios?.buildNumber ||
+  configuredBuild() ||
   String(Constants.expoConfig?.android?.versionCode ?? '');
 
 export function getEnv() {
@@ -105,7 +111,7 @@ export async function setCustomValues(kind: string): Promise<void> {
   webUrl.value = origins.WEB_URL;
   await AsyncStorage.setItem(CUSTOM_API_URL_KEY, origins.API_URL);
   await AsyncStorage.setItem(CUSTOM_WEB_URL_KEY, origins.WEB_URL);
-  Alert.alert(RESTART_ALERT_TITLE);
+  showAlert({ title: RESTART_ALERT_TITLE });
 }
 
 export async function resetCustomValues(): Promise<void> {
@@ -113,7 +119,7 @@ export async function resetCustomValues(): Promise<void> {
   webUrl.value = PRODUCTION.WEB_URL;
   await AsyncStorage.removeItem(CUSTOM_API_URL_KEY);
   await AsyncStorage.removeItem(CUSTOM_WEB_URL_KEY);
-  Alert.alert(RESTART_ALERT_TITLE);
+  showAlert({ title: RESTART_ALERT_TITLE });
 }
 
 export function IS_API_URL(): { DEV: boolean; PRODUCTION: boolean } {

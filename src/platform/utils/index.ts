@@ -19,6 +19,7 @@ export {
   PersistedActiveOrder,
   TabAccountNavState,
 } from '../state/cells';
+export { useNavigationGroupKey } from '../state/navigationGroupKey';
 export { OrderDynamicIsland } from '../live-activity';
 export { v2_getInvoiceUri, v2_shareInvoice } from '../invoice';
 export { getAnimatedValue, isEmailValid, isPhoneValid, sleepAsync, useStateRef } from './misc';
@@ -27,12 +28,3 @@ export { nativeImageProxyUrl, type ImageProxyRequest } from './imageProxy';
 export { getMinNumber, isNumber, limitNumber, padNumber, parseIntSafe } from './numbers';
 export { PlatformSelect } from './platformSelect';
 export { useFormatter, type FormatOptions, type SignDisplay } from './formatter';
-
-// Passed on from the UI kit, where they live: colour blending and the confirmation alerts.
-export {
-  getHexColorOpacity,
-  getHexColorOpacityBg,
-  getHexWithOpacity,
-  percentToHex,
-} from '../../ui/theme/colorOpacity';
-export { confirmShippingChange, showConfirmAlert } from '../../ui/feedback/confirmAlert';

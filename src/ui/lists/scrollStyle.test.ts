@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import {
   getScrollContentStyleFromViewProps,
   getScrollStyleFromViewProps,
@@ -14,6 +16,18 @@ test('the outer style pads the scroll area; the content style pads what scrolls'
     opacity: 0.5,
   });
   expect(getScrollContentStyleFromViewProps(props)).toEqual({ paddingHorizontal: 15 });
+});
+
+test.each([
+  ['ios', {}, 'visible'],
+  ['android', { overflow: 'hidden' as const }, 'hidden'],
+  ['web', {}, undefined],
+  ['web', { overflow: 'visible' as const }, undefined],
+  ['web', { overflow: 'hidden' as const }, undefined],
+])('on %s the scroll area with %j gets the overflow %p', (os, props, overflow) => {
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  expect(getScrollStyleFromViewProps(props).overflow).toBe(overflow);
+  jest.restoreAllMocks();
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import type { DimensionValue, ViewStyle } from 'react-native';
+import { Platform, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { getHexColorMaybe } from '../theme/colors';
 import { definedOnly } from '../view/definedOnly';
@@ -46,7 +46,9 @@ const SCROLL_STYLE_PROP_NAMES = [
 export function getScrollStyleFromViewProps(props: ScrollStyleProps): ViewStyle {
   return definedOnly({
     backgroundColor: getHexColorMaybe(props.color),
-    overflow: props.overflow ?? 'visible',
+    // On web the scroll element sets its own overflow by direction; any overflow given here (the
+    // phone's default 'visible' above all) would stop it from scrolling by wheel or touch.
+    overflow: Platform.OS === 'web' ? undefined : (props.overflow ?? 'visible'),
     marginLeft: props.marginLeft ?? undefined,
     marginRight: props.marginRight ?? undefined,
     paddingLeft: props.paddingLeft ?? undefined,
@@ -63,6 +65,7 @@ export function getScrollContentStyleFromViewProps(
   let paddingBottom = props.paddingBottom ?? undefined;
   if (props.extraBottomPaddingTabBarHeight) {
     if (tabBarHeight === undefined) {
+      // eslint-disable-next-line no-console -- a misuse warning for developers, not a crash-report event
       console.warn('ScrollView: extraBottomPaddingTabBarHeight is set to true but tabBarHeight is not set');
     }
     paddingBottom =

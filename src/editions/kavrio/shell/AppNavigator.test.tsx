@@ -29,6 +29,12 @@ jest.mock('./coupons/TkScreenCoupons', () => {
   const { Text } = jest.requireActual('react-native');
   return { TkScreenCoupons: () => <Text>coupons</Text> };
 });
+jest.mock('../ordering/products/ScreenProducts', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ScreenProducts: () => <Text>products</Text> };
+});
+// The app-wide modals read the order and the customer; they are tested beside them.
+jest.mock('./navigation/AppModals', () => ({ AppModals: () => null }));
 jest.mock('./profile/ScreenProfile', () => {
   const { Text } = jest.requireActual('react-native');
   return { ScreenProfile: () => <Text>profile</Text> };
@@ -115,9 +121,12 @@ const tabNames = () => screen.getAllByRole('button').map((tab) => tab.props.acce
     expect(BottomTabBarNavState.cell.value).toBe(false);
   });
 
-  test('a new navigation key empties the request cache without reloading it', async () => {
+  test('a new navigation key empties the request cache without reloading it, the start-up key does not', async () => {
     const cache = new Map<string, object>([['/api/v2/shop/branches', { data: { branches: [] } }]]);
     await renderApp(cache);
+    expect(cache.get('/api/v2/shop/branches')).toMatchObject({ data: { branches: [] } });
+    // The app locale replacing "initial" right after start: requests of a cold-opened link live on.
+    await act(async () => NavigationKey.setKey('cs'));
     expect(cache.get('/api/v2/shop/branches')).toMatchObject({ data: { branches: [] } });
     await act(async () => NavigationKey.setKey('en'));
     expect(cache.get('/api/v2/shop/branches')).toMatchObject({ data: undefined });

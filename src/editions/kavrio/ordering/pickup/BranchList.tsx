@@ -47,7 +47,7 @@ export function BranchList({
     return () => clearTimeout(timer);
   }, [branches, selectedBranchCode]);
 
-  const offsets = (branches ?? []).reduce<number[]>((all, branch, index) => {
+  const offsets = (branches ?? []).reduce<number[]>((all, _branch, index) => {
     all.push(index === 0 ? paddingTop : all[index - 1] + getBranchListItemHeight(branches![index - 1]) + GAP);
     return all;
   }, []);

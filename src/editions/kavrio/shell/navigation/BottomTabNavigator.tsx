@@ -4,7 +4,7 @@ import { useSWRConfig } from 'swr';
 
 import { Auth } from '../../../../platform/auth';
 import { tk_useTranslation, useIsFocused, usePrev, useTabBarHeight } from '../../../../platform/hooks';
-import { BottomTabBarNavState, NavigationKey } from '../../../../platform/utils';
+import { BottomTabBarNavState, useNavigationGroupKey } from '../../../../platform/utils';
 import { COLORS, getElevationStyle, Svg, Text, type IconName } from '../../../../ui';
 import type { BottomTabParamList } from './routes';
 import { TabAccount, TabCoupons, TabHome, TabLoyaltyCard, TabProducts } from './tabStacks';
@@ -63,6 +63,8 @@ function useTabOptions(): (look: TabLook) => BottomTabNavigationOptions {
 /**
  * A new navigation key (a change of language) empties the whole request cache without reloading, so
  * that screens mounted afterwards load their data in the new language; the tab group resets itself.
+ * The key settling from "initial" at start-up is no change: the data is already in the app locale, and
+ * emptying the cache then dropped the requests a cold-opened link had started.
  */
 function useClearRequestCacheOnKeyChange(navigationKey: string) {
   const previousKey = usePrev(navigationKey);
@@ -75,7 +77,7 @@ function useClearRequestCacheOnKeyChange(navigationKey: string) {
 
 export function BottomTabNavigator() {
   const isLoggedIn = Auth.useIsLoggedIn();
-  const navigationKey = NavigationKey.useNavigationKey();
+  const navigationKey = useNavigationGroupKey();
   const isFocused = useIsFocused();
   const tabBarHeight = useTabBarHeight();
   const optionsOf = useTabOptions();

@@ -131,7 +131,7 @@ const leftForProducts = async () => {
       renderScreen('PFR-T9');
       expect(await leftForProducts()).toBeTruthy();
       expect(mocked(crashReporter.captureException).mock.calls).toEqual(told ? [[error]] : []);
-      expect(mocked(Alert.alert).mock.calls).toEqual(
+      expect(mocked(Alert.alert).mock.calls.map((call) => call.slice(0, 2))).toEqual(
         told ? [['', 'An error occurred when the QR code was read. Please try again later.']] : [],
       );
     },

@@ -2,13 +2,13 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 
 import { Auth } from '../../../../platform/auth';
 import { useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { useNavigationGroupKey } from '../../../../platform/utils';
 import { isSome } from '../../../../shared-client';
 import { v2_useAuthorizedCustomer } from '../../../../shop';
 import { COLORS, getElevationStyle, getTextStyle, type IconName, Svg } from '../../../../ui';
 import type { BottomTabParamList } from './routes';
 import { TabAccount } from './TabAccount';
 import { TabCoupons, TabHome, TabProducts, TabQr } from './tabStacks';
-import { useTabGroupKey } from './useTabGroupKey';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
@@ -38,7 +38,7 @@ export function useIsQrTabShown(): boolean {
 /** The floating tab bar of the second edition. */
 export function BottomTabNavigator() {
   const { t } = useTranslation();
-  const navigationKey = useTabGroupKey();
+  const navigationKey = useNavigationGroupKey();
   const tabBarHeight = useTabBarHeight();
   const isQrTabShown = useIsQrTabShown();
 
@@ -75,7 +75,8 @@ export function BottomTabNavigator() {
     >
       {/* Keyed by the navigation key: a change (the app locale) rebuilds every tab from its first screen. */}
       <Tabs.Group navigationKey={navigationKey}>
-        <Tabs.Screen name="TabHome" component={TabHome} options={tabOptions('TabHome')} />
+        {/* Not lazy: the start-up splash waits for the loads the home screen starts, whichever tab a link opens. */}
+        <Tabs.Screen name="TabHome" component={TabHome} options={{ ...tabOptions('TabHome'), lazy: false }} />
         <Tabs.Screen name="TabProducts" component={TabProducts} options={tabOptions('TabProducts')} />
         {isQrTabShown ? <Tabs.Screen name="TabQr" component={TabQr} options={tabOptions('TabQr')} /> : null}
         <Tabs.Screen name="TabCoupons" component={TabCoupons} options={tabOptions('TabCoupons')} />

@@ -5,6 +5,12 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { EDITIONS, serveEdition, type Edition } from './support/edition';
 
+// What the first screen of each edition shows once it is up.
+const FIRST_SCREEN: Record<Edition, string | RegExp> = {
+  kavrio: /Vyzvednu si to|I'll pick it up/i,
+  orvano: 'Edition: orvano',
+};
+
 const FATAL_FILL: Record<Edition, string> = { kavrio: 'rgb(241, 182, 0)', orvano: 'rgb(252, 79, 47)' };
 
 function collectErrors(page: Page): string[] {
@@ -32,7 +38,7 @@ describe('the web build boots', () => {
       const errors = collectErrors(page);
       try {
         await page.goto(host.url);
-        await page.getByText(`Edition: ${edition}`).waitFor({ timeout: 20_000 });
+        await page.getByText(FIRST_SCREEN[edition]).first().waitFor({ timeout: 20_000 });
         await page.getByTestId('splash-copy').waitFor({ state: 'detached', timeout: 20_000 });
         await page.screenshot({ path: `e2e/artifacts/boot-${edition}.png` });
         assert.deepEqual(errors, []);

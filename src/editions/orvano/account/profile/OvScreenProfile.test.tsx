@@ -28,6 +28,12 @@ jest.mock('../../../../platform/hooks', () => ({
   useTabBarHeight: () => 60,
 }));
 
+// The version label navigates by itself; these tests hold no navigator.
+jest.mock('../../../kavrio/services', () => ({
+  ...jest.requireActual('../../../kavrio/services'),
+  VersionDevButton: () => null,
+}));
+
 const describeOrvano = FLAVOR_IS.orvano ? describe : describe.skip;
 
 describeOrvano('OvScreenProfile', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { Alert, Text } from 'react-native';
+import { Alert, type AlertButton, Text } from 'react-native';
 
 import { startShopForTests } from '../../../../../dev/shop-server/testing/harness';
 import { describeOrvano } from '../../../../platform/testing/flavor';
@@ -131,7 +131,7 @@ describeOrvano('choosing the shipping', () => {
       return onSuccess;
     }
     const answerConfirmation = (button: 'destructive' | 'cancel') =>
-      alerts.mockImplementation((_title, _message, buttons) => {
+      alerts.mockImplementation((_title: string, _message?: string, buttons?: AlertButton[]) => {
         buttons?.find((candidate) => candidate.style === button)?.onPress?.();
       });
 

@@ -18,6 +18,7 @@ export const accountMessagesCS = {
     edit: 'Upravit',
     loyalty_card_number: 'věrnostní karta č.',
     scan_qr: 'Pro přihlášení na samoobslužném kiosku načti QR kód níže.',
+    no_card_number: 'Tvoje věrnostní karta zatím nemá číslo. Zkus to prosím později.',
   },
   discount_card: {
     claim: 'Každá třetí pizza za <strong>{{ discount }} % ceny</strong>',
@@ -146,6 +147,7 @@ export const accountMessagesEN: CatalogueShape<typeof accountMessagesCS> = {
     edit: 'Edit',
     loyalty_card_number: 'Loyalty card nr.',
     scan_qr: 'Scan the QR code below to log in at the self-service kiosk.',
+    no_card_number: 'Your loyalty card has no number yet. Please try again later.',
   },
   discount_card: {
     claim: 'Every third pizza for <strong>{{ discount }} % price</strong>',

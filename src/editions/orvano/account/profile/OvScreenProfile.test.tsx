@@ -81,6 +81,23 @@ describeOrvano('OvScreenProfile', () => {
     expect(screen.getByText(/3/)).toBeTruthy();
   });
 
+  test.each([
+    [7, 0, 3],
+    [2, -1, 1],
+    [0, 0, 0],
+  ])(
+    'a missing score of %p with a score of %p shows %p pizzas, never more than three',
+    (missingScore, score, shown) => {
+      mockState.customer = {
+        firstName: 'Jana',
+        lastName: 'N',
+        loyaltyCard: { cardNumber: '1', score, missingScore },
+      };
+      renderScreen();
+      expect(screen.getByText(new RegExp(`^${shown} pizz`))).toBeTruthy();
+    },
+  );
+
   test('the logout row is disabled while signing out', () => {
     mockState.signOut.pendingSignOut = true;
     renderScreen();

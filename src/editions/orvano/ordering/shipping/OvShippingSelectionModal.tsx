@@ -3,7 +3,6 @@ import { LayoutAnimation } from 'react-native';
 
 import {
   useCachedLocation,
-  useOvNavigation,
   useSafeContentSpace,
   useTranslation,
   useWindowSize,
@@ -24,6 +23,7 @@ import {
   useShippingSelectionTab,
 } from './shippingSelectionCells';
 import { TabButtons } from './TabButtons';
+import { useOvScreenNavigation } from '../navigation/typedNavigation';
 
 type TabDeliveryProps = {
   textInputRef: RefObject<TextInputHandle | null>;
@@ -106,7 +106,7 @@ function OvShippingSelectionModalView() {
   const isOpen = useShippingSelectionOpen();
   const tab = useShippingSelectionTab();
   const shared = v2_useShippingSelectionModal();
-  const navigation = useOvNavigation();
+  const navigation = useOvScreenNavigation();
   const favoritesFocused = FavoritesScreenNavState.useIsFocused();
   const bottomInset = useSafeContentSpace('bottom');
   const textInputRef = useRef<TextInputHandle>(null);

@@ -21,7 +21,17 @@ export function OvScreenQr() {
     else void resetBrightness();
   }, [isFocused, setBrightness, resetBrightness]);
 
-  if (!cardNumber) return <LoadingView loading color="white" fullFlex />;
+  // Absent while the record loads; an empty number will not turn into a code by waiting.
+  if (cardNumber === undefined || cardNumber === null) return <LoadingView loading color="white" fullFlex />;
+  if (cardNumber === '') {
+    return (
+      <View fullFlex center color="white" padding={2 * CONTENT_PADDING} marginBottom={tabBarHeight}>
+        <Text font="DEFAULT" align="center">
+          {t('customer_card.no_card_number')}
+        </Text>
+      </View>
+    );
+  }
 
   return (
     <View fullFlex center color="white" marginBottom={tabBarHeight}>

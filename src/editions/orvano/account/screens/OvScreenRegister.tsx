@@ -76,7 +76,8 @@ export function OvScreenRegister() {
     setClientError(failed);
     if (failed) return;
     try {
-      await trigger(record);
+      // With the switch off no card number goes out, whatever was typed before.
+      await trigger({ ...record, loyaltyCardNumber: ownsLoyaltyCard ? record.loyaltyCardNumber : null });
     } catch {
       // The hook keeps the refusal in its error, which the error area shows.
     }

@@ -1,6 +1,8 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DeviceTypeSelect, useLoadDeviceType } from '../../../platform/config';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -16,3 +18,14 @@ export function renderOnPhone(element: ReactElement) {
 
 /** A button's accessible name as a pattern; the kit's texts end in a space. */
 export const named = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+
+/** Runs the start-up's device detection once, as the loader does before any screen shows. */
+export async function loadDeviceKind() {
+  function Probe() {
+    useLoadDeviceType();
+    return null;
+  }
+  const view = render(<Probe />);
+  await waitFor(() => expect(DeviceTypeSelect({ phone: true, tablet: true })).toBe(true));
+  view.unmount();
+}

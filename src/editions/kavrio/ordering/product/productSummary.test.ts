@@ -1,4 +1,4 @@
-import type { ConfiguratorGroup, MenuSlot, Product } from '../../../../shop';
+import type { ConfiguratorGroup, MenuSlot, Product, ProductConfigurationState } from '../../../../shop';
 import { plateLayers, productConfigureKey, productSummaryLine } from './productSummary';
 
 const product = {
@@ -49,7 +49,9 @@ describe('the bar of the product page', () => {
     ],
     ['no configuration', null, ''],
   ])('sums up %s', (_name, configuration, line) => {
-    expect(productSummaryLine(product, configuration, menu, configurator)).toBe(line);
+    expect(productSummaryLine(product, configuration as ProductConfigurationState, menu, configurator)).toBe(
+      line,
+    );
   });
 
   it('has no menu line before the menu has loaded', () => {

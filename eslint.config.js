@@ -2,9 +2,155 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Imports go only downward: editions → ui → platform → shop (data → core) → shared-client.
+// The connections between layers that the app needs anyway pass through declared doors:
+// each edition's services file, and the start-up chain, which assembles the app.
+const EDITIONS = 'src/editions';
+const UI = 'src/ui';
+const PLATFORM = 'src/platform';
+const START = 'src/platform/start';
+const SHOP = 'src/shop';
+const SHOP_DATA = 'src/shop/data';
+const SHARED_CLIENT = 'src/shared-client';
+const LOWER_LAYER_DOORS = ['./kavrio/servicesData.ts', './orvano/services.ts'];
+
+const layerZones = [
+  {
+    target: SHARED_CLIENT,
+    from: [SHOP, PLATFORM, UI, EDITIONS],
+    message: 'The shared client library sits at the bottom and imports no layer of the app.',
+  },
+  {
+    target: SHOP,
+    from: [PLATFORM, UI],
+    message: 'The shop layer may import only the shared client library.',
+  },
+  {
+    target: [SHOP, `${PLATFORM}/!(start)/**`],
+    from: EDITIONS,
+    except: LOWER_LAYER_DOORS,
+    message:
+      "Lower layers reach an edition only through its services door (kavrio's servicesData.ts, orvano's services.ts).",
+  },
+  {
+    target: 'src/shop/core',
+    from: SHOP_DATA,
+    message: 'The client core sits below the data layer; move what both need into the core.',
+  },
+  {
+    target: ['src/shop/core', SHOP_DATA],
+    from: 'src/shop/index.ts',
+    message: "The shop's modules import each other directly, not through the barrel that publishes them.",
+  },
+  {
+    target: `${PLATFORM}/!(start)/**`,
+    from: [UI, START],
+    message: 'Only the start-up chain may import the kit or the start-up modules.',
+  },
+  {
+    target: START,
+    from: EDITIONS,
+    except: [...LOWER_LAYER_DOORS, './kavrio/shell/AppNavigator.tsx', './orvano/ordering/AppNavigator.tsx'],
+    message: "The start-up chain takes only the editions' navigators and services doors.",
+  },
+  {
+    target: PLATFORM,
+    from: [`${PLATFORM}/hooks/index.ts`, `${PLATFORM}/utils/index.ts`],
+    message: 'Platform modules import their siblings directly; the barrels are for the layers above.',
+  },
+  {
+    target: UI,
+    from: EDITIONS,
+    message: 'The kit serves both editions and imports neither.',
+  },
+  {
+    target: `${EDITIONS}/kavrio`,
+    from: `${EDITIONS}/orvano`,
+    message: 'The first edition imports nothing of the second.',
+  },
+  {
+    target: `${EDITIONS}/orvano`,
+    from: `${EDITIONS}/kavrio`,
+    except: ['./services.ts', './servicesData.ts'],
+    message:
+      'The second edition takes pieces of the first only through its services door (kavrio/services.ts).',
+  },
+];
+
+/* global __dirname */
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'public/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Rules that need the type checker: a promise nobody awaits or catches, a promise where a plain
+    // callback is expected, and a switch over a union that misses a member.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // A test runner's suite functions and a synchronous act() return promises nobody needs.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'test', 'it', 'before', 'after'] },
+            { from: 'package', package: '@testing-library/react-native', name: 'act' },
+            { from: 'package', package: 'react', name: 'act' },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      // A default case is a decision to treat the rest alike.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
+  {
+    // Screens navigate through their edition's typed hooks, so a wrong route or parameter fails the typecheck.
+    files: ['src/editions/**/*.{ts,tsx}'],
+    ignores: ['**/typedNavigation.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation', 'useRoute'],
+              message:
+                "Use the edition's useTkScreenNavigation/useOvScreenNavigation and useTkScreenRoute/useOvScreenRoute (navigation/typedNavigation.ts).",
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/platform/hooks'],
+              importNames: ['useNavigation', 'useOvNavigation'],
+              message:
+                "Use the edition's useTkScreenNavigation/useOvScreenNavigation (navigation/typedNavigation.ts).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Output goes through the log adapter; the adapter itself, the console replacement, the dev tools
+    // and the tests may write to the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shop/core/log.ts', 'src/platform/start/consoleLog.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
+    },
   },
 ]);

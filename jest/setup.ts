@@ -75,3 +75,10 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
 }));
+
+// The map SDK's native views do not exist under Jest; a small fake keeps their props for the tests to read.
+jest.mock('@rnmapbox/maps', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const fake = require('./mapboxFake');
+  return { __esModule: true, ...fake };
+});

@@ -25,3 +25,6 @@ export type PhoneFormat = {
   /** Number of digits of a national number. */
   numberCount: number;
 };
+
+/** How long a request may go unanswered before it fails, so nothing waits for it for ever. */
+export const REQUEST_TIMEOUT_MS = 30_000;

@@ -1,10 +1,13 @@
 // Generation-neutral utilities.
 export * from './utils';
+export { lenientObject, lenientText } from './lenient';
+export { REQUEST_TIMEOUT_MS } from './config';
 export { APIError, type APIRequestSummary, type ErrorResponse } from './errors';
 export { useAsyncAction, type AsyncAction } from './hooks/useAsyncAction';
 export { usePrevious } from './hooks/usePrevious';
 export { useDebounce, type DebounceDelay } from './hooks/useDebounce';
 export { usePeriodicCallback } from './hooks/usePeriodicCallback';
+export { plainKeyValue, secureKeyValue, type KeyValueBackend } from './storage/secureKeyValue';
 
 // Second-generation error type.
 export { AppError } from './errors';

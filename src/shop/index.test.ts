@@ -4,6 +4,9 @@ import * as branchesModule from './data/branches/branches';
 import * as productsModule from './data/catalog/products';
 import { useAccountShippingAddressForm } from './data/forms/v2AddressForms';
 import * as shippingModule from './data/shipping/shipping';
+import { useRegistration } from './core/account/registration';
+import { createApp } from './core/app/createApp';
+import { log } from './core/log';
 import * as core from './index';
 
 /** The named entries of the core package interface, 231 of them. */
@@ -273,6 +276,8 @@ const namesOf = (module: object) => Object.keys(module).filter((name) => name !=
 
 // The crash-report adapter behind `log`: the app's start-up starts it and its error boundary reports through it.
 const CRASH_REPORTING = ['crashReporter', 'startCrashReporting'];
+// Screens that log a caught error themselves mask it the same way the request layer does.
+const MASKING = ['maskError', 'maskSensitiveText'];
 
 test('the interface publishes exactly the named entries and the names of the whole modules', () => {
   expect(NAMED_ENTRIES).toHaveLength(231);
@@ -281,6 +286,7 @@ test('the interface publishes exactly the named entries and the names of the who
     ...NAMED_ENTRIES,
     ...WHOLE_MODULES.flatMap(([, module]) => namesOf(module)),
     ...CRASH_REPORTING,
+    ...MASKING,
   ]);
   expect(namesOf(published).sort()).toEqual([...expected].sort());
   for (const name of NAMED_ENTRIES) expect(published[name]).toBeDefined();
@@ -300,6 +306,14 @@ test('the shared utility module carries what callers take from it', () => {
   expect(namesOf(sharedUtilities)).toEqual(expect.arrayContaining(SHARED_UTILITIES_TAKEN));
 });
 
+test('the interface publishes the items themselves, not copies', () => {
+  expect(core.createApp).toBe(createApp);
+  expect(core.log).toBe(log);
+  expect(core.useRegistration).toBe(useRegistration);
+  expect(core.APIError).toBe(sharedLibrary.APIError);
+  expect(core.Cell).toBe(sharedLibrary.Cell);
+});
+
 test('the billing-address form is published under the new name, and its module name finds nothing', () => {
   expect(published.v2_useAccountBillingAddressForm).toBe(useAccountShippingAddressForm);
   expect('useAccountShippingAddressForm' in published).toBe(false);
@@ -314,6 +328,7 @@ test('second-generation names of the shared library are its own items, published
       library[name.slice(3)] === published[name],
   );
   expect(fromLibrary).toHaveLength(68);
+  expect(published.AppError).toBeUndefined();
   // A bare name is either free or a first-generation namesake (`createApp`, `useBanners`), never the library's item.
   for (const name of fromLibrary) expect(published[name.slice(3)]).not.toBe(library[name.slice(3)]);
   for (const name of ['APIError', 'useAsyncAction', 'useDebounce', 'usePeriodicCallback', 'usePrevious']) {

@@ -54,6 +54,11 @@ const KIT_NAMES = [
   'TimerText',
   'ProgressBar',
   'HtmlView',
+  'MapView',
+  'latLngLocationToMapCoordinates',
+  'getBounds',
+  'isWithinBounds',
+  'zonesOfCodes',
 ] as const;
 
 const THEME_NAMES = [

@@ -16,6 +16,7 @@ export { getStyleFromTextProps, type TextStyleProps } from './text/getStyleFromT
 
 // Touch.
 export { PressableView, type PressableViewProps } from './pressable/PressableView';
+export { DismissKeyboardArea, pressStartedInTextField } from './pressable/DismissKeyboardArea';
 
 // Icons.
 export { Svg, type SvgProps } from './icons/Svg';
@@ -86,7 +87,7 @@ export { default as Triangle } from './images/Triangle';
 
 // Modals and backdrops.
 export { default as Modal } from './modals/Modal';
-export { ModalBottom } from './modals/ModalBottom';
+export { ModalBottom, MODAL_BOTTOM_HEADER_HEIGHT, MODAL_BOTTOM_MAX_HEIGHT_RATIO } from './modals/ModalBottom';
 export { default as ModalTransparent } from './modals/ModalTransparent';
 export { default as Backdrop } from './backdrop/Backdrop';
 export { BackdropProvider } from './backdrop/BackdropProvider';
@@ -101,9 +102,16 @@ export { TextLink } from './feedback/TextLink';
 export { TransText } from './feedback/TransText';
 export { TimerText } from './feedback/TimerText';
 export { ProgressBar } from './feedback/ProgressBar';
-export { showAlert } from './feedback/showAlert';
-export type { AlertOptions } from './feedback/alertTypes';
-export { default as HtmlView } from './html/HtmlView';
+// The one-button alert lives below the kit, where the platform's own notices need it too.
+export { showAlert } from '../platform/feedback/showAlert';
+export type { AlertOptions } from '../platform/feedback/alertTypes';
+export { confirmShippingChange, showConfirmAlert, type ConfirmAlertOptions } from './feedback/confirmAlert';
+export { LoadFailure, type LoadFailureProps } from './feedback/LoadFailure';
+export { LazyHtmlView as HtmlView } from './html/LazyHtmlView';
+export { lazyComponent } from './lazy/lazyComponent';
+
+// Maps.
+export * from './map';
 
 // The theme, so that the kit barrel alone serves every import of the kit.
 export * from './theme';

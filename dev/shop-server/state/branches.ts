@@ -224,7 +224,7 @@ function openingHoursV2(branch: BranchFixture) {
             hours.orderAllowedFrom && hours.orderAllowedFrom < hours.open
               ? hours.orderAllowedFrom
               : hours.open,
-          openTo: hours.closeExt ?? hours.close,
+          openTo: branch.closingTimePublished === false ? null : (hours.closeExt ?? hours.close),
           deliveryFrom: hours.deliveryFrom ?? null,
           deliveryTo: hours.deliveryToExt ?? hours.deliveryTo ?? null,
         }
@@ -249,7 +249,7 @@ export function renderBranchV2(
     postcode: branch.postcode,
     phoneNumber: branch.phoneNumber,
     email: branch.email,
-    imagePath: `${origin}/api/image/branch/${branch.code.toLowerCase()}`,
+    imagePath: branch.picture === false ? null : `${origin}/api/image/branch/${branch.code.toLowerCase()}`,
     location: [branch.lng, branch.lat] as [number, number],
     distance,
     isOpen: isOpenNow(state, branch),

@@ -80,7 +80,7 @@ export function createVerification(state: ShopState, customer: CustomerRecord): 
   return token;
 }
 
-export function renderCustomer(state: ShopState, customer: CustomerRecord) {
+export function renderCustomer(_state: ShopState, customer: CustomerRecord) {
   return resource(iri.customer(customer.id), 'Customer', {
     id: customer.id,
     email: customer.email,

@@ -32,6 +32,7 @@ export function seedState(options: SeedOptions): ShopState {
       ),
     ),
     soldOut: new Set(),
+    failCartCreation: false,
     catalogProducts: fixtures.catalog.products,
     orderCoupons: fixtures.orderCoupons,
     posCoupons: fixtures.posCoupons,

@@ -193,6 +193,8 @@ export interface ShopState {
   variants: Map<string, ProductIndex>;
   /** Variant codes that ran out: adding them is refused and completing an order with them names them. */
   soldOut: Set<string>;
+  /** While set, every new second-generation cart is refused as if the shop were failing. */
+  failCartCreation: boolean;
   catalogProducts: CatalogProductFixture[];
   orderCoupons: OrderCouponFixture[];
   posCoupons: PosCouponFixture[];

@@ -2,7 +2,7 @@
 import '../testing/distinctOrigins';
 
 import { log, v2_authorizeUsingCredentials, v2_authorizeUsingToken } from '../../shop';
-import { setAppInstance } from '../start/appInstanceSlot';
+import { setAppInstance } from '../state/appInstanceSlot';
 import { describeKavrio, describeOrvano } from '../testing/flavor';
 import { AuthorizationError, AuthorizationErrorKind } from './authorizationError';
 import { getAccountLoginError, getAccountRegistrationError } from './errorCodes';

@@ -1,10 +1,17 @@
 import { z } from 'zod';
 
-import { APIError, assert, assertSome, HttpStatusCode, isSome } from '../../shared-client';
+import {
+  APIError,
+  assert,
+  assertSome,
+  HttpStatusCode,
+  isSome,
+  withRequestTimeout,
+} from '../../shared-client';
 import { log, v2_authorizeUsingCredentials, v2_authorizeUsingToken } from '../../shop';
 import { ENV } from '../config/env';
 import { FLAVOR_IS } from '../config/flavor';
-import { getAppInstance } from '../start/appInstanceSlot';
+import { getAppInstance } from '../state/appInstanceSlot';
 import { AuthorizationError, AuthorizationErrorKind } from './authorizationError';
 import { type AccountLoginError, getAccountLoginError } from './errorCodes';
 
@@ -35,6 +42,9 @@ export function isValidProvider(value: unknown): value is SignInProvider {
   return isSome(value) && (SIGN_IN_PROVIDERS as readonly unknown[]).includes(value);
 }
 
+// A sign-in that never answers fails like any other request.
+const fetchInTime = withRequestTimeout((url: string, init?: RequestInit) => fetch(url, init));
+
 async function logFailedAnswer(response: Response, url: string, request: RequestInit) {
   log('error', await APIError.fromResponse(response, url, request));
 }
@@ -62,7 +72,7 @@ export async function authorizeWithCredentials(credentials: Credentials): Promis
     headers: { Accept: 'application/ld+json', 'Content-Type': 'application/ld+json' },
     body: JSON.stringify(credentials),
   };
-  const response = await fetch(url, request);
+  const response = await fetchInTime(url, request);
   if (response.status === HttpStatusCode.UNAUTHORIZED) {
     throw new AuthorizationError(AuthorizationErrorKind.INVALID_CREDENTIALS, response.statusText);
   }
@@ -119,7 +129,7 @@ export async function authorizeWithProvider(
     // Members without a value drop out of the JSON.
     body: JSON.stringify(exchange),
   };
-  const response = await fetch(url, request);
+  const response = await fetchInTime(url, request);
   if (!response.ok) {
     await logFailedAnswer(response, url, request);
     return { ok: false };

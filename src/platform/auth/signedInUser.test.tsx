@@ -4,6 +4,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import * as SecureStore from 'expo-secure-store';
 
 import { log } from '../../shop';
+import { useWithdrawalBeforeSignOut } from '../push/deviceTokenWithdrawal';
 import { Storage } from '../state/storage';
 import { describeKavrio, describeOrvano } from '../testing/flavor';
 import {
@@ -61,12 +62,12 @@ describeKavrio('first edition', () => {
     expect(getSignedInUser()).toEqual({ token: 'api-token', customer: IRI });
   });
 
-  test('signing out clears both cells, also when requested from outside a component', () => {
+  test('signing out clears both cells, also when requested from outside a component', async () => {
     storeAuthorizedCustomer({ token: 'api-token', customer: IRI });
-    signOutNative();
+    await signOutNative();
     expect([SIGNED_IN_USER_TOKEN.value, SIGNED_IN_USER.value]).toEqual([undefined, undefined]);
     storeAuthorizedCustomer({ token: 'api-token', customer: IRI });
-    requestSignOut();
+    await act(async () => requestSignOut());
     expect(getSignedInUser()).toBeUndefined();
   });
 });
@@ -106,7 +107,44 @@ describeOrvano('second edition', () => {
 
     view.unmount();
     storeAuthorizedCustomer({ token: 'api-token' });
-    requestSignOut();
+    await act(async () => requestSignOut());
     expect(getSignedInUser()).toBeUndefined();
+  });
+});
+
+/** Signs in, mounts a device-token withdrawal that notes the token it saw, and runs one sign-out path. */
+type SignOutPath = (mounted: { triggerSignOut: () => Promise<void> }) => Promise<unknown>;
+
+async function tokenSeenByWithdrawal(signOut: SignOutPath, customer?: string) {
+  const seen: (string | undefined)[] = [];
+  const mounted = { triggerSignOut: async () => {} };
+  function Withdrawing() {
+    useWithdrawalBeforeSignOut(async () => void seen.push(SIGNED_IN_USER_TOKEN.value));
+    useSignOutRequestHandler_v2();
+    mounted.triggerSignOut = useSignOutNative_v2().triggerSignOut;
+    return null;
+  }
+  storeAuthorizedCustomer({ token: 'api-token', customer });
+  render(<Withdrawing />);
+  await act(() => signOut(mounted));
+  expect(getSignedInUser()).toBeUndefined();
+  return seen;
+}
+
+describeKavrio('first edition sign-outs withdraw the device tokens first', () => {
+  test.each<[string, SignOutPath]>([
+    ['the sign-out', () => signOutNative()],
+    ['a sign-out requested from outside', async () => requestSignOut()],
+  ])('%s', async (_path, signOut) => {
+    await expect(tokenSeenByWithdrawal(signOut, IRI)).resolves.toEqual(['api-token']);
+  });
+});
+
+describeOrvano('second edition sign-outs withdraw the device tokens first', () => {
+  test.each<[string, SignOutPath]>([
+    ['the sign-out', (mounted) => mounted.triggerSignOut()],
+    ['a sign-out requested from outside', async () => requestSignOut()],
+  ])('%s', async (_path, signOut) => {
+    await expect(tokenSeenByWithdrawal(signOut)).resolves.toEqual(['api-token']);
   });
 });

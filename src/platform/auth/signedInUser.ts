@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { Cell } from '../../shared-client';
 import { v2_useAuthorizedCustomerAction, v2_useCart } from '../../shop';
 import { FLAVOR_IS, __BLOCK_FLAVOR__ } from '../config/flavor';
+import { withdrawDeviceTokensBeforeSignOut } from '../push/deviceTokenWithdrawal';
 import { createRegisteredCell } from '../state/cells';
 import { usePersistedCellValue } from '../state/persistedCell';
 
@@ -59,17 +60,33 @@ export function storeAuthorizedCustomer(record?: { token: string; customer?: str
   SIGNED_IN_USER.value = record?.customer || undefined;
 }
 
+let signingOut: Promise<void> | null = null;
+
+/**
+ * Withdraws the device tokens while the session is still valid, then clears the signed-in cells. A
+ * sign-out asked for while one runs (a refused withdrawal asks again) joins it. Never rejects.
+ */
+function clearSignedInAfterWithdrawal(): Promise<void> {
+  signingOut ??= withdrawDeviceTokensBeforeSignOut()
+    .catch(() => undefined)
+    .then(() => {
+      storeAuthorizedCustomer();
+      signingOut = null;
+    });
+  return signingOut;
+}
+
 /** The first edition's sign-out: clears the signed-in cells; everything else follows them. */
-export function signOutNative(): void {
+export function signOutNative(): Promise<void> {
   __BLOCK_FLAVOR__('orvano');
-  storeAuthorizedCustomer();
+  return clearSignedInAfterWithdrawal();
 }
 
 /** The second edition's sign-out: clears the signed-in cells, then the cart. */
 export function useSignOutNative_v2(): { triggerSignOut: () => Promise<void>; pendingSignOut: boolean } {
   const { clearCart } = v2_useCart();
   const clearSignedIn = useCallback(async () => {
-    storeAuthorizedCustomer();
+    await clearSignedInAfterWithdrawal();
     return null;
   }, []);
   const { trigger, isMutating } = v2_useAuthorizedCustomerAction(clearSignedIn, {
@@ -89,13 +106,11 @@ let mountedSignOutHandlers = 0;
  * Signs the guest out the running edition's way from anywhere: the first edition directly, the second
  * through the mounted handler (which also clears the cart), or by clearing the cells when none is mounted.
  */
-export function requestSignOut(): void {
-  if (!FLAVOR_IS.orvano) {
-    signOutNative();
-    return;
-  }
-  if (mountedSignOutHandlers === 0) {
-    storeAuthorizedCustomer();
+export function requestSignOut(reason?: 'refused'): void {
+  if (!FLAVOR_IS.orvano || mountedSignOutHandlers === 0) {
+    // A refused token cannot withdraw anything any more: it is dropped at once.
+    if (reason === 'refused') storeAuthorizedCustomer();
+    else void clearSignedInAfterWithdrawal();
     return;
   }
   signOutRequests.value += 1;

@@ -104,6 +104,14 @@ describe('Google response handling', () => {
     await waitFor(() => expect(result.current.error).toBe('api_error'));
   });
 
+  test('a lost connection during the exchange shows the provider error', async () => {
+    authorizeWithProvider.mockRejectedValueOnce(new TypeError('Network request failed'));
+    mockGoogleResponse = success('google-token');
+    const { result } = renderHook(() => useGoogleAuth());
+    await waitFor(() => expect(result.current.error).toBe('provider_error'));
+    expect(getSignedInUser()).toBeUndefined();
+  });
+
   test('the dispatch opens the matching prompt and ignores unknown providers', async () => {
     const { result } = renderHook(() => useProviderAuth());
     await act(() => result.current.signInUsingProvider('google'));
@@ -114,7 +122,7 @@ describe('Google response handling', () => {
 });
 
 describe('Sign in with Apple', () => {
-  test('asks with the hashed nonce and sends the identity token, the names and the raw nonce', async () => {
+  test('asks with the hashed nonce and sends the identity token, the names and the raw nonce; a lost connection shows the provider error', async () => {
     signInAsync.mockResolvedValueOnce({
       user: 'apple-user',
       identityToken: 'identity-token',
@@ -131,6 +139,17 @@ describe('Sign in with Apple', () => {
       nonce: 'raw-nonce',
     });
     expect(getSignedInUser()?.token).toBe('shop');
+
+    // The same exchange over a lost connection shows the provider's error.
+    signInAsync.mockResolvedValueOnce({
+      user: 'apple-user',
+      identityToken: 'identity-token',
+    } as AppleAuthentication.AppleAuthenticationCredential);
+    authorizeWithProvider.mockRejectedValueOnce(new TypeError('Network request failed'));
+    storeAuthorizedCustomer();
+    await act(() => result.current.promptAsync());
+    expect(result.current.error).toBe('provider_error');
+    expect(getSignedInUser()).toBeUndefined();
   });
 
   test.each([
@@ -157,4 +176,3 @@ describe('Sign in with Apple', () => {
     expect(authorizeWithProvider).not.toHaveBeenCalled();
   });
 });
-

@@ -39,23 +39,30 @@ export function useSocialAuth(
 ): [SocialAuthError | undefined, (error: SocialAuthError | undefined) => void] {
   const [error, setError] = useState<SocialAuthError | undefined>(undefined);
   useEffect(() => {
-    if (!response || getIsLoggedIn()) return;
+    if (!response || getIsLoggedIn()) return undefined;
     if (response.type === 'success') {
       // The prompt's response arrives from outside React; the error follows it.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setError(undefined);
       const accessToken = response.authentication?.accessToken ?? response.params?.access_token;
-      if (!accessToken) return;
+      if (!accessToken) return undefined;
       let current = true;
-      void authorizeWithProvider(provider, accessToken).then((result) => {
-        if (result.ok) storeAuthorizedCustomer(result.data);
-        else if (current) setError('api_error');
-      });
+      authorizeWithProvider(provider, accessToken).then(
+        (result) => {
+          if (result.ok) storeAuthorizedCustomer(result.data);
+          else if (current) setError('api_error');
+        },
+        // A lost connection during the exchange: the guest sees the provider's error, not nothing.
+        () => {
+          if (current) setError('provider_error');
+        },
+      );
       return () => {
         current = false;
       };
     }
     setError(response.type === 'error' ? 'provider_error' : 'user_dismissed');
+    return undefined;
   }, [provider, response]);
   return [error, setError];
 }
@@ -114,7 +121,13 @@ export function useAppleAuth(): ProviderAuth {
       setError(outcome.error);
       return;
     }
-    const result = await authorizeWithProvider('apple', outcome.accessToken, outcome.userInfo);
+    let result: Awaited<ReturnType<typeof authorizeWithProvider>>;
+    try {
+      result = await authorizeWithProvider('apple', outcome.accessToken, outcome.userInfo);
+    } catch {
+      setError('provider_error');
+      return;
+    }
     if (result.ok) storeAuthorizedCustomer(result.data);
     else setError('api_error');
   }, []);

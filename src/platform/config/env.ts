@@ -3,8 +3,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 import { Cell } from '../../shared-client';
-// The kit's one-button alert, which also shows on web; it depends on nothing above this layer.
-import { showAlert } from '../../ui/feedback/showAlert';
+import { showAlert } from '../feedback/showAlert';
 import { getAppFlavor } from './flavor';
 import { type OriginSet, readEditionSettings } from './editionSettings';
 
@@ -48,11 +47,17 @@ async function applyStoredOrigins(): Promise<void> {
 /** Settles once the stored origin overrides have been applied (or found absent); for start-up and tests. */
 export const storedOriginsApplied: Promise<void> = applyStoredOrigins();
 
-// The web build reports empty versions; the app configuration's then stand in.
+// The web build reports empty versions and its manifest has no ios or android part; the app
+// configuration's build number in `extra` then stands in.
 const nativeVersion = () => Application.nativeApplicationVersion || Constants.expoConfig?.version || '';
+const configuredBuild = (): string => {
+  const value: unknown = Constants.expoConfig?.extra?.buildNumber;
+  return typeof value === 'string' ? value : '';
+};
 const nativeBuild = () =>
   Application.nativeBuildVersion ||
   Constants.expoConfig?.ios?.buildNumber ||
+  configuredBuild() ||
   String(Constants.expoConfig?.android?.versionCode ?? '');
 
 export function getEnv() {

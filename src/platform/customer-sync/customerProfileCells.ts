@@ -4,7 +4,8 @@ import type { Customer } from '../../shop';
 import { createRegisteredCell } from '../state/cells';
 
 /**
- * The signed-in customer's profile as stored across runs. Stored as JSON, so after a restart
+ * The signed-in customer's profile as stored across runs, in the secure store (it holds the e-mail, phone,
+ * names and card number). Stored as JSON, so after a restart
  * `firstAppLoginAt` is the date's ISO 8601 text until a fresh profile replaces it. It never holds the
  * loyalty card's PIN: that sits in the secure store (`LOYALTY_CARD_PIN_CELL`).
  */
@@ -19,6 +20,7 @@ const storedProfile = z.looseObject({ id: z.string() }).nullable();
 
 export const CUSTOMER_PROFILE_CELL = createRegisteredCell<StoredCustomerProfile | null>({
   persistKey: 'customer_profile',
+  secure: true,
   schema: storedProfile as unknown as z.ZodType<StoredCustomerProfile | null>,
 });
 

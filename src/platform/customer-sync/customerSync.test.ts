@@ -125,9 +125,10 @@ describe('cached profile', () => {
     const { result } = renderHook(() => usePersistedAuthorizedCustomerProfile());
     await signIn(customer('7', { loyaltyCardPin: '4321' }));
     expect(result.current.data).toMatchObject({ id: '7', loyaltyCardPin: '4321' });
-    const plain = await AsyncStorage.getItem('customer_profile');
-    expect(plain).toContain('"id":"7"');
-    expect(plain).not.toContain('4321');
+    const secured = await SecureStore.getItemAsync('customer_profile');
+    expect(secured).toContain('"id":"7"');
+    expect(secured).not.toContain('4321');
+    expect(await AsyncStorage.getItem('customer_profile')).toBeNull();
     expect(await SecureStore.getItemAsync('customer_profile_loyalty_pin')).toContain('4321');
   });
 
@@ -144,7 +145,7 @@ describe('cached profile', () => {
     account.signedIn.value = true;
     const { result } = renderHook(() => usePersistedAuthorizedCustomerProfile());
     await flush();
-    expect(await AsyncStorage.getItem('customer_profile')).not.toContain('4321');
+    expect(await SecureStore.getItemAsync('customer_profile')).not.toContain('4321');
     expect(result.current.data).toMatchObject({ id: '7', loyaltyCardPin: '4321' });
   });
 });
@@ -153,14 +154,14 @@ test('after a restart the cached profile shows at once, its first-login date as 
   const { unmount } = renderHook(() => usePersistedAuthorizedCustomerProfile());
   await signIn(customer('7', { firstAppLoginAt: new Date('2024-05-01T08:00:00.000Z') }));
   unmount();
-  const stored = await AsyncStorage.getItem('customer_profile');
+  const stored = await SecureStore.getItemAsync('customer_profile');
+  expect(stored).toContain('"id":"7"');
 
   await jest.isolateModulesAsync(async () => {
     // A new run: fresh modules over a storage that kept what the last run wrote.
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry, as after a restart */
-    const storageModule = require('@react-native-async-storage/async-storage');
-    const storage: typeof AsyncStorage = storageModule.default ?? storageModule;
-    await storage.setItem('customer_profile', stored!);
+    const storage = require('expo-secure-store') as typeof SecureStore;
+    await storage.setItemAsync('customer_profile', stored!);
     const cells = require('./customerProfileCells') as typeof import('./customerProfileCells');
     /* eslint-enable @typescript-eslint/no-require-imports */
     await expect(cells.CUSTOMER_PROFILE_CELL.valueAsync).resolves.toMatchObject({

@@ -1,5 +1,5 @@
 import { useOrderCartIsEmpty, v2_useCartIsEmpty } from '../../shop';
-import { CONTENT_PADDING } from '../../ui/theme';
+import { CONTENT_PADDING } from '../config/layout';
 import { CART_BUTTON_HEIGHT } from '../config/constants';
 import { __BLOCK_FLAVOR__ } from '../config/flavor';
 

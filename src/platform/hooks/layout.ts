@@ -4,7 +4,7 @@ import { Keyboard, type LayoutChangeEvent, useWindowDimensions } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnimatedValueXY } from '../../shared-client';
-import { CONTENT_PADDING } from '../../ui/theme';
+import { CONTENT_PADDING } from '../config/layout';
 import { DeviceTypeSelect } from '../utils/deviceType';
 import { usePrev } from '../utils/lifecycleHooks';
 

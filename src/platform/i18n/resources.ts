@@ -1,6 +1,6 @@
 import type { Resource } from 'i18next';
 
-import { ovMessagesCS, ovMessagesEN } from '../../editions/orvano/account/messages';
+import { ovMessagesCS, ovMessagesEN } from '../../editions/orvano/services';
 import { messagesCS, messagesEN } from '../../shop';
 import { FLAVOR_IS } from '../config/flavor';
 

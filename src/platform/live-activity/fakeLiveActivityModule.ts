@@ -30,7 +30,7 @@ export function createFakeLiveActivityModule() {
       const activity = activities.find((each) => each.activityId === activityId);
       if (activity) Object.assign(activity, { orderStatus, orderNumber });
     }),
-    endActivity: jest.fn((orderStatus, activityId) => {
+    endActivity: jest.fn((_orderStatus, activityId) => {
       const index = activities.findIndex((each) => each.activityId === activityId);
       if (index >= 0) activities.splice(index, 1);
     }),

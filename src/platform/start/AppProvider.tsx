@@ -13,7 +13,7 @@ import { FLAVOR_IS } from '../config/flavor';
 import type { AppLocale } from '../i18n/appLocale';
 import { useAppLocale } from '../i18n/i18n';
 import { NavigationKey } from '../state/cells';
-import { setAppInstance } from './appInstanceSlot';
+import { setAppInstance } from '../state/appInstanceSlot';
 import { bootstrap, clientType } from './bootstrap';
 
 /** What the second-generation library sends as credentials, read anew at each call. */
@@ -32,7 +32,7 @@ export function createAppInstance(locale: AppLocale): AppInstance {
     apiBaseUrl: ENV('WEB_URL'),
     apiGetToken,
     // A refused token signs the guest out the running edition's way.
-    onUserUnauthorized: requestSignOut,
+    onUserUnauthorized: () => requestSignOut('refused'),
   });
   setAppInstance(app);
   return app;
@@ -72,5 +72,5 @@ export function AppProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-export { getAppInstance } from './appInstanceSlot';
+export { getAppInstance } from '../state/appInstanceSlot';
 export { bootstrap } from './bootstrap';

@@ -14,6 +14,7 @@ export function createRegisteredCell<T>(options: PersistedCellOptions<T>): Persi
 
 const activeOrderCell = createRegisteredCell<string>({
   persistKey: 'active_order',
+  secure: true,
   expiresIn: [60, 'minutes'],
   expiresCheckPeriod: [1, 'minutes'],
   schema: z.string(),

@@ -169,6 +169,23 @@ test('a secure cell keeps its value out of plain storage and takes over a plain 
   expect(JSON.parse((await SecureStore.getItemAsync('secret'))!).value).toBe('token');
 });
 
+test.each([
+  ['written', (cell: PersistedCell<string>) => void (cell.value = 'new-token'), 'new-token'],
+  ['removed', (cell: PersistedCell<string>) => void (cell.value = undefined), undefined],
+])(
+  'a secure value %s during start-up is not overwritten by the plain legacy copy it takes over',
+  async (_case, change, expected) => {
+    await AsyncStorage.setItem('upgrade', JSON.stringify({ createdTimestamp: T, value: 'old-token' }));
+    const cell = new PersistedCell<string>({ persistKey: 'upgrade', secure: true });
+    change(cell);
+    await settle();
+    expect(cell.value).toBe(expected);
+    expect(await AsyncStorage.getItem('upgrade')).toBeNull();
+    const again = new PersistedCell<string>({ persistKey: 'upgrade', secure: true });
+    await expect(valueAfterLoad(again)).resolves.toBe(expected);
+  },
+);
+
 test('unsubscribing twice is a programming error', () => {
   const cell = new PersistedCell<number>();
   const stop = cell.subscribe(() => {});

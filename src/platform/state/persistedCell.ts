@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { assert } from '../../shared-client';
 import { plainBackend, secureBackend } from './cellBackends';
-import type { KeyValueBackend } from './keyValueBackend';
+import type { KeyValueBackend } from '../../shared-client';
 
 export type DurationUnit = 'seconds' | 'minutes' | 'hours' | 'days';
 export type Duration = readonly [count: number, unit: DurationUnit];
@@ -161,6 +161,7 @@ export class PersisCellStore {
     if (index === -1) {
       this.cells.push(cell);
     } else {
+      // eslint-disable-next-line no-console -- a misuse warning for developers, not a crash-report event
       console.warn(`Trying to store persisted cell with same key ${key}. Cell will be overwritten`);
       this.cells[index] = cell;
     }

@@ -33,6 +33,11 @@ test('the storage dump shortens long values and never shows secrets', async () =
     ['signed_in_user_token', '{"createdTimestamp":1,"value":"secret-token"}'],
     ['fcm_token', '{"createdTimestamp":1,"value":"device-token"}'],
     ['custom-api-server', 'cs'],
+    // The web build's secure store is this storage.
+    ['customer_profile_loyalty_pin', '{"value":{"customerId":"7","pin":"4321"}}'],
+    ['active_order', '{"value":"order-token"}'],
+    ['cart_session', '{"tokenValue":"cart-token","branchCode":"OVV"}'],
+    ['customer_profile', '{"value":{"email":"jan@example.cz"}}'],
   ]);
   const dump = await Storage.getAllItems();
   expect(dump).toEqual({
@@ -41,6 +46,10 @@ test('the storage dump shortens long values and never shows secrets', async () =
     signed_in_user_token: '[hidden]',
     fcm_token: '[hidden]',
     'custom-api-server': 'cs',
+    customer_profile_loyalty_pin: '[hidden]',
+    active_order: '[hidden]',
+    cart_session: '[hidden]',
+    customer_profile: '[hidden]',
   });
-  expect(JSON.stringify(dump)).not.toMatch(/secret-token|device-token/);
+  expect(JSON.stringify(dump)).not.toMatch(/secret-token|device-token|4321|order-token|cart-token|jan@/);
 });

@@ -35,14 +35,25 @@ function handle(key: string): StorageHandle {
   };
 }
 
-/** Keys whose values are credentials or device tokens: a storage dump never shows them. */
-const SECRET_KEYS: ReadonlySet<string> = new Set(['signed_in_user_token', 'fcm_token']);
+/**
+ * Keys whose values are credentials, order tokens, device tokens or personal data: a storage dump never
+ * shows them. On web the secure store is this same storage, so the dump sees them there.
+ */
+const SECRET_KEYS: ReadonlySet<string> = new Set([
+  'signed_in_user_token',
+  'fcm_token',
+  'customer_profile_loyalty_pin',
+  'customer_profile',
+  'active_order',
+  'cart_session',
+]);
+const SECRET_KEY_NAME = /token|pin|password|secret|session|profile|mail|phone/i;
 const MAX_DISPLAY_LENGTH = 100;
 
 function displayText(key: string, value: string | null | undefined): string {
   if (key === 'persist:root') return '[skipped]';
   if (value === null || value === undefined) return '[undefined]';
-  if (SECRET_KEYS.has(key)) return '[hidden]';
+  if (SECRET_KEYS.has(key) || SECRET_KEY_NAME.test(key)) return '[hidden]';
   return value.length > MAX_DISPLAY_LENGTH ? `${value.slice(0, MAX_DISPLAY_LENGTH)}......` : value;
 }
 

@@ -28,13 +28,3 @@ export { nativeImageProxyUrl, type ImageProxyRequest } from './imageProxy';
 export { getMinNumber, isNumber, limitNumber, padNumber, parseIntSafe } from './numbers';
 export { PlatformSelect } from './platformSelect';
 export { useFormatter, type FormatOptions, type SignDisplay } from './formatter';
-
-// Passed on from the UI kit, where they live: colour blending and the alerts.
-export {
-  getHexColorOpacity,
-  getHexColorOpacityBg,
-  getHexWithOpacity,
-  percentToHex,
-} from '../../ui/theme/colorOpacity';
-export { confirmShippingChange, showConfirmAlert } from '../../ui/feedback/confirmAlert';
-export { showAlert } from '../../ui/feedback/showAlert';

@@ -39,6 +39,28 @@ describe('useAuthorizedCustomer', () => {
   });
 
   test.each([
+    [
+      'an empty list as the card',
+      { firstName: 'Jana', loyaltyCard: [] },
+      { firstName: 'Jana', loyaltyCard: null },
+    ],
+    [
+      'numbers where text belongs',
+      {
+        phoneNumber: 420777123456,
+        loyaltyCard: { cardNumber: 12345, physical: false, score: 3, missingScore: 7 },
+      },
+      {
+        phoneNumber: '420777123456',
+        loyaltyCard: { cardNumber: '12345', physical: false, score: 3, missingScore: 7 },
+      },
+    ],
+  ])('reads a record with %s leniently', async (_, answer, expected) => {
+    const { result } = renderCustomer(answer);
+    await waitFor(() => expect(result.current.data).toEqual(expected));
+  });
+
+  test.each([
     ['nobody is signed in', null, false],
     ['the record is malformed', { loyaltyCard: { cardNumber: 5 } }, true],
   ])('is absent when %s', async (_, answer, failed) => {

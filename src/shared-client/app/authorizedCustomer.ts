@@ -2,25 +2,27 @@ import useSWR from 'swr';
 import { z } from 'zod';
 
 import { AssertionError } from '../assert';
+import { lenientObject, lenientText } from '../lenient';
 import { useApp } from './AppProvider';
 import { AUTHORIZED_CUSTOMER_KEY } from './authorizedCustomerKey';
 import type { AppInstance } from './createApp';
 
+// Read leniently: an empty list is no card, a number where text belongs is its text.
 export const authorizedCustomerSchema = z.looseObject({
-  firstName: z.string().nullish(),
-  lastName: z.string().nullish(),
-  email: z.string().nullish(),
-  phoneNumber: z.string().nullish(),
+  firstName: lenientText,
+  lastName: lenientText,
+  email: lenientText,
+  phoneNumber: lenientText,
   rememberCard: z.boolean().nullish(),
-  isicCard: z.string().nullish(),
-  loyaltyCard: z
-    .looseObject({
-      cardNumber: z.string(),
+  isicCard: lenientText,
+  loyaltyCard: lenientObject(
+    z.looseObject({
+      cardNumber: z.preprocess((value) => (typeof value === 'number' ? String(value) : value), z.string()),
       physical: z.boolean(),
       score: z.number(),
       missingScore: z.number(),
-    })
-    .nullish(),
+    }),
+  ),
 });
 export type AuthorizedCustomer = z.infer<typeof authorizedCustomerSchema>;
 

@@ -13,3 +13,4 @@ export {
   authorizedCustomerSchema,
   type AuthorizedCustomer,
 } from './authorizedCustomer';
+export { inTime, RequestTimeoutError, withRequestTimeout } from './requestTimeout';

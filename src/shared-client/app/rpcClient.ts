@@ -1,6 +1,7 @@
 import { createTRPCClient, httpBatchLink } from '@trpc/client';
 import type { AnyTRPCRouter } from '@trpc/server';
 
+import { withRequestTimeout } from './requestTimeout';
 import { buildRequestHeaders, type AppTokenGetter, type StandardHeaderValues } from './requestHeaders';
 import { watchUnauthorized, type FetchFunction } from './unauthorizedWatch';
 
@@ -26,7 +27,9 @@ export function rpcEndpoint(apiBaseUrl: string): string {
 
 export function createRpcClient(options: RpcClientOptions): RpcClient {
   const { locale, version, clientType } = options;
-  const baseFetch: FetchFunction = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  const baseFetch: FetchFunction = withRequestTimeout(
+    options.fetch ?? ((input, init) => globalThis.fetch(input, init)),
+  );
   const client = createTRPCClient<AnyTRPCRouter>({
     links: [
       httpBatchLink({

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useShippingSelectionModal } from '../shipping-selection/shippingSelection';
@@ -54,10 +55,11 @@ describe('the current cart', () => {
     const cart = result.current.cart.data!;
     expect(cart).toMatchObject({ branchCode: 'OVV', shippingMethodType: 'takeAway', items: [] });
     expect(onCreated).toHaveBeenCalledWith(expect.objectContaining({ tokenValue: cart.tokenValue }));
-    expect(JSON.parse((await AsyncStorage.getItem(CART_SESSION_KEY))!)).toEqual({
+    expect(JSON.parse((await SecureStore.getItemAsync(CART_SESSION_KEY))!)).toEqual({
       tokenValue: cart.tokenValue,
       branchCode: 'OVV',
     });
+    expect(await AsyncStorage.getItem(CART_SESSION_KEY)).toBeNull();
 
     const restarted = renderCart();
     expect(restarted.result.current.cart.data).toBeUndefined();
@@ -66,7 +68,7 @@ describe('the current cart', () => {
     shop.server.state.orders.get(cart.tokenValue)!.status = 'cancelled';
     const later = renderCart();
     await waitFor(() => expect(later.result.current.cart.data).toBeNull());
-    await waitFor(async () => expect(await AsyncStorage.getItem(CART_SESSION_KEY)).toBeNull());
+    await waitFor(async () => expect(await SecureStore.getItemAsync(CART_SESSION_KEY)).toBeNull());
   });
 
   test('a broken stored cart is dropped and the guest starts without one', async () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 
 import { useApp } from '../app/AppProvider';
@@ -6,8 +5,9 @@ import { useCartOrderIdentifier, type CartOrderIdentifier } from '../app/cartOrd
 import type { AppInstance } from '../app/createApp';
 import { Cell, whenCellIs } from '../cell';
 import { useCellValue } from '../hooks/useCellValue';
+import { secureKeyValue } from '../storage/secureKeyValue';
 
-/** Storage key of the guest's cart, so that the cart outlives a restart of the app. */
+/** Secure-storage key of the guest's cart (its token opens the order), so the cart outlives a restart. */
 export const CART_SESSION_KEY = 'cart_session';
 
 const storedSchema = z.object({ tokenValue: z.string().min(1), branchCode: z.string().min(1) });
@@ -17,25 +17,25 @@ const restores = new WeakMap<AppInstance, Cell<boolean>>();
 
 function store(next: CartOrderIdentifier | null): void {
   const write = next
-    ? AsyncStorage.setItem(
+    ? secureKeyValue.setItem(
         CART_SESSION_KEY,
         JSON.stringify({ tokenValue: next.tokenValue, branchCode: next.branchCode }),
       )
-    : AsyncStorage.removeItem(CART_SESSION_KEY);
+    : secureKeyValue.removeItem(CART_SESSION_KEY);
   // A failed write leaves the cart to this run only.
   write.catch(() => undefined);
 }
 
 async function readStored(): Promise<CartOrderIdentifier | null> {
   try {
-    const text = await AsyncStorage.getItem(CART_SESSION_KEY);
+    const text = await secureKeyValue.getItem(CART_SESSION_KEY);
     if (text === null) return null;
     const parsed = storedSchema.safeParse(JSON.parse(text));
     if (parsed.success) return parsed.data;
   } catch {
     // Unreadable storage or a broken value: start without a cart.
   }
-  await AsyncStorage.removeItem(CART_SESSION_KEY).catch(() => undefined);
+  await secureKeyValue.removeItem(CART_SESSION_KEY).catch(() => undefined);
   return null;
 }
 

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { maskSensitiveText, maskRequestPath } from './maskSensitive';
+import { maskData, maskRequestPath, maskSensitiveText, maskUrl } from './maskSensitive';
 
 /** Crash-report severity names. */
 export type CrashReportLevel = 'error' | 'warning' | 'log' | 'info' | 'debug';
@@ -35,24 +35,62 @@ export function startCrashReporting(dsn: string | null | undefined): boolean {
   Sentry.init({
     dsn,
     sendDefaultPii: false,
-    // Automatic request breadcrumbs carry full URLs: keep order tokens, reset tokens and e-mails out of them.
+    // Events and breadcrumbs carry messages, URLs and data that may hold order tokens and e-mails.
     beforeBreadcrumb: (breadcrumb) => maskBreadcrumbUrl(breadcrumb),
+    beforeSend: (event) => maskEvent(event),
   });
   return true;
 }
 
-export function maskBreadcrumbUrl<B extends { data?: { [key: string]: unknown }; message?: string }>(
-  breadcrumb: B,
-): B {
-  const url = breadcrumb.data?.url;
+type MaskableBreadcrumb = { data?: { [key: string]: unknown }; message?: string };
+
+export function maskBreadcrumbUrl<B extends MaskableBreadcrumb>(breadcrumb: B): B {
   const masked = { ...breadcrumb };
-  if (typeof url === 'string') masked.data = { ...breadcrumb.data, url: maskUrl(url) };
+  if (breadcrumb.data) masked.data = maskData(breadcrumb.data) as B['data'];
   if (typeof breadcrumb.message === 'string') masked.message = maskSensitiveText(breadcrumb.message);
   return masked;
 }
 
-function maskUrl(url: string): string {
-  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0] ?? '';
-  const rest = url.slice(origin.length);
-  return origin + (rest.startsWith('/') || rest.startsWith('?') ? maskRequestPath(rest) : rest);
+/** The parts of an event that may carry text from the app or the server. */
+type MaskableEvent = {
+  message?: string | { message?: string; formatted?: string };
+  exception?: { values?: { value?: string; type?: string }[] };
+  extra?: Record<string, unknown>;
+  contexts?: Record<string, unknown>;
+  tags?: Record<string, unknown>;
+  request?: { url?: string; query_string?: unknown; data?: unknown; headers?: unknown; cookies?: unknown };
+  breadcrumbs?: MaskableBreadcrumb[];
+  transaction?: string;
+};
+
+/** A copy of the event whose messages, exception values, data, URLs and breadcrumbs are masked. */
+export function maskEvent<E extends MaskableEvent>(event: E): E {
+  const masked: E = { ...event };
+  if (typeof event.message === 'string') masked.message = maskSensitiveText(event.message);
+  else if (event.message) masked.message = maskData(event.message) as E['message'];
+  if (event.exception?.values) {
+    masked.exception = {
+      ...event.exception,
+      values: event.exception.values.map((value) => ({
+        ...value,
+        ...(typeof value.value === 'string' ? { value: maskSensitiveText(value.value) } : {}),
+      })),
+    };
+  }
+  if (event.extra) masked.extra = maskData(event.extra) as E['extra'];
+  if (event.contexts) masked.contexts = maskData(event.contexts) as E['contexts'];
+  if (event.tags) masked.tags = maskData(event.tags) as E['tags'];
+  if (event.request) {
+    const { url, query_string: query, data, ...request } = event.request;
+    masked.request = {
+      ...(maskData(request) as object),
+      ...(typeof url === 'string' ? { url: maskUrl(url) } : {}),
+      ...(typeof query === 'string' ? { query_string: maskRequestPath(`?${query}`).slice(1) } : {}),
+      ...(query !== undefined && typeof query !== 'string' ? { query_string: maskData(query) } : {}),
+      ...(data !== undefined ? { data: '***' } : {}),
+    };
+  }
+  if (event.breadcrumbs) masked.breadcrumbs = event.breadcrumbs.map((crumb) => maskBreadcrumbUrl(crumb));
+  if (typeof event.transaction === 'string') masked.transaction = maskUrl(event.transaction);
+  return masked;
 }

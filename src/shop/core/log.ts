@@ -1,4 +1,5 @@
 import { crashReporter, type CrashReportLevel } from './crashReporter';
+import { maskData, maskError, maskSensitiveText } from './maskSensitive';
 
 export type LogLevel = 'error' | 'warn' | 'info' | 'debug' | 'trace';
 
@@ -16,9 +17,20 @@ const ORDER: readonly LogLevel[] = ['error', 'warn', 'info', 'debug', 'trace'];
 /** Levels at or above this one are reported as events, the rest as breadcrumbs. */
 const EVENT_THRESHOLD: LogLevel = 'warn';
 
-export function log(level: LogLevel, message: string | Error, extra?: Record<string, unknown> | null): void {
+/**
+ * Writes to the console and to crash reporting. Only a masked copy of the message and data goes out:
+ * order tokens and e-mails in a caught error never reach either.
+ */
+export function log(
+  level: LogLevel,
+  rawMessage: string | Error,
+  rawExtra?: Record<string, unknown> | null,
+): void {
   const rule = Object.prototype.hasOwnProperty.call(LEVELS, level) ? LEVELS[level] : undefined;
   if (!rule) throw new TypeError(`Unknown log level "${String(level)}".`);
+  const message = rawMessage instanceof Error ? maskError(rawMessage) : maskSensitiveText(String(rawMessage));
+  const extra =
+    rawExtra === undefined || rawExtra === null ? rawExtra : (maskData(rawExtra) as Record<string, unknown>);
 
   const hasExtra = extra !== undefined && extra !== null;
   if (hasExtra) console[rule.console](message, extra);

@@ -9,7 +9,16 @@ const TOKEN_AFTER = new Set(['orders', 'order', 'reset-password', 'account-verif
 /** Fixed segments that may follow "orders" and are not tokens. */
 const NOT_TOKENS = new Set(['repeat']);
 const SECRET_QUERY_NAME = /mail|token|password/i;
+/** Field names whose values are secrets or personal data wherever they appear in logged data. */
+const SECRET_FIELD_NAME = /token|mail|password|pin$|^pin|phone|card|secret|authorization|cookie/i;
 const EMAIL = /[^\s@/?&=:"'<>]+@[^\s@/?&=:"'<>]+/g;
+/** A secret segment inside a path or URL quoted in free text. */
+const TEXT_PATH_TOKEN = /\/(orders|order|reset-password|account-verification-requests)\/([^/\s?#"'<>]+)/gi;
+/** A value named as an order or token in free text: `Order "AbC12"`, `token: AbC12`. */
+const NAMED_TOKEN =
+  /\b(order|orders|token|tokenValue|orderToken)\b(\s*[:=]?\s*)(?:(["'“„])([^"'“”„\s]{4,})["'”“]|([A-Za-z0-9_-]*\d[A-Za-z0-9_-]*))/gi;
+/** A long run of URL-safe characters mixing letters and digits: how random tokens look. */
+const RANDOM_RUN = /(?<![A-Za-z0-9_-])(?=[A-Za-z0-9_-]*\d)(?=[A-Za-z0-9_-]*[A-Za-z])[A-Za-z0-9_-]{20,}(?![A-Za-z0-9_-])/g;
 
 function decode(text: string): string {
   try {
@@ -40,12 +49,90 @@ export function maskRequestPath(path: string): string {
     if (eq === -1) return pair;
     const name = pair.slice(0, eq);
     const value = decode(pair.slice(eq + 1).replace(/\+/g, ' '));
+    if (decode(name) === 'input') return `${name}=${encodeURIComponent(maskRpcInput(value))}`;
     return SECRET_QUERY_NAME.test(decode(name)) || value.includes('@') ? `${name}=${MASK}` : pair;
   });
   return `${masked.join('/')}?${pairs.join('&')}`;
 }
 
-/** Free text (such as a server message) with e-mail addresses replaced. */
+/** The JSON input of an RPC read, with its secret fields masked; unreadable input is masked whole. */
+function maskRpcInput(value: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return MASK;
+  }
+  return JSON.stringify(maskData(parsed));
+}
+
+/** A full URL with the secrets in its path and query masked. */
+export function maskUrl(url: string): string {
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0] ?? '';
+  const rest = url.slice(origin.length);
+  return origin + (rest.startsWith('/') || rest.startsWith('?') ? maskRequestPath(rest) : rest);
+}
+
+/** Free text (a server message, an error message) with e-mails, order tokens and token-like runs masked. */
 export function maskSensitiveText(text: string): string {
-  return text.replace(EMAIL, MASK);
+  return text
+    .replace(EMAIL, MASK)
+    .replace(TEXT_PATH_TOKEN, (match, segment: string, value: string) =>
+      NOT_TOKENS.has(value) ? match : `/${segment}/${MASK}`,
+    )
+    .replace(NAMED_TOKEN, (_match, name: string, gap: string, quote?: string) =>
+      quote ? `${name}${gap}${quote}${MASK}${quote === '„' ? '“' : quote}` : `${name}${gap}${MASK}`,
+    )
+    .replace(RANDOM_RUN, MASK);
+}
+
+/**
+ * Logged data with every secret masked: fields named like secrets lose their value, texts are masked as
+ * free text. Cycles and deep nesting end in a placeholder rather than a crash.
+ */
+export function maskData(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
+  if (typeof value === 'string') return maskSensitiveText(value);
+  if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value) || depth > 8) return '[…]';
+  seen.add(value);
+  if (value instanceof Error) return maskError(value);
+  if (Array.isArray(value)) return value.map((item) => maskData(item, depth + 1, seen));
+  const masked: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (SECRET_FIELD_NAME.test(key) && item !== null && item !== undefined && typeof item !== 'boolean') {
+      masked[key] = MASK;
+    } else if (key === 'url' && typeof item === 'string') masked[key] = maskUrl(item);
+    else if (key === 'path' && typeof item === 'string') masked[key] = maskRequestPath(item);
+    else masked[key] = maskData(item, depth + 1, seen);
+  }
+  return masked;
+}
+
+/**
+ * A copy of the error, of the same class, whose message, stack and own text fields are masked. The
+ * original stays untouched: callers still read the real path and message.
+ */
+export function maskError<E extends Error>(error: E): E {
+  const copy = Object.create(Object.getPrototypeOf(error) as object) as E;
+  for (const key of Object.getOwnPropertyNames(error)) {
+    const item = (error as unknown as Record<string, unknown>)[key];
+    let masked: unknown = item;
+    if (key === 'stack' && typeof item === 'string') masked = maskStack(error, item);
+    else if (key === 'path' && typeof item === 'string') masked = maskRequestPath(item);
+    else if (key === 'cause' && item instanceof Error) masked = maskError(item);
+    else if (typeof item === 'string') masked = maskSensitiveText(item);
+    else if (key !== 'request' && typeof item === 'object') masked = maskData(item);
+    const enumerable = Object.getOwnPropertyDescriptor(error, key)?.enumerable ?? false;
+    Object.defineProperty(copy, key, { value: masked, writable: true, configurable: true, enumerable });
+  }
+  return copy;
+}
+
+/** The stack's first line repeats the message; source paths below it are kept readable. */
+function maskStack(error: Error, stack: string): string {
+  const head = `${error.name}: ${error.message}`;
+  if (error.message !== '' && stack.includes(head)) {
+    return stack.replace(head, `${error.name}: ${maskSensitiveText(error.message)}`).replace(EMAIL, MASK);
+  }
+  return stack.replace(EMAIL, MASK).replace(RANDOM_RUN, MASK);
 }

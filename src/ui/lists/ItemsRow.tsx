@@ -74,5 +74,6 @@ function logScrollFailure(info: {
   highestMeasuredFrameIndex: number;
   averageItemLength: number;
 }) {
+  // eslint-disable-next-line no-console -- a developer trace, not a crash-report breadcrumb
   console.log('ItemsRow: scrollToIndex failed', info);
 }

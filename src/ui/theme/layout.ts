@@ -1,7 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-/** The standard inset from the screen edges and gap between blocks. */
-export const CONTENT_PADDING = 15;
+export { CONTENT_PADDING } from '../../platform/config/layout';
 /** The thinnest line the screen draws. */
 export const ONE_PIXEL = StyleSheet.hairlineWidth;
 

@@ -75,6 +75,9 @@ export const addressRouter = t.router({
       const address = ctx.state.addressData.find((candidate) => candidate.id === input.addressDataId);
       if (!address)
         throw new TRPCError({ code: 'NOT_FOUND', message: `Address ${input.addressDataId} not found.` });
+      if (address.deliverableWithoutBranch) {
+        return { deliveryAvailable: true, message: null, branchProximity: [] };
+      }
       const point = { lat: address.lat, lng: address.lng };
       const branch = deliveringBranch(ctx.state, point);
       const proximity = branchesByDistance(ctx.state, point)

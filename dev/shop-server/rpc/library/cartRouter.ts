@@ -1,3 +1,4 @@
+import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 
 import { badRequest } from '../../errors';
@@ -233,6 +234,9 @@ export const cartRouter = t.router({
     .mutation(({ ctx, input }) =>
       attempt(() => {
         const { state } = ctx;
+        if (state.failCartCreation) {
+          throw new TRPCError({ code: 'INTERNAL_SERVER_ERROR', message: 'The cart could not be created.' });
+        }
         const customer = customerOf(ctx);
         const branch = state.branches.find((candidate) => candidate.code === input.branchCode);
         if (!branch)

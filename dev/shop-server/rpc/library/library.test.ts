@@ -244,6 +244,20 @@ describe('cart', () => {
     expect(await courier('XXX', 1011)).toMatchObject({ ok: false, error: { kind: 'branch_not_found' } });
   });
 
+  test('an address the shop delivers to without naming a branch; the switch that fails every new cart', async () => {
+    const api = client();
+    expect(await api.address.deliveryAvailability.query({ addressDataId: 1099 })).toEqual({
+      deliveryAvailable: true,
+      message: null,
+      branchProximity: [],
+    });
+    shop.server.state.failCartCreation = true;
+    const failed = await pickupCart(api).catch((error: unknown) => error);
+    expect(httpStatus(failed)).toBe(500);
+    shop.server.state.failCartCreation = false;
+    expect((await pickupCart(api)).branchCode).toBe('OVV');
+  });
+
   test('checkout: refusals, the checked-out order, payment retries and the end of the cart', async () => {
     const api = client();
     const { tokenValue } = await pickupCart(api);

@@ -20,6 +20,13 @@ describe('branch procedures', () => {
         { id: 2, name: 'Na místě', disabled: false },
       ],
     });
+    const byCode = Object.fromEntries(plain.map((branch) => [branch.code, branch]));
+    // Branches as the screens must cope with them: no picture, a disabled method, no closing time.
+    expect(byCode.ODE).toMatchObject({
+      imagePath: null,
+      inRestaurantShippingMethods: [{ disabled: false }, { disabled: true }],
+    });
+    expect(byCode.OBE.openingHours?.wed).toMatchObject({ openFrom: '11:00', openTo: null });
     const near = await rpc().branch.all.query({ locale: 'en', sortByDistanceTo: [14.4, 50.07] });
     expect(near[0]).toMatchObject({ code: 'OSM', distance: expect.any(Number) });
     expect(near[0].inRestaurantShippingMethods[0].name).toBe('Take away');

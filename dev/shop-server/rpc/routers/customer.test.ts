@@ -72,7 +72,20 @@ describe('customer procedures', () => {
       email: 'jana.novakova@example.com',
       phoneNumber: '+420777123456',
     });
-    expect(settings.lastName).toBe('Malá');
+    expect(settings).toMatchObject({ lastName: 'Malá' });
+    // A refusal answers with its kind and changes nothing.
+    expect(
+      await client.customer.changeSettings.mutate({
+        firstName: 'Jana',
+        lastName: 'Nováková',
+        email: 'petr.svoboda@example.com',
+        phoneNumber: '+420777123456',
+      }),
+    ).toEqual({ ok: false, error: expect.any(String) });
+    expect(await client.customer.authorized.query()).toMatchObject({
+      lastName: 'Malá',
+      email: 'jana.novakova@example.com',
+    });
     expect(await client.customer.changeRememberCard.mutate({ rememberCard: false })).toMatchObject({
       rememberCard: false,
     });

@@ -68,9 +68,14 @@ export const customerRouter = router({
     .input(
       z.object({ firstName: z.string(), lastName: z.string(), email: z.string(), phoneNumber: z.string() }),
     )
+    // The customer on success; a refusal (an e-mail or phone of another account, a wrong value) answers
+    // {ok: false, error: kind} instead of failing.
     .mutation(({ ctx, input }) => {
-      changeSettings(ctx.state, ctx.signedIn, input, ctx.headerLocale);
-      return renderAuthorizedCustomer(ctx.signedIn);
+      const result = envelope(() => {
+        changeSettings(ctx.state, ctx.signedIn, input, ctx.headerLocale);
+        return renderAuthorizedCustomer(ctx.signedIn);
+      });
+      return result.ok ? result.data : result;
     }),
 
   changePassword: customerProcedure

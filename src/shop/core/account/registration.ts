@@ -4,7 +4,7 @@ import { APIError, formatPhoneNumber, noop, useAsyncAction } from '../../../shar
 import {
   validatePhoneNumberLength,
   PHONE_NUMBER_FORMAT_VALIDATOR,
-} from '../../data/account/accountSettingsForms';
+} from '../forms/accountSettingsForms';
 import { useMutation } from '../api/useMutation';
 import { useApp } from '../app/context';
 import { useForm } from '../forms/useForm';

@@ -65,6 +65,7 @@ describe('request function', () => {
     });
     await request('/x', { method: 'GET', headers: { 'accept-language': 'de', 'X-Other': '1' } });
     expect(transport).toHaveBeenCalledWith('/x', {
+      signal: expect.any(AbortSignal),
       method: 'GET',
       headers: { 'X-Other': '1', 'Accept-Language': 'cs', 'X-App-Version': '1', 'X-Client-Type': 'WEB' },
     });

@@ -24,6 +24,8 @@ export type CoreAppConfig = {
   authorizedCustomerId: Cell<Maybe<string>>;
   clientType: ClientTypeValue;
   fetch: Transport;
+  /** Shortens the request timeout (tests). */
+  requestTimeoutMs?: number;
   fallback?: FallbackMap;
   flags?: readonly Flag[];
   /** The app-wide translator the platform configured; the library's own instance when absent. */
@@ -60,6 +62,7 @@ export function createApp(config: CoreAppConfig): CoreApp {
     version: config.version,
     clientType: config.clientType,
     fetch: config.fetch,
+    timeoutMs: config.requestTimeoutMs,
   });
 
   return {

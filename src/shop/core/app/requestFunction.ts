@@ -1,4 +1,4 @@
-import { APIError, HttpStatusCode } from '../../../shared-client';
+import { APIError, HttpStatusCode, inTime, REQUEST_TIMEOUT_MS } from '../../../shared-client';
 import type { RequestDescription, RequestFunction } from '../api/createAPI';
 import { log } from '../log';
 import { maskRequestPath, maskSensitiveText } from '../maskSensitive';
@@ -14,12 +14,28 @@ export type TransportResponse = {
 };
 
 /** Sends a request to the shop's origin; fails only when no response arrives. */
-export type Transport = (path: string, description: RequestDescription) => Promise<TransportResponse>;
+export type Transport = (
+  path: string,
+  description: RequestDescription & { signal?: AbortSignal },
+) => Promise<TransportResponse>;
 
-type Options = { locale: string; version: string; clientType: ClientTypeValue; fetch: Transport };
+type Options = {
+  locale: string;
+  version: string;
+  clientType: ClientTypeValue;
+  fetch: Transport;
+  /** How long a request may go unanswered; the shared setting unless a test shortens it. */
+  timeoutMs?: number;
+};
 
 /** The one place that adds the standard headers and turns HTTP answers into data or API errors. */
-export function createRequestFunction({ locale, version, clientType, fetch }: Options): RequestFunction {
+export function createRequestFunction({
+  locale,
+  version,
+  clientType,
+  fetch,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+}: Options): RequestFunction {
   const standard: Record<string, string> = {
     'Accept-Language': locale,
     'X-App-Version': version,
@@ -34,7 +50,8 @@ export function createRequestFunction({ locale, version, clientType, fetch }: Op
     }
     Object.assign(headers, standard);
 
-    const response = await fetch(path, { ...description, headers });
+    // A request that never answers fails, so nothing waiting for it (the add queue) waits for ever.
+    const response = await inTime((signal) => fetch(path, { ...description, headers, signal }), timeoutMs);
 
     if (!response.ok) {
       const error = await APIError.fromResponse(response, path, description);

@@ -52,6 +52,17 @@ describe('normalizeCustomer', () => {
     expect(normalizeCustomer(null)).toBeUndefined();
     expect(() => normalizeCustomer({ firstName: 'no id' })).toThrow(AssertionError);
   });
+
+  test.each([
+    ['an empty list as the card', { loyaltyCard: [] }, { loyaltyCard: undefined }],
+    [
+      'numbers where text belongs',
+      { phoneNumber: 420777123456, firstName: 7, loyaltyCard: { cardNumber: 12345, score: 4 } },
+      { phoneNumber: '420777123456', firstName: '7', loyaltyCard: { cardNumber: '12345', score: 4 } },
+    ],
+  ])('reads a record with %s leniently', (_, fields, expected) => {
+    expect(normalizeCustomer({ ...RESOURCE, ...fields })).toMatchObject(expected);
+  });
 });
 
 describe('customer helpers', () => {

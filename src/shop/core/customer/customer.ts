@@ -1,8 +1,16 @@
 import { z } from 'zod';
 
-import { AssertionError, isNone, isSome, parseISODate } from '../../../shared-client';
+import {
+  AssertionError,
+  isNone,
+  isSome,
+  lenientObject,
+  lenientText,
+  parseISODate,
+} from '../../../shared-client';
 
-const text = z.string().nullish();
+// Read leniently: a number where text belongs is its text, an empty list is no card.
+const text = lenientText;
 const flag = z.boolean().nullish();
 
 /** The shop's customer resource, as far as the app reads it. */
@@ -16,7 +24,7 @@ export const ApiCustomerSchema = z
     subscribedToNewsletter: flag,
     defaultAddress: text,
     defaultBillingAddress: text,
-    loyaltyCard: z.record(z.string(), z.unknown()).nullish(),
+    loyaltyCard: lenientObject(z.record(z.string(), z.unknown())),
     obtainedPhysicalLoyaltyCard: flag,
     isic: text,
     hasRememberedCard: flag,
@@ -51,6 +59,11 @@ export type Customer = {
   firstAppLoginAt: Date | null;
 };
 
+function loyaltyCardOf(card: Record<string, unknown>): LoyaltyCard {
+  const cardNumber = lenientText.safeParse(card.cardNumber);
+  return { ...card, cardNumber: cardNumber.success ? cardNumber.data : null } as LoyaltyCard;
+}
+
 const CUSTOMER_IRI = /^\/api\/v2\/shop\/customers\/\d+$/;
 
 /** The customer record from the shop's resource and the loyalty card's PIN; nothing for no resource. */
@@ -68,7 +81,7 @@ export function normalizeCustomer(resource: unknown, pin?: string | null): Custo
     subscribedToNewsletter: c.subscribedToNewsletter,
     defaultAddress: c.defaultAddress,
     defaultBillingAddress: c.defaultBillingAddress,
-    loyaltyCard: isSome(c.loyaltyCard) ? (c.loyaltyCard as LoyaltyCard) : undefined,
+    loyaltyCard: isSome(c.loyaltyCard) ? loyaltyCardOf(c.loyaltyCard) : undefined,
     loyaltyCardPin: isSome(pin) ? pin : undefined,
     isic: isSome(c.isic) ? c.isic : undefined,
     obtainedPhysicalLoyaltyCard: c.obtainedPhysicalLoyaltyCard,

@@ -11,7 +11,7 @@ import { useEndpoint } from '../../core/api/useEndpoint';
 import { useApp } from '../../core/app/context';
 import { asArray } from '../../core/utils/jsonld';
 import { branchCodeFromIri } from '../branches/branchRecord';
-import { isOrderAnswer } from '../order/cartContents';
+import { asOrderAnswer, isOrderAnswer } from '../order/cartContents';
 import { useCurrentOrder, useCurrentOrderCart } from '../order/currentOrder';
 import { useCurrentOrderTokenValue } from '../order/currentOrderToken';
 import type { APIOrder, Order } from '../order/orderRecord';
@@ -212,13 +212,14 @@ export function useCurrentOrderCheckout() {
     async ({ tableDelivery: on, tableNumber }: { tableDelivery: boolean; tableNumber?: string | null }) => {
       const { token: tokenValue, mutate } = latest.current;
       if (!tokenValue) return;
-      await mutate(
-        async () =>
-          (await app.api.mutate('setOrderTableDelivery', {
+      await mutate(async () =>
+        asOrderAnswer(
+          await app.api.mutate('setOrderTableDelivery', {
             tokenValue,
             tableDelivery: on,
             tableNumber,
-          })) as APIOrder,
+          }),
+        ),
       );
     },
     [app],
@@ -227,13 +228,14 @@ export function useCurrentOrderCheckout() {
     async ({ gateDelivery: on, gateNumber }: { gateDelivery: boolean; gateNumber?: string | null }) => {
       const { token: tokenValue, mutate } = latest.current;
       if (!tokenValue) return;
-      await mutate(
-        async () =>
-          (await app.api.mutate('setOrderGateDelivery', {
+      await mutate(async () =>
+        asOrderAnswer(
+          await app.api.mutate('setOrderGateDelivery', {
             tokenValue,
             gateDelivery: on,
             gateNumber,
-          })) as APIOrder,
+          }),
+        ),
       );
     },
     [app],

@@ -60,5 +60,23 @@ export function orderWithoutLine(order: APIOrder, orderItemId: number): APIOrder
 
 /** Whether an answer is an order (a removal may also answer with nothing). */
 export function isOrderAnswer(answer: unknown): answer is APIOrder {
-  return typeof answer === 'object' && answer !== null && typeof (answer as APIOrder).tokenValue === 'string';
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    !Array.isArray(answer) &&
+    typeof (answer as APIOrder).tokenValue === 'string' &&
+    (answer as APIOrder).tokenValue !== ''
+  );
+}
+
+export const NOT_AN_ORDER = "The shop's answer is not an order.";
+
+/**
+ * The answer as an order, checked before anything uses it as one: a 200 answer that is something else (a
+ * captive portal's page, `{"ok": true}`) fails the request instead of breaking the screens, and the entry
+ * keeps the order it had.
+ */
+export function asOrderAnswer(answer: unknown): APIOrder {
+  if (!isOrderAnswer(answer)) throw new Error(NOT_AN_ORDER);
+  return answer;
 }

@@ -1,11 +1,12 @@
 import { z } from 'zod';
 
-import { assert, assertSome, isSome } from '../../../shared-client';
+import { APIError, assert, assertSome, isSome } from '../../../shared-client';
 import type { CoreApp } from '../../core/app/createApp';
 import { log } from '../../core/log';
 import { asArray } from '../../core/utils/jsonld';
 import type { Branch } from '../branches/branchRecord';
 import { ShippingMethodCode } from '../shipping/shippingMethodCodes';
+import { asOrderAnswer } from './cartContents';
 import type { APIOrder } from './orderRecord';
 
 /** How the guest gets the food; apart from `type`, the shapes are told apart by which keys are present. */
@@ -98,23 +99,28 @@ export async function createOrderForShipping(
     try {
       await app.api.mutate('removeOrderItem', { tokenValue, orderItemId: item.id });
     } catch (error) {
-      log('error', error instanceof Error ? error : String(error));
+      // A failed request was already logged, masked, by the request layer.
+      if (!(error instanceof APIError)) log('error', error instanceof Error ? error : String(error));
     }
   }
 
   if (shipping?.kind === 'courier') {
-    return (await app.api.mutate('setOrderCourierDelivery', {
-      tokenValue,
-      addressDataId: shipping.addressDataId,
-    })) as APIOrder;
+    return asOrderAnswer(
+      await app.api.mutate('setOrderCourierDelivery', {
+        tokenValue,
+        addressDataId: shipping.addressDataId,
+      }),
+    );
   }
   if (shipping?.kind === 'pickup') {
-    return (await app.api.mutate('setOrderBranchPickup', {
-      tokenValue,
-      shippingMethodId: shipping.shippingMethodId,
-      tableNumber: shipping.tableNumber,
-      gateNumber: shipping.gateNumber,
-    })) as APIOrder;
+    return asOrderAnswer(
+      await app.api.mutate('setOrderBranchPickup', {
+        tokenValue,
+        shippingMethodId: shipping.shippingMethodId,
+        tableNumber: shipping.tableNumber,
+        gateNumber: shipping.gateNumber,
+      }),
+    );
   }
-  return created as APIOrder;
+  return asOrderAnswer(created);
 }

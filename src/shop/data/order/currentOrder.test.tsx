@@ -135,7 +135,11 @@ describe('creating the current order', () => {
       ...lines.map((line) => `DELETE ${base}/items/${line.id}`),
       `PATCH ${base}/courier-delivery`,
     ]);
-    expect(log).toHaveBeenCalledWith('error', expect.objectContaining({ statusCode: 500 }));
+    // Each failure once, by the request layer, without the token of the path.
+    expect(jest.mocked(log).mock.calls.map(([, error]) => (error as { path?: string }).path)).toEqual([
+      '/api/v2/shop/orders/***/items/11',
+      '/api/v2/shop/orders/***/items/12',
+    ]);
   });
 
   test.each<[string, CreateOrderParams, string]>([

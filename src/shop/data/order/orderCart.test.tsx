@@ -1,6 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import type { TransportResponse } from '../../core/app/requestFunction';
 import { log } from '../../core/log';
+import { RequestTimeoutError } from '../../../shared-client';
 import { fetchProducts } from '../catalog/products';
 import type { Product } from '../catalog/productRecord';
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
@@ -14,6 +16,7 @@ import {
   useOrderCartIsEmpty,
   useOrderCartItemsCount,
 } from './orderCart';
+import { NOT_AN_ORDER } from './cartContents';
 import type { APIOrder, APIOrderItem, Order } from './orderRecord';
 
 jest.mock('../../core/log', () => ({ log: jest.fn() }));
@@ -31,8 +34,8 @@ beforeEach(() => {
   cartEmptyCell.value = true;
 });
 
-async function setup({ withOrder = true } = {}) {
-  const test = createShopTestApp(shop.server.url);
+async function setup({ withOrder = true, requestTimeoutMs = undefined as number | undefined } = {}) {
+  const test = createShopTestApp(shop.server.url, { requestTimeoutMs });
   const products = await fetchProducts(test.app, {
     usePriceForDelivery: false,
     branch: '/api/v2/shop/branches/PFR',
@@ -161,7 +164,7 @@ describe('adding', () => {
     ).toEqual(['KAV_ESPRESSO_S', 'NAP_VODA_05']);
   });
 
-  test('a failed add is logged and rejects, the machine returns to idle and the order stays', async () => {
+  test('a failed add is logged once, masked, and rejects, the machine returns to idle and the order stays', async () => {
     const { result, product, intercept } = await setup();
     const shown = result.current.cart.data;
     intercept.current = (path, method) =>
@@ -175,9 +178,71 @@ describe('adding', () => {
         .catch((error: unknown) => (failure = error));
     });
     expect(failure).toMatchObject({ statusCode: 500, message: 'Kitchen down' });
-    expect(log).toHaveBeenCalledWith('error', failure);
+    // Once, by the request layer, and without the order token of the path.
+    expect(jest.mocked(log).mock.calls.filter(([level]) => level === 'error')).toEqual([
+      ['error', expect.objectContaining({ message: 'Kitchen down' }), expect.any(Object)],
+    ]);
+    expect(JSON.stringify(jest.mocked(log).mock.calls)).not.toContain(String(shown?.tokenValue));
     expect(addToCartCell.value.phase).toBe(AddToCartPhase.IDLE);
     expect(result.current.cart.data).toBe(shown);
+  });
+
+  const portalPage: TransportResponse = {
+    ok: true,
+    status: 200,
+    headers: { get: (name) => (name.toLowerCase() === 'content-type' ? 'text/html' : null) },
+    json: async () => Promise.reject(new SyntaxError('Unexpected token <')),
+    text: async () => '<html><body>Sign in to the Wi-Fi</body></html>',
+  };
+  test.each<[string, TransportResponse]>([
+    ["a captive portal's page", portalPage],
+    ['{"ok": true}', jsonResponse(200, { ok: true })],
+    ['an empty list', jsonResponse(200, [])],
+  ])(
+    'an add answered with %s rejects, and the cart keeps its order and survives a reload',
+    async (_case, answer) => {
+      const { result, product, intercept, tokenValue } = await setup();
+      const shown = result.current.cart.data;
+      intercept.current = (path, method) =>
+        method === 'PATCH' && path.endsWith('/items') ? answer : undefined;
+      let failure: unknown;
+      await act(async () => {
+        await result.current.cart
+          .addItem(product('KAV_ESPRESSO'), variantIri('KAV_ESPRESSO_S'), 1)
+          .catch((error: unknown) => (failure = error));
+      });
+      expect(failure).toMatchObject({ message: NOT_AN_ORDER });
+      expect(addToCartCell.value.phase).toBe(AddToCartPhase.IDLE);
+      expect(result.current.cart.data).toBe(shown);
+
+      // The reload of the current order answered the same way: an error, and the last order stays shown.
+      intercept.current = (path, method) =>
+        method === 'GET' && path.includes(tokenValue) ? answer : undefined;
+      await act(async () => {
+        await result.current.cart.mutate();
+      });
+      await waitFor(() => expect(result.current.cart.error).toMatchObject({ message: NOT_AN_ORDER }));
+      expect(result.current.cart.data?.tokenValue).toBe(tokenValue);
+    },
+  );
+
+  test('an add the shop never answers fails with a clear error and frees the queue for the next add', async () => {
+    const { result, product, intercept } = await setup({ requestTimeoutMs: 200 });
+    let unanswered = 1;
+    intercept.current = (path, method) =>
+      method === 'PATCH' && path.endsWith('/items') && unanswered-- > 0 ? new Promise(() => {}) : undefined;
+    let first: Promise<boolean> | undefined;
+    let second: Promise<boolean> | undefined;
+    act(() => {
+      first = result.current.cart.addItem(product('KAV_ESPRESSO'), variantIri('KAV_ESPRESSO_S'), 1);
+      first.catch(() => undefined);
+      second = result.current.cart.addItem(product('NAP_VODA'), variantIri('NAP_VODA_05'), 1);
+    });
+    await act(async () => {
+      await expect(first).rejects.toThrow(RequestTimeoutError);
+      await expect(second).resolves.toBe(true);
+    });
+    expect(productLines(result.current.cart.data).map((item) => item.variant)).toEqual(['NAP_VODA_05']);
   });
 
   test('a variant the product does not have fails before anything is sent', async () => {

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { assertSome, Cell, isSome, noop, useCellValue, whenCellIs } from '../../../shared-client';
+import { APIError, assertSome, Cell, isSome, noop, useCellValue, whenCellIs } from '../../../shared-client';
 import { useMutation } from '../../core/api/useMutation';
 import { log } from '../../core/log';
 import type { Product } from '../catalog/productRecord';
 import {
   getOrderItemCartCount,
   getProductMenuIncentive,
+  asOrderAnswer,
   isOrderAnswer,
   orderWithoutLine,
   type MenuIncentiveChoice,
@@ -126,18 +127,21 @@ export function useAddToCart(token: string | null | undefined) {
           const tokenValue = assertSome(latest.current.rawData?.tokenValue, 'There is no order to add to.');
           await latest.current.mutate(
             async () =>
-              (await latest.current.addOrderItem({
-                tokenValue,
-                productVariant: variantToAdd,
-                quantity,
-                pastryProductVariant,
-                customMenuProductVariants,
-                ingredients,
-              })) as APIOrder,
+              asOrderAnswer(
+                await latest.current.addOrderItem({
+                  tokenValue,
+                  productVariant: variantToAdd,
+                  quantity,
+                  pastryProductVariant,
+                  customMenuProductVariants,
+                  ingredients,
+                }),
+              ),
             { revalidate: false },
           );
         } catch (error) {
-          log('error', error instanceof Error ? error : String(error));
+          // A failed request was already logged, masked, by the request layer.
+          if (!(error instanceof APIError)) log('error', error instanceof Error ? error : String(error));
           throw error;
         } finally {
           settleAddToCart();
@@ -210,7 +214,7 @@ export function useOrderCart(token: string | null | undefined) {
       if (!tokenValue) return;
       await latest.current.mutate(
         async () =>
-          latest.current.modifyOrderItem({ tokenValue, orderItemId, quantity }) as Promise<APIOrder>,
+          asOrderAnswer(await latest.current.modifyOrderItem({ tokenValue, orderItemId, quantity })),
         { revalidate: false },
       );
     },

@@ -6,6 +6,7 @@ import { useEndpoint } from '../../core/api/useEndpoint';
 import { useApp } from '../../core/app/context';
 import type { CoreApp } from '../../core/app/createApp';
 import { useLagging } from '../../core/forms/useLagging';
+import { asOrderAnswer } from './cartContents';
 import { normalizeOrder, type APIOrder, type Order } from './orderRecord';
 
 export type OrderMutate = (
@@ -24,6 +25,8 @@ export type OrderResult = {
 };
 
 const isPresent = (value: unknown) => value !== undefined;
+// A reload that answers with something else than an order is an error; the entry keeps its order.
+const normalizeAnswer = async (answer: Promise<unknown>) => asOrderAnswer(await answer);
 
 /** One order by token; false or none asks for nothing and gives null at once. */
 export function useOrder(
@@ -32,7 +35,10 @@ export function useOrder(
 ): OrderResult {
   const { locale, imageHostUrl } = useApp();
   const hasKey = typeof token === 'string' && token !== '';
-  const entry = useEndpoint<APIOrder>(hasKey ? ['order', token] : null, options);
+  const entry = useEndpoint<APIOrder>(hasKey ? ['order', token] : null, {
+    normalize: normalizeAnswer,
+    ...options,
+  });
   // The previous token's order stays until the new one has loaded.
   const rawData = useLagging(hasKey ? entry.data : null, isPresent) as APIOrder | null | undefined;
   const data = useMemo(
@@ -70,7 +76,7 @@ export function isNotFoundError(error: unknown): boolean {
 /** The order of a token, or null when the shop no longer knows it. */
 export async function fetchOrder(app: CoreApp, token: string): Promise<Order | null> {
   try {
-    const answer = (await app.api.fetch('order', token)) as APIOrder;
+    const answer = asOrderAnswer(await app.api.fetch('order', token));
     return normalizeOrder(answer, app.locale, app.imageHostUrl);
   } catch (error) {
     if (isNotFoundError(error)) return null;

@@ -100,7 +100,7 @@ describe('courier form', () => {
     expect(result.current.isValid).toBe(false);
 
     // A failed creation keeps the choice open and shows why.
-    intercept.current = (path, method) =>
+    intercept.current = (_path, method) =>
       method === 'POST' ? jsonResponse(503, { 'hydra:description': 'Busy' }) : undefined;
     await act(async () => {
       await expect(result.current.pickShippingForBranch(1)).rejects.toMatchObject({ statusCode: 503 });

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -30,6 +29,7 @@ import {
 } from './couponDisplay';
 import { COUPON_CHIPS, CouponChip, couponImageSpec } from './CouponListItem';
 import { useCopiedFlag } from './useCopiedFlag';
+import { useTkScreenRoute } from '../navigation/typedNavigation';
 
 type SheetState = 'select' | 'code' | 'qr';
 
@@ -37,7 +37,7 @@ const QR_SIZE = 180;
 
 /** One coupon: its picture and terms, and how to use it in the app or at the kiosk. */
 export function TkScreenCouponDetail() {
-  const route = useRoute();
+  const route = useTkScreenRoute<'ScreenCouponDetail'>();
   const coupon = asCoupon((route.params as { coupon?: unknown } | undefined)?.coupon);
   if (!coupon) return <LoadingView fullFlex color="white" loading />;
   return <CouponDetail coupon={coupon} />;

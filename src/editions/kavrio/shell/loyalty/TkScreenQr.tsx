@@ -6,17 +6,17 @@ import {
   tk_useTranslation,
   useBrightness,
   useIsFocused,
-  useNavigation,
   usePersistedAuthorizedCustomerProfile,
   useWindowSize,
 } from '../../../../platform/hooks';
 import { Button, COLORS, CONTENT_PADDING, PressableView, Svg, Text, View } from '../../../../ui';
 import { loyaltyAccountQrPayload } from './loyaltyQrPayload';
+import { useTkScreenNavigation } from '../navigation/typedNavigation';
 
 /** The account's QR code for the kiosks; signed out, a way back to the login screen. */
 export function TkScreenQr() {
   const { t } = tk_useTranslation();
-  const navigation = useNavigation();
+  const navigation = useTkScreenNavigation();
   const isLoggedIn = Auth.useIsLoggedIn();
   const { data: profile } = usePersistedAuthorizedCustomerProfile();
   const { width } = useWindowSize();

@@ -118,7 +118,7 @@ export function AccountDataPrompt() {
         color="transparent"
         textColor="brand2"
         text={t('account.logout')}
-        onPress={() => Auth.signOutNative()}
+        onPress={() => void Auth.signOutNative()}
       />
     </View>
   );

@@ -218,7 +218,7 @@ describeKavrio('TkAccountDataPromptModal', () => {
   });
 
   test('log out signs the guest out', () => {
-    const signOut = jest.spyOn(Auth, 'signOutNative').mockImplementation(() => {});
+    const signOut = jest.spyOn(Auth, 'signOutNative').mockImplementation(async () => {});
     act(() => {
       mockProfile.value = { ...COMPLETE, email: '' };
     });

@@ -18,10 +18,6 @@ function PlaceholderScreen({ titleKey, title, note }: { titleKey?: string; title
   );
 }
 
-export function ScreenSelectShipment() {
-  return <PlaceholderScreen titleKey="native.menu.home" note="Edition: kavrio" />;
-}
-
 export function ScreenOrders() {
   return <PlaceholderScreen titleKey="native.menu.orders" />;
 }

@@ -1,13 +1,14 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, View as NativeView } from 'react-native';
 
 import { tk_useTranslation, useFocusEffect, useWindowSize } from '../../../../platform/hooks';
 import { AssertionError } from '../../../../shared-client';
-import { crashReporter, useAtTableShipping, useBranches, useProductList } from '../../../../shop';
+import { APIError, log, useAtTableShipping, useBranches, useProductList } from '../../../../shop';
 import { Png, showAlert } from '../../../../ui';
 import { TABLE_ID } from '../navigation/deepLinkPath';
 import { tableOrderExitState } from './tableOrderExit';
+import { useTkScreenNavigation, useTkScreenRoute } from '../navigation/typedNavigation';
 
 const BACKGROUND = '#e9b402';
 /** With back blocked the screen must never wait for ever: a hung request still ends here. */
@@ -27,8 +28,8 @@ function useBlockHardwareBack() {
  * then gives way to the products tab. Every failure also ends on the products tab.
  */
 export function ScreenTableOrderLoading() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useTkScreenNavigation();
+  const route = useTkScreenRoute<'TableOrderLoading'>();
   const { t } = tk_useTranslation();
   const { width, height } = useWindowSize();
   const branches = useBranches();
@@ -50,7 +51,8 @@ export function ScreenTableOrderLoading() {
   const fail = useCallback(
     (error: unknown) => {
       if (!(error instanceof AssertionError)) {
-        crashReporter.captureException(error);
+        // A failed request was already logged, masked, by the request layer.
+        if (!(error instanceof APIError)) log('error', error instanceof Error ? error : String(error));
         showAlert({ title: '', message: t('native.order_from_table.error.description') });
       }
       leave();

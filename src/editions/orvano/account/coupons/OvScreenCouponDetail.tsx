@@ -110,7 +110,7 @@ export function OvScreenCouponDetail({ route }: { route: { params?: { coupon?: V
               {copied ? t('common:forms.copied') : (coupon.code ?? '')}
             </Text>
             <PressableView
-              onPress={copyCode}
+              onPress={() => void copyCode()}
               hitSlop={20}
               accessibilityRole="button"
               accessibilityLabel={coupon.code ?? ''}

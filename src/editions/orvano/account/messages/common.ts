@@ -85,6 +85,7 @@ export const commonMessagesCS = {
       work: 'Práce',
     },
     begin_order: 'Začít objednávku',
+    no_delivering_branch: 'Na tuto adresu nerozváží žádná pobočka.',
     select_shipping: 'Vyberte způsob doručení',
   },
   cart: {
@@ -101,6 +102,8 @@ export const commonMessagesCS = {
     enabled: 'Zapnuto',
     generic_error: 'Něco se pokazilo. Zkuste to prosím později.',
     generic_error_title: 'Chyba',
+    load_error: 'Nepodařilo se načíst data. Zkontrolujte připojení a zkuste to znovu.',
+    retry: 'Zkusit znovu',
     copied: 'Zkopírováno!',
   },
   footer: {
@@ -281,6 +284,7 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
       work: 'Work',
     },
     begin_order: 'Start order',
+    no_delivering_branch: 'No branch delivers to this address.',
     select_shipping: 'Choose a shipping method',
   },
   cart: {
@@ -297,6 +301,8 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
     enabled: 'Enabled',
     generic_error: 'Something went wrong. Please try again later.',
     generic_error_title: 'Error',
+    load_error: 'The data could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
     copied: 'Copied!',
   },
   footer: {

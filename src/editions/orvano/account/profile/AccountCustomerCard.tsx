@@ -1,6 +1,7 @@
-import { useOvNavigation, useTranslation } from '../../../../platform/hooks';
+import { useTranslation } from '../../../../platform/hooks';
 import { customerFullName } from '../../../../shop';
 import { CONTENT_PADDING, IconButton, Text, View } from '../../../../ui';
+import { useOvScreenNavigation } from '../../ordering/navigation/typedNavigation';
 
 export type AccountCustomerCardProps = {
   firstName: string;
@@ -24,7 +25,7 @@ export function AccountCustomerCard({
   phoneNumber,
 }: AccountCustomerCardProps) {
   const { t } = useTranslation('account');
-  const navigation = useOvNavigation();
+  const navigation = useOvScreenNavigation();
 
   return (
     <View borderWidth={1} borderColor="grayDE" borderRadius={12} padding={CONTENT_PADDING} gap={4}>

@@ -1,11 +1,6 @@
 import { useState } from 'react';
 
-import {
-  useContentDimensions,
-  useNavigation,
-  useTabBarHeight,
-  useTranslation,
-} from '../../../../platform/hooks';
+import { useContentDimensions, useTabBarHeight, useTranslation } from '../../../../platform/hooks';
 import { v2_useCustomerResetPasswordRequest } from '../../../../shop';
 import {
   Button,
@@ -17,6 +12,7 @@ import {
   TextInput,
   View,
 } from '../../../../ui';
+import { useOvScreenNavigation } from '../../ordering/navigation/typedNavigation';
 
 const DESCRIPTION_FONT = {
   family: 'POPPINS',
@@ -29,7 +25,7 @@ const INSTRUCTIONS_FONT = { family: 'POPPINS', weight: 'REGULAR_400', size: 14, 
 /** Asks for a password-reset e-mail; whether the address has an account is never revealed. */
 export function OvScreenForgottenPassword() {
   const { t } = useTranslation(['common', 'account']);
-  const navigation = useNavigation();
+  const navigation = useOvScreenNavigation();
   const { paddingHorizontal } = useContentDimensions();
   const tabBarHeight = useTabBarHeight();
   const [sent, setSent] = useState(false);

@@ -44,6 +44,10 @@ function mockScreens() {
   };
   return { text, pusher };
 }
+jest.mock('../home/ScreenHome', () => ({ ScreenHome: mockScreens().text('home screen') }));
+// The shipment header and the app-wide sheets read the cart; these tests walk the navigation only.
+jest.mock('../header/OvShipmentHeader', () => ({ OvShipmentHeader: () => null }));
+jest.mock('./OvAppModals', () => ({ OvAppModals: () => null }));
 jest.mock('../../account/screens/OvScreenLogin', () => ({
   OvScreenLogin: mockScreens().pusher('register', 'ScreenRegister'),
 }));
@@ -61,10 +65,6 @@ jest.mock('../../account/profile/OvScreenProfile', () => ({
 }));
 jest.mock('../../../../shop', () => ({
   ...jest.requireActual('../../../../shop'),
-  // The home placeholder starts the loads the start-up splash waits for.
-  v2_useBanners: () => ({ data: [] }),
-  v2_useProductTaxons: () => ({ data: [] }),
-  v2_useBranches: () => ({ data: [] }),
   v2_useAuthorizedCustomer: () => ({
     data:
       mockSession.loggedIn && mockSession.cardNumber !== undefined
@@ -104,7 +104,7 @@ describeOrvano('AppNavigator', () => {
 
   test('starts on home with four tabs for a guest and switches between them', async () => {
     renderNavigator();
-    expect(await screen.findByText('Edition: orvano')).toBeVisible();
+    expect(await screen.findByText('home screen')).toBeVisible();
     expect(tabLabels()).toEqual(['Domů', 'Nabídka', 'Kupóny', 'Profil']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Nabídka' }));
@@ -125,7 +125,7 @@ describeOrvano('AppNavigator', () => {
     mockSession.loggedIn = true;
     mockSession.cardNumber = cardNumber;
     renderNavigator();
-    await screen.findByText('Edition: orvano');
+    await screen.findByText('home screen');
     expect(tabLabels()).toEqual(tabs);
   });
 
@@ -134,6 +134,8 @@ describeOrvano('AppNavigator', () => {
     renderNavigator();
     expect(await screen.findByText('diavola')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Nabídka', selected: true })).toBeTruthy();
+    // Home loads beneath: the start-up splash waits for the loads it starts.
+    expect(screen.getByText('Edition: orvano', { includeHiddenElements: true })).toBeTruthy();
     // The locale becomes the navigation key right after start; that must not drop the link.
     await act(async () => NavigationKey.setKey('cs'));
     expect(screen.getByText('diavola')).toBeVisible();
@@ -142,7 +144,7 @@ describeOrvano('AppNavigator', () => {
   test('a wrong link at start leaves the app on home', async () => {
     mockedLinking.getInitialURL.mockResolvedValueOnce('https://evil.org/product/diavola');
     renderNavigator();
-    expect(await screen.findByText('Edition: orvano')).toBeVisible();
+    expect(await screen.findByText('home screen')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Domů', selected: true })).toBeTruthy();
   });
 
@@ -153,7 +155,7 @@ describeOrvano('AppNavigator', () => {
       return { remove: jest.fn() } as never;
     });
     renderNavigator();
-    await screen.findByText('Edition: orvano');
+    await screen.findByText('home screen');
 
     await act(async () => emit({ url: 'https://shop.test/account/delete' }));
     expect(screen.getByRole('button', { name: 'Domů', selected: true })).toBeTruthy();
@@ -164,7 +166,7 @@ describeOrvano('AppNavigator', () => {
 
   test('deeper screens show the back button; a new navigation key resets every stack', async () => {
     renderNavigator();
-    await screen.findByText('Edition: orvano');
+    await screen.findByText('home screen');
     fireEvent.press(screen.getByRole('button', { name: 'Kupóny' }));
     fireEvent.press(await screen.findByText('open coupon'));
     expect(await screen.findByText('coupon detail')).toBeVisible();

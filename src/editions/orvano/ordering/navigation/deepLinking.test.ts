@@ -12,6 +12,7 @@ import {
 } from './deepLinkPrefixes';
 import { parseDeepLink } from './deepLinkPath';
 import { deepLinking } from './deepLinking';
+import { emitInAppUrl } from './inAppUrls';
 
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(),
@@ -141,7 +142,7 @@ describeOrvano('linking configuration', () => {
     await expect(deepLinking.getInitialURL?.()).resolves.toBeUndefined();
   });
 
-  test('incoming URLs reach the listener only when known, until unsubscribed', () => {
+  test('incoming and in-app URLs reach the listener only when known, until unsubscribed', () => {
     const remove = jest.fn();
     let emit: (event: { url: string }) => void = () => {};
     mockedLinking.addEventListener.mockImplementationOnce((_, handler) => {
@@ -152,8 +153,15 @@ describeOrvano('linking configuration', () => {
     const unsubscribe = deepLinking.subscribe?.(listener);
     emit({ url: 'https://www.shop.test/product/diavola' });
     emit({ url: 'https://www.shop.test/admin' });
-    expect(listener.mock.calls).toEqual([['https://www.shop.test/product/diavola']]);
+    emitInAppUrl('https://shop.test/product/margherita');
+    emitInAppUrl('https://shop.test.evil.org/product/margherita');
+    expect(listener.mock.calls).toEqual([
+      ['https://www.shop.test/product/diavola'],
+      ['https://shop.test/product/margherita'],
+    ]);
     unsubscribe?.();
     expect(remove).toHaveBeenCalled();
+    emitInAppUrl('https://shop.test/product/quattro');
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 });

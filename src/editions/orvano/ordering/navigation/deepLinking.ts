@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 
 import { DEEP_LINK_PREFIXES } from './deepLinkPrefixes';
 import { parseDeepLink, parseDeepLinkPath, PRODUCT_LINK_PATH } from './deepLinkPath';
+import { subscribeInAppUrls } from './inAppUrls';
 import type { RootStackParamList } from './routes';
 
 const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
@@ -48,11 +49,17 @@ export const deepLinking: LinkingOptions<RootStackParamList> = {
       return undefined;
     }
   },
+  // Links from outside and those emitted inside the app (banners) take the same road and the same checks.
   subscribe(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }) => {
+    const pass = (url: string) => {
       const accepted = acceptedUrl(url);
       if (accepted !== undefined) listener(accepted);
-    });
-    return () => subscription.remove();
+    };
+    const subscription = Linking.addEventListener('url', ({ url }) => pass(url));
+    const stopInApp = subscribeInAppUrls(pass);
+    return () => {
+      subscription.remove();
+      stopInApp();
+    };
   },
 };

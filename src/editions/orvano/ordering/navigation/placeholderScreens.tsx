@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { useTranslation } from '../../../../platform/hooks';
-import { v2_useBanners, v2_useBranches, v2_useProductTaxons } from '../../../../shop';
 import { CONTENT_PADDING, Text, View } from '../../../../ui';
 
 // Stand-ins for the screens still to come: each shows its tab's title so the navigation can be walked.
@@ -34,34 +33,6 @@ function placeholder(name: string, titleKey: TabTitleKey) {
   return Screen;
 }
 
-const MutedLine = ({ children }: { children: ReactNode }) => (
-  <Text font="DEFAULT" opacity={0.5} marginTop={8} align="center">
-    {children}
-  </Text>
-);
-
-export function OvScreenHome() {
-  // The start-up splash waits for the home screen's first loads of these three.
-  v2_useBanners('homepage_top_mobile');
-  v2_useProductTaxons();
-  v2_useBranches();
-  return (
-    <PlaceholderScreen titleKey="native_tab_bar.home">
-      <MutedLine>Edition: orvano</MutedLine>
-    </PlaceholderScreen>
-  );
-}
-
-export function OvScreenProducts({ route }: { route: { params?: { productSlug?: string } } }) {
-  const slug = route.params?.productSlug;
-  return (
-    <PlaceholderScreen titleKey="native_tab_bar.menu">
-      {slug ? <MutedLine>{slug}</MutedLine> : null}
-    </PlaceholderScreen>
-  );
-}
-
-export const OvScreenBranchDetail = placeholder('OvScreenBranchDetail', 'native_tab_bar.home');
 export const OvScreenOrderHistory = placeholder('OvScreenOrderHistory', 'native_tab_bar.profile');
 export const OvScreenAccountSettings = placeholder('OvScreenAccountSettings', 'native_tab_bar.profile');
 export const OvScreenPaymentSettings = placeholder('OvScreenPaymentSettings', 'native_tab_bar.profile');

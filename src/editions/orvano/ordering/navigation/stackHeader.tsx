@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { defaultStackScreenOptions } from '../../../../ui';
+import { OvShipmentHeader } from '../header/OvShipmentHeader';
 import { OvNavScreenHeader } from './OvNavScreenHeader';
 
 /**
@@ -25,3 +26,9 @@ export function navScreenHeaderOptions(
     ),
   };
 }
+
+/** The ordering routes' header: the current cart's shipping in place of the whole header. */
+export const shipmentHeaderOptions: NativeStackNavigationOptions = {
+  ...defaultStackScreenOptions,
+  header: (props) => <OvShipmentHeader {...props} />,
+};

@@ -5,9 +5,11 @@ import { defaultStackScreenOptions } from '../../../../ui';
 import { OvScreenCouponDetail } from '../../account/coupons/OvScreenCouponDetail';
 import { OvScreenCoupons } from '../../account/coupons/OvScreenCoupons';
 import { OvScreenQr } from '../../account/qr/OvScreenQr';
-import { OvScreenBranchDetail, OvScreenHome, OvScreenProducts } from './placeholderScreens';
+import { OvScreenBranchDetail } from '../branch-detail/OvScreenBranchDetail';
+import { ScreenHome } from '../home/ScreenHome';
+import { OvScreenProducts } from '../products/OvScreenProducts';
 import type { TabCouponsParamList, TabHomeParamList, TabProductsParamList, TabQrParamList } from './routes';
-import { navScreenHeaderOptions } from './stackHeader';
+import { navScreenHeaderOptions, shipmentHeaderOptions } from './stackHeader';
 
 const HomeStack = createNativeStackNavigator<TabHomeParamList>();
 const ProductsStack = createNativeStackNavigator<TabProductsParamList>();
@@ -24,7 +26,7 @@ export function TabHome() {
   const { t } = useTranslation();
   return (
     <HomeStack.Navigator screenOptions={defaultStackScreenOptions}>
-      <HomeStack.Screen name="OvScreenHome" component={OvScreenHome} />
+      <HomeStack.Screen name="OvScreenHome" component={ScreenHome} options={shipmentHeaderOptions} />
       <HomeStack.Screen
         name="OvScreenBranchDetail"
         component={OvScreenBranchDetail}
@@ -40,7 +42,11 @@ export function TabHome() {
 export function TabProducts() {
   return (
     <ProductsStack.Navigator screenOptions={defaultStackScreenOptions}>
-      <ProductsStack.Screen name="OvScreenProducts" component={OvScreenProducts} />
+      <ProductsStack.Screen
+        name="OvScreenProducts"
+        component={OvScreenProducts}
+        options={shipmentHeaderOptions}
+      />
     </ProductsStack.Navigator>
   );
 }
@@ -56,8 +62,12 @@ export function TabQr() {
 export function TabCoupons() {
   return (
     <CouponsStack.Navigator screenOptions={defaultStackScreenOptions}>
-      <CouponsStack.Screen name="ScreenCoupons" component={OvScreenCoupons} />
-      <CouponsStack.Screen name="ScreenCouponDetail" component={OvScreenCouponDetail} />
+      <CouponsStack.Screen name="ScreenCoupons" component={OvScreenCoupons} options={shipmentHeaderOptions} />
+      <CouponsStack.Screen
+        name="ScreenCouponDetail"
+        component={OvScreenCouponDetail}
+        options={shipmentHeaderOptions}
+      />
     </CouponsStack.Navigator>
   );
 }

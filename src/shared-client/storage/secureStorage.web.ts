@@ -8,3 +8,5 @@ export const secureStorage: KeyValueBackend = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
+
+export const SECURE_STORE_IS_PLAIN = true;

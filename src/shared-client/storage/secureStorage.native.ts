@@ -8,3 +8,5 @@ export const secureStorage: KeyValueBackend = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
+
+export const SECURE_STORE_IS_PLAIN = false;

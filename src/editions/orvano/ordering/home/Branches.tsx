@@ -1,0 +1,96 @@
+import {
+  useFormatter,
+  useOrvanoOpeningHours,
+  useTranslation,
+  useWindowSize,
+} from '../../../../platform/hooks';
+import type { V2Branch } from '../../../../shop';
+import { CONTENT_PADDING, CoverImage, ItemsRow, Text, View } from '../../../../ui';
+
+export const BRANCH_PICTURE_ASPECT_RATIO = 29 / 17;
+
+/** What a branch card hands its press handler: the branch and the others of the list. */
+export type BranchPress = { branch: V2Branch; otherBranches?: V2Branch[] };
+
+/** Drawn while the list is absent or empty; it only holds the place. */
+export const PLACEHOLDER_BRANCH: V2Branch = {
+  address: '',
+  city: '',
+  code: '',
+  name: '',
+  availability: 'closed',
+  location: [0, 0],
+  openingHours: {},
+  inRestaurantShippingMethods: [],
+  supportedShippingMethodTypes: [],
+};
+
+const LINE = { family: 'POPPINS', weight: 'REGULAR_400', size: 12, color: 'black' } as const;
+
+export function BranchItem({ item }: { item: V2Branch }) {
+  const { t } = useTranslation();
+  const { formatDistance } = useFormatter();
+  const { open, isOpen, delivery, deliveryAvailable } = useOrvanoOpeningHours(item.openingHours, 'time');
+  const hoursRow = (label: string, text: string, current: boolean) => (
+    <View row>
+      <Text font={{ ...LINE, color: current ? 'green' : 'gray9D' }}>{label} </Text>
+      <Text font={{ ...LINE, color: current ? 'green' : 'gray9D' }}>{text}</Text>
+    </View>
+  );
+  const distance =
+    item.distance === undefined || item.distance === null ? '-' : formatDistance(item.distance);
+  return (
+    <View borderWidth={1} borderColor="grayDE" borderRadius={12} overflow="hidden">
+      <CoverImage
+        aspectRatio={BRANCH_PICTURE_ASPECT_RATIO}
+        image={{
+          source: item.imagePath ? { uri: item.imagePath } : null,
+          compression: { width: 750, quality: 75 },
+          cachePolicy: 'memory-disk',
+        }}
+      />
+      <View color="orvano_brand1Light" padding={CONTENT_PADDING}>
+        <Text oneLine font={{ family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'black' }}>
+          {item.name}
+        </Text>
+        <Text oneLine font={LINE}>
+          {item.address ?? ''}
+        </Text>
+        {hoursRow(t('shipping.branch.open'), open, isOpen)}
+        {hoursRow(t('shipping.branch.delivery'), delivery, deliveryAvailable)}
+        <Text font={LINE}>
+          {t('shipping.branch.distance')} <Text font={{ ...LINE, weight: 'BOLD_700' }}>{distance}</Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export type BranchesProps = {
+  branches?: V2Branch[] | null;
+  onBranchPress: (press: BranchPress) => void;
+};
+
+/** A horizontal row of branch cards; while there are none, one placeholder card that cannot be pressed. */
+export function Branches({ branches, onBranchPress }: BranchesProps) {
+  const { width } = useWindowSize();
+  const real = branches && branches.length > 0 ? branches : undefined;
+  return (
+    <ItemsRow<V2Branch>
+      items={real ?? [PLACEHOLDER_BRANCH]}
+      ItemComponent={BranchItem}
+      itemWidth={width / 1.7}
+      itemsSpacing={CONTENT_PADDING / 1.5}
+      keyExtractor={(branch, index) => branch.code || `placeholder-${index}`}
+      onItemPress={
+        real
+          ? (branch) =>
+              onBranchPress({
+                branch,
+                otherBranches: branches?.filter((other) => other.code !== branch.code),
+              })
+          : undefined
+      }
+    />
+  );
+}

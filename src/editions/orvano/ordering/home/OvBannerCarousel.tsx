@@ -1,0 +1,44 @@
+import { useWindowSize } from '../../../../platform/hooks';
+import { type BannerV2, v2_useBanners } from '../../../../shop';
+import { CONTENT_PADDING, CoverImagePager, View } from '../../../../ui';
+import { readDeepLinkSettings } from '../navigation/deepLinkPrefixes';
+
+export const HOME_BANNER_GROUP = 'homepage_top_mobile';
+export const BANNER_ASPECT_RATIO = 350 / 209;
+
+const APP_SCHEME = readDeepLinkSettings().scheme;
+
+/** The app link of a product banner; none for any other banner. */
+export function bannerLinkUrl(banner: BannerV2 | undefined): string | undefined {
+  if (banner?.appLink?.type !== 'product' || !banner.appLink.id || !APP_SCHEME) return undefined;
+  return `${APP_SCHEME}://product/${banner.appLink.id}`;
+}
+
+export type OvBannerCarouselProps = { onOpenLink?: (url: string) => void };
+
+/** The home banners, one page each, spanning the window so that each lines up with the content column. */
+export function OvBannerCarousel({ onOpenLink }: OvBannerCarouselProps) {
+  const { width } = useWindowSize();
+  const { data: banners, isLoading } = v2_useBanners(HOME_BANNER_GROUP);
+  if (isLoading && !banners) return <View aspectRatio={BANNER_ASPECT_RATIO} />;
+  const pages = (banners ?? []).map((banner) => ({
+    image: {
+      source: banner.image ? { uri: banner.image } : null,
+      compression: { width: 750, quality: 75 },
+    },
+  }));
+  return (
+    <View marginHorizontal={-CONTENT_PADDING} width={width}>
+      <CoverImagePager
+        images={pages}
+        aspectRatio={BANNER_ASPECT_RATIO}
+        pagePadding={CONTENT_PADDING}
+        borderRadius={8}
+        onPress={(index) => {
+          const url = bannerLinkUrl(banners?.[index]);
+          if (url) onOpenLink?.(url);
+        }}
+      />
+    </View>
+  );
+}

@@ -4,7 +4,7 @@ import { tk_useTranslation } from '../../../../platform/hooks';
 import { isSome } from '../../../../shared-client';
 import { useCurrentOrderTokenValue, useProductDetail } from '../../../../shop';
 import { Button, CONTENT_PADDING, LoadingView, Modal, showAlert, Text, View } from '../../../../ui';
-import { ShippingPrompt } from './ShippingPrompt';
+import { TkShippingModal } from '../shipping/TkShippingModal';
 import { TkMenuIncentiveModal } from './TkMenuIncentiveModal';
 import { TkProductDetail } from './TkProductDetail';
 
@@ -85,7 +85,7 @@ export const TkProductModal = forwardRef<TkProductModalHandle, TkProductModalPro
           ) : null}
         </LoadingView>
       )}
-      <ShippingPrompt open={detail.pickShipping} onClose={detail.cancelPickShipping} />
+      <TkShippingModal open={detail.pickShipping} onClose={detail.cancelPickShipping} />
       <TkMenuIncentiveModal
         open={isSome(detail.offerMenuIncentive)}
         incentive={detail.offerMenuIncentive}

@@ -73,7 +73,7 @@ beforeEach(() => {
   mockDetail.isValidating = false;
   mockDetail.addToCart.mockReset().mockResolvedValue(true);
   jest.mocked(showAlert).mockReset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 describeKavrio('TkProductModal', () => {

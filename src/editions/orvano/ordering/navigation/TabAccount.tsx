@@ -6,11 +6,11 @@ import { useIsFocused, useTranslation } from '../../../../platform/hooks';
 import { TabAccountNavState } from '../../../../platform/utils';
 import {
   OvScreenAccountSettings,
-  OvScreenFavorites,
   OvScreenOrderHistory,
   OvScreenPaymentSettings,
   ScreenDevMenu,
 } from './placeholderScreens';
+import { OvScreenFavorites } from '../../account/favorites/OvScreenFavorites';
 import { OvScreenForgottenPassword } from '../../account/screens/OvScreenForgottenPassword';
 import { OvScreenLogin } from '../../account/screens/OvScreenLogin';
 import { OvScreenRegister } from '../../account/screens/OvScreenRegister';

@@ -34,4 +34,3 @@ function placeholder(name: string, titleKey: TabTitleKey) {
 }
 
 export const OvScreenOrderHistory = placeholder('OvScreenOrderHistory', 'native_tab_bar.profile');
-export const OvScreenFavorites = placeholder('OvScreenFavorites', 'native_tab_bar.profile');

@@ -232,6 +232,8 @@ describeKavrio('coupon detail screen', () => {
         </BackdropProvider>
       </SafeAreaProvider>,
     );
+    // The terms' HTML renderer loads on demand; let it settle inside act.
+    await act(async () => {});
     expect(screen.getByText(t('coupons.apply'))).toBeTruthy();
   });
 

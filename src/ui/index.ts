@@ -81,6 +81,8 @@ export { default as Image } from './images/Image';
 export { default as SimpleImage } from './images/SimpleImage';
 export { default as Png } from './images/Png';
 export { default as CoverImage } from './images/CoverImage';
+export { BottomLabel, type BottomLabelRecord } from './images/CoverImage';
+export { proxySource, isValidImageSource, type ImageSpec } from './images/proxySource';
 export { default as Triangle } from './images/Triangle';
 
 // Modals and backdrops.
@@ -107,6 +109,7 @@ export { confirmShippingChange, showConfirmAlert, type ConfirmAlertOptions } fro
 export { LoadFailure, type LoadFailureProps } from './feedback/LoadFailure';
 export { LazyHtmlView as HtmlView } from './html/LazyHtmlView';
 export { lazyComponent } from './lazy/lazyComponent';
+export { QrCodeImage, type QrCodeImageProps } from './images/QrCodeImage';
 
 // Maps.
 export * from './map';

@@ -29,6 +29,12 @@ jest.mock('./coupons/TkScreenCoupons', () => {
   const { Text } = jest.requireActual('react-native');
   return { TkScreenCoupons: () => <Text>coupons</Text> };
 });
+jest.mock('../ordering/products/ScreenProducts', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ScreenProducts: () => <Text>products</Text> };
+});
+// The app-wide modals read the order and the customer; they are tested beside them.
+jest.mock('./navigation/AppModals', () => ({ AppModals: () => null }));
 jest.mock('./profile/ScreenProfile', () => {
   const { Text } = jest.requireActual('react-native');
   return { ScreenProfile: () => <Text>profile</Text> };

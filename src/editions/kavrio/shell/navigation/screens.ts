@@ -1,8 +1,9 @@
 // Every first-edition screen under its route name; the stacks take their components from here.
 import { lazyComponent } from '../../../../ui';
 
-export { ScreenOrders, ScreenProducts } from './placeholderScreens';
+export { ScreenOrders } from './placeholderScreens';
 export { ScreenSelectShipment as ScreenHomepage } from '../../ordering/home/ScreenSelectShipment';
+export { ScreenProducts } from '../../ordering/products/ScreenProducts';
 export { ScreenForgetPassword } from '../account/ScreenForgetPassword';
 export { TkScreenLogin as ScreenLogin } from '../account/TkScreenLogin';
 export { TkScreenRegister as ScreenRegister } from '../account/TkScreenRegister';

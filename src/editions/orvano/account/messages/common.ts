@@ -106,6 +106,8 @@ export const commonMessagesCS = {
     generic_error_title: 'Chyba',
     load_error: 'Nepodařilo se načíst data. Zkontrolujte připojení a zkuste to znovu.',
     retry: 'Zkusit znovu',
+    loyalty_qr: 'QR kód věrnostní karty',
+    coupon_qr: 'QR kód kupónu',
     copied: 'Zkopírováno!',
   },
   footer: {
@@ -307,6 +309,8 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
     generic_error_title: 'Error',
     load_error: 'The data could not be loaded. Check your connection and try again.',
     retry: 'Try again',
+    loyalty_qr: 'Loyalty card QR code',
+    coupon_qr: 'Coupon QR code',
     copied: 'Copied!',
   },
   footer: {

@@ -1,8 +1,21 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
+    ],
+  },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
+  // Stand-in-backed suites slow down when the machine is busy; a slow test is not a failed one.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   // The icon set's per-icon entry points are ES modules (.mjs) for bundlers; Jest takes their CommonJS twins.

@@ -131,6 +131,18 @@ describe('LoginEmailForm', () => {
     expect(onPendingChange.mock.calls).toEqual([[false], [true], [false]]);
   });
 
+  test("the e-mail field's return key moves on; the password's submits once both hold text", () => {
+    const onSubmit = jest.fn();
+    render(<LoginEmailForm onSubmit={onSubmit} />);
+    const [email, password] = screen.getAllByDisplayValue('');
+    expect([email.props.returnKeyType, password.props.returnKeyType]).toEqual(['next', 'go']);
+    fireEvent(password, 'submitEditing');
+    expect(onSubmit).not.toHaveBeenCalled();
+    fill();
+    fireEvent(password, 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledWith({ email: 'a@b.cz', password: ' ' });
+  });
+
   test('entering and leaving the pair report the field', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, type AccessibilityRole, type Insets } from 'react-native';
+import { Pressable, type AccessibilityRole, type AccessibilityState, type Insets } from 'react-native';
 
 import { useDebounce } from '../../shared-client';
 import { getStyleFromViewProps, type ViewStyleProps } from '../view/getStyleFromViewProps';
@@ -24,6 +24,8 @@ export type PressableViewProps<V = unknown, V2 = unknown> = ViewStyleProps & {
   hitSlop?: number | Insets;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  /** Checked, selected or expanded state for assistive technology; `disabled` is added from the prop. */
+  accessibilityState?: AccessibilityState;
   children?: ReactNode;
 };
 
@@ -51,6 +53,7 @@ export function PressableView<V = unknown, V2 = unknown>(props: PressableViewPro
     hitSlop,
     accessibilityRole = onPress ? 'button' : undefined,
     accessibilityLabel,
+    accessibilityState,
     children,
   } = props;
   const [pressed, setPressed] = useState(false);
@@ -82,7 +85,11 @@ export function PressableView<V = unknown, V2 = unknown>(props: PressableViewPro
       hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      accessibilityState={
+        accessibilityState || disabled
+          ? { ...accessibilityState, ...(disabled ? { disabled: true } : {}) }
+          : undefined
+      }
     >
       {children}
     </Pressable>

@@ -138,10 +138,22 @@ describeKavrio('coupon list screen', () => {
     expect(screen.queryByRole('button', { name: 'Coffee deal' })).toBeNull();
   });
 
-  test('a failed list shows the failure instead of loading for ever', () => {
-    mockState.coupons = listState({ data: undefined, error: new Error('Service unavailable') });
+  test("a failed list says so in the guest's words, not the request's, and retries on request", async () => {
+    const mutate = jest.fn(async () => {
+      throw new Error('Failed to fetch');
+    });
+    mockState.coupons = listState({ data: undefined, error: new Error('Failed to fetch'), mutate });
     renderScreen(<TkScreenCoupons />);
-    expect(screen.getByText('Service unavailable')).toBeTruthy();
+    expect(screen.getByText(t('native.load_error.description'))).toBeTruthy();
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('native.load_error.retry') })),
+    );
+    // A retry that fails again leaves the way to try once more.
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('native.load_error.retry') })),
+    );
+    expect(mutate).toHaveBeenCalledTimes(2);
   });
 
   test('lists the cards with the tag chips, filters by tag and opens a coupon', () => {

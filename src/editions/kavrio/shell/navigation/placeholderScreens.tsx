@@ -27,14 +27,6 @@ function PlaceholderScreen({
   );
 }
 
-export function ScreenSelectShipment() {
-  return <PlaceholderScreen titleKey="native.menu.home" note="Edition: kavrio" />;
-}
-
-export function ScreenProducts() {
-  return <PlaceholderScreen titleKey="native.menu.products" />;
-}
-
 export function ScreenOrders() {
   return <PlaceholderScreen titleKey="native.menu.orders" />;
 }

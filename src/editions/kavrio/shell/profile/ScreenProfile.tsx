@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { ENV } from '../../../../platform/config';
-import { useAppLocale, useBrightness, useFocusEffect } from '../../../../platform/hooks';
+import { tk_useTranslation, useAppLocale, useBrightness, useFocusEffect } from '../../../../platform/hooks';
 import { PlatformSelect } from '../../../../platform/utils';
 import { CONTENT_PADDING, HeaderBackButton, View } from '../../../../ui';
 import { VersionDevButton } from '../developer/VersionDevButton';
@@ -17,6 +17,7 @@ const LOADING_DELAY = PlatformSelect({ ios: 500, android: 1000 });
 /** The signed-in account: the chain's account pages, with the native header following the page. */
 export function ScreenProfile() {
   const navigation = useTkScreenNavigation();
+  const { t } = tk_useTranslation();
   const locale = useAppLocale();
   const tab = (useTkScreenRoute<'ScreenProfile'>().params as { tab?: unknown } | undefined)?.tab;
   const { setBrightness, resetBrightness } = useBrightness();
@@ -37,9 +38,14 @@ export function ScreenProfile() {
     navigation.setOptions({
       headerLeft: onRootPage
         ? renderLogo
-        : () => <HeaderBackButton onPress={() => webView.current?.goBack()} />,
+        : () => (
+            <HeaderBackButton
+              onPress={() => webView.current?.goBack()}
+              accessibilityLabel={t('native.a11y.previous_page')}
+            />
+          ),
     });
-  }, [navigation, onRootPage]);
+  }, [navigation, onRootPage, t]);
 
   useFocusEffect(
     useCallback(() => {

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useCurrentLocation, useTabBarHeight } from '../../../../platform/hooks';
 import { v2_useCoupons } from '../../../../shop';
-import { CONTENT_PADDING, LoadingView, ScrollView, Text, View } from '../../../../ui';
+import { CONTENT_PADDING, LoadFailure, LoadingView, ScrollView, Text } from '../../../../ui';
 // The tag chips are drawn in either edition's look by the first edition's coupon screens.
 import { CouponTagsFilter } from '../../../kavrio/services';
 import { OvCouponsList } from './OvCouponsList';
@@ -24,11 +24,11 @@ export function OvScreenCoupons({ navigation }: { navigation: NavigationProp<Par
     // A failed general list would otherwise leave the guest in front of a loader for good.
     if (coupons.error && !coupons.isValidating) {
       return (
-        <View fullFlex center color="white" padding={CONTENT_PADDING}>
-          <Text font="DEFAULT" align="center">
-            {tCommon('forms.generic_error')}
-          </Text>
-        </View>
+        <LoadFailure
+          message={tCommon('forms.load_error')}
+          retryText={tCommon('forms.retry')}
+          onRetry={coupons.mutate}
+        />
       );
     }
     return <LoadingView loading color="white" fullFlex />;
@@ -40,6 +40,7 @@ export function OvScreenCoupons({ navigation }: { navigation: NavigationProp<Par
         font={{ family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 24, color: 'orvano_brand1' }}
         align="center"
         marginVertical={CONTENT_PADDING}
+        accessibilityRole="header"
       >
         {t('title')}
       </Text>

@@ -102,6 +102,8 @@ export const commonMessagesCS = {
     enabled: 'Zapnuto',
     generic_error: 'Něco se pokazilo. Zkuste to prosím později.',
     generic_error_title: 'Chyba',
+    load_error: 'Nepodařilo se načíst data. Zkontrolujte připojení a zkuste to znovu.',
+    retry: 'Zkusit znovu',
     copied: 'Zkopírováno!',
   },
   footer: {
@@ -299,6 +301,8 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
     enabled: 'Enabled',
     generic_error: 'Something went wrong. Please try again later.',
     generic_error_title: 'Error',
+    load_error: 'The data could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
     copied: 'Copied!',
   },
   footer: {

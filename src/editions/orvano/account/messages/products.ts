@@ -31,6 +31,13 @@ export const productsMessagesCS = {
     save: 'Uložit jako recepturu',
     select: 'Vyberte uloženou recepturu',
   },
+  // Labels of icon-only buttons, read by assistive technology.
+  a11y: {
+    clear_choice: 'Zrušit volbu',
+    add_favorite: 'Přidat do oblíbených',
+    remove_favorite: 'Odebrat z oblíbených',
+    remove_recipe: 'Smazat recepturu',
+  },
 } as const;
 
 export const productsMessagesEN: CatalogueShape<typeof productsMessagesCS> = {
@@ -62,5 +69,11 @@ export const productsMessagesEN: CatalogueShape<typeof productsMessagesCS> = {
     name: 'Recipe name',
     save: 'Save as recipe',
     select: 'Select saved recipe',
+  },
+  a11y: {
+    clear_choice: 'Clear choice',
+    add_favorite: 'Add to favourites',
+    remove_favorite: 'Remove from favourites',
+    remove_recipe: 'Delete recipe',
   },
 };

@@ -77,7 +77,8 @@ export function BottomTabNavigator() {
     >
       {/* Keyed by the navigation key: a change (the app locale) rebuilds every tab from its first screen. */}
       <Tabs.Group navigationKey={navigationKey}>
-        <Tabs.Screen name="TabHome" component={TabHome} options={tabOptions('TabHome')} />
+        {/* Not lazy: the start-up splash waits for the loads the home screen starts, whichever tab a link opens. */}
+        <Tabs.Screen name="TabHome" component={TabHome} options={{ ...tabOptions('TabHome'), lazy: false }} />
         <Tabs.Screen name="TabProducts" component={TabProducts} options={tabOptions('TabProducts')} />
         {isQrTabShown ? <Tabs.Screen name="TabQr" component={TabQr} options={tabOptions('TabQr')} /> : null}
         <Tabs.Screen name="TabCoupons" component={TabCoupons} options={tabOptions('TabCoupons')} />

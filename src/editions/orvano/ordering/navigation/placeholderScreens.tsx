@@ -33,21 +33,6 @@ function placeholder(name: string, titleKey: TabTitleKey) {
   return Screen;
 }
 
-const MutedLine = ({ children }: { children: ReactNode }) => (
-  <Text font="DEFAULT" opacity={0.5} marginTop={8} align="center">
-    {children}
-  </Text>
-);
-
-export function OvScreenProducts({ route }: { route: { params?: { productSlug?: string } } }) {
-  const slug = route.params?.productSlug;
-  return (
-    <PlaceholderScreen titleKey="native_tab_bar.menu">
-      {slug ? <MutedLine>{slug}</MutedLine> : null}
-    </PlaceholderScreen>
-  );
-}
-
 export const OvScreenOrderHistory = placeholder('OvScreenOrderHistory', 'native_tab_bar.profile');
 export const OvScreenAccountSettings = placeholder('OvScreenAccountSettings', 'native_tab_bar.profile');
 export const OvScreenPaymentSettings = placeholder('OvScreenPaymentSettings', 'native_tab_bar.profile');

@@ -6,7 +6,7 @@ import { OvScreenCoupons } from '../../account/coupons/OvScreenCoupons';
 import { OvScreenQr } from '../../account/qr/OvScreenQr';
 import { OvScreenBranchDetail } from '../branch-detail/OvScreenBranchDetail';
 import { ScreenHome } from '../home/ScreenHome';
-import { OvScreenProducts } from './placeholderScreens';
+import { OvScreenProducts } from '../products/OvScreenProducts';
 import type { TabCouponsParamList, TabHomeParamList, TabProductsParamList, TabQrParamList } from './routes';
 import { navScreenHeaderOptions, shipmentHeaderOptions } from './stackHeader';
 import { useOvTranslation } from '../../account/messages/typedTranslation';

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { getTFunctionCommon } from '../../../../platform/i18n';
+import { v2_useFavoriteProduct, v2_useFavoriteProductConfigurations } from '../../../../shop';
+import { COLORS, PressableView, showAlert, Svg, View } from '../../../../ui';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
+
+export type FavoriteButtonProps = {
+  productCode?: string;
+  productId?: number;
+  favorite?: boolean;
+  /** Given, the button stands for the saved recipe whose id is `productId` and removes it. */
+  configuration?: unknown;
+  size?: number;
+};
+
+function reportFailure() {
+  const t = getTFunctionCommon();
+  showAlert({ title: t('forms.generic_error_title'), message: t('forms.generic_error') });
+}
+
+/** The round heart on product pictures: marks a product as a favourite, or removes a saved recipe. */
+export function FavoriteButton({
+  productCode,
+  productId,
+  favorite = false,
+  configuration,
+  size = 32,
+}: FavoriteButtonProps) {
+  const { t } = useOvTranslation('products');
+  const { trigger } = v2_useFavoriteProduct(productCode);
+  const { removeConfiguration } = v2_useFavoriteProductConfigurations();
+  const [pending, setPending] = useState(false);
+  const isRecipe = !!configuration;
+
+  const press = async () => {
+    setPending(true);
+    try {
+      const done =
+        isRecipe && productId !== undefined ? await removeConfiguration(productId) : await trigger(!favorite);
+      if (!done) reportFailure();
+    } catch {
+      reportFailure();
+    } finally {
+      setPending(false);
+    }
+  };
+
+  let label = t(favorite ? 'a11y.remove_favorite' : 'a11y.add_favorite');
+  if (isRecipe) label = t('a11y.remove_recipe');
+  return (
+    <PressableView
+      width={size}
+      height={size}
+      borderRadius={size / 2}
+      color="white"
+      center
+      disabled={pending}
+      onPress={() => void press()}
+      accessibilityLabel={label}
+    >
+      {pending ? (
+        <ActivityIndicator color={COLORS.orvano_brand1} />
+      ) : (
+        <View>
+          <Svg
+            name={favorite ? 'orvano_HeartFull' : 'orvano_Heart'}
+            color={favorite ? 'orvano_brand1' : 'grayBE'}
+            height={size / 2}
+          />
+        </View>
+      )}
+    </PressableView>
+  );
+}

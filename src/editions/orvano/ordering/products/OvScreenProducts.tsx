@@ -1,0 +1,25 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { View } from '../../../../ui';
+import type { TabProductsParamList } from '../navigation/routes';
+import { OvProductList } from './OvProductList';
+
+type Props = NativeStackScreenProps<TabProductsParamList, 'OvScreenProducts'>;
+
+/** The menu tab: the product list, handed the route's selection, which is cleared once served. */
+export function OvScreenProducts({ route, navigation }: Props) {
+  const onResetNavigationParams = useCallback(
+    () => navigation.setParams({ selectedTaxonId: undefined, productSlug: undefined }),
+    [navigation],
+  );
+  return (
+    <View fullFlex color="white">
+      <OvProductList
+        selectedTaxonId={route.params?.selectedTaxonId}
+        selectedProductSlug={route.params?.productSlug}
+        onResetNavigationParams={onResetNavigationParams}
+      />
+    </View>
+  );
+}

@@ -124,8 +124,9 @@ export function BranchListItem({
           <BranchContact branch={branch} />
           {handleShippingMethodPicked
             ? getBranchInRestaurantShippingMethods(branch).map((method) => (
-                <View key={String(method.id)} marginTop={CONTENT_PADDING}>
+                <View key={String(method.id)} row marginTop={CONTENT_PADDING}>
                   <Button
+                    fullFlex
                     text={method.name}
                     onPress={() => void order(method.id)}
                     disabled={!method.available || busyMethod !== undefined}

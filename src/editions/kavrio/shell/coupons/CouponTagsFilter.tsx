@@ -49,6 +49,9 @@ function FilterChip({ text, selected, onPress }: { text: string; selected: boole
       color={look.color}
       justify="center"
       accessibilityRole="button"
+      accessibilityState={{ selected }}
+      // Drawn 38 high; the touch area reaches the 44 a finger needs.
+      hitSlop={{ top: 3, bottom: 3 }}
     >
       <Text font={look.font}>{text}</Text>
     </PressableView>

@@ -124,8 +124,7 @@ export function AppModals() {
         </CheckoutModalSlot>
       </TkCartModal>
       <TkAccountDataPromptModal onChangeOpen={writeAccountDataPromptOpen} />
-      {/* A failed reload keeps the customer as it was; the next focus reloads it. */}
-      <TkRatingModal onAppRated={() => void refreshCustomer().catch(() => undefined)} />
+      <TkRatingModal onAppRated={() => void refreshCustomer()} />
       <Backdrop show={cartOpen} />
     </>
   );

@@ -1,6 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useBrightness, useIsFocused, useTabBarHeight } from '../../../../platform/hooks';
 import { CouponsScreenNavState } from '../../../../platform/utils';
@@ -13,6 +12,7 @@ import {
   LoadingView,
   ModalBottom,
   PressableView,
+  QrCodeImage,
   ScrollView,
   Svg,
   Text,
@@ -125,7 +125,13 @@ export function OvScreenCouponDetail({ route }: { route: { params?: { coupon?: V
             <Text font="DEFAULT" align="center">
               {t('coupons:apply_at_kiosk_hint')}
             </Text>
-            <QRCode value={coupon.qrCode ?? ''} size={180} color="black" backgroundColor="white" />
+            <QrCodeImage
+              value={coupon.qrCode ?? ''}
+              size={180}
+              color="black"
+              backgroundColor="white"
+              label={t('common:forms.coupon_qr')}
+            />
           </View>
         ) : null}
       </ModalBottom>

@@ -5,10 +5,10 @@ import { useOvTranslation } from '../messages/typedTranslation';
 export const DISCOUNT_GOAL = 3;
 export const DISCOUNT_PERCENT = 60;
 
-/** How far the guest is from the loyalty discount; unknown counts as the whole way. */
+/** How far the guest is from the loyalty discount; unknown counts as the whole way, never more than it. */
 export function AccountDiscountCard({ missingScore }: { missingScore?: number | null }) {
   const { tFunction } = useOvTranslation('account');
-  const missing = missingScore ?? DISCOUNT_GOAL;
+  const missing = Math.max(0, Math.min(missingScore ?? DISCOUNT_GOAL, DISCOUNT_GOAL));
 
   return (
     <View borderWidth={1} borderColor="grayDE" borderRadius={12} padding={CONTENT_PADDING}>

@@ -31,6 +31,7 @@ export function OvScreenForgottenPassword() {
   const tabBarHeight = useTabBarHeight();
   const [sent, setSent] = useState(false);
   const [email, setEmail] = useState('');
+  const [emptyRefused, setEmptyRefused] = useState(false);
   const { trigger, error, isMutating } = v2_useCustomerResetPasswordRequest({
     onSuccess: () => setSent(true),
   });
@@ -45,6 +46,12 @@ export function OvScreenForgottenPassword() {
   }
 
   const send = async () => {
+    // An empty address is refused here, with the field's own error, and nothing is sent.
+    if (email.trim() === '') {
+      setEmptyRefused(true);
+      return;
+    }
+    setEmptyRefused(false);
     try {
       await trigger({ email });
     } catch {
@@ -63,11 +70,20 @@ export function OvScreenForgottenPassword() {
       <Space flex={0.8} />
       <Text font={DESCRIPTION_FONT}>{t('account:password_reset.description')}</Text>
       <Space height={10} />
-      <InputEnvelop error={error ? t('common:account.error.other') : undefined}>
+      <InputEnvelop
+        error={
+          emptyRefused
+            ? t('common:validation_error.required')
+            : error
+              ? t('common:account.error.other')
+              : undefined
+        }
+      >
         <TextInput
           placeholder={t('common:account.email')}
           value={email}
           onChange={setEmail}
+          invalid={emptyRefused}
           context="email"
           keyboardType="email-address"
           autoCapitalize="none"

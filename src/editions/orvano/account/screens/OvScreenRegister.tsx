@@ -76,7 +76,8 @@ export function OvScreenRegister() {
     setClientError(failed);
     if (failed) return;
     try {
-      await trigger(record);
+      // With the switch off no card number goes out, whatever was typed before.
+      await trigger({ ...record, loyaltyCardNumber: ownsLoyaltyCard ? record.loyaltyCardNumber : null });
     } catch {
       // The hook keeps the refusal in its error, which the error area shows.
     }
@@ -151,7 +152,11 @@ export function OvScreenRegister() {
         />
         <Space height={BUTTON_SPACER} />
         <View row align="center" paddingVertical={3}>
-          <Switch value={ownsLoyaltyCard} onChange={toggleLoyaltyCard} />
+          <Switch
+            value={ownsLoyaltyCard}
+            onChange={toggleLoyaltyCard}
+            accessibilityLabel={t('account:registration.owns_loyalty_card')}
+          />
           <Text font={SWITCH_LABEL_FONT} marginLeft={CONTENT_PADDING} fullFlex>
             {t('account:registration.owns_loyalty_card')}
           </Text>

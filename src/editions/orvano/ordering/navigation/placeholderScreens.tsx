@@ -34,7 +34,3 @@ function placeholder(name: string, titleKey: TabTitleKey) {
 }
 
 export const OvScreenOrderHistory = placeholder('OvScreenOrderHistory', 'native_tab_bar.profile');
-export const OvScreenAccountSettings = placeholder('OvScreenAccountSettings', 'native_tab_bar.profile');
-export const OvScreenPaymentSettings = placeholder('OvScreenPaymentSettings', 'native_tab_bar.profile');
-export const OvScreenFavorites = placeholder('OvScreenFavorites', 'native_tab_bar.profile');
-export const ScreenDevMenu = placeholder('ScreenDevMenu', 'native_tab_bar.profile');

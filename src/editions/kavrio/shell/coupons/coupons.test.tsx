@@ -232,9 +232,7 @@ describeKavrio('coupon detail screen', () => {
         </BackdropProvider>
       </SafeAreaProvider>,
     );
-    // The terms' HTML renderer loads on demand; let it settle inside act.
-    await act(async () => {});
-    expect(screen.getByText(t('coupons.apply'))).toBeTruthy();
+    expect(await screen.findByText(t('coupons.apply'))).toBeTruthy();
   });
 
   test.each<[string, Partial<V2Coupon>, boolean, boolean]>([

@@ -14,7 +14,7 @@ const TEXTS = {
     pickupTile: /Vyzvednu si to/i,
     courierTile: /Chci to přivézt/i,
     time: /Do 6 Min/i,
-    pickSheet: 'Vyberte restauraci',
+    pickSheet: 'Vyber restauraci',
     nearest: 'Nejbližší pobočky',
     takeAway: 'S sebou',
     takeAwayAt: /Osobní odběr|S sebou v/i,
@@ -94,7 +94,7 @@ describe('first edition: choosing how the food comes', () => {
         await page.getByText(text.pickSheet).waitFor();
         await page.getByRole('checkbox', { name: 'Kavrio Anděl' }).waitFor();
         await shoot(page, language, '03-pickup-list');
-        await page.getByRole('button', { name: 'Kavrio Čestlice' }).tap();
+        await page.getByRole('button', { name: 'Kavrio Čestlice', exact: true }).tap();
         await page.waitForFunction(
           () => document.querySelector('[role="checkbox"][aria-label="Kavrio Čestlice"]')?.getAttribute('aria-checked') === 'true',
           undefined,

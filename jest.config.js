@@ -12,6 +12,7 @@ module.exports = {
       { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
     ],
   },
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
   // Stand-in-backed suites slow down when the machine is busy; a slow test is not a failed one.

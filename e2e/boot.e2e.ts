@@ -5,10 +5,10 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { EDITIONS, serveEdition, type Edition } from './support/edition';
 
-// What the first screen of each edition shows once it is up.
+// What each edition's first screen shows once it has loaded.
 const FIRST_SCREEN: Record<Edition, string | RegExp> = {
   kavrio: /Vyzvednu si to|I'll pick it up/i,
-  orvano: 'Edition: orvano',
+  orvano: /^(Naše pobočky|Our branches)$/,
 };
 
 const FATAL_FILL: Record<Edition, string> = { kavrio: 'rgb(241, 182, 0)', orvano: 'rgb(252, 79, 47)' };
@@ -32,7 +32,7 @@ describe('the web build boots', () => {
   });
 
   for (const edition of EDITIONS) {
-    test(`${edition}: the splash fades and the first screen names the edition`, async () => {
+    test(`${edition}: the splash fades and the first screen shows`, async () => {
       const host = await serveEdition(edition);
       const page = await browser.newPage({ viewport: { width: 430, height: 900 } });
       const errors = collectErrors(page);

@@ -21,15 +21,18 @@ const PHONE_UA =
     await page.getByRole('button', { name: 'Bagety' }).first().tap();
     await page.waitForTimeout(1500);
     await shot('3');
-    console.log(await page.evaluate(() => {
-      const el = document.elementFromPoint(150, 478);
-      const chain: string[] = [];
-      for (let n: Element | null = el; n && chain.length < 14; n = n.parentElement) chain.push(`${n.tagName}.${n.className} pe=${getComputedStyle(n).pointerEvents} op=${getComputedStyle(n).opacity}`);
-      return chain.join('\n');
-    }));
     await page.getByRole('button', { name: /Přidat do košíku: Šunková bageta/ }).tap({ timeout: 3000 });
     await page.waitForTimeout(2500);
     await shot('4');
+    await page.getByRole('button', { name: /Vyberte si pečivo|Choose bread/ }).last().tap();
+    await page.waitForTimeout(800);
+    await shot('5');
+    await page.getByText('Tmavá bageta').first().tap();
+    await page.waitForTimeout(800);
+    await shot('6');
+    await page.getByRole('button', { name: /^Přidat do košíku\s*$|^Add to cart\s*$/ }).last().tap();
+    await page.waitForTimeout(2000);
+    await shot('7');
   } finally {
     await browser.close();
     await host.close();

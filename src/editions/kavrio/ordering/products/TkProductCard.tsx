@@ -145,7 +145,7 @@ export const TkProductCard = memo(function TkProductCard({
           icon={{ name: 'common_Cart' }}
           disabled={disabled || busy}
           loading={busy}
-          onPress={quickAdd}
+          onPress={() => void quickAdd()}
           accessibilityLabel={`${t('cart.add_to_cart')}: ${product.name ?? ''}`}
         />
       </View>

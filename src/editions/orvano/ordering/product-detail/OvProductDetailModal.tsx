@@ -80,11 +80,16 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
   });
 
   // Each opening offers the menu once and starts without the last opening's failure.
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  if (wasOpen !== isOpen) {
+    setWasOpen(isOpen);
+    if (!isOpen) {
+      setMenuOfferOpen(false);
+      setAddFailed(false);
+    }
+  }
   useEffect(() => {
-    if (isOpen) return;
-    menuOfferShown.current = false;
-    setMenuOfferOpen(false);
-    setAddFailed(false);
+    if (!isOpen) menuOfferShown.current = false;
   }, [isOpen]);
 
   const addToCart = async () => {

@@ -121,6 +121,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       await shot(page, '06-sheet');
       await addToCart.first().tap();
       await page.getByText('Vyberete si menu?').waitFor();
+      await page.waitForTimeout(500);
       await shot(page, '07-menu-offer');
       await addToCart.last().tap();
       await page.getByText('Vyberete si menu?').waitFor({ state: 'detached' });
@@ -131,7 +132,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       // The whole-pizza configurator keeps the cheeses within their bounds and saves a recipe.
       await page.getByRole('button', { name: 'Pizza podle sebe', exact: true }).first().tap();
       await page.getByRole('button', { name: 'Pizza podle sebe 32 cm', exact: true }).first().tap();
-      await page.getByRole('button', { name: 'Sýry' }).tap();
+      await page.getByRole('button', { name: 'Sýry', exact: true }).tap();
       const plus = (ingredient: string) =>
         page.getByText(ingredient, { exact: true }).locator('xpath=..').getByRole('button', { name: '+' });
       await plus('Mozzarella').tap();

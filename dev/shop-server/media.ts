@@ -44,11 +44,11 @@ export function placeholderPng(name: string, size = 64): Buffer {
   ]);
 }
 
-export type LayerShape = 'disc' | 'ring' | 'half';
+export type LayerShape = 'crust' | 'ring' | 'half';
 
 /**
  * A pizza layer: a coloured shape on a transparent square, so stacked layers show through one another
- * ("disc" the dough, "ring" a topping, "half" the left half of a pizza, which a mirrored copy completes).
+ * ("crust" the dough's rim, "ring" a topping, "half" the left half of a pizza, which a mirrored copy completes).
  */
 export function layerPng(name: string, shape: LayerShape, size = 128): Buffer {
   let hash = 0;
@@ -61,7 +61,9 @@ export function layerPng(name: string, shape: LayerShape, size = 128): Buffer {
   header.writeUInt8(6, 9); // truecolour with alpha
   const centre = (size - 1) / 2;
   const outer = size * 0.46;
-  const inner = shape === 'ring' ? size * 0.1 + (hash % 7) * size * 0.04 : 0;
+  let inner = 0;
+  if (shape === 'crust') inner = size * 0.4;
+  if (shape === 'ring') inner = size * 0.1 + (hash % 7) * size * 0.04;
   const rows = Array.from({ length: size }, (_, y) => {
     const row = Buffer.alloc(1 + size * 4);
     for (let x = 0; x < size; x++) {

@@ -214,7 +214,7 @@ export function registerPageRoutes({ state, routes }: RouteContext): void {
   // Pizza layers and halves are drawn as shapes on transparency, so that a composed pizza shows its layers.
   const layerShape = (name: string): LayerShape | undefined => {
     if (/\/halves\//.test(name)) return 'half';
-    if (/\/layers\/dough_/.test(name)) return 'disc';
+    if (/\/layers\/dough_/.test(name)) return 'crust';
     return /\/layers\//.test(name) ? 'ring' : undefined;
   };
   const png = (c: Context, name: string) => {

@@ -5,7 +5,10 @@ export type TabProductsParamList = {
   ScreenProducts: { categoryId?: number | string; productSlug?: string } | undefined;
 };
 export type TabLoyaltyCardParamList = { ScreenLoyaltyCard: undefined };
-export type TabCouponsParamList = { ScreenCoupons: undefined; ScreenCouponDetail: { coupon?: unknown; couponId?: string } };
+export type TabCouponsParamList = {
+  ScreenCoupons: undefined;
+  ScreenCouponDetail: { coupon?: unknown; couponId?: string };
+};
 export type TabAccountParamList = {
   ScreenProfile: { tab?: 'settings' | 'order-history' } | undefined;
   ScreenDevMenu: undefined;

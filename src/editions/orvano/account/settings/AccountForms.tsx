@@ -1,7 +1,6 @@
 import { Trans } from 'react-i18next';
 import { Linking, Text as RNText } from 'react-native';
 
-import { useTranslation } from '../../../../platform/hooks';
 import {
   v2_useCustomerISICCard,
   v2_useCustomerLoyaltyCard,
@@ -14,6 +13,7 @@ import { OvPhoneInput } from '../../ordering/forms/OvPhoneInput';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../messages/contacts';
 import { FormSection } from './FormSection';
 import { isicErrorLine } from '../loyalty/isicErrorLine';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 const NAME_LIMITS = { minLength: 2, maxLength: 30 };
 const GREY = { family: 'POPPINS', weight: 'REGULAR_400', size: 14, color: 'gray70' } as const;
@@ -24,7 +24,7 @@ const openUrl = (url: string) => {
 };
 
 export function AccountSettingsForm() {
-  const { t } = useTranslation(['common', 'account']);
+  const { t, tFunction } = useOvTranslation(['common', 'account']);
   const { form, isMutating, error } = v2_useCustomerSettings();
   const { firstName, lastName, email, phoneNumber } = form.fields;
   return (
@@ -34,7 +34,7 @@ export function AccountSettingsForm() {
       isMutating={isMutating}
       handleSubmit={form.handleSubmit}
     >
-      <InputEnvelop error={translateError(t, firstName.error, NAME_LIMITS)}>
+      <InputEnvelop error={translateError(tFunction, firstName.error, NAME_LIMITS)}>
         <TextInput
           {...TextInput.fieldToProps(firstName)}
           placeholder={t('account:settings.first_name')}
@@ -42,7 +42,7 @@ export function AccountSettingsForm() {
           maxLength={30}
         />
       </InputEnvelop>
-      <InputEnvelop error={translateError(t, lastName.error, NAME_LIMITS)}>
+      <InputEnvelop error={translateError(tFunction, lastName.error, NAME_LIMITS)}>
         <TextInput
           {...TextInput.fieldToProps(lastName)}
           placeholder={t('account:settings.last_name')}
@@ -50,7 +50,7 @@ export function AccountSettingsForm() {
           maxLength={30}
         />
       </InputEnvelop>
-      <InputEnvelop error={translateError(t, email.error)}>
+      <InputEnvelop error={translateError(tFunction, email.error)}>
         <TextInput
           {...TextInput.fieldToProps(email)}
           placeholder={t('common:account.email')}
@@ -59,7 +59,7 @@ export function AccountSettingsForm() {
           autoCapitalize="none"
         />
       </InputEnvelop>
-      <InputEnvelop error={translateError(t, phoneNumber.error)}>
+      <InputEnvelop error={translateError(tFunction, phoneNumber.error)}>
         <OvPhoneInput
           {...OvPhoneInput.fieldToProps(phoneNumber)}
           // A customer without a phone starts at the default calling code.
@@ -73,7 +73,7 @@ export function AccountSettingsForm() {
 }
 
 export function AccountPasswordForm() {
-  const { t } = useTranslation(['common', 'account']);
+  const { t, tFunction } = useOvTranslation(['common', 'account']);
   const { form, isMutating, error } = v2_useCustomerPassword();
   const { currentPassword, newPassword, confirmNewPassword } = form.fields;
   return (
@@ -83,7 +83,7 @@ export function AccountPasswordForm() {
       isMutating={isMutating}
       handleSubmit={form.handleSubmit}
     >
-      <InputEnvelop error={translateError(t, currentPassword.error)}>
+      <InputEnvelop error={translateError(tFunction, currentPassword.error)}>
         <TextInput
           {...TextInput.fieldToProps(currentPassword)}
           password
@@ -91,7 +91,7 @@ export function AccountPasswordForm() {
           context="password"
         />
       </InputEnvelop>
-      <InputEnvelop error={translateError(t, newPassword.error, { minLength: 5 })}>
+      <InputEnvelop error={translateError(tFunction, newPassword.error, { minLength: 5 })}>
         <TextInput
           {...TextInput.fieldToProps(newPassword)}
           password
@@ -99,7 +99,7 @@ export function AccountPasswordForm() {
           context="newPassword"
         />
       </InputEnvelop>
-      <InputEnvelop error={translateError(t, confirmNewPassword.error, { minLength: 5 })}>
+      <InputEnvelop error={translateError(tFunction, confirmNewPassword.error, { minLength: 5 })}>
         <TextInput
           {...TextInput.fieldToProps(confirmNewPassword)}
           password
@@ -112,7 +112,7 @@ export function AccountPasswordForm() {
 }
 
 export function AccountLoyaltyCardForm() {
-  const { t } = useTranslation(['common', 'account']);
+  const { t, tFunction } = useOvTranslation(['common', 'account']);
   const { form, isMutating, error } = v2_useCustomerLoyaltyCard();
   const { loyaltyCardNumber } = form.fields;
   return (
@@ -123,7 +123,7 @@ export function AccountLoyaltyCardForm() {
       isMutating={isMutating}
       handleSubmit={form.handleSubmit}
     >
-      <InputEnvelop error={translateError(t, loyaltyCardNumber.error)}>
+      <InputEnvelop error={translateError(tFunction, loyaltyCardNumber.error)}>
         <TextInput
           {...TextInput.fieldToProps(loyaltyCardNumber)}
           placeholder={t('account:settings.loyalty_card_number')}
@@ -134,7 +134,7 @@ export function AccountLoyaltyCardForm() {
       <View marginTop={CONTENT_PADDING}>
         <Text font={GREY}>
           <Trans
-            t={t}
+            t={tFunction}
             i18nKey="account:settings.loyalty_card_contact"
             components={{
               0: (
@@ -160,12 +160,12 @@ export function AccountLoyaltyCardForm() {
 }
 
 export function AccountISICCardForm() {
-  const { t } = useTranslation(['common', 'account']);
+  const { t, tFunction } = useOvTranslation(['common', 'account']);
   const { form, isMutating, error } = v2_useCustomerISICCard();
   const { isicCardNumber } = form.fields;
   // One line, as the ISIC prompt has it: the number's check, then the stored names this section does
   // not show (named, so a refused save is never silent), then the failed save.
-  const errorLine = isicErrorLine(t, form.fields, error);
+  const errorLine = isicErrorLine(tFunction, form.fields, error);
   return (
     <FormSection
       title={t('account:settings.isic_card')}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { useTranslation } from '../../../../platform/hooks';
 import { Button, CONTENT_PADDING, Text, View } from '../../../../ui';
 import { sectionErrorText } from './sectionErrorText';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 export type FormSectionProps = {
   title: string;
@@ -22,8 +22,8 @@ export function FormSection({
   isMutating,
   handleSubmit,
 }: FormSectionProps) {
-  const { t } = useTranslation(['common', 'account']);
-  const errorText = error ? sectionErrorText(t, error) : undefined;
+  const { t, tFunction } = useOvTranslation(['common', 'account']);
+  const errorText = error ? sectionErrorText(tFunction, error) : undefined;
   return (
     <View>
       <View marginBottom={CONTENT_PADDING}>

@@ -1,5 +1,5 @@
 import { Auth } from '../../../../platform/auth';
-import { useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { useTabBarHeight } from '../../../../platform/hooks';
 import { showConfirmAlert, Button, CONTENT_PADDING, ScrollView, Space, View } from '../../../../ui';
 import { v2_useCustomerAccountDeleteRequest } from '../../../../shop';
 import { showGenericErrorAlert } from '../../ordering/errorAlert';
@@ -9,12 +9,13 @@ import {
   AccountPasswordForm,
   AccountSettingsForm,
 } from './AccountForms';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 // The same words in every language.
 const DELETE_ACCOUNT = 'Smazat účet';
 
 function DeleteAccountButton() {
-  const { t } = useTranslation('account');
+  const { t } = useOvTranslation('account');
   const { triggerSignOut, pendingSignOut } = Auth.useSignOutNative_v2();
   const { trigger, isMutating } = v2_useCustomerAccountDeleteRequest();
 

@@ -1,11 +1,12 @@
-import { useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { useTabBarHeight } from '../../../../platform/hooks';
 import { v2_useCustomerRememberCard } from '../../../../shop';
 import { CONTENT_PADDING, InputEnvelop, Switch, View } from '../../../../ui';
 import { FormSection } from '../settings/FormSection';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 /** The remembered payment card: the customer may switch remembering off and save. */
 export function OvScreenPaymentSettings() {
-  const { t } = useTranslation(['account', 'common']);
+  const { t } = useOvTranslation(['account', 'common']);
   const tabBarHeight = useTabBarHeight();
   const { form, isMutating, error } = v2_useCustomerRememberCard();
   const { rememberCard } = form.fields;

@@ -8,6 +8,17 @@ const FLAVORS: readonly AppFlavor[] = ['kavrio', 'orvano'];
 const LOCAL_SHOP_PORT = process.env.SHOP_PORT ?? '8787';
 const LOCAL_ORIGIN = `http://127.0.0.1:${LOCAL_SHOP_PORT}`;
 
+/**
+ * The environment of the build: "production" for store builds, which then leave out the developer menu;
+ * anything else is a development build.
+ */
+function buildEnvironment(): 'production' | 'development' {
+  return process.env.APP_ENV === 'production' ? 'production' : 'development';
+}
+
+/** The store build number; the web build has no native one and reads it from `extra`. */
+const BUILD_NUMBER = 1;
+
 /** Everything that differs between the two editions at build time, in one place. */
 const EDITIONS = {
   kavrio: {
@@ -76,8 +87,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: edition.bundleIdentifier, buildNumber: '1', supportsTablet: true },
-    android: { package: edition.androidPackage, versionCode: 1 },
+    ios: {
+      bundleIdentifier: edition.bundleIdentifier,
+      buildNumber: String(BUILD_NUMBER),
+      supportsTablet: true,
+    },
+    android: { package: edition.androidPackage, versionCode: BUILD_NUMBER },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-status-bar',
@@ -94,6 +109,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: {
       appFlavor,
+      buildNumber: String(BUILD_NUMBER),
+      buildEnvironment: buildEnvironment(),
       splash: edition.splash,
       environment: environment(appFlavor),
     },

@@ -29,7 +29,8 @@ const layerZones = [
     target: [SHOP, `${PLATFORM}/!(start)/**`],
     from: EDITIONS,
     except: LOWER_LAYER_DOORS,
-    message: "Lower layers reach an edition only through its services door (kavrio's servicesData.ts, orvano's services.ts).",
+    message:
+      "Lower layers reach an edition only through its services door (kavrio's servicesData.ts, orvano's services.ts).",
   },
   {
     target: 'src/shop/core',
@@ -71,10 +72,12 @@ const layerZones = [
     target: `${EDITIONS}/orvano`,
     from: `${EDITIONS}/kavrio`,
     except: ['./services.ts', './servicesData.ts'],
-    message: 'The second edition takes pieces of the first only through its services door (kavrio/services.ts).',
+    message:
+      'The second edition takes pieces of the first only through its services door (kavrio/services.ts).',
   },
 ];
 
+/* global __dirname */
 module.exports = defineConfig([
   expoConfig,
   {
@@ -84,6 +87,77 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Rules that need the type checker: a promise nobody awaits or catches, a promise where a plain
+    // callback is expected, and a switch over a union that misses a member.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // A test runner's suite functions and a synchronous act() return promises nobody needs.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'test', 'it', 'before', 'after'] },
+            { from: 'package', package: '@testing-library/react-native', name: 'act' },
+            { from: 'package', package: 'react', name: 'act' },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      // A default case is a decision to treat the rest alike.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
+  {
+    // Screens navigate and translate through their edition's typed hooks, so a wrong route, parameter or
+    // message key fails the typecheck.
+    files: ['src/editions/**/*.{ts,tsx}'],
+    ignores: ['**/typedNavigation.ts', '**/typedTranslation.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation', 'useRoute'],
+              message:
+                "Use the edition's useTkScreenNavigation/useOvScreenNavigation and useTkScreenRoute/useOvScreenRoute (navigation/typedNavigation.ts).",
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/platform/hooks', '**/platform/i18n', 'react-i18next'],
+              importNames: ['useTranslation'],
+              message:
+                'Use the typed tk_useTranslation (first edition) or useOvTranslation (second edition).',
+            },
+            {
+              group: ['**/platform/hooks'],
+              importNames: ['useNavigation', 'useOvNavigation'],
+              message:
+                "Use the edition's useTkScreenNavigation/useOvScreenNavigation (navigation/typedNavigation.ts).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Output goes through the log adapter; the adapter itself, the console replacement, the dev tools
+    // and the tests may write to the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shop/core/log.ts', 'src/platform/start/consoleLog.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
     },
   },
 ]);

@@ -3,10 +3,13 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withAliases } = require('./metro/aliases');
+
 const config = getDefaultConfig(__dirname);
 const flavor = process.env.APP_FLAVOR ?? 'kavrio';
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', `metro-${flavor}`) }),
 ];
+config.resolver.resolveRequest = withAliases(config.resolver.resolveRequest);
 
 module.exports = config;

@@ -2,6 +2,13 @@ import { AsYouType, parsePhoneNumberFromString } from 'libphonenumber-js';
 
 export { DEFAULT_PHONE_NUMBER_COUNTRY_CODE, VALID_PHONE_FORMATS, type PhoneFormat } from './config';
 
+/** True for a whole international number that is valid in its own country's numbering plan. */
+export function isValidInternationalPhoneNumber(text: string | null | undefined): boolean {
+  const compact = (text ?? '').replace(/\s+/g, '');
+  if (!compact.startsWith('+')) return false;
+  return parsePhoneNumberFromString(compact)?.isValid() ?? false;
+}
+
 export type SplitPhoneNumber = {
   /** Calling code as digits without "+", "" when none is recognised. */
   countryCode: string;

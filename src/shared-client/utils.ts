@@ -13,6 +13,7 @@ export { useCellValue } from './hooks/useCellValue';
 export {
   parsePhoneNumber,
   formatPhoneNumber,
+  isValidInternationalPhoneNumber,
   VALID_PHONE_FORMATS,
   DEFAULT_PHONE_NUMBER_COUNTRY_CODE,
   type PhoneFormat,

@@ -12,7 +12,7 @@ export { ClientType, DEFAULT_I18N_NS } from './core/app/clientType';
 export { log } from './core/log';
 export type { LogLevel } from './core/log';
 export { crashReporter, startCrashReporting } from './core/crashReporter';
-export { maskError, maskSensitiveText } from './core/maskSensitive';
+export { maskData, maskError, maskSensitiveText } from './core/maskSensitive';
 export { useForwardedRef } from './core/utils/useForwardedRef';
 export { useThrottledCallback } from './core/utils/useThrottledCallback';
 export { getIdFromIri } from './core/utils/jsonld';
@@ -206,7 +206,10 @@ export {
 export type { V2Order, V2OrderPayment } from './data/order/orderRpc';
 export { useTracking as v2_useTracking } from './data/order/trackingRpc';
 export type { V2OrderTracking } from './data/order/trackingRpc';
-export { useOrders as v2_useOrders, fetchOrdersFallback as v2_fetchOrdersFallback } from './data/order/ordersRpc';
+export {
+  useOrders as v2_useOrders,
+  fetchOrdersFallback as v2_fetchOrdersFallback,
+} from './data/order/ordersRpc';
 export type { V2ListedOrder } from './data/order/ordersRpc';
 export { useOrderScore as v2_useOrderScore } from './data/order/orderScoreRpc';
 export { useOrderRepeat as v2_useOrderRepeat } from './data/order/orderRepeatRpc';

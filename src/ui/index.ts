@@ -16,6 +16,7 @@ export { getStyleFromTextProps, type TextStyleProps } from './text/getStyleFromT
 
 // Touch.
 export { PressableView, type PressableViewProps } from './pressable/PressableView';
+export { DismissKeyboardArea, pressStartedInTextField } from './pressable/DismissKeyboardArea';
 
 // Icons.
 export { Svg, type SvgProps } from './icons/Svg';
@@ -80,11 +81,13 @@ export { default as Image } from './images/Image';
 export { default as SimpleImage } from './images/SimpleImage';
 export { default as Png } from './images/Png';
 export { default as CoverImage } from './images/CoverImage';
+export { BottomLabel, type BottomLabelRecord } from './images/CoverImage';
+export { proxySource, isValidImageSource, type ImageSpec } from './images/proxySource';
 export { default as Triangle } from './images/Triangle';
 
 // Modals and backdrops.
 export { default as Modal } from './modals/Modal';
-export { ModalBottom } from './modals/ModalBottom';
+export { ModalBottom, MODAL_BOTTOM_HEADER_HEIGHT, MODAL_BOTTOM_MAX_HEIGHT_RATIO } from './modals/ModalBottom';
 export { default as ModalTransparent } from './modals/ModalTransparent';
 export { default as Backdrop } from './backdrop/Backdrop';
 export { BackdropProvider } from './backdrop/BackdropProvider';
@@ -103,7 +106,10 @@ export { ProgressBar } from './feedback/ProgressBar';
 export { showAlert } from '../platform/feedback/showAlert';
 export type { AlertOptions } from '../platform/feedback/alertTypes';
 export { confirmShippingChange, showConfirmAlert, type ConfirmAlertOptions } from './feedback/confirmAlert';
-export { default as HtmlView } from './html/HtmlView';
+export { LoadFailure, type LoadFailureProps } from './feedback/LoadFailure';
+export { LazyHtmlView as HtmlView } from './html/LazyHtmlView';
+export { lazyComponent } from './lazy/lazyComponent';
+export { QrCodeImage, type QrCodeImageProps } from './images/QrCodeImage';
 
 // Maps.
 export * from './map';

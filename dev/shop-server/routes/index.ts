@@ -9,6 +9,7 @@ import { registerCheckoutRoutes } from './checkout';
 import { registerContentRoutes } from './content';
 import { registerCustomerRoutes } from './customers';
 import { registerOrderRoutes } from './orders';
+import { registerAccountPageRoutes } from './account';
 import { registerPageRoutes } from './pages';
 import { registerPaymentRoutes } from './payments';
 import { registerWebRoutes } from './web';
@@ -27,5 +28,6 @@ export function registerRoutes(app: Hono, context: RouteContext): void {
   registerContentRoutes(context);
   registerWebRoutes(context);
   registerPageRoutes(context);
+  registerAccountPageRoutes(context);
   void app;
 }

@@ -22,13 +22,13 @@ import type { OrderRecord, ShopState } from '../state/types';
 
 /** The web pages the app shows in web views: the gateway's 3-D Secure page, payment and tracking. */
 
-const escape = (text: string) =>
+export const escape = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
   );
 
-const money = (amount: number, locale: Locale) =>
+export const money = (amount: number, locale: Locale) =>
   new Intl.NumberFormat(locale === 'cs' ? 'cs-CZ' : 'en-GB', { style: 'currency', currency: 'CZK' }).format(
     amount / 100,
   );
@@ -42,7 +42,7 @@ const ROUTE_SCRIPT = `<script>
 })();
 </script>`;
 
-function page(title: string, body: string, locale: Locale, extraHead = ''): string {
+export function page(title: string, body: string, locale: Locale, extraHead = ''): string {
   return `<!doctype html>
 <html lang="${locale}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(title)}</title>${extraHead}
@@ -112,11 +112,11 @@ function challengePage(state: ShopState, token: string, locale: Locale): string 
   );
 }
 
-function localeOf(value: string | undefined): Locale {
+export function localeOf(value: string | undefined): Locale {
   return value === 'en' ? 'en' : 'cs';
 }
 
-async function formFields(c: Context): Promise<Record<string, string>> {
+export async function formFields(c: Context): Promise<Record<string, string>> {
   const body = await c.req.parseBody();
   return Object.fromEntries(
     Object.entries(body).map(([key, value]) => [key, typeof value === 'string' ? value : '']),

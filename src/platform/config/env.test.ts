@@ -93,3 +93,20 @@ test('a failing write rejects the switch before the alert, with the new origins 
   expect(alert).not.toHaveBeenCalled();
   expect(env.ENV('API_URL')).toBe(TEST_ORIGINS.staging.API_URL);
 });
+
+test('the web build, with neither native versions nor ios and android settings, shows the configured build', async () => {
+  jest.resetModules();
+  const application = require('expo-application');
+  Object.defineProperty(application, 'nativeApplicationVersion', { value: null, configurable: true });
+  Object.defineProperty(application, 'nativeBuildVersion', { value: null, configurable: true });
+  const constants = require('expo-constants').default;
+  const { ios, android } = constants.expoConfig;
+  delete constants.expoConfig.ios;
+  delete constants.expoConfig.android;
+  try {
+    const env: EnvModule = require('./env');
+    expect(env.ENV('APP_VERSION_BUILD_READABLE')).toBe('1.0.0 (1)');
+  } finally {
+    Object.assign(constants.expoConfig, { ios, android });
+  }
+});

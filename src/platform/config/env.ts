@@ -47,11 +47,17 @@ async function applyStoredOrigins(): Promise<void> {
 /** Settles once the stored origin overrides have been applied (or found absent); for start-up and tests. */
 export const storedOriginsApplied: Promise<void> = applyStoredOrigins();
 
-// The web build reports empty versions; the app configuration's then stand in.
+// The web build reports empty versions and its manifest has no ios or android part; the app
+// configuration's build number in `extra` then stands in.
 const nativeVersion = () => Application.nativeApplicationVersion || Constants.expoConfig?.version || '';
+const configuredBuild = (): string => {
+  const value: unknown = Constants.expoConfig?.extra?.buildNumber;
+  return typeof value === 'string' ? value : '';
+};
 const nativeBuild = () =>
   Application.nativeBuildVersion ||
   Constants.expoConfig?.ios?.buildNumber ||
+  configuredBuild() ||
   String(Constants.expoConfig?.android?.versionCode ?? '');
 
 export function getEnv() {

@@ -49,7 +49,7 @@ export function useCurrentLocation(auto = false) {
 
   useEffect(() => {
     let mounted = true;
-    Location.requestForegroundPermissionsAsync()
+    void Location.requestForegroundPermissionsAsync()
       .then((answer) => answer.status === Location.PermissionStatus.GRANTED)
       // A failing permission request counts as a refusal.
       .catch(() => false)

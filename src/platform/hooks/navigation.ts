@@ -6,13 +6,23 @@ import {
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-export type AppNavigation = NavigationProp<ParamListBase> & { navigateToHomepageMaybeDelivery: () => void };
+import type { KavrioTextKey } from '../../editions/kavrio/servicesData';
 
-/** The screen's navigation object with the app's home shortcut. */
-export function useNavigation(): AppNavigation {
+export type AppNavigation<ParamList extends ParamListBase = ParamListBase> = NavigationProp<ParamList> & {
+  navigateToHomepageMaybeDelivery: () => void;
+};
+
+/**
+ * The screen's navigation object with the app's home shortcut. The editions pass their route lists
+ * (their typed navigation hooks), so a wrong route name or parameter fails the typecheck.
+ */
+export function useNavigation<ParamList extends ParamListBase = ParamListBase>(): AppNavigation<ParamList> {
   const navigation = useNavigationNative<NavigationProp<ParamListBase>>();
   return useMemo(() => {
-    const copy = Object.assign(Object.create(Object.getPrototypeOf(navigation)), navigation) as AppNavigation;
+    const copy = Object.assign(
+      Object.create(Object.getPrototypeOf(navigation)),
+      navigation,
+    ) as AppNavigation<ParamList>;
     copy.navigateToHomepageMaybeDelivery = () => {
       navigation.navigate('TabHome');
       navigation.navigate('ScreenHomepage');
@@ -22,23 +32,27 @@ export function useNavigation(): AppNavigation {
 }
 
 /** A plain copy of the screen's navigation object, for the second edition. */
-export function useOvNavigation(): NavigationProp<ParamListBase> {
+export function useOvNavigation<
+  ParamList extends ParamListBase = ParamListBase,
+>(): NavigationProp<ParamList> {
   const navigation = useNavigationNative<NavigationProp<ParamListBase>>();
   return useMemo(
     () =>
       Object.assign(
         Object.create(Object.getPrototypeOf(navigation)),
         navigation,
-      ) as NavigationProp<ParamListBase>,
+      ) as NavigationProp<ParamList>,
     [navigation],
   );
 }
 
-/** Texts of the running edition's default namespace. */
-function useTkTranslation(): { t: (key: string, params?: Record<string, unknown>) => string } {
+export type TkTranslate = (key: KavrioTextKey, params?: Record<string, unknown>) => string;
+
+/** Texts of the first edition's catalogue; a key it does not hold fails to compile. */
+function useTkTranslation(): { t: TkTranslate } {
   const { t } = useTranslation();
   return useMemo(
-    () => ({ t: (key: string, params?: Record<string, unknown>) => String(t(key, params)) }),
+    () => ({ t: (key: KavrioTextKey, params?: Record<string, unknown>) => String(t(key, params)) }),
     [t],
   );
 }

@@ -37,16 +37,18 @@ test.each([
   expect(hoursAt(now, TUESDAY).isOpen).toBe(isOpen);
 });
 
-test.each([
-  [at(17, 59), false],
-  [at(23, 0), true],
-  [at(0, 5), true],
-  [at(1, 0), true],
-  [at(1, 1), false],
-])('delivery from 18:00 to 01:00 at %s: %s', (now, available) => {
-  expect(hoursAt(now, { tue: { deliveryFrom: '18:00', deliveryTo: '01:00' } }).deliveryAvailable).toBe(
-    available,
-  );
+const LATE = { deliveryFrom: '18:00', deliveryTo: '01:00', openFrom: '18:00', openTo: '01:00' };
+test.each<[string, WeeklyOpeningHours, Date, boolean]>([
+  ['only Tuesday runs late, before it opens', { tue: LATE }, at(17, 59), false],
+  ['only Tuesday runs late, in its evening', { tue: LATE }, at(23, 0), true],
+  ["only Tuesday runs late, in Tuesday's small hours", { tue: LATE }, at(0, 30), false],
+  ['Monday runs late, in its tail after midnight', { mon: LATE }, at(0, 30), true],
+  ["Monday runs late, at its tail's last minute", { mon: LATE }, at(1, 0), true],
+  ['Monday runs late, after its tail', { mon: LATE }, at(1, 1), false],
+  ['Monday runs late, in the evening of Tuesday', { mon: LATE }, at(23, 0), false],
+])('from 18:00 to 01:00: %s', (_case, hours, now, within) => {
+  const result = hoursAt(now, hours);
+  expect([result.isOpen, result.deliveryAvailable]).toEqual([within, within]);
 });
 
 // The texts come from the second edition's catalogue, the only one that has them.

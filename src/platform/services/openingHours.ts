@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { type DayOfWeek, getDayOfWeek } from '../../shared-client';
+import { addDays, type DayOfWeek, getDayOfWeek } from '../../shared-client';
 
 type Time = string | null | undefined;
 
@@ -25,13 +25,26 @@ function minutesOfDay(time: Time): number | undefined {
   return hours <= 24 && minutes < 60 ? hours * 60 + minutes : undefined;
 }
 
-/** Both minutes included; hours that run past midnight (18:00 to 01:00) are open until their end. */
+const currentMinutes = (now: Date) => now.getHours() * 60 + now.getMinutes();
+
+/**
+ * Whether a day's own pair holds the time, both minutes included. A pair that runs past midnight (18:00 to
+ * 01:00) holds only its evening on its own day: the small hours after it belong to the next day.
+ */
 export function isWithinHours(from: Time, to: Time, now: Date): boolean {
   const start = minutesOfDay(from);
   const end = minutesOfDay(to);
   if (start === undefined || end === undefined) return false;
-  const current = now.getHours() * 60 + now.getMinutes();
-  return start <= end ? current >= start && current <= end : current >= start || current <= end;
+  const current = currentMinutes(now);
+  return start <= end ? current >= start && current <= end : current >= start;
+}
+
+/** Whether the previous day's pair runs past midnight and still holds the time in today's small hours. */
+export function isWithinPreviousDayTail(from: Time, to: Time, now: Date): boolean {
+  const start = minutesOfDay(from);
+  const end = minutesOfDay(to);
+  if (start === undefined || end === undefined || start <= end) return false;
+  return currentMinutes(now) <= end;
 }
 
 const complete = (from: Time, to: Time): boolean => !!from && !!to;
@@ -45,6 +58,11 @@ export function useOrvanoOpeningHours(
   const now = new Date();
   const today = openingHours?.[getDayOfWeek(now)] ?? {};
   const { openFrom, openTo, deliveryFrom, deliveryTo } = today;
+  // After midnight the window that wraps is yesterday's.
+  const yesterday = openingHours?.[getDayOfWeek(addDays(now, -1))] ?? {};
+  const withinNow = (from: Time, to: Time, before: Time, beforeTo: Time) =>
+    (complete(from, to) && isWithinHours(from, to, now)) ||
+    (complete(before, beforeTo) && isWithinPreviousDayTail(before, beforeTo, now));
 
   const text = (from: Time, to: Time, key: string, closedKey: string) => {
     if (!complete(from, to)) return t(closedKey);
@@ -53,13 +71,13 @@ export function useOrvanoOpeningHours(
 
   return {
     open: text(openFrom, openTo, 'shipping.branch.open_from_to', 'shipping.branch.closed'),
-    isOpen: complete(openFrom, openTo) && isWithinHours(openFrom, openTo, now),
+    isOpen: withinNow(openFrom, openTo, yesterday.openFrom, yesterday.openTo),
     delivery: text(
       deliveryFrom,
       deliveryTo,
       'shipping.branch.delivery_from_to',
       'shipping.branch.closed_delivery',
     ),
-    deliveryAvailable: complete(deliveryFrom, deliveryTo) && isWithinHours(deliveryFrom, deliveryTo, now),
+    deliveryAvailable: withinNow(deliveryFrom, deliveryTo, yesterday.deliveryFrom, yesterday.deliveryTo),
   };
 }

@@ -21,6 +21,7 @@ export class ErrorBoundary extends Component<Props, State> {
     this.setState({ hasError: true });
     // The failing screen's data (an order token, an e-mail) may sit in the message: only a masked copy goes out.
     const masked = maskError(error);
+    // eslint-disable-next-line no-console -- the crash reporter gets the error below; the console keeps the component stack
     console.log(masked, { ...info, componentStack: maskSensitiveText(info.componentStack ?? '') });
     crashReporter.captureException(masked);
   }

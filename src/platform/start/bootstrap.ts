@@ -11,7 +11,9 @@ export const clientType = () => PlatformSelect({ ios: ClientType.IOS, android: C
 type StoreValues = Record<string, unknown>;
 
 // Change logs name the keys only: the session holds the order token, which must not reach the console.
+// eslint-disable-next-line no-console -- store changes are console-only traces, not crash-report breadcrumbs
 const logSessionChange = (values: StoreValues) => console.log('Session changed', Object.keys(values));
+// eslint-disable-next-line no-console -- store changes are console-only traces, not crash-report breadcrumbs
 const logStorageChange = (values: StoreValues) => console.log(Object.keys(values));
 
 /** The first edition's core app object for one locale. */

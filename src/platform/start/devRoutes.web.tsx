@@ -1,18 +1,24 @@
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import { KitGallery } from '../../ui/gallery';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import { init as initLocalisation } from '../i18n/i18n';
 import { useLoadDeviceType } from '../utils/deviceType';
 
 const KIT_GALLERY_PATH = '/kit-gallery';
 const CRASH_TEST_PATH = '/crash-test';
 
+// The gallery draws every kit component, the HTML renderer included: it loads only at its own path.
+const KitGallery = lazyComponent(
+  () => import('../../ui/gallery'),
+  () => null,
+);
+
 /** What the kit needs before it draws, without the edition loader's splash and data waits. */
 function DevPage({ children }: { children: ReactNode }) {
   const { deviceTypeLoaded } = useLoadDeviceType();
   const [localised, setLocalised] = useState(false);
   useEffect(() => {
-    initLocalisation()
+    void initLocalisation()
       .catch(() => undefined)
       .then(() => setLocalised(true));
   }, []);

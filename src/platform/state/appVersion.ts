@@ -26,6 +26,7 @@ class AppVersionManagerImpl {
 
   get appVersionOld(): string | undefined {
     if (!this.initialized) {
+      // eslint-disable-next-line no-console -- a misuse warning for developers, not a crash-report event
       console.error(NOT_INITIALIZED);
       return undefined;
     }
@@ -34,6 +35,7 @@ class AppVersionManagerImpl {
 
   get appBuildNumberOld(): number | undefined {
     if (!this.initialized) {
+      // eslint-disable-next-line no-console -- a misuse warning for developers, not a crash-report event
       console.error(NOT_INITIALIZED);
       return undefined;
     }
@@ -51,6 +53,7 @@ class AppVersionManagerImpl {
 
   getAppVersionChanged(): boolean {
     if (!this.initialized) {
+      // eslint-disable-next-line no-console -- a misuse warning for developers, not a crash-report event
       console.error(NOT_INITIALIZED);
       return false;
     }

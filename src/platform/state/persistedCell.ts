@@ -161,6 +161,7 @@ export class PersisCellStore {
     if (index === -1) {
       this.cells.push(cell);
     } else {
+      // eslint-disable-next-line no-console -- a misuse warning for developers, not a crash-report event
       console.warn(`Trying to store persisted cell with same key ${key}. Cell will be overwritten`);
       this.cells[index] = cell;
     }

@@ -1,35 +1,13 @@
-import { DotLottieReact, setWasmUrl, type DotLottie, type Layout } from '@lottiefiles/dotlottie-react';
-import { useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 
+import { lazyComponent } from '../lazy/lazyComponent';
 import type { LottiePlayerProps } from './LottiePlayer';
 
-// The player's renderer is served with the app (public/), not fetched from a CDN at run time.
-if (typeof window !== 'undefined') setWasmUrl(new URL('/dotlottie-player.wasm', window.location.origin).href);
-
-const COVER: Layout = { fit: 'cover', align: [0.5, 0.5] };
-
-export function LottiePlayer({ source, width, height, autoPlay, ref }: LottiePlayerProps) {
-  const player = useRef<DotLottie | null>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: () => player.current?.play(),
-      pause: () => player.current?.pause(),
-      resume: () => player.current?.play(),
-      reset: () => player.current?.setFrame(0),
-    }),
-    [],
-  );
-  return (
-    <DotLottieReact
-      data={source as Record<string, unknown>}
-      autoplay={autoPlay}
-      loop
-      layout={COVER}
-      style={{ width, height, display: 'block' }}
-      dotLottieRefCallback={(instance) => {
-        player.current = instance;
-      }}
-    />
-  );
-}
+/**
+ * The web player (about 500 KiB) loads with the first animation shown, not at start-up; until then
+ * its box stands empty. Handle calls before it is there do nothing, as for an unmounted player.
+ */
+export const LottiePlayer = lazyComponent<LottiePlayerProps>(
+  () => import('./DotLottiePlayer'),
+  ({ width, height }) => <View style={{ width, height }} />,
+);

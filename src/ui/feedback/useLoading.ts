@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { useKeptAnimatedValue } from './animatedValue';
 
@@ -35,7 +35,8 @@ export function useLoading({
     Animated.timing(contentOpacity, {
       toValue: loading ? low : 1,
       duration: fadeDuration,
-      useNativeDriver: true,
+      // The web has no native driver; asking for it there only prints a warning.
+      useNativeDriver: Platform.OS !== 'web',
     }).start(() => callbacks.current.onAnimationFinish?.(loading));
     // Runs at mount and at every change of `loading` only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

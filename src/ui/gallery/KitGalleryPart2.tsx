@@ -8,7 +8,7 @@ import { ProgressBar } from '../feedback/ProgressBar';
 import SuccessText from '../feedback/SuccessText';
 import { TextLink } from '../feedback/TextLink';
 import { TimerText } from '../feedback/TimerText';
-import HtmlView from '../html/HtmlView';
+import { LazyHtmlView as HtmlView } from '../html/LazyHtmlView';
 import { CoverImage } from '../images/CoverImage';
 import Png from '../images/Png';
 import { PNG_ASSETS } from '../images/pngAssets';

@@ -1,1 +1,2 @@
 export { KitGallery } from './KitGallery';
+export { KitGallery as default } from './KitGallery';

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities';
 import { useMemo } from 'react';
 import { PixelRatio, StyleSheet, Text as RNText, View as RNView } from 'react-native';
 import RenderHtml, {
@@ -77,7 +77,7 @@ export default function HtmlView({
       Object.entries(styles).map(([tag, style]) => [tag, withoutUndefined(style)]),
     ) as MixedStyleRecord;
   }, [fontsKey, fontScale]);
-  const source = useMemo(() => ({ html: `<body>${decode(html ?? '')}</body>` }), [html]);
+  const source = useMemo(() => ({ html: `<body>${decodeHTML(html ?? '')}</body>` }), [html]);
   const renderers = useMemo(() => ({ ol: olRenderer(showNumbersInOL) }), [showNumbersInOL]);
 
   return (

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { Animated, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Animated, Platform, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { ImageContentFit, ImageLoadEventData } from 'expo-image';
 
@@ -66,7 +66,9 @@ export default function Image({
 
   const fade = useCallback(
     (value: Animated.Value, done?: () => void) =>
-      Animated.timing(value, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(() => done?.()),
+      Animated.timing(value, { toValue: 0, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start(
+        () => done?.(),
+      ),
     [],
   );
   const hideOverlay = useCallback(

@@ -59,7 +59,7 @@ export function AddressSearch(props: AddressSearchProps) {
           icon={{ name: 'common_Target', width: 30, height: 30 }}
           loading={search.locating}
           disabled={permissionDenied || disabled}
-          onPress={search.locate}
+          onPress={() => void search.locate()}
         />
       </View>
     </View>

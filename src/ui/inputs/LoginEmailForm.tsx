@@ -95,6 +95,7 @@ export function LoginEmailForm({
   };
 
   const inactive = disabled || pending;
+  const canSubmit = email !== '' && password !== '' && !inactive;
   return (
     <View fullFlex={fullFlex}>
       <TextInput
@@ -108,6 +109,9 @@ export function LoginEmailForm({
         disabled={inactive}
         onFocus={() => entered('email')}
         onBlur={() => left('email', passwordField)}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmit={() => passwordField.current?.focus()}
       />
       <Space height={buttonSpacer} />
       <TextInput
@@ -120,6 +124,10 @@ export function LoginEmailForm({
         disabled={inactive}
         onFocus={() => entered('password')}
         onBlur={() => left('password', emailField)}
+        returnKeyType="go"
+        onSubmit={() => {
+          if (canSubmit) void submit();
+        }}
       />
       {children ?? <Space height={buttonSpacer === undefined ? undefined : 2 * buttonSpacer} />}
       <View row>
@@ -129,8 +137,8 @@ export function LoginEmailForm({
           height={buttonHeight}
           fontSize={buttonFontSize}
           loading={pending}
-          disabled={email === '' || password === '' || inactive}
-          onPress={submit}
+          disabled={!canSubmit}
+          onPress={() => void submit()}
         />
       </View>
     </View>

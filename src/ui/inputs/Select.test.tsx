@@ -14,9 +14,13 @@ const ITEMS = [
 ];
 
 const picker = () => screen.UNSAFE_getAllByType(Picker).at(-1)!;
-const turn = (index: number) => act(() => picker().props.onValueChange(index, index));
+const turn = (index: number) => {
+  act(() => picker().props.onValueChange(index, index));
+};
 const openWheel = () => fireEvent.press(screen.getByRole('combobox'));
-const closeWheel = () => act(() => screen.UNSAFE_getByType(ModalBottom).props.onRequestClose(false));
+const closeWheel = () => {
+  act(() => screen.UNSAFE_getByType(ModalBottom).props.onRequestClose(false));
+};
 
 describe('Select on iOS', () => {
   test('opening and closing without turning the wheel keeps the saved value', () => {

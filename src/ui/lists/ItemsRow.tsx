@@ -15,7 +15,8 @@ export type ItemsRowItemProps<T, E = unknown> = { item: T; index: number; extraD
 export type ItemsRowProps<T, E = unknown> = {
   items: readonly T[];
   ItemComponent: ComponentType<ItemsRowItemProps<T, E>>;
-  itemWidth: number;
+  /** A fixed width for every item; without it each item takes its own. */
+  itemWidth?: number;
   itemsSpacing?: number;
   onItemPress?: (item: T, index: number) => void;
   keyExtractor?: (item: T, index: number) => string;
@@ -73,5 +74,6 @@ function logScrollFailure(info: {
   highestMeasuredFrameIndex: number;
   averageItemLength: number;
 }) {
+  // eslint-disable-next-line no-console -- a developer trace, not a crash-report breadcrumb
   console.log('ItemsRow: scrollToIndex failed', info);
 }

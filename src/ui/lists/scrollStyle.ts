@@ -65,6 +65,7 @@ export function getScrollContentStyleFromViewProps(
   let paddingBottom = props.paddingBottom ?? undefined;
   if (props.extraBottomPaddingTabBarHeight) {
     if (tabBarHeight === undefined) {
+      // eslint-disable-next-line no-console -- a misuse warning for developers, not a crash-report event
       console.warn('ScrollView: extraBottomPaddingTabBarHeight is set to true but tabBarHeight is not set');
     }
     paddingBottom =

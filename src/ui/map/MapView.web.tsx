@@ -51,11 +51,11 @@ export function MapView({
   }, [onCameraChanged]);
 
   const apply = useCallback(
-    (next: CameraState) => {
+    (next: CameraState, report = true) => {
       const constrained = constrainCamera(next, sizeRef.current, limits);
       cameraRef.current = constrained;
       setCameraState(constrained);
-      reportChange.current?.();
+      if (report) reportChange.current?.();
     },
     [limits],
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text as RNText, type LayoutChangeEvent } from 'react-native';
+import { Text as RNText, type AccessibilityRole, type LayoutChangeEvent } from 'react-native';
 
 import { getStyleFromTextProps, type TextStyleProps } from './getStyleFromTextProps';
 
@@ -8,6 +8,8 @@ export type TextProps = TextStyleProps & {
   numberOfLines?: number;
   onLayout?: (event: LayoutChangeEvent) => void;
   onPress?: () => void;
+  /** "header" for a screen's title, "alert" for a message that replaces the content. */
+  accessibilityRole?: AccessibilityRole;
   children?: ReactNode;
 };
 
@@ -28,13 +30,14 @@ function isBlank(children: ReactNode) {
  * glyph of the display faces from being clipped.
  */
 export function Text(props: TextProps) {
-  const { onLayout, onPress, children } = props;
+  const { onLayout, onPress, accessibilityRole, children } = props;
   return (
     <RNText
       style={getStyleFromTextProps(props)}
       numberOfLines={lineCount(props)}
       onLayout={onLayout}
       onPress={onPress}
+      accessibilityRole={accessibilityRole}
       allowFontScaling={false}
     >
       {isBlank(children) ? ' ' : children}{' '}

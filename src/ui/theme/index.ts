@@ -2,6 +2,7 @@
 export { CONTENT_PADDING, ONE_PIXEL, SCREEN_WIDTH, SCREEN_HEIGHT } from './layout';
 export { getElevationStyle, type ShadowKey } from './shadows';
 export { COLORS, getHexColor, getHexColorMaybe, type ColorKey, type ColorValue } from './colors';
+export { getHexColorOpacity, getHexColorOpacityBg, getHexWithOpacity, percentToHex } from './colorOpacity';
 export {
   FONTS,
   FONT_CONFIG,

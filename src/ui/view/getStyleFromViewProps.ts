@@ -163,6 +163,7 @@ export function getBorderRadiusStyleFromViewProps(props: ViewStyleProps): Border
 function bottomPadding(props: ViewStyleProps, tabBarHeight: number | undefined) {
   if (props.extraBottomPaddingTabBarHeight !== true) return props.paddingBottom;
   if (tabBarHeight === undefined) {
+    // eslint-disable-next-line no-console -- a misuse warning for developers, not a crash-report event
     console.warn('View: extraBottomPaddingTabBarHeight is set to true but tabBarHeight is not set');
   }
   const own = props.paddingBottom ?? props.paddingVertical ?? props.padding ?? 0;

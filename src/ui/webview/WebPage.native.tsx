@@ -1,9 +1,9 @@
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { isWebAddress, type WebPageProps } from './webViewTypes';
 
 /** A web page inside the app, fitted to the screen, in one window. */
-export function WebPage({ uri, style, containerStyle }: WebPageProps) {
+export function WebPage({ uri, style, containerStyle, onMessage }: WebPageProps) {
   if (!isWebAddress(uri)) return null;
   return (
     <WebView
@@ -15,6 +15,7 @@ export function WebPage({ uri, style, containerStyle }: WebPageProps) {
       setSupportMultipleWindows={false}
       showsHorizontalScrollIndicator={false}
       automaticallyAdjustContentInsets={false}
+      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.url, event.nativeEvent.data)}
     />
   );
 }

@@ -35,3 +35,34 @@ describe('WebPage', () => {
     expect(frame.props.sandbox).not.toContain('allow-top-navigation');
   });
 });
+
+describe('messages of the web frame', () => {
+  // The test renderer's window has no events of its own; a plain event target stands in for them.
+  const events = new EventTarget();
+  beforeEach(() => {
+    Object.assign(window, {
+      addEventListener: events.addEventListener.bind(events),
+      removeEventListener: events.removeEventListener.bind(events),
+      dispatchEvent: events.dispatchEvent.bind(events),
+    });
+  });
+
+  test("only the frame's own page is heard, with its origin", () => {
+    const frameWindow = {};
+    const onMessage = jest.fn();
+    render(<BrowserWebPage uri="https://shop.test/account" onMessage={onMessage} />, {
+      createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
+    });
+    const post = (source: unknown) =>
+      window.dispatchEvent(
+        Object.assign(new Event('message'), {
+          source,
+          origin: 'https://shop.test',
+          data: '{"action":"signOut"}',
+        }),
+      );
+    post({});
+    post(frameWindow);
+    expect(onMessage.mock.calls).toEqual([['https://shop.test', '{"action":"signOut"}']]);
+  });
+});

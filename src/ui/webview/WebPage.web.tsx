@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isWebAddress, type WebPageProps } from './webViewTypes';
@@ -5,12 +6,23 @@ import { isWebAddress, type WebPageProps } from './webViewTypes';
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
 /** The web build shows the page in an iframe; it may not reach into the app's own page. */
-export function WebPage({ uri, style, containerStyle, title }: WebPageProps) {
+export function WebPage({ uri, style, containerStyle, title, onMessage }: WebPageProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    if (!onMessage) return;
+    // Only the frame's own page is heard: other windows may post to the app's page too.
+    const listener = (event: MessageEvent) => {
+      if (frame.current && event.source === frame.current.contentWindow) onMessage(event.origin, event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
   if (!isWebAddress(uri)) return null;
   return (
     <View style={[{ flex: 1 }, containerStyle]}>
       <View style={[{ flex: 1 }, style]}>
         <iframe
+          ref={frame}
           src={uri}
           title={title ?? uri}
           style={FRAME_STYLE}

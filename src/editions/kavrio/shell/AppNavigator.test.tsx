@@ -20,10 +20,21 @@ jest.mock('./table-order/ScreenTableOrderLoading', () => {
   };
 });
 // The tab screens load their own data; here only the tabs and their switching count.
+jest.mock('../ordering/home/ScreenSelectShipment', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ScreenSelectShipment: () => <Text>home screen</Text> };
+});
+jest.mock('./header/TkShipmentHeader', () => ({ renderShipmentHeader: () => null }));
 jest.mock('./coupons/TkScreenCoupons', () => {
   const { Text } = jest.requireActual('react-native');
   return { TkScreenCoupons: () => <Text>coupons</Text> };
 });
+jest.mock('../ordering/products/ScreenProducts', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ScreenProducts: () => <Text>products</Text> };
+});
+// The app-wide modals read the order and the customer; they are tested beside them.
+jest.mock('./navigation/AppModals', () => ({ AppModals: () => null }));
 jest.mock('./profile/ScreenProfile', () => {
   const { Text } = jest.requireActual('react-native');
   return { ScreenProfile: () => <Text>profile</Text> };
@@ -64,15 +75,15 @@ const tabNames = () => screen.getAllByRole('button').map((tab) => tab.props.acce
 
   test('a signed-out guest gets four tabs and switches between them; signed in, the card is third', async () => {
     await renderApp();
-    expect(screen.getByText('Edition: kavrio')).toBeTruthy();
+    expect(screen.getByText('home screen')).toBeTruthy();
     expect(tabNames()).toEqual(['Home', 'Menu', 'Coupons', 'Account']);
     expect(BottomTabBarNavState.cell.value).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Coupons' }));
     expect(await screen.findByRole('button', { name: 'Coupons', selected: true })).toBeTruthy();
-    expect(screen.queryByText('Edition: kavrio')).toBeNull();
+    expect(screen.queryByText('home screen')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    expect(await screen.findByText('Edition: kavrio')).toBeTruthy();
+    expect(await screen.findByText('home screen')).toBeTruthy();
 
     screen.unmount();
     jest.spyOn(Auth, 'useIsLoggedIn').mockReturnValue(true);
@@ -98,7 +109,7 @@ const tabNames = () => screen.getAllByRole('button').map((tab) => tab.props.acce
   ])('the wrong link %s leaves the app on its home tab', async (url) => {
     getInitialURL.mockResolvedValue(url);
     await renderApp();
-    expect(screen.getByText('Edition: kavrio')).toBeTruthy();
+    expect(screen.getByText('home screen')).toBeTruthy();
     expect(screen.queryByText(/Table order/)).toBeNull();
   });
 
@@ -119,6 +130,6 @@ const tabNames = () => screen.getAllByRole('button').map((tab) => tab.props.acce
     expect(cache.get('/api/v2/shop/branches')).toMatchObject({ data: { branches: [] } });
     await act(async () => NavigationKey.setKey('en'));
     expect(cache.get('/api/v2/shop/branches')).toMatchObject({ data: undefined });
-    expect(screen.getByText('Edition: kavrio')).toBeTruthy();
+    expect(screen.getByText('home screen')).toBeTruthy();
   });
 });

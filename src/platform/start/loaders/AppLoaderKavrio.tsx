@@ -14,7 +14,7 @@ export function AppLoaderKavrio({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let alive = true;
-    (async () => {
+    void (async () => {
       try {
         await PersistedCellStore.cellsAreInitialized();
         await initLocalisation();

@@ -17,7 +17,7 @@ export function AppLoaderOrvano({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let alive = true;
-    initLocalisation()
+    void initLocalisation()
       .catch(() => undefined)
       .then(() => {
         if (alive) setLocalised(true);

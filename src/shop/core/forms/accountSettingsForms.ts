@@ -5,6 +5,7 @@ import {
   VALID_PHONE_FORMATS,
   formatPhoneNumber,
   isNone,
+  isValidInternationalPhoneNumber,
   parsePhoneNumber,
 } from '../../../shared-client';
 import { translate } from '../i18n/translator';
@@ -44,7 +45,9 @@ export const PHONE_NUMBER_VALIDATOR: Validator<string | null | undefined> = (val
   const text = compact(value);
   const format = VALID_PHONE_FORMATS.find((f) => text.startsWith(`+${f.prefix}`));
   if (format && text === `+${format.prefix}`) return 'validation_error.required';
-  if (!format) return 'validation_error.phone_number_format';
+  // A number of a country the list has no format for passes when it is valid in its own country, so a
+  // guest with a foreign number can still save it.
+  if (!format) return isValidInternationalPhoneNumber(text) ? null : 'validation_error.phone_number_format';
   if (text.length !== format.numberCount + format.prefix.length + 1)
     return 'validation_error.phone_number_length';
   return null;

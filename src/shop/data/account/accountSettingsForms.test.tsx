@@ -40,7 +40,9 @@ describe('phone validators', () => {
     [`+${CZ.prefix}`, 'validation_error.required'],
     [`+${CZ.prefix} ${'1'.repeat(N)}`, null],
     [`+ ${CZ.prefix} 123 456 78`, 'validation_error.phone_number_length'],
-    ['+49 301234567', 'validation_error.phone_number_format'],
+    ['+49 30 1234567', null],
+    ['+49 12', 'validation_error.phone_number_format'],
+    ['49301234567', 'validation_error.phone_number_format'],
   ])('whole number %p', (value, result) => {
     expect(PHONE_NUMBER_VALIDATOR(value)).toBe(result);
   });

@@ -20,7 +20,7 @@ import {
 } from '../forms/v2AccountForms';
 import { useAccountSettingsForm, type AccountSettingsValues } from '../forms/v2AccountSettingsForm';
 import { anyAnswer, rpcMutate } from '../rpc/rpcCall';
-import { envelopeSchema, unwrapEnvelope } from './customerEnvelope';
+import { envelopeError, envelopeSchema, unwrapEnvelope } from './customerEnvelope';
 
 type Callback = (() => void) | undefined;
 
@@ -31,6 +31,14 @@ function useLatest(callback: Callback) {
     latest.current = callback;
   }, [callback]);
   return useCallback(() => latest.current?.(), []);
+}
+
+/** An answer that is otherwise not read, but whose {ok: false, error} is a refusal, not a success. */
+function failOnRefusal(answer: unknown): unknown {
+  if (typeof answer === 'object' && answer !== null && (answer as { ok?: unknown }).ok === false) {
+    throw envelopeError((answer as { error?: unknown }).error);
+  }
+  return answer;
 }
 
 const settingsOf = (customer: ReturnType<typeof useAuthorizedCustomer>['data']): AccountSettingsValues => ({
@@ -47,14 +55,20 @@ export function useCustomerSettings(onSuccess?: () => void) {
   const done = useLatest(onSuccess);
   const { trigger, isMutating, error } = useSWRMutation(
     AUTHORIZED_CUSTOMER_KEY,
-    (_: string, { arg }: { arg: AccountSettingsValues }) =>
-      rpcMutate(app, 'customer.changeSettings', arg, anyAnswer),
+    async (_: string, { arg }: { arg: AccountSettingsValues }) =>
+      failOnRefusal(await rpcMutate(app, 'customer.changeSettings', arg, anyAnswer)),
   );
   const form = useAccountSettingsForm((values) => trigger(values).then(done, noop), {
     initialData: settingsOf(customer),
   });
   const { reset } = form;
-  useEffect(() => reset(settingsOf(customer)), [customer, reset]);
+  // Only a change of these four values resets the fields: a reload after another section's save keeps
+  // what the guest has typed here.
+  const { firstName, lastName, email, phoneNumber } = settingsOf(customer);
+  useEffect(
+    () => reset({ firstName, lastName, email, phoneNumber }),
+    [firstName, lastName, email, phoneNumber, reset],
+  );
   return { form, isMutating, error };
 }
 
@@ -113,8 +127,15 @@ export function useCustomerRememberCard() {
   const rememberCard = customer?.rememberCard ?? false;
   const { trigger, isMutating, error } = useSWRMutation(
     AUTHORIZED_CUSTOMER_KEY,
-    (_: string, { arg }: { arg: Partial<AccountRememberCardValues> }) =>
-      rpcMutate(app, 'customer.changeRememberCard', { rememberCard: arg.rememberCard ?? false }, anyAnswer),
+    async (_: string, { arg }: { arg: Partial<AccountRememberCardValues> }) =>
+      failOnRefusal(
+        await rpcMutate(
+          app,
+          'customer.changeRememberCard',
+          { rememberCard: arg.rememberCard ?? false },
+          anyAnswer,
+        ),
+      ),
   );
   const form = useAccountRememberCardForm((values) => trigger(values).catch(noop), {
     initialData: { rememberCard },

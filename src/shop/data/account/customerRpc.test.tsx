@@ -82,6 +82,42 @@ describe('personal data', () => {
   });
 });
 
+type SavingHook = { form: { handleSubmit: () => boolean; fields: object }; error: unknown };
+
+describe('answers of the settings that are otherwise not read', () => {
+  test.each([
+    ['personal data', 'customer.changeSettings', (): SavingHook => useCustomerSettings()],
+    ['remembered card', 'customer.changeRememberCard', (): SavingHook => useCustomerRememberCard()],
+  ] as const)('%s: {ok: false} is an error with its kind, not a success', async (_, procedure, hook) => {
+    const shop = customerShop({ [procedure]: () => ({ ok: false, error: 'email_conflict' }) });
+    const { result } = render(shop, hook);
+    await waitFor(() => expect(shop.callsOf('customer.authorized')).toHaveLength(1));
+    await waitFor(() => expect(result.current.form.fields).toBeDefined());
+    await submitForm(result.current.form);
+    await waitFor(() => expect(result.current.error).toBeInstanceOf(AppError));
+    expect(result.current.error).toMatchObject({ kind: 'email_conflict' });
+  });
+
+  test("a reload after another section's save keeps the personal data being typed", async () => {
+    const shop = customerShop({});
+    const { result } = render(shop, () => ({
+      settings: useCustomerSettings(),
+      customer: useAuthorizedCustomer(),
+    }));
+    await waitFor(() => expect(result.current.settings.form.fields.firstName.value).toBe('Jana'));
+    act(() => (result.current.settings.form.fields.lastName as Field).onChange('Nováková' as never));
+    // The loyalty card changed on the server: the record comes back with the same personal data.
+    shop.setCustomer(
+      jana({ loyaltyCard: { cardNumber: '2000999', physical: false, score: 3, missingScore: 7 } }),
+    );
+    await act(async () => {
+      await result.current.customer.mutate();
+    });
+    await waitFor(() => expect(result.current.customer.data?.loyaltyCard?.cardNumber).toBe('2000999'));
+    expect(result.current.settings.form.fields.lastName.value).toBe('Nováková');
+  });
+});
+
 describe('password', () => {
   function fill(result: { current: Pick<ReturnType<typeof useCustomerPassword>, 'form'> }) {
     const { fields } = result.current.form;

@@ -59,6 +59,27 @@ describe('isOpenAt', () => {
     expect(isOpenAt(lateMonday, at(now))).toBe(open);
   });
 
+  // 2030-01-08 is a Tuesday.
+  test.each([
+    ['Monday runs late, its closing dated the same day', { monOpen: 'T18:00', monClose: 'T01:00' }, true],
+    ['Monday runs late, its closing dated the next day', { monOpen: 'T18:00', monClose: '+T01:00' }, true],
+    ['only Tuesday runs late, dated the same day', { tueOpen: '+T18:00', tueClose: '+T01:00' }, false],
+    [
+      'only Tuesday runs late, its closing dated the next day',
+      { tueOpen: '+T18:00', tueClose: '++T01:00' },
+      false,
+    ],
+  ])("Tuesday 00:30, after midnight the wrapping window is the previous day's: %s", (_, fields, open) => {
+    const days = ['2030-01-07', '2030-01-08', '2030-01-09'];
+    const dated = Object.fromEntries(
+      Object.entries(fields).map(([k, v]) => [
+        k,
+        `${days[v.lastIndexOf('+') + 1]}${v.replace(/\+/g, '')}:00`,
+      ]),
+    );
+    expect(isOpenAt(week(dated), at('2030-01-08T00:30:00'))).toBe(open);
+  });
+
   test('the small-hours tail also holds when the server dates the weekday in another week', () => {
     const otherWeek = week({ monOpen: '2029-12-31T10:00:00', monClose: '2029-12-31T02:00:00' });
     expect(isOpenAt(otherWeek, at('2030-01-08T01:30:00'))).toBe(true);

@@ -71,14 +71,22 @@ function isWithinDay(hours: DayOpeningHours, now: Date): boolean {
   return isWithinClosedInterval(now, start, end);
 }
 
+/** Whether a day's hours cross midnight: dated to close before they open, or to close on a later day. */
+function crossesMidnight(hours: DayOpeningHours): boolean {
+  const { open, close } = hours;
+  if (open === null || close === null) return false;
+  return runsPastMidnight(hours) || onDayOf(close, open).getTime() > open.getTime();
+}
+
 /**
- * Whether the hours are open at the instant. An opening that runs past midnight still counts in the small hours of
- * the next day, until yesterday's closing time; that tail is placed on today's date whatever date the server gave it.
+ * Whether the hours are open at the instant. After midnight the window that wraps is yesterday's: an opening
+ * that crosses midnight still counts in the small hours of the next day, until yesterday's closing time; that
+ * tail is placed on today's date whatever date the server gave it.
  */
 export function isOpenAt(week: WeekOpeningHours, now: Date): boolean {
   const today = getLocalWeekday(now);
   if (isWithinDay(week[today], now)) return true;
   const yesterday = week[(today + 6) % 7];
-  if (!runsPastMidnight(yesterday) || yesterday.close === null) return false;
+  if (!crossesMidnight(yesterday) || yesterday.close === null) return false;
   return now.getTime() <= onDayOf(now, yesterday.close).getTime();
 }

@@ -67,6 +67,9 @@ export function productConfigurationReducer(
           ),
         })),
       };
+    default:
+      // The other actions change a configuration that exists; its kind decides below.
+      break;
   }
   if (isNone(state)) return null;
   if (isMenuConfiguration(state)) {

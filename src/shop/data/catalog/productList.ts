@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { allResponses } from '../../../shared-client';
 import type { CoreApp } from '../../core/app/createApp';
@@ -54,8 +54,16 @@ export function useProductList() {
     return createProductList(taxonList, productList);
   }, [taxonList, productList, orderData, orderLoading]);
 
+  const { mutate: reloadBranch } = branch;
+  const { mutate: reloadTaxons } = taxons;
+  const { mutate: reloadProducts } = products;
+  /** Loads again whatever failed: the display branch, its categories and its products. */
+  const reload = useCallback(async () => {
+    await Promise.all([reloadBranch(), reloadTaxons(), reloadProducts()]);
+  }, [reloadBranch, reloadTaxons, reloadProducts]);
+
   const combined = allResponses({ branch, taxons, products });
-  return { data, error: combined.error, isValidating: combined.isValidating || order.isValidating };
+  return { data, error: combined.error, isValidating: combined.isValidating || order.isValidating, reload };
 }
 
 export async function fetchProductList(app: CoreApp): Promise<{ taxons: ProductListCategory[] }> {

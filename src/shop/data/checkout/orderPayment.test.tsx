@@ -148,12 +148,13 @@ describe('an answer lost after the shop may have taken the payment', () => {
     expect(result.current.order.data?.paymentState).toBe('paid');
   });
 
-  test('a fault before the shop took anything is a failure', async () => {
-    const { result, intercept, onProcessed } = await setup(PaymentMethodCode.CARD);
+  test('a fault before the shop took anything is a failure; the order is read once, not twice', async () => {
+    const { result, intercept, onProcessed, sent, completed } = await setup(PaymentMethodCode.CARD);
     intercept.current = (path, method) =>
       method === 'PUT' && path.includes('/process/')
         ? jsonResponse(502, { 'hydra:description': 'Bad gateway' })
         : undefined;
+    const before = sent().length;
     let answer: unknown;
     await act(async () => {
       answer = await result.current.payment.processCard();
@@ -161,6 +162,41 @@ describe('an answer lost after the shop may have taken the payment', () => {
     expect(answer).toEqual({ success: false });
     expect(result.current.payment.paymentError).toBe('T:payment_error.card');
     expect(onProcessed).not.toHaveBeenCalled();
+    expect(sent().slice(before)).toEqual([
+      expect.stringMatching(/^PUT .*\/process\//),
+      `GET /api/v2/shop/orders/${completed.tokenValue}`,
+    ]);
+  });
+
+  test('when the answer and the reload are both lost, a retry reads the order and pays no second time', async () => {
+    const { result, intercept, onProcessed, processes, completed } = await setup(
+      PaymentMethodCode.GOOGLE_PAY,
+    );
+    const orderPath = `/api/v2/shop/orders/${completed.tokenValue}`;
+    let offline = true;
+    intercept.current = async (path, method) => {
+      if (method === 'PUT' && path.includes('/process/')) {
+        await shop.api.put(path, { googlePayPaymentData: { token: 'ok' } });
+        throw new TypeError('Network request failed');
+      }
+      if (offline && method === 'GET' && path === orderPath) throw new TypeError('Network request failed');
+      return undefined;
+    };
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.payment.processGooglePay({ token: 'ok' });
+    });
+    expect(answer).toEqual({ transactionState: 'ERROR' });
+    expect(result.current.order.data?.paymentState).not.toBe('paid');
+
+    offline = false;
+    await act(async () => {
+      answer = await result.current.payment.processGooglePay({ token: 'ok' });
+    });
+    expect(answer).toEqual({ transactionState: 'SUCCESS' });
+    expect(processes()).toHaveLength(1);
+    expect(onProcessed).toHaveBeenCalledTimes(1);
+    expect(result.current.order.data?.paymentState).toBe('paid');
   });
 });
 

@@ -85,26 +85,37 @@ function report(method: Method, answer: PayableOrder | null | undefined): Paymen
   return { paymentChallengeUrl: payment ? method.reportUrl(payment) : null, paymentMethodCode: method.code };
 }
 
+function isSettled(order: APIOrder): boolean {
+  return (
+    SETTLED_ORDER_STATES.includes(order.paymentState ?? '') ||
+    SETTLED_PAYMENT_STATES.includes(getValidOrderPayment(order)?.state ?? '')
+  );
+}
+
 /**
- * After a failure the shop may have accepted: the order as the shop holds it now, when that shows the payment
- * taken (settled, or a new gateway answer awaiting the guest); otherwise null.
+ * After a failure the shop may have accepted: the order as the shop holds it now (none when it could not be
+ * read), and whether it shows the payment taken (settled, or a new gateway answer awaiting the guest).
  */
 async function acceptedDespiteFailure(
   app: CoreApp,
   tokenValue: string,
   answersBefore: number,
-): Promise<APIOrder | null> {
+): Promise<{ order: APIOrder | null; accepted: boolean }> {
   let order: APIOrder;
   try {
     order = asOrderAnswer(await app.api.fetch('order', tokenValue));
   } catch {
-    return null;
+    return { order: null, accepted: false };
   }
-  const payment = getValidOrderPayment(order);
-  if (SETTLED_ORDER_STATES.includes(order?.paymentState ?? '')) return order;
-  if (SETTLED_PAYMENT_STATES.includes(payment?.state ?? '')) return order;
-  return gatewayAnswers(payment).length > answersBefore ? order : null;
+  const accepted = isSettled(order) || gatewayAnswers(getValidOrderPayment(order)).length > answersBefore;
+  return { order, accepted };
 }
+
+/**
+ * Orders whose last payment attempt may have reached the shop without the app learning the outcome (its
+ * answer and the reload after it were lost). Their next attempt reads the order first.
+ */
+const uncertainPayments = new Set<string>();
 
 /** Pays a completed order by card, Google Pay, Apple Pay or Twisto, keeping its cache entry in step. */
 export function useOrderPayment(
@@ -122,7 +133,25 @@ export function useOrderPayment(
 
   const process = useCallback(
     async (method: Method, data: Record<string, unknown>): Promise<boolean> => {
-      const current = latest.current.order;
+      let current = latest.current.order;
+      const knownToken = current?.tokenValue;
+      if (knownToken && uncertainPayments.has(knownToken)) {
+        // Never a second payment for an order the shop may already show paid: read it first.
+        let fresh: APIOrder;
+        try {
+          fresh = asOrderAnswer(await app.api.fetch('order', knownToken));
+        } catch {
+          setPaymentError(translate(method.failureKey));
+          return false;
+        }
+        uncertainPayments.delete(knownToken);
+        await mutateOrder(fresh, { revalidate: false }).catch(noop);
+        if (isSettled(fresh)) {
+          latest.current.onProcessed(report(method, fresh));
+          return true;
+        }
+        current = fresh;
+      }
       if (method.code === PaymentMethodCode.CARD && current?.paymentState === 'cancelled') return false;
       const tokenValue = assertSome(current?.tokenValue, 'The order to pay has no token.');
       const payment = assertSome(getValidOrderPayment(current), 'The order to pay has no payment.');
@@ -151,20 +180,26 @@ export function useOrderPayment(
         // A change dropped because another one of this order is still running sent nothing.
         if (!outcome.report) return false;
       } catch (failure) {
-        const accepted =
-          !outcome.answered && mayHaveBeenAccepted(failure)
-            ? await acceptedDespiteFailure(app, tokenValue, answersBefore)
-            : null;
+        const uncertain = !outcome.answered && mayHaveBeenAccepted(failure);
+        const after = uncertain
+          ? await acceptedDespiteFailure(app, tokenValue, answersBefore)
+          : { order: null, accepted: false };
         try {
-          if (!accepted) throw failure;
-          outcome.report = report(method, accepted);
+          if (!after.accepted || !after.order) throw failure;
+          outcome.report = report(method, after.order);
         } catch {
           setPaymentError(translate(method.failureKey));
           // A refused payment is replaced by a fresh one on the shop's side; the next attempt must pay that.
+          // The order just read serves for that; only without one is it loaded again.
+          if (after.order) {
+            await mutateOrder(after.order, { revalidate: false }).catch(noop);
+            return false;
+          }
+          if (uncertain) uncertainPayments.add(tokenValue);
           await mutateOrder().catch(noop);
           return false;
         }
-        await mutateOrder(accepted, { revalidate: false }).catch(noop);
+        await mutateOrder(after.order, { revalidate: false }).catch(noop);
       } finally {
         setRunning((count) => count - 1);
       }

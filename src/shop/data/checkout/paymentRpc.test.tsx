@@ -4,7 +4,9 @@ import { AssertionError } from '../../../shared-client';
 import type { V2Order, V2OrderPayment } from '../order/orderRpc';
 import { fakeRpcApp, rpcWrapper } from '../rpc/rpcTestApp';
 import {
+  ALREADY_PAID,
   createGooglePayMethodData,
+  PAYMENT_IN_PROGRESS,
   isPaymentAwaitingPayment,
   isPaymentCancelled,
   isPaymentPayed,
@@ -104,6 +106,36 @@ describe('pay calls', () => {
     expect(callsOf('payment.payByGooglePay')).toEqual([{ tokenValue: 'tok-1', details }]);
     await waitFor(() => expect(callsOf('order.byTokenValue')).toHaveLength(2));
     expect(result.current.isMutating).toBe(false);
+  });
+
+  test('a double tap sends one payment, another method meanwhile is refused, and a paid order is not paid again', async () => {
+    let answer: (value: unknown) => void = () => {};
+    let payment: V2OrderPayment = { state: 'new', paymentMethodCode: 'google_pay' };
+    const shop = fakeRpcApp({
+      'order.byTokenValue': () => order(payment),
+      'payment.payByGooglePay': () => new Promise((resolve) => (answer = resolve)),
+      'payment.payByCard': () => ({ accepted: true }),
+    });
+    const { result } = renderHook(() => useOrderPayment('tok-1'), { wrapper: rpcWrapper(shop.app) });
+    await waitFor(() => expect(result.current.order).toBeDefined());
+
+    let taps: Promise<unknown>[] = [];
+    await act(async () => {
+      taps = [result.current.payByGooglePay({ details: 1 }), result.current.payByGooglePay({ details: 2 })];
+      await expect(result.current.payByCard()).rejects.toMatchObject({ kind: PAYMENT_IN_PROGRESS });
+      await waitFor(() => expect(shop.callsOf('payment.payByGooglePay')).toHaveLength(1));
+      payment = { state: 'completed', paymentMethodCode: 'google_pay' };
+      answer({ payment: { paymentMethodCode: 'google_pay', redirectUrl: null } });
+      await expect(Promise.all(taps)).resolves.toEqual(['success', 'success']);
+    });
+    expect(shop.callsOf('payment.payByGooglePay')).toEqual([{ tokenValue: 'tok-1', details: 1 }]);
+
+    // The reload after the payment shows it paid: no further payment goes out.
+    await waitFor(() => expect(result.current.isPayed).toBe(true));
+    await act(async () => {
+      await expect(result.current.payByCard()).rejects.toMatchObject({ kind: ALREADY_PAID });
+    });
+    expect(shop.callsOf('payment.payByCard')).toEqual([]);
   });
 
   test('a wallet answer naming another method, or no payment, fails with an assertion', async () => {

@@ -3,7 +3,7 @@ import useSWR from 'swr';
 import useSWRMutation from 'swr/mutation';
 import { z } from 'zod';
 
-import { assert, laggy, useApp, type AppInstance } from '../../../shared-client';
+import { AppError, assert, laggy, useApp, type AppInstance } from '../../../shared-client';
 import { getOrderKey, useOrder, type OrderKey, type V2OrderPayment } from '../order/orderRpc';
 import { anyAnswer, rpcMutate, rpcQuery } from '../rpc/rpcCall';
 import { googlePayConfigurationSchema } from './googlePayMethodData';
@@ -44,6 +44,28 @@ function requireKey(key: OrderKey | null): asserts key is OrderKey {
   assert(key, 'There is no order to pay.');
 }
 
+export const PAYMENT_IN_PROGRESS = 'payment_in_progress';
+export const ALREADY_PAID = 'already_paid';
+
+// Pay calls running, by order token: app-wide, so two screens or a double tap never send two payments.
+const running = new Map<string, { method: string; call: Promise<unknown> }>();
+
+/**
+ * Runs one pay call of the order, or refuses: a second call of the same method joins the one in flight, a
+ * call of another method while one runs is refused, and so is paying an order the app already knows is paid.
+ */
+function guardedPayment<T>(token: string, method: string, paid: boolean, pay: () => Promise<T>): Promise<T> {
+  const current = running.get(token);
+  if (current) {
+    if (current.method === method) return current.call as Promise<T>;
+    return Promise.reject(new AppError(PAYMENT_IN_PROGRESS, 'A payment of this order is already running.'));
+  }
+  if (paid) return Promise.reject(new AppError(ALREADY_PAID, 'This order is already paid.'));
+  const call = pay().finally(() => running.delete(token));
+  running.set(token, { method, call });
+  return call;
+}
+
 /**
  * Pays the order of the token. Each pay call is bound to the order's own entry, which is reloaded when the
  * call has finished, so the payment's new state and redirect arrive through the polled order.
@@ -79,25 +101,31 @@ export function useOrderPayment(token?: string | null) {
   const { trigger: triggerGooglePay } = googlePay;
   const { trigger: triggerApplePay } = applePay;
 
+  const paid = isPaymentPayed(order.data?.payment);
+
   const payByCard = useCallback(async () => {
     requireKey(key);
-    return triggerCard();
-  }, [key, triggerCard]);
+    return guardedPayment(key[1], 'card', paid, () => triggerCard());
+  }, [key, paid, triggerCard]);
 
   const payByGooglePay = useCallback(
     async ({ details }: { details: unknown }): Promise<WalletOutcome> => {
       requireKey(key);
-      return walletOutcome(await triggerGooglePay({ details }), 'google_pay');
+      return guardedPayment(key[1], 'google_pay', paid, async () =>
+        walletOutcome(await triggerGooglePay({ details }), 'google_pay'),
+      );
     },
-    [key, triggerGooglePay],
+    [key, paid, triggerGooglePay],
   );
 
   const payByApplePay = useCallback(
     async ({ paymentData }: { paymentData: unknown }): Promise<WalletOutcome> => {
       requireKey(key);
-      return walletOutcome(await triggerApplePay({ paymentData }), 'apple_pay');
+      return guardedPayment(key[1], 'apple_pay', paid, async () =>
+        walletOutcome(await triggerApplePay({ paymentData }), 'apple_pay'),
+      );
     },
-    [key, triggerApplePay],
+    [key, paid, triggerApplePay],
   );
 
   const payByTwisto = useCallback(async (): Promise<never> => {

@@ -105,6 +105,10 @@ export function useCoupons({ fetch = true, customerLocation }: UseCouponsOptions
     [],
   );
   const resetTagFilter = useCallback(() => setTagFilter(new Set()), []);
+  const { mutate: reloadGeneral } = general;
+  const { mutate: reloadNear } = near;
+  // Loads both lists again, as a retry after a failure does.
+  const mutate = useCallback(() => Promise.all([reloadGeneral(), reloadNear()]), [reloadGeneral, reloadNear]);
 
   return {
     data,
@@ -115,6 +119,7 @@ export function useCoupons({ fetch = true, customerLocation }: UseCouponsOptions
     isValidating: general.isValidating || near.isValidating,
     isLoading: general.isLoading,
     error: general.error ?? near.error,
+    mutate,
   };
 }
 

@@ -34,7 +34,7 @@ function LiveProviderButtons({ busy, onBusyChange, buttonHeight, buttonSpacer }:
   return (
     <SocialMediaButtons
       loading={busy}
-      signInUsingProvider={signIn}
+      signInUsingProvider={(provider) => void signIn(provider)}
       buttonHeight={buttonHeight}
       buttonSpacer={buttonSpacer}
     />

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { tk_useTranslation, useContentDimensions, useNavigation } from '../../../../platform/hooks';
+import { tk_useTranslation, useContentDimensions } from '../../../../platform/hooks';
 import { usePasswordResetInit } from '../../../../shop';
 import {
   Button,
@@ -14,11 +14,12 @@ import {
   View,
 } from '../../../../ui';
 import { failureText } from './failureText';
+import { useTkScreenNavigation } from '../navigation/typedNavigation';
 
 /** Asks the shop to e-mail a link for setting a new password. */
 export function ScreenForgetPassword() {
   const { t } = tk_useTranslation();
-  const navigation = useNavigation();
+  const navigation = useTkScreenNavigation();
   const { paddingHorizontal } = useContentDimensions();
   const [sent, setSent] = useState(false);
   const markSent = useCallback(() => setSent(true), []);
@@ -39,7 +40,7 @@ export function ScreenForgetPassword() {
   return (
     <View fullFlex color="white" paddingVertical={CONTENT_PADDING} paddingHorizontal={paddingHorizontal}>
       <Space flex={0.8} />
-      <Text font="h2" textTransform="uppercase" align="center">
+      <Text font="h2" textTransform="uppercase" align="center" accessibilityRole="header">
         {t('password_reset.page_title')}
       </Text>
       <Space height={2 * CONTENT_PADDING} />

@@ -1,26 +1,38 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Keyboard, LayoutAnimation, Pressable, StyleSheet } from 'react-native';
+import { LayoutAnimation, Platform } from 'react-native';
 
 import { Auth, type Credentials } from '../../../../platform/auth';
-import { tk_useTranslation, useContentDimensions, useNavigation } from '../../../../platform/hooks';
+import { tk_useTranslation, useContentDimensions } from '../../../../platform/hooks';
 import { log } from '../../../../shop';
-import { CONTENT_PADDING, Error as ErrorBox, LoginEmailForm, Space, Text, View } from '../../../../ui';
+import {
+  CONTENT_PADDING,
+  DismissKeyboardArea,
+  Error as ErrorBox,
+  LoginEmailForm,
+  Space,
+  Text,
+  View,
+} from '../../../../ui';
 import { VersionDevButton } from '../developer/VersionDevButton';
 import type { BusyMark } from './busyMark';
 import { BUTTON_HEIGHT, BUTTON_SPACER, TITLE_OFFSET } from './loginLayout';
 import { ProviderSignInButtons } from './ProviderSignInButtons';
 import { Separator } from './Separator';
 import { UnderlinedLink } from './UnderlinedLink';
+import { useTkScreenNavigation } from '../navigation/typedNavigation';
 
 const FOCUSED_UPPER_WEIGHT = 0.6;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/**
+ * The browser keeps a focused field in view itself. Moving the form there when a field loses focus
+ * would move the sign-in button away between the pointer going down on it and coming up.
+ */
+const MAKES_ROOM_FOR_KEYBOARD = Platform.OS !== 'web';
 
 /** Signs a guest in; the account stack swaps this screen away once the signed-in state turns true. */
 export function TkScreenLogin() {
   const { t } = tk_useTranslation();
-  const navigation = useNavigation();
+  const navigation = useTkScreenNavigation();
   const { paddingHorizontal } = useContentDimensions();
   const [busy, setBusy] = useState<BusyMark | undefined>(undefined);
   const [upperWeight, setUpperWeight] = useState(1);
@@ -44,16 +56,19 @@ export function TkScreenLogin() {
 
   // A smaller upper area keeps the form above the keyboard.
   const changeWeight = useCallback((weight: number) => {
+    if (!MAKES_ROOM_FOR_KEYBOARD) return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setUpperWeight(weight);
   }, []);
 
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea>
       <View fullFlex color="white" paddingHorizontal={paddingHorizontal}>
         <View flex={upperWeight} justify="flex-end">
           <View absolute left={0} right={0} bottom={TITLE_OFFSET}>
-            <Text font="h2">{t('account.login_title')}</Text>
+            <Text font="h2" accessibilityRole="header">
+              {t('account.login_title')}
+            </Text>
           </View>
           <ProviderSignInButtons
             busy={busy}
@@ -90,6 +105,6 @@ export function TkScreenLogin() {
           <VersionDevButton />
         </View>
       </View>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }

@@ -1,6 +1,6 @@
 import { type ComponentProps, useCallback, useState } from 'react';
 
-import { tk_useTranslation, useContentDimensions, useNavigation } from '../../../../platform/hooks';
+import { tk_useTranslation, useContentDimensions } from '../../../../platform/hooks';
 import { type FormField, useRegistration } from '../../../../shop';
 import {
   Button,
@@ -24,6 +24,7 @@ import { RegistrationPhoneRow } from './RegistrationPhoneRow';
 import { ProviderSignInButtons } from './ProviderSignInButtons';
 import { Separator } from './Separator';
 import { UnderlinedLink } from './UnderlinedLink';
+import { useTkScreenNavigation } from '../navigation/typedNavigation';
 
 const FIELD_GAP = 15;
 const REGISTER_BUTTON_HEIGHT = 50;
@@ -48,7 +49,7 @@ function LabelledInput({ label, field, ...input }: LabelledInputProps) {
 /** Creates an account; registering does not sign the guest in, a provider sign-in does. */
 export function TkScreenRegister() {
   const { t } = tk_useTranslation();
-  const navigation = useNavigation();
+  const navigation = useTkScreenNavigation();
   const { paddingHorizontal } = useContentDimensions();
   const [busy, setBusy] = useState<BusyMark | undefined>(undefined);
   const [registered, setRegistered] = useState(false);
@@ -75,7 +76,7 @@ export function TkScreenRegister() {
         paddingHorizontal={paddingHorizontal}
         keyboardShouldPersistTaps="handled"
       >
-        <Text font="h2" textTransform="uppercase">
+        <Text font="h2" textTransform="uppercase" accessibilityRole="header">
           {t('account.register_title')}
         </Text>
         <Space height={CONTENT_PADDING / 2} />
@@ -112,7 +113,10 @@ export function TkScreenRegister() {
           password
         />
         <InputEnvelop inline label={t('account.has_loyalty_card')}>
-          <Switch {...Switch.fieldToProps(fields.hasLoyaltyCard)} />
+          <Switch
+            {...Switch.fieldToProps(fields.hasLoyaltyCard)}
+            accessibilityLabel={t('account.has_loyalty_card')}
+          />
         </InputEnvelop>
         <Space height={FIELD_GAP} />
         {fields.hasLoyaltyCard.value ? (

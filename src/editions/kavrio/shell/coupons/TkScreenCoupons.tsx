@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
 
-import { tk_useTranslation, useCurrentLocation, useNavigation } from '../../../../platform/hooks';
+import { tk_useTranslation, useCurrentLocation } from '../../../../platform/hooks';
 import { v2_useCoupons, type V2Coupon } from '../../../../shop';
-import { CONTENT_PADDING, Error, LoadingView, Space, Text, View } from '../../../../ui';
+import { LoadFailure, LoadingView, Space, Text, View } from '../../../../ui';
 import { CouponsList } from './CouponsList';
 import { CouponTagsFilter } from './CouponTagsFilter';
+import { useTkScreenNavigation } from '../navigation/typedNavigation';
 
 /** The coupons tab: the offers near the guest first, a tag filter, and the cards. */
 export function TkScreenCoupons() {
   const { t } = tk_useTranslation();
-  const navigation = useNavigation();
+  const navigation = useTkScreenNavigation();
   const { position } = useCurrentLocation();
   const latitude = position?.coords.latitude;
   const longitude = position?.coords.longitude;
@@ -20,14 +21,17 @@ export function TkScreenCoupons() {
   const coupons = v2_useCoupons({ customerLocation });
   const failed = !coupons.data && !!coupons.error;
 
-  const openCoupon = (coupon: V2Coupon) => navigation.navigate('ScreenCouponDetail', { coupon });
+  const openCoupon = (coupon: V2Coupon) =>
+    navigation.navigate('ScreenCouponDetail', { coupon, couponId: String(coupon.id) });
 
   if (failed) {
-    // Without a list there is nothing to show but why.
+    // Without a list there is nothing to show but why, in the guest's words, and a way to try again.
     return (
-      <View fullFlex color="white" padding={CONTENT_PADDING} justify="center">
-        <Error show error={coupons.error?.message ?? String(coupons.error)} />
-      </View>
+      <LoadFailure
+        message={t('native.load_error.description')}
+        retryText={t('native.load_error.retry')}
+        onRetry={coupons.mutate}
+      />
     );
   }
 
@@ -36,7 +40,7 @@ export function TkScreenCoupons() {
       {coupons.data ? (
         <>
           <Space height={15} />
-          <Text font="h2" align="center" textTransform="uppercase">
+          <Text font="h2" align="center" textTransform="uppercase" accessibilityRole="header">
             {t('coupons.page_title')}
           </Text>
           <Space height={15} />

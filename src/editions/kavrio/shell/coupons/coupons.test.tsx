@@ -18,6 +18,8 @@ const mockState = {
   navigate: jest.fn(),
   brightness: { setBrightness: jest.fn(async () => {}), resetBrightness: jest.fn(async () => {}) },
   useCoupons: jest.fn(),
+  couponById: {} as Record<string, unknown>,
+  useCoupon: jest.fn(),
 };
 
 jest.mock('../../../../shop', () => ({
@@ -25,6 +27,10 @@ jest.mock('../../../../shop', () => ({
   v2_useCoupons: (options: unknown) => {
     mockState.useCoupons(options);
     return mockState.coupons;
+  },
+  v2_useCoupon: (id: unknown) => {
+    mockState.useCoupon(id);
+    return mockState.couponById;
   },
 }));
 jest.mock('../../../../platform/hooks', () => ({
@@ -138,10 +144,22 @@ describeKavrio('coupon list screen', () => {
     expect(screen.queryByRole('button', { name: 'Coffee deal' })).toBeNull();
   });
 
-  test('a failed list shows the failure instead of loading for ever', () => {
-    mockState.coupons = listState({ data: undefined, error: new Error('Service unavailable') });
+  test("a failed list says so in the guest's words, not the request's, and retries on request", async () => {
+    const mutate = jest.fn(async () => {
+      throw new Error('Failed to fetch');
+    });
+    mockState.coupons = listState({ data: undefined, error: new Error('Failed to fetch'), mutate });
     renderScreen(<TkScreenCoupons />);
-    expect(screen.getByText('Service unavailable')).toBeTruthy();
+    expect(screen.getByText(t('native.load_error.description'))).toBeTruthy();
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('native.load_error.retry') })),
+    );
+    // A retry that fails again leaves the way to try once more.
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('native.load_error.retry') })),
+    );
+    expect(mutate).toHaveBeenCalledTimes(2);
   });
 
   test('lists the cards with the tag chips, filters by tag and opens a coupon', () => {
@@ -151,6 +169,8 @@ describeKavrio('coupon list screen', () => {
 
     expect(screen.getByText('Deals')).toBeTruthy();
     expect(screen.getByText('All (2)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'All (2)', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Salad (1)', selected: false })).toBeTruthy();
     expect(screen.getByText('-10 %')).toBeTruthy();
     fireEvent.press(screen.getByText('Salad (1)'));
     expect(state.toggleTagFilter).toHaveBeenCalledWith('Salad');
@@ -160,6 +180,8 @@ describeKavrio('coupon list screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Salad deal' }));
     expect(mockState.navigate).toHaveBeenCalledWith('ScreenCouponDetail', {
       coupon: expect.objectContaining({ id: 2 }),
+      // The id also names the coupon in the web address, so a reload shows it again.
+      couponId: '2',
     });
   });
 
@@ -184,6 +206,33 @@ describeKavrio('coupon detail screen', () => {
     mockState.params = { coupon: 'not a coupon' };
     renderScreen(<TkScreenCouponDetail />);
     expect(screen.queryByText(t('coupons.apply'))).toBeNull();
+  });
+
+  test('opened from its address with only the id, it loads the coupon; a failed load offers a retry', async () => {
+    mockState.params = { couponId: '1' };
+    const mutate = jest.fn(async () => undefined);
+    mockState.couponById = {
+      data: undefined,
+      error: new Error('Failed to fetch'),
+      isValidating: false,
+      mutate,
+    };
+    const view = renderScreen(<TkScreenCouponDetail />);
+    expect(mockState.useCoupon).toHaveBeenCalledWith('1');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('native.load_error.retry') })),
+    );
+    expect(mutate).toHaveBeenCalledTimes(1);
+
+    mockState.couponById = { data: coupon(), error: undefined, isValidating: false, mutate };
+    view.rerender(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <BackdropProvider>
+          <TkScreenCouponDetail />
+        </BackdropProvider>
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByText(t('coupons.apply'))).toBeTruthy();
   });
 
   test.each<[string, Partial<V2Coupon>, boolean, boolean]>([
@@ -221,6 +270,7 @@ describeKavrio('coupon detail screen', () => {
     fireEvent.press(screen.getByText(t('coupons.apply')));
     fireEvent.press(screen.getByText(t('coupons.apply_at_restaurant')));
     expect(screen.getByText('QR:QR-KAVA10')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Coupon QR code' })).toBeTruthy();
     expect(lastBrightness()).toBe('full');
 
     fireEvent.press(screen.getByText('enter your details manually'));

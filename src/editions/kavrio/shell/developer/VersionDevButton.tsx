@@ -1,10 +1,11 @@
 import { useCallback, useRef } from 'react';
 import type { Insets } from 'react-native';
 
-import { ENV } from '../../../../platform/config';
-import { tk_useTranslation, useNavigation } from '../../../../platform/hooks';
+import { ENV, isDevMenuAvailable } from '../../../../platform/config';
+import { tk_useTranslation } from '../../../../platform/hooks';
 import { PressableView, Text, View } from '../../../../ui';
 import { registerVersionTap, type VersionTapTarget } from './devMenuTaps';
+import { useTkScreenNavigation } from '../navigation/typedNavigation';
 
 const FONT = { family: 'ROBOTO', weight: 'REGULAR_400', size: 12, color: 'black' } as const;
 const OPACITY = 0.3;
@@ -17,14 +18,15 @@ const VERSION_SLOP: Insets = { top: SLOP, bottom: SLOP, left: 0, right: SLOP };
 /** The app's version line; a fixed sequence of taps on its two parts opens the developer menu. */
 export function VersionDevButton() {
   const { t } = tk_useTranslation();
-  const navigation = useNavigation();
+  const navigation = useTkScreenNavigation();
   const taps = useRef<VersionTapTarget[]>([]);
 
   const tap = useCallback(
     (target: VersionTapTarget) => {
       const result = registerVersionTap(taps.current, target);
       taps.current = result.taps;
-      if (result.open) navigation.navigate('ScreenDevMenu');
+      // Store builds have no developer menu; the label is then only a label.
+      if (result.open && isDevMenuAvailable()) navigation.navigate('ScreenDevMenu');
     },
     [navigation],
   );

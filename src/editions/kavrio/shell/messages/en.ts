@@ -52,7 +52,7 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'shipping_method.osobni_odber': 'Personal pickup',
   'shipping_method.v_restauraci': 'Eat in',
 
-  'shipping_to.kuryr': 'Courrier to',
+  'shipping_to.kuryr': 'Courier to',
   'shipping_to.osobni_odber': 'Takeaway at',
   'shipping_to.v_restauraci': 'In restaurant',
   'shipping_to.gate': 'Delivery to',
@@ -118,6 +118,12 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'cart.status': 'Status',
   'cart.add_to_cart': 'Add to cart',
   'cart.min_order_value': 'Minimal order value is {value, number, :: . scale/0.01 currency/CZK}.',
+  'cart.quantity_decrease': 'One less: {name}',
+  'cart.quantity_increase': 'One more: {name}',
+  'cart.remove_item': 'Remove from cart: {name}',
+  'product.not_available': 'This product is not available at the branch right now.',
+  'product.list_error': 'The menu could not be loaded.',
+  'product.list_retry': 'Try again',
 
   'payment.apple_pay_label': 'Apple Pay',
   'payment.google_pay_label': 'Google Pay',
@@ -308,7 +314,7 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'checkout_process.saved_address_placeholder': 'Choose a saved address',
   'checkout_process.pickup_times_unavailable': "We're out of time",
   'checkout_process.pickup_times_unavailable_description':
-    "We're sorry, the restaurant is currently busy so we're unable to schedule a pickup time fo you. Please try a different one.",
+    "We're sorry, the restaurant is currently busy so we're unable to schedule a pickup time for you. Please try a different one.",
   'checkout_process.understand': 'I understand',
   'checkout_process.some_items_are_unavailable': 'Some items are unavailable',
   'checkout_process.unavailable_items_description':
@@ -403,11 +409,11 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'tracking.status_delivery.easy_pickup_preparing':
     'Your order will be ready for pickup in the box by <strong>{timeEstimate, time, :: H:mm}</strong> at the branch:',
   'tracking.status_delivery.easy_pickup_prepared': 'Pickup your order in the box at the branch:',
-  'tracking.status_delivery.easy_pickup_delivered': 'Order has been pickup up at branch:',
+  'tracking.status_delivery.easy_pickup_delivered': 'Order has been picked up at branch:',
   'tracking.status_delivery.pickup_preparing':
     'Pickup your order at <strong>{timeEstimate, time, :: H:mm}</strong> at the branch:',
   'tracking.status_delivery.pickup_prepared': 'Pickup your order at the branch:',
-  'tracking.status_delivery.pickup_delivered': 'Order has been pickup up at branch:',
+  'tracking.status_delivery.pickup_delivered': 'Order has been picked up at branch:',
   'tracking.status_delivery.table_preparing':
     'Your order will be delivered to table <strong>{table}</strong> by <strong>{timeEstimate, time, :: H:mm}</strong>',
   'tracking.status_delivery.table_prepared':
@@ -423,7 +429,7 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
     'Estimated time of delivery at <strong>{timeEstimate, time, :: H:mm}</strong> at the address:',
   'tracking.status_pickup.courier_delivered': 'The order has been delivered to the address:',
   'tracking.courier_delivery': 'Courier delivery',
-  'tracking.problem_with_order': 'Problém with order? Call <a>{phoneNumber}</a>',
+  'tracking.problem_with_order': 'Problem with order? Call <a>{phoneNumber}</a>',
   'tracking.problem_with_order_phone_number': '+420 800 100 200',
   'tracking.display_order': 'Show order',
   'tracking.hide_order': 'Hide order',
@@ -498,6 +504,13 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'modal.close': 'Close',
 
   'native.version': 'Version',
+  'native.load_error.description': 'The data could not be loaded. Check your connection and try again.',
+  'native.load_error.retry': 'Try again',
+  'native.a11y.back': 'Back',
+  'native.a11y.back_to': 'Back to {screen}',
+  'native.a11y.loyalty_qr': 'Loyalty card QR code',
+  'native.a11y.coupon_qr': 'Coupon QR code',
+  'native.a11y.previous_page': 'Previous page',
   'native.menu.home': 'Home',
   'native.menu.coupons': 'Coupons',
   'native.menu.account': 'Account',
@@ -533,6 +546,16 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.menu.order': 'Order',
   'native.auth.error': 'An error occurred while logging in',
   'native.rating_modal.email_subject': 'Tip for improvement',
+  'native.homepage.nearest_branches': 'Nearest branches',
+  'native.load_error': 'The data could not be loaded.',
+  'native.retry': 'Try again',
+  'native.back': 'Back',
+  'native.clear': 'Clear',
+  'native.branch_map.title': 'Branch map',
+  'native.branch_map.your_position': 'Your position',
+  'native.branch_map.chosen_point': 'Chosen place',
+  'native.cart.open': 'Open the cart',
+  'native.change_shipment': 'Change the shipping method',
 
   'cookie_consent.title': 'We use cookies',
   'cookie_consent.description': 'Cookies help us improve the website and offer you what interests you.',

@@ -112,7 +112,7 @@ function RatingModal({ onAppRated }: TkRatingModalProps) {
             activeColor="#2DA736"
             active={choice === 'like'}
             disabled={choice === 'like'}
-            onPress={like}
+            onPress={() => void like()}
           />
         </View>
         {choice === 'dislike' ? <UserInputSection onDonePress={done} scrollViewRef={scrollViewRef} /> : null}

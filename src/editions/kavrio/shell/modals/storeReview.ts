@@ -6,6 +6,7 @@ export async function requestStoreReview(): Promise<void> {
     if (!(await StoreReview.isAvailableAsync())) return;
     await StoreReview.requestReview();
   } catch (error) {
+    // eslint-disable-next-line no-console -- a declined or missing prompt is no fault worth a crash report
     console.log('Store review request failed', error);
   }
 }

@@ -1,14 +1,18 @@
+import { HeaderBackButton as StackBackButton } from '@react-navigation/elements';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 import { Auth } from '../../../../platform/auth';
+import { isDevMenuAvailable } from '../../../../platform/config';
 import { tk_useTranslation, useIsFocused } from '../../../../platform/hooks';
 import { TabAccountNavState } from '../../../../platform/utils';
 import { defaultStackScreenOptions, EmptyView } from '../../../../ui';
 import { VersionDevButton } from '../developer/VersionDevButton';
+import { renderShipmentHeader } from '../header/TkShipmentHeader';
 import { LanguageSwitcher } from '../language/LanguageSwitcher';
 import type {
   TabAccountParamList,
@@ -31,6 +35,7 @@ import {
   ScreenRegister,
 } from './screens';
 import { ScreenProfileHeader, TkLogo } from './TkLogo';
+import type { KavrioTextKey } from '../messages';
 
 const HomeStack = createNativeStackNavigator<TabHomeParamList>();
 const ProductsStack = createNativeStackNavigator<TabProductsParamList>();
@@ -44,14 +49,37 @@ const renderEmptyTitle = () => <EmptyView />;
 const renderLanguageSwitcher = () => <LanguageSwitcher />;
 const renderVersionDevButton = () => <VersionDevButton />;
 
+/**
+ * On web the stack's own back button is named "<title>, back" in English; there it is named by the
+ * screen it leads to in the guest's language. The phone keeps the platform's back button.
+ */
+function useNamedBackButton(): NativeStackNavigationOptions {
+  const { t } = tk_useTranslation();
+  return useMemo(() => {
+    if (Platform.OS !== 'web') return {};
+    return {
+      headerLeft: (props) => {
+        if (!props.canGoBack) return null;
+        // The header hands the press and the display mode on as well, beyond what its type names.
+        const buttonProps = props as ComponentProps<typeof StackBackButton>;
+        const name = props.label ? t('native.a11y.back_to', { screen: props.label }) : t('native.a11y.back');
+        return <StackBackButton {...buttonProps} accessibilityLabel={name} />;
+      },
+    };
+  }, [t]);
+}
+
 /** The stacks' header title until the shipment header takes its place. */
-function useTitle(key: string): NativeStackNavigationOptions {
+function useTitle(key: KavrioTextKey): NativeStackNavigationOptions {
   const { t } = tk_useTranslation();
   return { title: t(key) };
 }
 
+/** The ordering screens' header: the current order's shipment, or the logo without one. */
+const SHIPMENT_HEADER: NativeStackNavigationOptions = { header: renderShipmentHeader };
+
 export function TabHome() {
-  const options = useTitle('native.menu.home');
+  const options = { ...useTitle('native.menu.home'), ...SHIPMENT_HEADER, headerShown: false };
   return (
     <HomeStack.Navigator screenOptions={defaultStackScreenOptions}>
       <HomeStack.Screen name="ScreenHomepage" component={ScreenHomepage} options={options} />
@@ -60,7 +88,7 @@ export function TabHome() {
 }
 
 export function TabProducts() {
-  const options = useTitle('native.menu.products');
+  const options = { ...useTitle('native.menu.products'), ...SHIPMENT_HEADER };
   return (
     <ProductsStack.Navigator screenOptions={defaultStackScreenOptions}>
       <ProductsStack.Screen name="ScreenProducts" component={ScreenProducts} options={options} />
@@ -81,9 +109,10 @@ export function TabLoyaltyCard() {
 }
 
 export function TabCoupons() {
-  const options = useTitle('native.menu.coupons');
+  const options = { ...useTitle('native.menu.coupons'), ...SHIPMENT_HEADER };
+  const backButton = useNamedBackButton();
   return (
-    <CouponsStack.Navigator screenOptions={defaultStackScreenOptions}>
+    <CouponsStack.Navigator screenOptions={{ ...defaultStackScreenOptions, ...backButton }}>
       <CouponsStack.Screen name="ScreenCoupons" component={ScreenCoupons} options={options} />
       <CouponsStack.Screen name="ScreenCouponDetail" component={ScreenCouponDetail} options={options} />
     </CouponsStack.Navigator>
@@ -106,6 +135,7 @@ export function TabAccount() {
   const isLoggedIn = Auth.useIsLoggedIn();
   const isFocused = useIsFocused();
   const { t } = tk_useTranslation();
+  const backButton = useNamedBackButton();
   useEffect(() => {
     TabAccountNavState.setIsFocused(isFocused);
   }, [isFocused]);
@@ -116,15 +146,17 @@ export function TabAccount() {
   };
   const shared = (
     <>
-      <AccountStack.Screen
-        name="ScreenDevMenu"
-        component={ScreenDevMenu}
-        options={{
-          title: 'TK Dev Menu',
-          headerBackButtonDisplayMode: 'minimal',
-          headerRight: renderVersionDevButton,
-        }}
-      />
+      {isDevMenuAvailable() ? (
+        <AccountStack.Screen
+          name="ScreenDevMenu"
+          component={ScreenDevMenu}
+          options={{
+            title: 'TK Dev Menu',
+            headerBackButtonDisplayMode: 'minimal',
+            headerRight: renderVersionDevButton,
+          }}
+        />
+      ) : null}
       <AccountStack.Screen
         name="ScreenQr"
         component={ScreenQr}
@@ -134,13 +166,13 @@ export function TabAccount() {
   );
 
   return (
-    <AccountStack.Navigator screenOptions={ACCOUNT_STACK_OPTIONS}>
+    <AccountStack.Navigator screenOptions={{ ...ACCOUNT_STACK_OPTIONS, ...backButton }}>
       {isLoggedIn ? (
         <>
           <AccountStack.Screen
             name="ScreenProfile"
             component={ScreenProfile}
-            options={{ ...LOGO_HEADER, headerRight: renderLanguageSwitcher }}
+            options={{ ...LOGO_HEADER, title: t('native.menu.account'), headerRight: renderLanguageSwitcher }}
           />
           {shared}
         </>
@@ -150,6 +182,7 @@ export function TabAccount() {
             name="ScreenLogin"
             component={ScreenLogin}
             options={{
+              title: t('account.login_title'),
               headerLeft: renderLogo,
               headerTitle: renderEmptyTitle,
               headerTitleAlign: 'center',

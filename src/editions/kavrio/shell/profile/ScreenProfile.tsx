@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { ENV } from '../../../../platform/config';
-import { useAppLocale, useBrightness, useFocusEffect, useNavigation } from '../../../../platform/hooks';
+import { tk_useTranslation, useAppLocale, useBrightness, useFocusEffect } from '../../../../platform/hooks';
 import { PlatformSelect } from '../../../../platform/utils';
 import { CONTENT_PADDING, HeaderBackButton, View } from '../../../../ui';
 import { VersionDevButton } from '../developer/VersionDevButton';
@@ -10,15 +9,17 @@ import { TkLogo } from '../navigation/TkLogo';
 import { getScreenUrl, isRootRoute, routeShowsZoomedQr } from './profileUrls';
 import { ProfileWebView } from './ProfileWebView';
 import type { ProfileWebViewHandle } from './profileWebViewTypes';
+import { useTkScreenNavigation, useTkScreenRoute } from '../navigation/typedNavigation';
 
 const renderLogo = () => <TkLogo />;
 const LOADING_DELAY = PlatformSelect({ ios: 500, android: 1000 });
 
 /** The signed-in account: the chain's account pages, with the native header following the page. */
 export function ScreenProfile() {
-  const navigation = useNavigation();
+  const navigation = useTkScreenNavigation();
+  const { t } = tk_useTranslation();
   const locale = useAppLocale();
-  const tab = (useRoute().params as { tab?: unknown } | undefined)?.tab;
+  const tab = (useTkScreenRoute<'ScreenProfile'>().params as { tab?: unknown } | undefined)?.tab;
   const { setBrightness, resetBrightness } = useBrightness();
   const webView = useRef<ProfileWebViewHandle>(null);
   const [url, setUrl] = useState(() => getScreenUrl(tab, true));
@@ -37,9 +38,14 @@ export function ScreenProfile() {
     navigation.setOptions({
       headerLeft: onRootPage
         ? renderLogo
-        : () => <HeaderBackButton onPress={() => webView.current?.goBack()} />,
+        : () => (
+            <HeaderBackButton
+              onPress={() => webView.current?.goBack()}
+              accessibilityLabel={t('native.a11y.previous_page')}
+            />
+          ),
     });
-  }, [navigation, onRootPage]);
+  }, [navigation, onRootPage, t]);
 
   useFocusEffect(
     useCallback(() => {

@@ -67,8 +67,9 @@ jest.mock('react-native-webview', () => {
 const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 const WEB = () => ENV('WEB_URL');
 const page = () => screen.getByTestId('webview');
-const sendMessage = (message: object, from = `${WEB()}/en/account/settings`) =>
+const sendMessage = (message: object, from = `${WEB()}/en/account/settings`) => {
   act(() => page().props.onMessage({ nativeEvent: { url: from, data: JSON.stringify(message) } }));
+};
 const reportRoute = (route: string) => sendMessage({ action: 'routeChangeComplete', route });
 
 beforeEach(async () => {
@@ -156,12 +157,13 @@ describeKavrio('profile screen', () => {
   test('a page below a root page shows the back button, which steps the page back', () => {
     const headerLeft = () => render(mockState.options.headerLeft!());
     const profile = render(<ScreenProfile />);
-    const report = (route: string) =>
+    const report = (route: string) => {
       act(() =>
         profile.getByTestId('webview').props.onMessage({
           nativeEvent: { url: `${WEB()}/`, data: JSON.stringify({ action: 'routeChangeComplete', route }) },
         }),
       );
+    };
     expect(headerLeft().queryByText('Vastrel')).toBeTruthy();
 
     report('/en/account/order-history/123');

@@ -3,16 +3,16 @@ import { useCallback } from 'react';
 
 import { Auth } from '../../../../platform/auth';
 import { ENV } from '../../../../platform/config';
-import { useNavigation } from '../../../../platform/hooks';
 import { parsePageMessage } from './pageMessage';
 import { isOnOrigin } from './profileUrls';
+import { useTkScreenNavigation } from '../navigation/typedNavigation';
 
 /**
  * Turns a page's message into app actions. Only pages of our own web origin are listened to: a foreign
  * page shown after a link must not sign the guest out or fill the clipboard.
  */
 export function usePageActions(onRouteChange?: (route: string) => void) {
-  const navigation = useNavigation();
+  const navigation = useTkScreenNavigation();
   return useCallback(
     (pageUrl: string, text: unknown) => {
       if (!isOnOrigin(pageUrl, ENV('WEB_URL'))) return;

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, View as NativeView } from 'react-native';
 
@@ -8,6 +8,7 @@ import { APIError, log, useAtTableShipping, useBranches, useProductList } from '
 import { Png, showAlert } from '../../../../ui';
 import { TABLE_ID } from '../navigation/deepLinkPath';
 import { tableOrderExitState } from './tableOrderExit';
+import { useTkScreenNavigation, useTkScreenRoute } from '../navigation/typedNavigation';
 
 const BACKGROUND = '#e9b402';
 /** With back blocked the screen must never wait for ever: a hung request still ends here. */
@@ -27,8 +28,8 @@ function useBlockHardwareBack() {
  * then gives way to the products tab. Every failure also ends on the products tab.
  */
 export function ScreenTableOrderLoading() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useTkScreenNavigation();
+  const route = useTkScreenRoute<'TableOrderLoading'>();
   const { t } = tk_useTranslation();
   const { width, height } = useWindowSize();
   const branches = useBranches();

@@ -1,16 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { useCurrentLocation, useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { useCurrentLocation, useTabBarHeight } from '../../../../platform/hooks';
 import { v2_useCoupons } from '../../../../shop';
-import { CONTENT_PADDING, LoadingView, ScrollView, Text, View } from '../../../../ui';
+import { CONTENT_PADDING, LoadFailure, LoadingView, ScrollView, Text } from '../../../../ui';
 // The tag chips are drawn in either edition's look by the first edition's coupon screens.
 import { CouponTagsFilter } from '../../../kavrio/services';
 import { OvCouponsList } from './OvCouponsList';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 /** The chain's coupons, the ones near the guest's last known position first, filtered by tags. */
 export function OvScreenCoupons({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { t } = useTranslation('coupons');
-  const { t: tCommon } = useTranslation('common');
+  const { t } = useOvTranslation('coupons');
+  const { t: tCommon } = useOvTranslation('common');
   const tabBarHeight = useTabBarHeight();
   // Asks for the permission only; the position is whatever another screen read last.
   const { position } = useCurrentLocation();
@@ -23,11 +24,11 @@ export function OvScreenCoupons({ navigation }: { navigation: NavigationProp<Par
     // A failed general list would otherwise leave the guest in front of a loader for good.
     if (coupons.error && !coupons.isValidating) {
       return (
-        <View fullFlex center color="white" padding={CONTENT_PADDING}>
-          <Text font="DEFAULT" align="center">
-            {tCommon('forms.generic_error')}
-          </Text>
-        </View>
+        <LoadFailure
+          message={tCommon('forms.load_error')}
+          retryText={tCommon('forms.retry')}
+          onRetry={coupons.mutate}
+        />
       );
     }
     return <LoadingView loading color="white" fullFlex />;
@@ -39,6 +40,7 @@ export function OvScreenCoupons({ navigation }: { navigation: NavigationProp<Par
         font={{ family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 24, color: 'orvano_brand1' }}
         align="center"
         marginVertical={CONTENT_PADDING}
+        accessibilityRole="header"
       >
         {t('title')}
       </Text>

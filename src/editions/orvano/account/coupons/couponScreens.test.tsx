@@ -84,9 +84,13 @@ describeOrvano('coupon screens', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pizza zdarma' }));
     expect(navigate).toHaveBeenCalledWith('ScreenCouponDetail', { coupon: only });
 
-    mockState.coupons = { data: undefined, error: new Error('down'), isValidating: false };
+    const mutate = jest.fn(async () => undefined);
+    mockState.coupons = { data: undefined, error: new Error('Failed to fetch'), isValidating: false, mutate };
     view.rerender(<OvScreenCoupons navigation={{ navigate } as never} />);
-    expect(screen.getByText(t('common:forms.generic_error'))).toBeTruthy();
+    expect(screen.getByText(t('common:forms.load_error'))).toBeTruthy();
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: t('common:forms.retry') }));
+    expect(mutate).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -5,6 +5,8 @@ export const commonMessagesCS = {
   main_page_description: 'Pizza, jak má být',
   date: "{{date, datetime(dateStyle: 'medium')}}",
   back: 'Zpět',
+  close: 'Zavřít',
+  clear: 'Smazat',
   account: {
     login: 'Přihlásit se',
     logout: 'Odhlásit se',
@@ -102,6 +104,10 @@ export const commonMessagesCS = {
     enabled: 'Zapnuto',
     generic_error: 'Něco se pokazilo. Zkuste to prosím později.',
     generic_error_title: 'Chyba',
+    load_error: 'Nepodařilo se načíst data. Zkontrolujte připojení a zkuste to znovu.',
+    retry: 'Zkusit znovu',
+    loyalty_qr: 'QR kód věrnostní karty',
+    coupon_qr: 'QR kód kupónu',
     copied: 'Zkopírováno!',
   },
   footer: {
@@ -206,6 +212,8 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
   main_page_description: 'Pizza the way it should be',
   date: "{{date, datetime(dateStyle: 'medium')}}",
   back: 'Back',
+  close: 'Close',
+  clear: 'Clear',
   account: {
     login: 'Login',
     logout: 'Logout',
@@ -299,6 +307,10 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
     enabled: 'Enabled',
     generic_error: 'Something went wrong. Please try again later.',
     generic_error_title: 'Error',
+    load_error: 'The data could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
+    loyalty_qr: 'Loyalty card QR code',
+    coupon_qr: 'Coupon QR code',
     copied: 'Copied!',
   },
   footer: {

@@ -1,6 +1,7 @@
-import { useOvNavigation, useTranslation } from '../../../../platform/hooks';
 import { customerFullName } from '../../../../shop';
 import { CONTENT_PADDING, IconButton, Text, View } from '../../../../ui';
+import { useOvScreenNavigation } from '../../ordering/navigation/typedNavigation';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 export type AccountCustomerCardProps = {
   firstName: string;
@@ -23,8 +24,8 @@ export function AccountCustomerCard({
   email,
   phoneNumber,
 }: AccountCustomerCardProps) {
-  const { t } = useTranslation('account');
-  const navigation = useOvNavigation();
+  const { t } = useOvTranslation('account');
+  const navigation = useOvScreenNavigation();
 
   return (
     <View borderWidth={1} borderColor="grayDE" borderRadius={12} padding={CONTENT_PADDING} gap={4}>

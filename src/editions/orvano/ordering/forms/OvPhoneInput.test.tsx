@@ -39,7 +39,8 @@ describe('OvPhoneInput', () => {
     render(<OvPhoneInput value="" label={LABEL} onChange={onChange} />);
     expect(prefix()).toBeUndefined();
     expect(national().props.value).toBe('');
-    expect(national().props.maxLength).toBe(LONGEST_PHONE_NUMBER);
+    // Room for "+" and the 15 digits of the longest number of any country.
+    expect(national().props.maxLength).toBe(Math.max(LONGEST_PHONE_NUMBER, 16));
     fireEvent.changeText(national(), '5');
     expect(onChange).toHaveBeenLastCalledWith('5');
   });
@@ -48,6 +49,13 @@ describe('OvPhoneInput', () => {
     render(<OvPhoneInput value="0042012" label={LABEL} />);
     expect(prefix()).toBeUndefined();
     expect(national().props.value).toBe('0042012');
+  });
+
+  test('a number of a country the list lacks, typed with its "+", is reported whole', () => {
+    const onChange = jest.fn();
+    render(<OvPhoneInput value="+420" label={LABEL} onChange={onChange} />);
+    fireEvent.changeText(national(), '+49 30 1234567');
+    expect(onChange).toHaveBeenLastCalledWith('+49 30 1234567');
   });
 
   test('choosing a prefix joins it to the national number shown', () => {

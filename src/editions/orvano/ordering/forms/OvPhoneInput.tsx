@@ -51,18 +51,24 @@ function OvPhoneInputField(props: OvPhoneInputProps) {
   const { value, onChange, onBlur, disabled = false, invalid = false, label } = props;
   const [ownText, setOwnText] = useState(() => initialText(props));
   const [countryCode, national] = splitPhoneNumber(value != null ? value : ownText);
+  // "+" and up to 15 digits: the longest number of any country, for a code the list lacks.
   const maxLength =
     PHONE_PREFIX_ENTRIES.find((entry) => entry.countryCode === countryCode)?.nationalTelNumberCount ??
-    LONGEST_PHONE_NUMBER;
+    Math.max(LONGEST_PHONE_NUMBER, 16);
 
   const report = (next: string) => {
     onChange?.(next);
     setOwnText(next);
   };
   const handleCountryCodeChange = (code: string) => report(joinPhoneNumber(code, national));
-  // A whole international number (pasted or filled in by the platform) replaces the value as it is.
+  // A whole international number (pasted, filled in by the platform, or of a country the list lacks)
+  // replaces the value as it is.
   const handleTelNationalChange = (typed: string) =>
-    report(findPrefixEntry(typed) ? typed : joinPhoneNumber(countryCode, typed));
+    report(
+      findPrefixEntry(typed) || typed.trimStart().startsWith('+')
+        ? typed
+        : joinPhoneNumber(countryCode, typed),
+    );
   const blur = () => onBlur?.();
 
   return (

@@ -1,7 +1,7 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Auth } from '../../../../platform/auth';
-import { useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { useTabBarHeight } from '../../../../platform/hooks';
 import { useNavigationGroupKey } from '../../../../platform/utils';
 import { isSome } from '../../../../shared-client';
 import { v2_useAuthorizedCustomer } from '../../../../shop';
@@ -9,10 +9,12 @@ import { COLORS, getElevationStyle, getTextStyle, type IconName, Svg } from '../
 import type { BottomTabParamList } from './routes';
 import { TabAccount } from './TabAccount';
 import { TabCoupons, TabHome, TabProducts, TabQr } from './tabStacks';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
+import type { OvTextKey } from '../../account/messages/typedTranslation';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
-type TabLook = { labelKey: string; icon: IconName; iconWidth: number };
+type TabLook = { labelKey: OvTextKey; icon: IconName; iconWidth: number };
 
 const TAB_LOOK: Record<keyof BottomTabParamList, TabLook> = {
   TabHome: { labelKey: 'native_tab_bar.home', icon: 'logo_orvano', iconWidth: 30 },
@@ -37,7 +39,7 @@ export function useIsQrTabShown(): boolean {
 
 /** The floating tab bar of the second edition. */
 export function BottomTabNavigator() {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   const navigationKey = useNavigationGroupKey();
   const tabBarHeight = useTabBarHeight();
   const isQrTabShown = useIsQrTabShown();
@@ -75,7 +77,8 @@ export function BottomTabNavigator() {
     >
       {/* Keyed by the navigation key: a change (the app locale) rebuilds every tab from its first screen. */}
       <Tabs.Group navigationKey={navigationKey}>
-        <Tabs.Screen name="TabHome" component={TabHome} options={tabOptions('TabHome')} />
+        {/* Not lazy: the start-up splash waits for the loads the home screen starts, whichever tab a link opens. */}
+        <Tabs.Screen name="TabHome" component={TabHome} options={{ ...tabOptions('TabHome'), lazy: false }} />
         <Tabs.Screen name="TabProducts" component={TabProducts} options={tabOptions('TabProducts')} />
         {isQrTabShown ? <Tabs.Screen name="TabQr" component={TabQr} options={tabOptions('TabQr')} /> : null}
         <Tabs.Screen name="TabCoupons" component={TabCoupons} options={tabOptions('TabCoupons')} />

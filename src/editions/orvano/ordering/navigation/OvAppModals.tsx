@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { OvAccountMissingDetails } from '../../account/missing-details/OvAccountMissingDetails';
 import { v2_useCart } from '../../../../shop';
 import { OvFloatingCartButton } from '../cart/OvFloatingCartButton';
 import { OvProductDetailModal } from '../product-detail/OvProductDetailModal';
@@ -22,6 +23,7 @@ export function OvAppModals() {
   }, []);
   return (
     <>
+      <OvAccountMissingDetails />
       {/* The cart sheet's host opens from this button once it is mounted here. */}
       <OvFloatingCartButton />
       <OvShippingSelectionModal />

@@ -1,0 +1,68 @@
+// Resolver aliases that keep code the app never runs out of the bundles (every bundled module costs
+// start-up time). Each alias names what it replaces and why that code is unused.
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+const STUBS = path.join(__dirname, 'stubs');
+
+/** Sentry's session replay and user-feedback widget: the app enables neither. */
+const SENTRY_OMITTED = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+
+const versionCache = new Map();
+/** Major version of the package that holds `file`, or null outside node_modules. */
+function packageMajor(file, name) {
+  const marker = `${path.sep}node_modules${path.sep}${name}${path.sep}`;
+  const at = file.lastIndexOf(marker);
+  if (at < 0) return null;
+  const manifest = file.slice(0, at + marker.length) + 'package.json';
+  if (!versionCache.has(manifest)) {
+    versionCache.set(manifest, Number(JSON.parse(fs.readFileSync(manifest, 'utf8')).version.split('.')[0]));
+  }
+  return versionCache.get(manifest);
+}
+
+/**
+ * Where `moduleName`, imported from `origin`, should resolve instead; null keeps Metro's answer.
+ * `resolved` is Metro's own answer, for aliases that depend on which copy it found.
+ */
+function aliasFor(moduleName, origin, resolved) {
+  if (SENTRY_OMITTED.has(moduleName)) return path.join(STUBS, 'sentryOmitted.js');
+  // The QR code's logo path pulls the SVG CSS parser into the phone bundles; no QR code has a logo.
+  if (moduleName === './LogoSVG' && origin.includes(`react-native-qrcode-svg${path.sep}src${path.sep}`)) {
+    return path.join(STUBS, 'qrLogoOmitted.js');
+  }
+  // Schema messages are English only: the other locales stay out.
+  if (
+    /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
+    /zod[\\/]v4[\\/](classic|mini|core)[\\/](external|index)\.c?js$/.test(origin)
+  ) {
+    return path.join(STUBS, 'zodLocales.js');
+  }
+  // One HTML entity decoder: the 2.x copies nested under the HTML renderer's parsers use the root
+  // copy (3.x, the one the parser's tokenizer needs), whose API keeps every 2.x export they call.
+  if (resolved && packageMajor(resolved, 'entities') === 2) {
+    return require.resolve(moduleName, { paths: [ROOT] });
+  }
+  return null;
+}
+
+/** Wraps a Metro `resolveRequest` (or the default) with the aliases above. */
+function withAliases(upstream) {
+  return (context, moduleName, platform) => {
+    const resolve = upstream ?? context.resolveRequest;
+    const early = aliasFor(moduleName, context.originModulePath, null);
+    if (early) return { type: 'sourceFile', filePath: early };
+    const result = resolve(context, moduleName, platform);
+    const late =
+      result.type === 'sourceFile' ? aliasFor(moduleName, context.originModulePath, result.filePath) : null;
+    return late ? { type: 'sourceFile', filePath: late } : result;
+  };
+}
+
+module.exports = { aliasFor, withAliases };

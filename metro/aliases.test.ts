@@ -1,0 +1,86 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the resolver aliases are plain CommonJS build code */
+import fs from 'node:fs';
+import path from 'node:path';
+
+const { aliasFor } = require('./aliases') as {
+  aliasFor: (moduleName: string, origin: string, resolved: string | null) => string | null;
+};
+
+const ROOT = path.join(__dirname, '..');
+const modules = (...parts: string[]) => path.join(ROOT, 'node_modules', ...parts);
+const stub = (name: string) => path.join(__dirname, 'stubs', name);
+
+test.each([
+  [
+    'Sentry replay',
+    '@sentry-internal/replay',
+    modules('@sentry/browser/build/npm/esm/prod/index.js'),
+    null,
+    stub('sentryOmitted.js'),
+  ],
+  [
+    'Sentry feedback',
+    '@sentry-internal/feedback',
+    modules('@sentry/browser/build/npm/esm/prod/feedbackSync.js'),
+    null,
+    stub('sentryOmitted.js'),
+  ],
+  [
+    'Sentry browser utilities stay',
+    '@sentry-internal/browser-utils',
+    modules('@sentry/browser/build/npm/esm/prod/index.js'),
+    null,
+    null,
+  ],
+  [
+    'the QR code logo',
+    './LogoSVG',
+    modules('react-native-qrcode-svg/src/index.js'),
+    null,
+    stub('qrLogoOmitted.js'),
+  ],
+  ['another LogoSVG stays', './LogoSVG', path.join(ROOT, 'src/ui/index.ts'), null, null],
+  ['zod locales (core)', '../locales/index.js', modules('zod/v4/core/index.js'), null, stub('zodLocales.js')],
+  [
+    'zod locales (classic)',
+    '../locales/index.js',
+    modules('zod/v4/classic/external.js'),
+    null,
+    stub('zodLocales.js'),
+  ],
+  ['zod English stays', '../locales/en.js', modules('zod/v4/classic/schemas.js'), null, null],
+  [
+    'a nested 2.x entity decoder',
+    'entities',
+    modules('htmlparser2/node_modules/dom-serializer/lib/index.js'),
+    modules('htmlparser2/node_modules/dom-serializer/node_modules/entities/lib/index.js'),
+    modules('entities/lib/index.js'),
+  ],
+  [
+    'a 4.x decoder, whose API differs, stays',
+    'entities',
+    modules('dom-serializer/lib/esm/index.js'),
+    modules('dom-serializer/node_modules/entities/lib/esm/index.js'),
+    null,
+  ],
+])('%s', (_case, moduleName, origin, resolved, expected) => {
+  expect(aliasFor(moduleName, origin, resolved)).toBe(expected);
+});
+
+test('the Sentry stand-in exports every name the SDK imports from the omitted packages', () => {
+  const dir = modules('@sentry/browser/build/npm/esm/prod');
+  const imported = new Set<string>();
+  for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const source = fs.readFileSync(path.join(dir, file), 'utf8');
+    for (const [, names] of source.matchAll(
+      /(?:import|export) \{([^}]*)\} from '@sentry-internal\/(?:replay|replay-canvas|feedback)'/g,
+    )) {
+      for (const name of names.split(',')) imported.add(name.trim().split(/\s+as\s+/)[0]);
+    }
+  }
+  const standIn = require('./stubs/sentryOmitted');
+  expect(imported.size).toBeGreaterThan(0);
+  expect([...imported].filter((name) => !(name in standIn))).toEqual([]);
+  expect(() => standIn.replayIntegration()).toThrow(/not part of this build/);
+  expect(() => standIn.buildFeedbackIntegration({})).not.toThrow();
+});

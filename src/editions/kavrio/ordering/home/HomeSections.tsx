@@ -1,0 +1,429 @@
+import Constants from 'expo-constants';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList as RNFlatList } from 'react-native';
+
+import { IMAGE_CONFIG } from '../../../../platform/config';
+import {
+  tk_useTranslation,
+  useCurrentLocation,
+  useFormatter,
+  useTkCurrentAddress,
+} from '../../../../platform/hooks';
+import {
+  isInRestaurantShippingMethod,
+  useLatestOrderRepeat,
+  useOrder,
+  useProductList,
+  useShippingInRestaurantForm,
+  v2_useBanners,
+  v2_useCoupons,
+  BannerGroup,
+  type BannerV2,
+  type Branch,
+  type ProductListCategory,
+  type V2Coupon,
+} from '../../../../shop';
+import {
+  CONTENT_PADDING,
+  Error,
+  Image,
+  PressableView,
+  SCREEN_WIDTH,
+  ShadowView,
+  SimpleButton,
+  Svg,
+  Text,
+  View,
+} from '../../../../ui';
+import { CouponListItem } from '../../shell/coupons/CouponListItem';
+import { bannerProductLink, REORDER_COLLAPSED_ENTRIES, reorderEntries } from './homeSections';
+import { SectionState, useReloadAll } from './SectionState';
+
+const TILE_WIDTH = (SCREEN_WIDTH - 2 * CONTENT_PADDING) / 1.9;
+const TILE_HEIGHT = 1.4 * TILE_WIDTH;
+const TILE_ROW = TILE_HEIGHT + 2 * CONTENT_PADDING;
+const BANNER_WIDTH = SCREEN_WIDTH - 2 * CONTENT_PADDING;
+const BANNER_HEIGHT = 0.6 * BANNER_WIDTH;
+const BANNER_ROW = BANNER_HEIGHT + 2 * CONTENT_PADDING;
+const COUPON_WIDTH = (SCREEN_WIDTH - 2 * CONTENT_PADDING) / 1.2;
+const COUPON_HEIGHT = COUPON_WIDTH / 2;
+const COUPON_ROW = COUPON_HEIGHT + 2 * CONTENT_PADDING;
+const APP_SCHEME = typeof Constants.expoConfig?.scheme === 'string' ? Constants.expoConfig.scheme : 'kavrio';
+const DISPLAY_25 = { family: 'VASTREL', weight: 'BOLD_700', size: 25, color: 'brand2' } as const;
+const DISPLAY_20 = { family: 'VASTREL', weight: 'BOLD_700', size: 20, color: 'brand2' } as const;
+
+function imageOf(uri: string | null | undefined) {
+  if (!uri) return undefined;
+  const preset = IMAGE_CONFIG().mainMenu;
+  return { source: { uri }, compression: preset.compression, cachePolicy: preset.cachePolicy };
+}
+
+/** Turns true the first time the value is present, and stays true. */
+function useLoadedOnce(present: boolean): boolean {
+  const [loaded, setLoaded] = useState(present);
+  if (present && !loaded) setLoaded(true);
+  return loaded || present;
+}
+
+function SectionHeader({ title, onShowAllPress }: { title: string; onShowAllPress?: () => void }) {
+  const { t } = tk_useTranslation();
+  return (
+    <View row align="center" paddingHorizontal={CONTENT_PADDING}>
+      <Text font={DISPLAY_25} fullFlex>
+        {title}
+      </Text>
+      {onShowAllPress ? (
+        <SimpleButton
+          size="small"
+          color="gray7"
+          text={t('native.homepage.show_all')}
+          onPress={onShowAllPress}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function TkBannerCarousel({
+  onOpenLink,
+  onBannerPress,
+}: {
+  onOpenLink?: (link: string) => void;
+  onBannerPress?: (banner: BannerV2) => void;
+}) {
+  const { data, error } = v2_useBanners(BannerGroup.HomepageTopMobile);
+  const retry = useReloadAll();
+  const loaded = useLoadedOnce(data !== undefined);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const banners = data ?? [];
+  if (loaded && banners.length === 0) return null;
+  const press = (banner: BannerV2) => {
+    const link = bannerProductLink(banner.appLink, APP_SCHEME);
+    if (link && onOpenLink) onOpenLink(link);
+    onBannerPress?.(banner);
+  };
+  return (
+    <SectionState height={BANNER_ROW} loaded={loaded} failed={!!error} onRetry={retry}>
+      <Animated.FlatList
+        horizontal
+        data={banners}
+        keyExtractor={(banner) => String(banner.id)}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={SCREEN_WIDTH}
+        decelerationRate="fast"
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: true,
+        })}
+        scrollEventThrottle={16}
+        style={{ overflow: 'scroll' } as object}
+        renderItem={({ item }) => (
+          <View padding={CONTENT_PADDING}>
+            <ShadowView row={false} borderRadius={15}>
+              <PressableView
+                width={BANNER_WIDTH}
+                height={BANNER_HEIGHT}
+                borderRadius={15}
+                overflow="hidden"
+                color="white"
+                disabled={!item.appLink}
+                onPress={() => press(item)}
+                accessibilityRole={item.appLink ? 'button' : 'image'}
+                accessibilityLabel={item.text ?? item.name ?? undefined}
+              >
+                {item.image ? <Image image={imageOf(item.image)} fullFlex resizeMode="cover" /> : null}
+              </PressableView>
+            </ShadowView>
+          </View>
+        )}
+      />
+      <View absolute bottom={CONTENT_PADDING + 10} left={0} right={0} center pointerEvents="none">
+        <Pagination scrollX={scrollX} length={banners.length} />
+      </View>
+    </SectionState>
+  );
+}
+
+export function Pagination({ scrollX, length }: { scrollX: Animated.Value; length: number }) {
+  return (
+    <View row>
+      {Array.from({ length }, (_, index) => {
+        const scale = scrollX.interpolate({
+          inputRange: [(index - 1) * SCREEN_WIDTH, index * SCREEN_WIDTH, (index + 1) * SCREEN_WIDTH],
+          outputRange: [0, 1, 0],
+          extrapolate: 'clamp',
+        });
+        return (
+          <View
+            key={index}
+            width={13}
+            height={13}
+            marginLeft={index === 0 ? 0 : 5}
+            marginRight={index === length - 1 ? 0 : 5}
+            borderWidth={1}
+            borderColor="white"
+            borderRadius={6.5}
+          >
+            <Animated.View
+              style={{
+                position: 'absolute',
+                top: -1,
+                left: -1,
+                width: 13,
+                height: 13,
+                borderRadius: 6.5,
+                backgroundColor: '#f1b600',
+                transform: [{ scale }],
+              }}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export function TkReorderCard({ onShowAllPress }: { onShowAllPress: () => void }) {
+  const { t } = tk_useTranslation();
+  const { formatMoney } = useFormatter();
+  const { lastOrder, repeatOrder, pending, error } = useLatestOrderRepeat();
+  const { data: order } = useOrder(lastOrder?.tokenValue ?? null);
+  const [expanded, setExpanded] = useState(false);
+  const entries = useMemo(() => reorderEntries(order?.items ?? []), [order?.items]);
+  if (!lastOrder || !order) return null;
+  const shown = expanded ? entries : entries.slice(0, REORDER_COLLAPSED_ENTRIES);
+  // Take-away and eat-in both are collected at the branch; only courier orders show the courier.
+  const eatIn = isInRestaurantShippingMethod(order.shippingMethod);
+  const failure = error instanceof globalThis.Error ? error.message : undefined;
+  return (
+    <View marginTop={20}>
+      <SectionHeader title={t('order.repeat_title.native')} onShowAllPress={onShowAllPress} />
+      <View
+        marginTop={20}
+        marginHorizontal={CONTENT_PADDING}
+        color="white"
+        elevation={2}
+        paddingHorizontal={16}
+        paddingVertical={14}
+        borderRadius={15}
+      >
+        <View row>
+          <View fullFlex>
+            {shown.flat().map((row, index) => (
+              <View key={index} row marginBottom={row.main ? 3 : 0}>
+                <Text
+                  fullFlex
+                  numberOfLines={expanded ? undefined : 1}
+                  font={
+                    row.main
+                      ? { family: 'VASTREL', weight: 'BOLD_700', size: 16, color: 'brand2' }
+                      : { family: 'ROBOTO', weight: 'REGULAR_400', size: 14, color: 'brand2' }
+                  }
+                >
+                  {row.label}
+                </Text>
+                <Text>{` ${row.quantity}x`}</Text>
+              </View>
+            ))}
+            {entries.length > REORDER_COLLAPSED_ENTRIES ? (
+              <View marginTop={5} row>
+                <SimpleButton
+                  size="small"
+                  text={t(expanded ? 'native.homepage.show_less' : 'native.homepage.show_all')}
+                  onPress={() => setExpanded(!expanded)}
+                />
+              </View>
+            ) : null}
+          </View>
+          <View fullFlex center>
+            <Svg name={eatIn ? 'common_Pickup' : 'common_Delivery'} height={35} color="brand2" />
+            <Text textTransform="uppercase" align="center" font="h4">
+              {t(eatIn ? 'shipping.in_restaurant' : 'shipping.courier.native')}
+            </Text>
+          </View>
+        </View>
+        <View row marginTop={15} align="center">
+          <Text fullFlex font="h4">{`${t('cart.price')} ${formatMoney(order.total)}`}</Text>
+          <View fullFlex>
+            <SimpleButton
+              size="small"
+              fullFlex
+              text={t('order.repeat.native')}
+              disabled={pending}
+              loading={pending}
+              onPress={() => void repeatOrder().catch(() => undefined)}
+            />
+          </View>
+        </View>
+        <Error show={!!failure} error={failure} marginTop={10} />
+      </View>
+    </View>
+  );
+}
+
+export function TkHomepageCoupons({
+  onCouponPress,
+  onShowAllPress,
+}: {
+  onCouponPress: (coupon: V2Coupon) => void;
+  onShowAllPress: () => void;
+}) {
+  const { t } = tk_useTranslation();
+  const { position } = useCurrentLocation();
+  const coupons = v2_useCoupons({
+    customerLocation: position
+      ? { latitude: position.coords.latitude, longitude: position.coords.longitude }
+      : undefined,
+  });
+  const retry = useReloadAll();
+  const loaded = useLoadedOnce(coupons.data !== undefined);
+  return (
+    <View marginTop={20}>
+      <SectionHeader title={t('native.homepage.coupons')} onShowAllPress={onShowAllPress} />
+      <SectionState height={COUPON_ROW} loaded={loaded} failed={!!coupons.error} onRetry={retry}>
+        <RNFlatList
+          horizontal
+          data={coupons.data ?? []}
+          keyExtractor={(coupon) => String(coupon.id)}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ padding: CONTENT_PADDING, gap: CONTENT_PADDING }}
+          style={{ overflow: 'scroll' } as object}
+          renderItem={({ item }) => (
+            <View width={COUPON_WIDTH} height={COUPON_HEIGHT}>
+              <CouponListItem coupon={item} onPress={onCouponPress} />
+            </View>
+          )}
+        />
+      </SectionState>
+    </View>
+  );
+}
+
+function Tile({
+  title,
+  subtitle,
+  image,
+  onPress,
+}: {
+  title: string;
+  subtitle?: string;
+  image?: string | null;
+  onPress: () => void;
+}) {
+  return (
+    <View marginLeft={CONTENT_PADDING} marginVertical={CONTENT_PADDING}>
+      <ShadowView row={false} borderRadius={15}>
+        <PressableView
+          width={TILE_WIDTH}
+          height={TILE_HEIGHT}
+          borderRadius={15}
+          color="white"
+          overflow="hidden"
+          onPress={onPress}
+          accessibilityLabel={[title, subtitle].filter(Boolean).join(', ')}
+        >
+          <View
+            fullFlex
+            color="brand1Light"
+            borderTopLeftRadius={15}
+            borderTopRightRadius={15}
+            overflow="hidden"
+          >
+            {image ? <Image image={imageOf(image)} fullFlex resizeMode="cover" /> : null}
+          </View>
+          <View padding={11}>
+            <Text font={DISPLAY_20} numberOfLines={2}>
+              {title}
+            </Text>
+            {subtitle ? (
+              <Text font={{ ...DISPLAY_20, size: 13 }} numberOfLines={2}>
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
+        </PressableView>
+      </ShadowView>
+    </View>
+  );
+}
+
+export function TkProducts({
+  onProductPress,
+  onShowAllPress,
+}: {
+  onProductPress: (category: ProductListCategory) => void;
+  onShowAllPress: () => void;
+}) {
+  const { t } = tk_useTranslation();
+  const { data, error } = useProductList();
+  const retry = useReloadAll();
+  const loaded = useLoadedOnce(data !== undefined);
+  return (
+    <View marginTop={20}>
+      <SectionHeader title={t('native.menu.products')} onShowAllPress={onShowAllPress} />
+      <SectionState height={TILE_ROW} loaded={loaded} failed={!!error} onRetry={retry}>
+        <RNFlatList
+          horizontal
+          data={data ?? []}
+          keyExtractor={(category) => String(category.id)}
+          showsHorizontalScrollIndicator={false}
+          style={{ overflow: 'scroll' } as object}
+          contentContainerStyle={{ paddingRight: CONTENT_PADDING }}
+          renderItem={({ item }) => (
+            <Tile title={item.name ?? ''} image={item.image} onPress={() => onProductPress(item)} />
+          )}
+        />
+      </SectionState>
+    </View>
+  );
+}
+
+const ignore = () => undefined;
+
+export function TkBranches({ onBranchPress }: { onBranchPress: (branch: Branch) => void }) {
+  const { t } = tk_useTranslation();
+  const form = useShippingInRestaurantForm({
+    navigateToProductList: ignore,
+    availabilityRefreshInterval: 60_000,
+  });
+  const { addressData } = useTkCurrentAddress();
+  const retry = useReloadAll();
+  const { handleAddressPickedV2 } = form;
+  const addressId = addressData?.id;
+  const lastAddress = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (addressData && lastAddress.current !== addressId) {
+      lastAddress.current = addressId;
+      handleAddressPickedV2(addressData);
+    }
+  }, [addressData, addressId, handleAddressPickedV2]);
+  const branches = form.branches.data;
+  const loaded = useLoadedOnce(branches !== undefined);
+  return (
+    <View marginTop={20}>
+      <SectionHeader title={t('native.homepage.nearest_branches')} />
+      <SectionState
+        height={TILE_ROW}
+        loaded={loaded}
+        failed={!!form.branches.error && !branches}
+        onRetry={retry}
+      >
+        <RNFlatList
+          horizontal
+          data={branches ?? []}
+          keyExtractor={(branch) => branch.code}
+          showsHorizontalScrollIndicator={false}
+          style={{ overflow: 'scroll' } as object}
+          contentContainerStyle={{ paddingRight: CONTENT_PADDING }}
+          renderItem={({ item }) => (
+            <Tile
+              title={item.name}
+              subtitle={[item.street, item.city].filter(Boolean).join(', ')}
+              image={item.imagePath}
+              onPress={() => onBranchPress(item)}
+            />
+          )}
+        />
+      </SectionState>
+    </View>
+  );
+}

@@ -1,0 +1,209 @@
+import { useLinkTo } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import { fetchCurrentLocation, tk_useTranslation, useWindowSize } from '../../../../platform/hooks';
+import { useCurrentOrder, type Branch, type V2Coupon } from '../../../../shop';
+import {
+  MODAL_BOTTOM_HEADER_HEIGHT,
+  MODAL_BOTTOM_MAX_HEIGHT_RATIO,
+  ModalBottom,
+  SCREEN_HEIGHT,
+  ScrollView,
+  useHeaderHeight,
+  View,
+} from '../../../../ui';
+import { Delivery } from '../delivery/Delivery';
+import { GateDelivery } from '../gate/GateDelivery';
+import { Pickup } from '../pickup/Pickup';
+import { useGateSuggestions } from '../shipping/gateSuggestions';
+import { TkShipping, type ShippingTab } from '../shipping/TkShipping';
+import { TkBannerCarousel, TkBranches, TkHomepageCoupons, TkProducts, TkReorderCard } from './HomeSections';
+import { useTkScreenNavigation } from '../../shell/navigation/typedNavigation';
+
+type SheetProps = {
+  open: boolean;
+  onRequestClose: (open: false) => void;
+  onShippingMethodPicked: () => void;
+};
+
+function useAvailableHeight() {
+  const { height } = useWindowSize();
+  return height * MODAL_BOTTOM_MAX_HEIGHT_RATIO - MODAL_BOTTOM_HEADER_HEIGHT;
+}
+
+function usePicked({ onRequestClose, onShippingMethodPicked }: SheetProps) {
+  return () => {
+    onRequestClose(false);
+    onShippingMethodPicked();
+  };
+}
+
+export function DeliveryModal(props: SheetProps) {
+  const { t } = tk_useTranslation();
+  const [searching, setSearching] = useState(false);
+  const availableHeight = useAvailableHeight();
+  const picked = usePicked(props);
+  return (
+    <ModalBottom
+      open={props.open}
+      onRequestClose={props.onRequestClose}
+      onDismiss={() => setSearching(false)}
+      showBackdrop
+      title={t('address_search.input_name')}
+      displayAtMaxHeight={searching}
+    >
+      {props.open ? (
+        <Delivery
+          onShippingMethodPicked={picked}
+          isSearchingAddress={searching}
+          onToggleSearchAddress={setSearching}
+          availableHeight={availableHeight}
+        />
+      ) : null}
+    </ModalBottom>
+  );
+}
+
+export function PickupModal(props: SheetProps & { preselectBranch?: string | null }) {
+  const { t } = tk_useTranslation();
+  const availableHeight = useAvailableHeight();
+  const picked = usePicked(props);
+  return (
+    <ModalBottom
+      open={props.open}
+      onRequestClose={props.onRequestClose}
+      showBackdrop
+      title={t('contact.pick_restaurant')}
+      displayAtMaxHeight
+    >
+      {props.open ? (
+        <Pickup
+          onShippingMethodPicked={picked}
+          availableHeight={availableHeight}
+          preselectBranch={props.preselectBranch}
+        />
+      ) : null}
+    </ModalBottom>
+  );
+}
+
+export function GateDeliveryModal(
+  props: SheetProps & {
+    gateDeliverySuggestions?: Parameters<typeof GateDelivery>[0]['gateDeliverySuggestions'];
+  },
+) {
+  const { t } = tk_useTranslation();
+  const picked = usePicked(props);
+  return (
+    <ModalBottom
+      open={props.open}
+      onRequestClose={props.onRequestClose}
+      showBackdrop
+      title={t('address_search.input_name')}
+    >
+      {props.open ? (
+        <GateDelivery
+          onShippingMethodPicked={picked}
+          gateDeliverySuggestions={props.gateDeliverySuggestions}
+        />
+      ) : null}
+    </ModalBottom>
+  );
+}
+
+/** The first edition's home: the shipping band and tiles, then the promotions, last order, coupons, menu and branches. */
+export function ScreenSelectShipment() {
+  const navigation = useTkScreenNavigation();
+  const linkTo = useLinkTo();
+  const { data: order } = useCurrentOrder();
+  const { headerHeight } = useHeaderHeight();
+  const { suggestions, isGateDelivery } = useGateSuggestions();
+  const [sheet, setSheet] = useState<ShippingTab | undefined>(undefined);
+  const [preselectBranch, setPreselectBranch] = useState<string | undefined>(undefined);
+  const hasOrder = !!order;
+
+  useEffect(() => {
+    fetchCurrentLocation().catch(() => undefined);
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: hasOrder });
+  }, [navigation, hasOrder]);
+
+  const close = () => setSheet(undefined);
+  const toProducts = () =>
+    navigation.navigate('TabProducts', { screen: 'ScreenProducts', params: { categoryId: -1 } });
+  const openTab = (tab: ShippingTab) => {
+    setPreselectBranch(undefined);
+    setSheet(tab);
+  };
+
+  return (
+    <View fullFlex color="white">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        paddingTop={hasOrder ? 0 : headerHeight}
+        paddingBottom={20}
+        overflow="scroll"
+      >
+        <TkShipping
+          onTabChange={openTab}
+          backgroundTop={-SCREEN_HEIGHT}
+          isGateDelivery={isGateDelivery}
+          showLoyaltyAccountStatus
+          onRegister={() => navigation.navigate('TabAccount', { screen: 'ScreenLogin' })}
+        />
+        <TkBannerCarousel
+          onOpenLink={(link) => {
+            // The link opens the product through the app's own link configuration.
+            const path = link.slice(link.indexOf('://') + 2);
+            linkTo(path);
+          }}
+        />
+        <TkReorderCard
+          onShowAllPress={() =>
+            navigation.navigate('TabAccount', { screen: 'ScreenProfile', params: { tab: 'order-history' } })
+          }
+        />
+        <TkHomepageCoupons
+          onCouponPress={(coupon: V2Coupon) =>
+            navigation.navigate('TabCoupons', {
+              screen: 'ScreenCouponDetail',
+              params: { coupon },
+              initial: false,
+            })
+          }
+          onShowAllPress={() => navigation.navigate('TabCoupons', { screen: 'ScreenCoupons' })}
+        />
+        <TkProducts
+          onProductPress={(category) =>
+            navigation.navigate('TabProducts', {
+              screen: 'ScreenProducts',
+              params: { categoryId: category.id },
+            })
+          }
+          onShowAllPress={() => navigation.navigate('TabProducts', { screen: 'ScreenProducts', params: {} })}
+        />
+        <TkBranches
+          onBranchPress={(branch: Branch) => {
+            setPreselectBranch(branch.code);
+            setSheet('pickup');
+          }}
+        />
+      </ScrollView>
+      <DeliveryModal open={sheet === 'delivery'} onRequestClose={close} onShippingMethodPicked={toProducts} />
+      <PickupModal
+        open={sheet === 'pickup'}
+        onRequestClose={close}
+        onShippingMethodPicked={toProducts}
+        preselectBranch={preselectBranch}
+      />
+      <GateDeliveryModal
+        open={sheet === 'gateDelivery'}
+        onRequestClose={close}
+        onShippingMethodPicked={toProducts}
+        gateDeliverySuggestions={suggestions}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,183 @@
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, Platform, type FlatList as RNFlatList, type GestureResponderEvent } from 'react-native';
+
+import { tk_useTranslation, useWindowSize } from '../../../../platform/hooks';
+import { log } from '../../../../shop';
+import { COLORS, CONTENT_PADDING, getFontFamily, ItemsRow, View } from '../../../../ui';
+
+export type CarouselItem = { name: string | undefined; id: string | number };
+
+export type CarouselPill = { index: number; name: string | undefined; isAll?: boolean };
+
+export type CarouselShared = {
+  /** The product grid's animated section index; a new one comes with every new section mapping. */
+  animatedIndex: Animated.AnimatedInterpolation<number> | Animated.Value;
+  disableAnimatedIndex: boolean;
+};
+
+export type TkCarouselMenuHandle = {
+  selectIndex(index: number | null | undefined, options?: { scrollToindex?: boolean }): void;
+};
+
+export type TkCarouselMenuProps = {
+  items: readonly CarouselItem[];
+  onIndexSelect?: (index: number | undefined) => void;
+  onTouchStart?: (event: GestureResponderEvent) => void;
+  animatedIndex: CarouselShared['animatedIndex'];
+  productListOpacity: Animated.Value;
+  contentOffsetX?: number;
+};
+
+const PILL_HEIGHT = 34;
+const PILL_FONT_FAMILY = getFontFamily({ family: 'VASTREL', weight: 'BOLD_700', size: 18 });
+
+/** The fill and the text colour of a category pill over the animated section index. */
+export function categoryPillColorRanges(i: number) {
+  return {
+    fill: {
+      inputRange: [i - 2, i - 1, i, i + 1, i + 2],
+      outputRange: [COLORS.gray7, COLORS.gray7, COLORS.brand1, COLORS.gray7, COLORS.gray7],
+    },
+    text: {
+      inputRange: [i - 2, i - 1, i - 0.8, i, i + 0.8, i + 1, i + 2],
+      outputRange: [
+        COLORS.brand2,
+        COLORS.brand2,
+        COLORS.white,
+        COLORS.white,
+        COLORS.white,
+        COLORS.brand2,
+        COLORS.brand2,
+      ],
+    },
+  };
+}
+
+/** One pill of the strip; while the product grid is hidden only the All pill is marked. */
+export const CarouselMenuItem = memo(function CarouselMenuItem({
+  item,
+  extraData,
+}: {
+  item: CarouselPill;
+  index: number;
+  extraData?: CarouselShared;
+}) {
+  const node = extraData?.animatedIndex;
+  const disabled = extraData?.disableAnimatedIndex ?? true;
+  const colours = useMemo(() => {
+    if (disabled || !node || item.isAll) {
+      const marked = item.isAll === true && disabled;
+      return {
+        fill: marked ? COLORS.brand1 : COLORS.gray7,
+        text: marked ? COLORS.white : COLORS.brand2,
+      };
+    }
+    const ranges = categoryPillColorRanges(item.index);
+    return {
+      fill: node.interpolate({ ...ranges.fill, extrapolate: 'clamp' }),
+      text: node.interpolate({ ...ranges.text, extrapolate: 'clamp' }),
+    };
+  }, [disabled, node, item.index, item.isAll]);
+  return (
+    <Animated.View
+      style={{
+        height: PILL_HEIGHT,
+        paddingHorizontal: 20,
+        paddingTop: Platform.OS === 'ios' ? 4 : 0,
+        borderRadius: 6,
+        justifyContent: 'center',
+        backgroundColor: colours.fill,
+      }}
+    >
+      <Animated.Text
+        allowFontScaling={false}
+        style={{
+          fontFamily: PILL_FONT_FAMILY,
+          fontSize: 18,
+          lineHeight: 30,
+          textAlign: 'center',
+          color: colours.text,
+        }}
+      >
+        {item.name}
+      </Animated.Text>
+    </Animated.View>
+  );
+});
+
+const keyOfPill = (pill: CarouselPill) => String(pill.index);
+
+/** The strip of category pills above the menu grids, led by the All pill. */
+export const TkCarouselMenu = forwardRef<TkCarouselMenuHandle, TkCarouselMenuProps>(function TkCarouselMenu(
+  { items, onIndexSelect, onTouchStart, animatedIndex, productListOpacity, contentOffsetX },
+  ref,
+) {
+  const { t } = tk_useTranslation();
+  const { width } = useWindowSize();
+  const listRef = useRef<RNFlatList<CarouselPill>>(null);
+  const [disableAnimatedIndex, setDisableAnimatedIndex] = useState(true);
+
+  useEffect(() => {
+    const id = productListOpacity.addListener(({ value }) => setDisableAnimatedIndex(value === 0));
+    return () => productListOpacity.removeListener(id);
+  }, [productListOpacity]);
+
+  const pills = useMemo<CarouselPill[]>(
+    () => [
+      { index: -1, name: t('menu_page.title'), isAll: true },
+      ...items.map((item, i) => ({ index: i, name: item.name })),
+    ],
+    [items, t],
+  );
+  const shared = useMemo<CarouselShared>(
+    () => ({ animatedIndex, disableAnimatedIndex }),
+    [animatedIndex, disableAnimatedIndex],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      selectIndex(index, options) {
+        if (!options?.scrollToindex) return;
+        try {
+          listRef.current?.scrollToIndex({ index: (index ?? 0) + 1, viewOffset: width / 2 - 50 });
+        } catch (error) {
+          log('debug', 'TkCarouselMenu: scrollToIndex failed', { error: String(error) });
+        }
+      },
+    }),
+    [width],
+  );
+
+  const onItemPress = useCallback(
+    (pill: CarouselPill) => onIndexSelect?.(pill.isAll ? undefined : pill.index),
+    [onIndexSelect],
+  );
+
+  return (
+    <View paddingVertical={CONTENT_PADDING / 2} overflow="hidden">
+      <ItemsRow<CarouselPill, CarouselShared>
+        items={pills}
+        ItemComponent={CarouselMenuItem}
+        extraData={shared}
+        itemsSpacing={CONTENT_PADDING / 1.5}
+        paddingHorizontal={CONTENT_PADDING}
+        initialNumToRender={pills.length}
+        onTouchStart={onTouchStart}
+        flatListRef={listRef}
+        contentOffsetX={contentOffsetX}
+        keyExtractor={keyOfPill}
+        onItemPress={onItemPress}
+      />
+    </View>
+  );
+});

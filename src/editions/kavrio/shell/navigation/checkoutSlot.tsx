@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+
+export type PaymentChallenge = { orderToken: string; challengeUrl: string };
+
+/** What the app-wide modals hand the checkout, and what they hear back from it. */
+export type CheckoutModalProps = {
+  open: boolean;
+  onRequestClose: (open: boolean) => void;
+  onPickupTimesUnavailableAcknowledge: () => void;
+  onStartPayment: (orderToken: string) => void;
+  onPaymentSuccess: (orderToken: string) => void;
+  onPaymentCancel: () => void;
+  onPaymentChallenge: (challenge: PaymentChallenge) => void;
+  onNavigateToLogin: () => void;
+  /** The payment page and the challenge page, placed inside the checkout so they open over it. */
+  children: (checkout: { repeatPayment: () => void }) => ReactNode;
+};
+
+export type PaymentModalProps = {
+  open: boolean;
+  paymentOrderToken: string | undefined;
+  onPaymentSuccess: (orderToken: string) => void;
+  onPaymentCancel: () => void;
+};
+
+export type PaymentChallengeModalProps = PaymentModalProps & {
+  challengeUrl: string | undefined;
+  onPaymentFail: () => void;
+  repeatPayment: () => void;
+};
+
+/*
+ * Where the checkout modal, and inside it the payment page and the challenge page, plug into the cart
+ * sheet. Until they are part of the app these render nothing and the checkout button opens nothing.
+ */
+export function CheckoutModalSlot(_props: CheckoutModalProps) {
+  return null;
+}
+
+export function PaymentModalSlot(_props: PaymentModalProps) {
+  return null;
+}
+
+export function PaymentChallengeModalSlot(_props: PaymentChallengeModalProps) {
+  return null;
+}

@@ -1,0 +1,131 @@
+import { useEffect } from 'react';
+
+import { Auth } from '../../../../platform/auth';
+import { useSafeContentSpace } from '../../../../platform/hooks';
+import { v2_useAuthorizedCustomer, v2_useCustomerSettings } from '../../../../shop';
+import {
+  Button,
+  CONTENT_PADDING,
+  InputEnvelop,
+  KeyboardAvoidingView,
+  Modal,
+  ScrollView,
+  Space,
+  Text,
+  TextInput,
+  View,
+} from '../../../../ui';
+import { translateError } from '../../../../ui/inputs/translateError';
+import { OvPhoneInput } from '../../ordering/forms/OvPhoneInput';
+import { useOvTranslation } from '../messages/typedTranslation';
+
+/** None or "" counts as missing; spaces are something (the form then refuses them). */
+export const isEmpty = (value: string | null | undefined): boolean =>
+  value === null || value === undefined || value === '';
+
+const NAME_LIMITS = { minLength: 2, maxLength: 30 };
+
+/** Held open over any tab while a signed-in customer lacks a name, e-mail or phone; no close control. */
+export function OvAccountMissingDetails() {
+  const { t, tFunction } = useOvTranslation('common');
+  const isLoggedIn = Auth.useIsLoggedIn();
+  const { data: customer, isLoading } = v2_useAuthorizedCustomer();
+  const { form, isMutating, error } = v2_useCustomerSettings();
+  const { triggerSignOut, pendingSignOut } = Auth.useSignOutNative_v2();
+  const bottomInset = useSafeContentSpace('bottom');
+  const { firstName, lastName, email, phoneNumber } = form.fields;
+
+  const open =
+    !isLoading &&
+    isLoggedIn &&
+    !!customer &&
+    [customer.firstName, customer.lastName, customer.email, customer.phoneNumber].some(isEmpty);
+
+  // A customer without a phone starts at the default calling code.
+  const phoneValue = phoneNumber.value;
+  const setPhone = phoneNumber.onChange;
+  useEffect(() => {
+    if (phoneValue === '') setPhone(OvPhoneInput.defaultValue);
+    // Only once, after the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = () => {
+    try {
+      form.handleSubmit();
+    } catch {
+      // The fields show what is wrong; a failed request shows through the hook's error.
+    }
+  };
+  // Signing out is local: it works without a connection, so the guest is never held here.
+  const signOut = () => {
+    triggerSignOut().catch(() => undefined);
+  };
+
+  return (
+    <Modal open={open} hideCloseButton title={t('missing_settings.title')}>
+      <KeyboardAvoidingView>
+        <ScrollView fullFlex padding={CONTENT_PADDING} overflow="hidden" keyboardShouldPersistTaps="handled">
+          <Text
+            align="center"
+            marginBottom={CONTENT_PADDING / 2}
+            font={{ family: 'POPPINS', weight: 'REGULAR_400', size: 12, color: 'gray70' }}
+          >
+            {t('missing_settings.details')}
+          </Text>
+          <InputEnvelop error={translateError(tFunction, firstName.error, NAME_LIMITS)}>
+            <TextInput
+              {...TextInput.fieldToProps(firstName)}
+              placeholder={t('missing_settings.first_name')}
+              context="givenName"
+              maxLength={30}
+            />
+          </InputEnvelop>
+          <InputEnvelop error={translateError(tFunction, lastName.error, NAME_LIMITS)}>
+            <TextInput
+              {...TextInput.fieldToProps(lastName)}
+              placeholder={t('missing_settings.last_name')}
+              context="familyName"
+              maxLength={30}
+            />
+          </InputEnvelop>
+          <InputEnvelop error={translateError(tFunction, email.error)}>
+            <TextInput
+              {...TextInput.fieldToProps(email)}
+              placeholder={t('missing_settings.email')}
+              context="email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
+          </InputEnvelop>
+          <InputEnvelop error={translateError(tFunction, phoneNumber.error)}>
+            <OvPhoneInput
+              {...OvPhoneInput.fieldToProps(phoneNumber)}
+              value={phoneNumber.value || OvPhoneInput.defaultValue}
+              label={t('missing_settings.phone_number')}
+              prefixLabel={t('missing_settings.phone_prefix')}
+            />
+          </InputEnvelop>
+          {error ? (
+            <Text font="error" marginTop={CONTENT_PADDING / 2}>
+              {t('forms.generic_error')}
+            </Text>
+          ) : null}
+        </ScrollView>
+        <View row padding={CONTENT_PADDING} marginBottom={bottomInset}>
+          <Button
+            text={t('account.logout')}
+            color="orvano_brand1Light"
+            textColor="black"
+            icon={{ name: 'orvano_Logout', color: 'black', height: 20 }}
+            loading={pendingSignOut}
+            disabled={pendingSignOut}
+            onPress={signOut}
+          />
+          <Space width={CONTENT_PADDING} />
+          <Button fullFlex text={t('forms.save')} loading={isMutating} disabled={isMutating} onPress={save} />
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

@@ -1,0 +1,21 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+/**
+ * A component whose code is fetched the first time it is drawn (a separate chunk on web), showing
+ * `fallback` until then. Everything the first screen does not draw should come in this way: every
+ * module of the entry chunk runs before the first screen.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  fallback: (props: P) => ReactNode,
+): ComponentType<P> {
+  const Loaded = lazy(load);
+  function LazyComponent(props: P) {
+    return (
+      <Suspense fallback={fallback(props)}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return LazyComponent;
+}

@@ -18,7 +18,6 @@ import {
   type AddressType,
   type BranchSuggestionRecord,
 } from './addressList';
-import type { KavrioTextKey } from '../../shell/messages';
 
 const TITLE_FONT = { family: 'VASTREL', weight: 'BOLD_700', size: 15, color: 'brand2' } as const;
 const SUBTITLE_FONT = { family: 'ROBOTO', weight: 'REGULAR_400', size: 11, color: 'brand2' } as const;

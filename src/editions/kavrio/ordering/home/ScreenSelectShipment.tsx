@@ -19,7 +19,6 @@ import { Pickup } from '../pickup/Pickup';
 import { useGateSuggestions } from '../shipping/gateSuggestions';
 import { TkShipping, type ShippingTab } from '../shipping/TkShipping';
 import { TkBannerCarousel, TkBranches, TkHomepageCoupons, TkProducts, TkReorderCard } from './HomeSections';
-import { useTkScreenNavigation } from '../../shell/navigation/typedNavigation';
 
 type SheetProps = {
   open: boolean;

@@ -1,5 +1,6 @@
 import { tk_useTranslation } from '../../../../platform/hooks';
 import { useTkScreenNavigation } from '../../shell/navigation/typedNavigation';
+import type { KavrioTextKey } from '../../shell/messages';
 import { getAddressLabel, useCurrentOrder, useDisplayBranch } from '../../../../shop';
 import {
   PressableView,
@@ -11,7 +12,7 @@ import {
   type IconName,
 } from '../../../../ui';
 
-const LINES: Record<string, { icon: IconName; key: string }> = {
+const LINES: Record<string, { icon: IconName; key: KavrioTextKey }> = {
   KURYR: { icon: 'common_Delivery', key: 'shipping_to.kuryr' },
   OSOBNI_ODBER: { icon: 'common_Pickup', key: 'shipping_to.osobni_odber' },
   V_RESTAURACI: { icon: 'common_Pickup', key: 'shipping_to.v_restauraci' },

@@ -1,11 +1,13 @@
 // Starts the shop stand-in, builds the web app of APP_FLAVOR and serves it on 127.0.0.1.
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { createShopServer } from '../dev/shop-server';
 import type { Edition } from '../dev/shop-server';
 import { explainListenError, exitOnStartupError, portSetting, StartupError } from '../dev/startup';
 import { serveWebExport } from '../dev/web-host';
+import { exportedFonts, withFontPreloads } from './fontPreloads';
 import { finishWebExport } from './webShell';
 
 const flavor = (process.env.APP_FLAVOR ?? 'kavrio') as Edition;
@@ -25,6 +27,8 @@ async function main() {
     stdio: 'inherit',
     env: { ...process.env, APP_FLAVOR: flavor, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
+  const indexHtml = path.join(outDir, 'index.html');
+  fs.writeFileSync(indexHtml, withFontPreloads(fs.readFileSync(indexHtml, 'utf8'), exportedFonts(outDir)));
   await finishWebExport(outDir);
   const host = await serveWebExport(outDir, port).catch(async (error: unknown) => {
     await shop.close();

@@ -107,9 +107,9 @@ export { showAlert } from '../platform/feedback/showAlert';
 export type { AlertOptions } from '../platform/feedback/alertTypes';
 export { confirmShippingChange, showConfirmAlert, type ConfirmAlertOptions } from './feedback/confirmAlert';
 export { LoadFailure, type LoadFailureProps } from './feedback/LoadFailure';
-export { QrCodeImage, type QrCodeImageProps } from './images/QrCodeImage';
 export { LazyHtmlView as HtmlView } from './html/LazyHtmlView';
 export { lazyComponent } from './lazy/lazyComponent';
+export { QrCodeImage, type QrCodeImageProps } from './images/QrCodeImage';
 
 // Maps.
 export * from './map';

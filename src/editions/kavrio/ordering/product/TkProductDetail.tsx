@@ -208,7 +208,7 @@ export function TkProductDetail(props: TkProductDetailProps) {
             iconPosition="right"
             loading={pending}
             disabled={pending || !isAvailable || isOnlyPickup || isOnlyDelivery}
-            onPress={add}
+            onPress={() => void add()}
           />
         </View>
       </View>

@@ -1,10 +1,10 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation, type TkTranslate } from '../../../../platform/hooks';
 import { isSome } from '../../../../shared-client';
-import { useCurrentOrderTokenValue, useProductDetail } from '../../../../shop';
+import { log, useCurrentOrderTokenValue, useProductDetail } from '../../../../shop';
 import { Button, CONTENT_PADDING, LoadingView, Modal, showAlert, Text, View } from '../../../../ui';
-import { ShippingPrompt } from './ShippingPrompt';
+import { TkShippingModal } from '../shipping/TkShippingModal';
 import { TkMenuIncentiveModal } from './TkMenuIncentiveModal';
 import { TkProductDetail } from './TkProductDetail';
 
@@ -13,8 +13,8 @@ export type TkProductModalHandle = { open(slug: string | null | undefined): void
 export type TkProductModalProps = { onClose?: () => void };
 
 /** Tells the guest that an add failed; the configuration stays as it was. */
-export function reportAddFailure(error: unknown, t: (key: string) => string) {
-  console.error(error);
+export function reportAddFailure(error: unknown, t: TkTranslate) {
+  log('debug', error instanceof Error ? error : String(error));
   showAlert({ title: t('product.add_to_cart.error'), button: t('modal.close') });
 }
 
@@ -85,7 +85,7 @@ export const TkProductModal = forwardRef<TkProductModalHandle, TkProductModalPro
           ) : null}
         </LoadingView>
       )}
-      <ShippingPrompt open={detail.pickShipping} onClose={detail.cancelPickShipping} />
+      <TkShippingModal open={detail.pickShipping} onClose={detail.cancelPickShipping} />
       <TkMenuIncentiveModal
         open={isSome(detail.offerMenuIncentive)}
         incentive={detail.offerMenuIncentive}

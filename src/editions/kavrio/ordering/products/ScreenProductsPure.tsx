@@ -9,7 +9,7 @@ import { isSome } from '../../../../shared-client';
 import type { Product, ProductListCategory } from '../../../../shop';
 import { CONTENT_PADDING, ShadowView, Text, View } from '../../../../ui';
 import { reportAddFailure, TkProductModal, type TkProductModalHandle } from '../product/TkProductModal';
-import { ShippingPrompt } from '../product/ShippingPrompt';
+import { TkShippingModal } from '../shipping/TkShippingModal';
 import { MainMenuItem } from './MainMenuItem';
 import {
   calcItemMarginsInColumns,
@@ -392,7 +392,7 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
         </AnimatedView>
       </View>
       <TkProductModal ref={productModal} onClose={onProductModalClose} />
-      <ShippingPrompt open={pickShipping} onClose={cancelPickShipping} />
+      <TkShippingModal open={pickShipping} onClose={cancelPickShipping} />
     </View>
   );
 });

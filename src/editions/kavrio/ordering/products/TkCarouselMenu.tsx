@@ -11,6 +11,7 @@ import {
 import { Animated, Platform, type FlatList as RNFlatList, type GestureResponderEvent } from 'react-native';
 
 import { tk_useTranslation, useWindowSize } from '../../../../platform/hooks';
+import { log } from '../../../../shop';
 import { COLORS, CONTENT_PADDING, getFontFamily, ItemsRow, View } from '../../../../ui';
 
 export type CarouselItem = { name: string | undefined; id: string | number };
@@ -150,7 +151,7 @@ export const TkCarouselMenu = forwardRef<TkCarouselMenuHandle, TkCarouselMenuPro
         try {
           listRef.current?.scrollToIndex({ index: (index ?? 0) + 1, viewOffset: width / 2 - 50 });
         } catch (error) {
-          console.log('TkCarouselMenu: scrollToIndex failed', error);
+          log('debug', 'TkCarouselMenu: scrollToIndex failed', { error: String(error) });
         }
       },
     }),

@@ -1,4 +1,6 @@
 import { FlavorSelect } from '../../../../platform/config';
+// The chips serve the second edition too, whose text sits in its shared "coupons" namespace.
+// eslint-disable-next-line no-restricted-imports
 import { tk_useTranslation, useTranslation } from '../../../../platform/hooks';
 import {
   CONTENT_PADDING,

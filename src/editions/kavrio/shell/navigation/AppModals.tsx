@@ -124,7 +124,7 @@ export function AppModals() {
         </CheckoutModalSlot>
       </TkCartModal>
       <TkAccountDataPromptModal onChangeOpen={writeAccountDataPromptOpen} />
-      <TkRatingModal onAppRated={refreshCustomer} />
+      <TkRatingModal onAppRated={() => void refreshCustomer()} />
       <Backdrop show={cartOpen} />
     </>
   );

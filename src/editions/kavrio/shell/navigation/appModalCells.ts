@@ -1,6 +1,3 @@
-import { Cell } from '../../../../shared-client';
-
-/** Whether the cart sheet is open: the header's cart pill opens it, the app-wide modals close it. */
-export const CART_MODAL_OPEN = new Cell(false);
-
+// The cells through which other screens open the cart and learn whether the account-data prompt shows.
+export { CART_MODAL_OPEN } from '../modals/cartModalOpen';
 export { ACCOUNT_DATA_PROMPT_MODAL_OPEN } from '../modals/TkAccountDataPromptModal';

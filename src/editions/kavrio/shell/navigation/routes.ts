@@ -7,6 +7,7 @@ export type TabProductsParamList = {
 export type TabLoyaltyCardParamList = { ScreenLoyaltyCard: undefined };
 export type TabCouponsParamList = {
   ScreenCoupons: undefined;
+  // A deep link gives only the id; the list hands over the whole record as well.
   ScreenCouponDetail: { coupon?: unknown; couponId?: string };
 };
 export type TabAccountParamList = {

@@ -35,6 +35,7 @@ import {
   ScreenRegister,
 } from './screens';
 import { ScreenProfileHeader, TkLogo } from './TkLogo';
+import type { KavrioTextKey } from '../messages';
 
 const HomeStack = createNativeStackNavigator<TabHomeParamList>();
 const ProductsStack = createNativeStackNavigator<TabProductsParamList>();
@@ -69,7 +70,7 @@ function useNamedBackButton(): NativeStackNavigationOptions {
 }
 
 /** The stacks' header title until the shipment header takes its place. */
-function useTitle(key: string): NativeStackNavigationOptions {
+function useTitle(key: KavrioTextKey): NativeStackNavigationOptions {
   const { t } = tk_useTranslation();
   return { title: t(key) };
 }

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 
-import { useBrightness, useIsFocused, useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { useBrightness, useIsFocused, useTabBarHeight } from '../../../../platform/hooks';
 import { CouponsScreenNavState } from '../../../../platform/utils';
 import type { V2Coupon } from '../../../../shop';
 import {
@@ -19,6 +19,7 @@ import {
   View,
 } from '../../../../ui';
 import { couponApplyOptions, couponImageSpec } from './couponImage';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 type ApplyMode = 'select' | 'code' | 'qr' | null;
 
@@ -27,7 +28,7 @@ const COPIED_MS = 2000;
 /** One coupon with its description, applied in the app by its code or at a kiosk by its QR code. */
 export function OvScreenCouponDetail({ route }: { route: { params?: { coupon?: V2Coupon } } }) {
   const coupon = route.params?.coupon;
-  const { t } = useTranslation(['common', 'coupons']);
+  const { t } = useOvTranslation(['common', 'coupons']);
   const tabBarHeight = useTabBarHeight();
   const isFocused = useIsFocused();
   const { setBrightness, resetBrightness } = useBrightness();

@@ -5,6 +5,8 @@ export const commonMessagesCS = {
   main_page_description: 'Pizza, jak má být',
   date: "{{date, datetime(dateStyle: 'medium')}}",
   back: 'Zpět',
+  close: 'Zavřít',
+  clear: 'Smazat',
   account: {
     login: 'Přihlásit se',
     logout: 'Odhlásit se',
@@ -210,6 +212,8 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
   main_page_description: 'Pizza the way it should be',
   date: "{{date, datetime(dateStyle: 'medium')}}",
   back: 'Back',
+  close: 'Close',
+  clear: 'Clear',
   account: {
     login: 'Login',
     logout: 'Logout',

@@ -1,19 +1,14 @@
 import { useEffect } from 'react';
 
-import {
-  useBrightness,
-  useIsFocused,
-  useTabBarHeight,
-  useTranslation,
-  useWindowSize,
-} from '../../../../platform/hooks';
+import { useBrightness, useIsFocused, useTabBarHeight, useWindowSize } from '../../../../platform/hooks';
 import { v2_useAuthorizedCustomer } from '../../../../shop';
 import { CONTENT_PADDING, LoadingView, QrCodeImage, Text, View } from '../../../../ui';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 /** The loyalty card number as a QR code for the kiosks, at full brightness while it is in front. */
 export function OvScreenQr() {
-  const { t } = useTranslation('account');
-  const { t: tCommon } = useTranslation('common');
+  const { t } = useOvTranslation('account');
+  const { t: tCommon } = useOvTranslation('common');
   const { data: customer } = v2_useAuthorizedCustomer();
   const { width } = useWindowSize();
   const tabBarHeight = useTabBarHeight();
@@ -26,7 +21,17 @@ export function OvScreenQr() {
     else void resetBrightness();
   }, [isFocused, setBrightness, resetBrightness]);
 
-  if (!cardNumber) return <LoadingView loading color="white" fullFlex />;
+  // Absent while the record loads; an empty number will not turn into a code by waiting.
+  if (cardNumber === undefined || cardNumber === null) return <LoadingView loading color="white" fullFlex />;
+  if (cardNumber === '') {
+    return (
+      <View fullFlex center color="white" padding={2 * CONTENT_PADDING} marginBottom={tabBarHeight}>
+        <Text font="DEFAULT" align="center">
+          {t('customer_card.no_card_number')}
+        </Text>
+      </View>
+    );
+  }
 
   return (
     <View fullFlex center color="white" marginBottom={tabBarHeight}>

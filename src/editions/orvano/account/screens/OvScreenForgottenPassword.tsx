@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useContentDimensions, useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { useContentDimensions, useTabBarHeight } from '../../../../platform/hooks';
 import { isEmailValid } from '../../../../platform/utils';
 import { v2_useCustomerResetPasswordRequest } from '../../../../shop';
 import {
@@ -14,6 +14,7 @@ import {
   View,
 } from '../../../../ui';
 import { useOvScreenNavigation } from '../../ordering/navigation/typedNavigation';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 const DESCRIPTION_FONT = {
   family: 'POPPINS',
@@ -25,7 +26,7 @@ const INSTRUCTIONS_FONT = { family: 'POPPINS', weight: 'REGULAR_400', size: 14, 
 
 /** Asks for a password-reset e-mail; whether the address has an account is never revealed. */
 export function OvScreenForgottenPassword() {
-  const { t } = useTranslation(['common', 'account']);
+  const { t } = useOvTranslation(['common', 'account']);
   const navigation = useOvScreenNavigation();
   const { paddingHorizontal } = useContentDimensions();
   const tabBarHeight = useTabBarHeight();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 
-import { useIsFocused, useTabBarHeight } from '../../../../platform/hooks';
+import { useIsFocused, useOvCartButtonPadding, useTabBarHeight } from '../../../../platform/hooks';
 import { FavoritesScreenNavState } from '../../../../platform/utils';
 import {
   v2_useAddConfigurationToCart,
@@ -126,6 +126,8 @@ export function OvScreenFavorites() {
   const products = v2_useFavoriteProducts().data;
   const configurations = v2_useFavoriteProductConfigurations().data;
   const tabBarHeight = useTabBarHeight();
+  // The floating cart bar shows here too, so the list ends above it as well.
+  const cartPadding = useOvCartButtonPadding();
   const focused = useIsFocused();
 
   // The floating cart bar shows on this screen though it hides elsewhere in the account tab.
@@ -151,7 +153,7 @@ export function OvScreenFavorites() {
         stickySectionHeadersEnabled={false}
         contentContainerStyle={{
           paddingHorizontal: CONTENT_PADDING,
-          paddingBottom: CONTENT_PADDING + tabBarHeight,
+          paddingBottom: CONTENT_PADDING + cartPadding + tabBarHeight,
         }}
       />
     </View>

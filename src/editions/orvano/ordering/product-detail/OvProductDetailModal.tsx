@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
 
 import {
   v2_useAddConfigurationToCart,
@@ -13,7 +14,6 @@ import {
   Error as ErrorLine,
   ModalBottom,
   ModalTransparent,
-  ScrollView,
   View,
 } from '../../../../ui';
 import { OvCartButton } from '../cart/OvCartButton';
@@ -201,7 +201,8 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
         </View>
       }
     >
-      <ScrollView>
+      {/* Shrinks within the sheet's maximum height, so the footer always shows whole. */}
+      <ScrollView style={{ flexShrink: 1 }} keyboardShouldPersistTaps="handled">
         {product && !configuratorStyle ? (
           <View padding={CONTENT_PADDING} paddingTop={CONTENT_PADDING * 2}>
             <ProductDetail

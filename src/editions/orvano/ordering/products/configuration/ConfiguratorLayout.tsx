@@ -149,8 +149,14 @@ export function LinkTab({ title, subTitle, active = false, onClick }: LinkTabPro
       paddingHorizontal={CONTENT_PADDING / 2}
       center
     >
-      <PressableView onPress={onClick} accessibilityRole="tab" accessibilityLabel={title}>
-        <View align="center">
+      <PressableView
+        width="100%"
+        onPress={onClick}
+        accessibilityRole="tab"
+        accessibilityLabel={title}
+        accessibilityState={{ selected: active }}
+      >
+        <View align="stretch">
           <Text font={titleFont} oneLine align="center">
             {title}
           </Text>

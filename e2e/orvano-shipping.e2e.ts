@@ -96,7 +96,10 @@ describe('second edition: shipping choice, home, branch detail and account setti
 
         // Pickup through the map: a pin selects the branch card, its take-away button creates the cart.
         await courierTile.scrollIntoViewIfNeeded();
-        await page.getByRole('button', { name: new RegExp(`^${common.shipping.in_restaurant_native}`) }).first().tap();
+        await page
+          .getByRole('button', { name: new RegExp(`^${common.shipping.in_restaurant_native}`) })
+          .first()
+          .tap();
         await page.getByText(common.shipping.map_button.show_map).tap();
         await page.getByText(common.shipping.map_button.hide_map).waitFor();
         await shoot(page, code, '04-pickup-map');
@@ -114,7 +117,9 @@ describe('second edition: shipping choice, home, branch detail and account setti
         // The header asks before it drops the cart, and leads home.
         await pickupHeader.last().tap();
         await page.getByText(common.home.section.branches).waitFor();
-        assert.deepEqual(asked, [`${common.change_shipping_alert.title}\n\n${common.change_shipping_alert.subtitle}`]);
+        assert.deepEqual(asked, [
+          `${common.change_shipping_alert.title}\n\n${common.change_shipping_alert.subtitle}`,
+        ]);
         await courierTile.waitFor();
         await shoot(page, code, '07-home-after-change');
 
@@ -134,7 +139,9 @@ describe('second edition: shipping choice, home, branch detail and account setti
         await shoot(page, code, '08-courier-picked');
         await begin.tap();
         await page
-          .getByRole('button', { name: `${common.shipping.selected_method_type.delivery}, Štefánikova 21, Praha 5` })
+          .getByRole('button', {
+            name: `${common.shipping.selected_method_type.delivery}, Štefánikova 21, Praha 5`,
+          })
           .last()
           .waitFor({ timeout: 15_000 });
         await shoot(page, code, '09-menu-after-courier');
@@ -172,7 +179,10 @@ describe('second edition: shipping choice, home, branch detail and account setti
         await firstName.waitFor();
         await firstName.fill('T');
         await page.getByRole('button', { name: common.forms.save }).first().tap();
-        await page.getByText(fill(common.validation_error.min_length, { minLength: 2 })).first().waitFor();
+        await page
+          .getByText(fill(common.validation_error.min_length, { minLength: 2 }))
+          .first()
+          .waitFor();
         await shoot(page, code, '12-settings-too-short');
       } finally {
         await context.close();

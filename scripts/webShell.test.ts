@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { finishWebShell } from './webShell';
 
-const PAGE = '<!DOCTYPE html><html lang="en"><head><title>Kavrio</title></head><body><div id="root"></div></body></html>';
+const PAGE =
+  '<!DOCTYPE html><html lang="en"><head><title>Kavrio</title></head><body><div id="root"></div></body></html>';
 
 test.each([
   [PAGE, '<html lang="cs">'],

@@ -9,12 +9,15 @@ const COLOR = /^#[0-9a-f]{3,8}$/i;
  * colour painted at once, so the page shows no white flash before the first screen.
  */
 export function finishWebShell(html: string, splashColor: string, lang = 'cs'): string {
-  if (!COLOR.test(splashColor)) throw new Error(`The splash colour must be a hex colour; got "${splashColor}".`);
+  if (!COLOR.test(splashColor))
+    throw new Error(`The splash colour must be a hex colour; got "${splashColor}".`);
   const withLang = /<html[^>]*\blang=/i.test(html)
     ? html.replace(/(<html[^>]*\blang=)"[^"]*"/i, `$1"${lang}"`)
     : html.replace(/<html/i, `<html lang="${lang}"`);
   const style = `<style id="edition-splash">html,body,#root{background-color:${splashColor}}</style>`;
-  return withLang.includes('id="edition-splash"') ? withLang : withLang.replace(/<\/head>/i, `${style}</head>`);
+  return withLang.includes('id="edition-splash"')
+    ? withLang
+    : withLang.replace(/<\/head>/i, `${style}</head>`);
 }
 
 /** Rewrites `index.html` of an export directory for the edition of APP_FLAVOR. */

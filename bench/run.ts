@@ -37,7 +37,12 @@ const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8787);
 const CPU_SLOWDOWNS = [1, 4] as const;
 
 /** The flags every export of the run gets, apps and baselines alike. */
-const EXPORT_ENV = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' };
+const EXPORT_ENV = {
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  NODE_ENV: 'production',
+};
 
 type App = {
   name: string;
@@ -112,8 +117,14 @@ function isBuilt(app: App): boolean {
   );
 }
 
+/** Apps whose exports came from an earlier run (--reuse); their flags are those of that run. */
+const REUSED: string[] = [];
+
 async function exportApp(app: App) {
-  if (REUSE && isBuilt(app)) return;
+  if (REUSE && isBuilt(app)) {
+    REUSED.push(app.name);
+    return;
+  }
   const started = Date.now();
   const out = (kind: string) => path.join(OUT, app.name, kind);
   await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out('web')], app.dir, {
@@ -373,6 +384,7 @@ async function main() {
         project: PROJECT,
         rounds: ROUNDS,
         exportEnv: EXPORT_ENV,
+        reusedExports: REUSED,
         machine: { cores: os.cpus().length, loadAverageBefore: loadBefore, loadAverageAfter: os.loadavg() },
         apps: results,
         ratiosToTypical: ratios,

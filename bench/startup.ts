@@ -63,9 +63,10 @@ export async function measureStartup(
     await page.addInitScript({ content: `(${WATCH_FIRST_SCREEN})(${JSON.stringify(options.ready)});` });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
-    await page.goto(url, { waitUntil: 'load' });
+    // A loaded machine can take long to parse the entry; the first screen's own time-out bounds it.
+    await page.goto(url, { waitUntil: 'load', timeout: options.timeoutMs ?? 180_000 });
     await page.waitForFunction('window.__firstScreen !== undefined', null, {
-      timeout: options.timeoutMs ?? 90_000,
+      timeout: options.timeoutMs ?? 180_000,
       polling: 50,
     });
     return (await page.evaluate(

@@ -117,6 +117,8 @@ function isBuilt(app: App): boolean {
   );
 }
 
+const WEB_FINISHING_STEPS = ['scripts/fontPreloads.ts', 'scripts/webShell.ts'];
+
 /** Apps whose exports came from an earlier run (--reuse); their flags are those of that run. */
 const REUSED: string[] = [];
 
@@ -131,9 +133,11 @@ async function exportApp(app: App) {
     ...EXPORT_ENV,
     ...app.env,
   });
-  // The project's web build adds its font preloads to index.html; a checkout without the step has none.
-  if (fs.existsSync(path.join(app.dir, 'scripts', 'fontPreloads.ts'))) {
-    await run('npx', ['tsx', 'scripts/fontPreloads.ts', out('web')], app.dir);
+  // The steps with which the project's web build finishes index.html (as scripts/export.sh runs
+  // them); a checkout without a step goes without it.
+  for (const step of WEB_FINISHING_STEPS) {
+    if (fs.existsSync(path.join(app.dir, step)))
+      await run('npx', ['tsx', step, out('web')], app.dir, app.env);
   }
   await run(
     'npx',

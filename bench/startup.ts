@@ -79,8 +79,9 @@ export async function measureStartup(
 
 export type Spread = { median: number; min: number; max: number; samples: number[] };
 
+/** Median, minimum and maximum of the samples the page could report (a missing paint is left out). */
 export function spread(samples: number[]): Spread {
-  const sorted = [...samples].sort((a, b) => a - b);
+  const sorted = samples.filter(Number.isFinite).sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
   return { median, min: sorted[0], max: sorted[sorted.length - 1], samples };

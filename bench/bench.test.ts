@@ -5,6 +5,7 @@ test.each([
   [[30, 10, 20], { median: 20, min: 10, max: 30 }],
   [[40, 10, 30, 20], { median: 25, min: 10, max: 40 }],
   [[7], { median: 7, min: 7, max: 7 }],
+  [[50, NaN, 30], { median: 40, min: 30, max: 50 }],
 ])('spread of %j', (samples, expected) => {
   expect(spread(samples)).toMatchObject(expected);
 });

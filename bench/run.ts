@@ -37,7 +37,12 @@ const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8787);
 const CPU_SLOWDOWNS = [1, 4] as const;
 
 /** The flags every export of the run gets, apps and baselines alike. */
-const EXPORT_ENV = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' };
+const EXPORT_ENV = {
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  NODE_ENV: 'production',
+};
 
 type App = {
   name: string;
@@ -112,17 +117,27 @@ function isBuilt(app: App): boolean {
   );
 }
 
+const WEB_FINISHING_STEPS = ['scripts/fontPreloads.ts', 'scripts/webShell.ts'];
+
+/** Apps whose exports came from an earlier run (--reuse); their flags are those of that run. */
+const REUSED: string[] = [];
+
 async function exportApp(app: App) {
-  if (REUSE && isBuilt(app)) return;
+  if (REUSE && isBuilt(app)) {
+    REUSED.push(app.name);
+    return;
+  }
   const started = Date.now();
   const out = (kind: string) => path.join(OUT, app.name, kind);
   await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out('web')], app.dir, {
     ...EXPORT_ENV,
     ...app.env,
   });
-  // The project's web build adds its font preloads to index.html; a checkout without the step has none.
-  if (fs.existsSync(path.join(app.dir, 'scripts', 'fontPreloads.ts'))) {
-    await run('npx', ['tsx', 'scripts/fontPreloads.ts', out('web')], app.dir);
+  // The steps with which the project's web build finishes index.html (as scripts/export.sh runs
+  // them); a checkout without a step goes without it.
+  for (const step of WEB_FINISHING_STEPS) {
+    if (fs.existsSync(path.join(app.dir, step)))
+      await run('npx', ['tsx', step, out('web')], app.dir, app.env);
   }
   await run(
     'npx',
@@ -373,6 +388,7 @@ async function main() {
         project: PROJECT,
         rounds: ROUNDS,
         exportEnv: EXPORT_ENV,
+        reusedExports: REUSED,
         machine: { cores: os.cpus().length, loadAverageBefore: loadBefore, loadAverageAfter: os.loadavg() },
         apps: results,
         ratiosToTypical: ratios,

@@ -63,9 +63,10 @@ export async function measureStartup(
     await page.addInitScript({ content: `(${WATCH_FIRST_SCREEN})(${JSON.stringify(options.ready)});` });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
-    await page.goto(url, { waitUntil: 'load' });
+    // A loaded machine can take long to parse the entry; the first screen's own time-out bounds it.
+    await page.goto(url, { waitUntil: 'load', timeout: options.timeoutMs ?? 180_000 });
     await page.waitForFunction('window.__firstScreen !== undefined', null, {
-      timeout: options.timeoutMs ?? 90_000,
+      timeout: options.timeoutMs ?? 180_000,
       polling: 50,
     });
     return (await page.evaluate(
@@ -78,8 +79,9 @@ export async function measureStartup(
 
 export type Spread = { median: number; min: number; max: number; samples: number[] };
 
+/** Median, minimum and maximum of the samples the page could report (a missing paint is left out). */
 export function spread(samples: number[]): Spread {
-  const sorted = [...samples].sort((a, b) => a - b);
+  const sorted = samples.filter(Number.isFinite).sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
   return { median, min: sorted[0], max: sorted[sorted.length - 1], samples };

@@ -81,7 +81,7 @@ describe('second edition: shipping choice, home, branch detail and account setti
           new RegExp(fill(common.shipping.delivery_time.up_to, { minutes: '\\d+' })),
         );
         await shoot(page, code, '01-home');
-        const distance = page.getByText(/^\d+[,.]\d{2}\s?km$/).first();
+        const distance = page.getByText(/^\d+([,.]\d+)?\s?km\s*$/).nth(1);
         await distance.waitFor({ state: 'attached', timeout: 15_000 });
         await distance.scrollIntoViewIfNeeded();
         await shoot(page, code, '02-home-branches');
@@ -103,19 +103,26 @@ describe('second edition: shipping choice, home, branch detail and account setti
         await page.getByText(common.shipping.map_button.show_map).tap();
         await page.getByText(common.shipping.map_button.hide_map).waitFor();
         await shoot(page, code, '04-pickup-map');
-        await page.getByRole('button', { name: 'Orvano Smíchov' }).first().tap();
-        const takeAway = page.getByRole('button', { name: code === 'cs' ? 'S sebou' : 'Take away' }).first();
+        await page.getByRole('button', { name: 'Orvano Smíchov', exact: true }).first().tap();
+        // Only the selected card shows its buttons; every card holds them.
+        const takeAway = page
+          .getByRole('button', { name: 'Orvano Smíchov', exact: true })
+          .last()
+          .locator('xpath=..')
+          .getByRole('button', { name: code === 'cs' ? 'S sebou' : 'Take away', exact: true });
         await takeAway.waitFor();
         await shoot(page, code, '05-pickup-card');
         await takeAway.tap();
-        const pickupHeader = page.getByRole('button', {
-          name: `${common.shipping.selected_method_type.takeAway}, Orvano Smíchov, Štefánikova 30, Praha 5`,
-        });
-        await pickupHeader.last().waitFor({ timeout: 15_000 });
+        const pickupHeader = page
+          .getByRole('button', {
+            name: `${common.shipping.selected_method_type.takeAway}, Orvano Smíchov, Štefánikova 30, Praha 5`,
+          })
+          .filter({ visible: true });
+        await pickupHeader.first().waitFor({ timeout: 15_000 });
         await shoot(page, code, '06-menu-after-pickup');
 
         // The header asks before it drops the cart, and leads home.
-        await pickupHeader.last().tap();
+        await pickupHeader.first().tap();
         await page.getByText(common.home.section.branches).waitFor();
         assert.deepEqual(asked, [
           `${common.change_shipping_alert.title}\n\n${common.change_shipping_alert.subtitle}`,
@@ -131,18 +138,15 @@ describe('second edition: shipping choice, home, branch detail and account setti
         await address.fill('');
         await address.pressSequentially('Štefánikova 21', { delay: 20 });
         await page.getByText('Štefánikova 21, Praha 5', { exact: true }).tap();
-        const begin = page.getByRole('button', { name: common.shipping.begin_order });
-        await page.waitForFunction(
-          (label) => !document.querySelector(`[aria-label="${label}"][aria-disabled="true"]`),
-          common.shipping.begin_order,
-        );
         await shoot(page, code, '08-courier-picked');
-        await begin.tap();
+        // The tap waits until the availability answer enables the button.
+        await page.getByRole('button', { name: common.shipping.begin_order }).tap({ timeout: 15_000 });
         await page
           .getByRole('button', {
             name: `${common.shipping.selected_method_type.delivery}, Štefánikova 21, Praha 5`,
           })
-          .last()
+          .filter({ visible: true })
+          .first()
           .waitFor({ timeout: 15_000 });
         await shoot(page, code, '09-menu-after-courier');
         assert.deepEqual(errors, []);
@@ -161,7 +165,7 @@ describe('second edition: shipping choice, home, branch detail and account setti
         await page.getByRole('button', { name: common.native_tab_bar.profile }).tap();
         await page.getByPlaceholder(common.account.email).fill('bez.telefonu@example.com');
         await page.getByPlaceholder(common.account.password).fill(PASSWORD);
-        await page.getByRole('button', { name: common.account.login }).last().tap();
+        await page.getByRole('button', { name: new RegExp(`^${common.account.login}$`, 'i') }).tap();
 
         const title = page.getByText(common.missing_settings.title, { exact: true });
         await title.waitFor({ timeout: 15_000 });
@@ -170,7 +174,11 @@ describe('second edition: shipping choice, home, branch detail and account setti
         await page.waitForTimeout(500);
         assert.equal(await title.isVisible(), true, 'Escape must not close the missing-details modal');
         await page.getByPlaceholder(common.missing_settings.phone_number).fill('603123456');
-        await page.getByRole('button', { name: common.forms.save }).last().tap();
+        await page
+          .getByRole('button', { name: common.forms.save, exact: true })
+          .filter({ visible: true })
+          .last()
+          .tap();
         await title.waitFor({ state: 'detached', timeout: 15_000 });
         await shoot(page, code, '11-profile-after-details');
 
@@ -178,7 +186,11 @@ describe('second edition: shipping choice, home, branch detail and account setti
         const firstName = page.getByPlaceholder(messages.account.settings.first_name).first();
         await firstName.waitFor();
         await firstName.fill('T');
-        await page.getByRole('button', { name: common.forms.save }).first().tap();
+        await page
+          .getByRole('button', { name: common.forms.save, exact: true })
+          .filter({ visible: true })
+          .first()
+          .tap();
         await page
           .getByText(fill(common.validation_error.min_length, { minLength: 2 }))
           .first()

@@ -40,8 +40,10 @@ export function BranchShippingListItem({
   onShippingSelected,
 }: BranchShippingListItemProps) {
   const { open, delivery } = useOrvanoOpeningHours(branch.openingHours, 'full');
+  // The buttons stand beside the pressable part, not inside it: the selected card's pressable part is
+  // disabled, and that must not disable (or hide from assistive technology) the buttons.
   return (
-    <PressableView
+    <View
       fullFlex
       borderWidth={1}
       borderColor="grayBE"
@@ -49,27 +51,30 @@ export function BranchShippingListItem({
       padding={CONTENT_PADDING}
       overflow="hidden"
       color="white"
-      disabled={selected}
-      disabledOpacity={1}
-      onPress={onPress}
-      onPressValue={branch}
-      accessibilityLabel={branch.name}
     >
-      <View row align="center" justify="space-between">
-        <View fullFlex>
-          <Text oneLine font={{ family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'black' }}>
-            {branch.name}
-          </Text>
+      <PressableView
+        disabled={selected}
+        disabledOpacity={1}
+        onPress={onPress}
+        onPressValue={branch}
+        accessibilityLabel={branch.name}
+      >
+        <View row align="center" justify="space-between">
+          <View fullFlex>
+            <Text oneLine font={{ family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'black' }}>
+              {branch.name}
+            </Text>
+          </View>
+          <OvRadioButton selected={selected} />
         </View>
-        <OvRadioButton selected={selected} />
-      </View>
-      <Text font={GREY_LINE}>{branch.address ?? ''}</Text>
-      <Text font={GREY_LINE}>{open}</Text>
-      <Text font={GREY_LINE}>{delivery}</Text>
+        <Text font={GREY_LINE}>{branch.address ?? ''}</Text>
+        <Text font={GREY_LINE}>{open}</Text>
+        <Text font={GREY_LINE}>{delivery}</Text>
+      </PressableView>
       <View height={selected ? undefined : 0} overflow="hidden">
         <RestaurantShippingButtons branch={branch} onSuccess={onShippingSelected} />
       </View>
-    </PressableView>
+    </View>
   );
 }
 

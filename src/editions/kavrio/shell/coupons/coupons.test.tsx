@@ -146,9 +146,13 @@ describeKavrio('coupon list screen', () => {
     renderScreen(<TkScreenCoupons />);
     expect(screen.getByText(t('native.load_error.description'))).toBeTruthy();
     expect(screen.queryByText(/Failed to fetch/)).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: t('native.load_error.retry') })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('native.load_error.retry') })),
+    );
     // A retry that fails again leaves the way to try once more.
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: t('native.load_error.retry') })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('native.load_error.retry') })),
+    );
     expect(mutate).toHaveBeenCalledTimes(2);
   });
 

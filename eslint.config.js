@@ -117,9 +117,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens navigate through their edition's typed hooks, so a wrong route or parameter fails the typecheck.
+    // Screens navigate and translate through their edition's typed hooks, so a wrong route, parameter or
+    // message key fails the typecheck.
     files: ['src/editions/**/*.{ts,tsx}'],
-    ignores: ['**/typedNavigation.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['**/typedNavigation.ts', '**/typedTranslation.ts', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -133,6 +134,12 @@ module.exports = defineConfig([
             },
           ],
           patterns: [
+            {
+              group: ['**/platform/hooks', '**/platform/i18n', 'react-i18next'],
+              importNames: ['useTranslation'],
+              message:
+                'Use the typed tk_useTranslation (first edition) or useOvTranslation (second edition).',
+            },
             {
               group: ['**/platform/hooks'],
               importNames: ['useNavigation', 'useOvNavigation'],

@@ -19,7 +19,7 @@ export function serveWebExport(dir: string, port = 0): Promise<WebHost> {
   const app = new Hono();
   app.use('*', serveStatic({ root: path.relative(process.cwd(), root) }));
   app.get('*', (c) => c.html(fs.readFileSync(path.join(root, 'index.html'), 'utf8')));
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info: AddressInfo) => {
       resolve({
         url: `http://127.0.0.1:${info.port}`,
@@ -31,5 +31,6 @@ export function serveWebExport(dir: string, port = 0): Promise<WebHost> {
           }),
       });
     });
+    server.on('error', reject);
   });
 }

@@ -5,6 +5,12 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { EDITIONS, serveEdition, type Edition } from './support/edition';
 
+// What each edition's first screen shows once it has loaded.
+const FIRST_SCREEN: Record<Edition, string | RegExp> = {
+  kavrio: /Vyzvednu si to|I'll pick it up/i,
+  orvano: /^(Naše pobočky|Our branches)$/,
+};
+
 const FATAL_FILL: Record<Edition, string> = { kavrio: 'rgb(241, 182, 0)', orvano: 'rgb(252, 79, 47)' };
 
 function collectErrors(page: Page): string[] {
@@ -26,13 +32,13 @@ describe('the web build boots', () => {
   });
 
   for (const edition of EDITIONS) {
-    test(`${edition}: the splash fades and the first screen names the edition`, async () => {
+    test(`${edition}: the splash fades and the first screen shows`, async () => {
       const host = await serveEdition(edition);
       const page = await browser.newPage({ viewport: { width: 430, height: 900 } });
       const errors = collectErrors(page);
       try {
         await page.goto(host.url);
-        await page.getByText(`Edition: ${edition}`).waitFor({ timeout: 20_000 });
+        await page.getByText(FIRST_SCREEN[edition]).first().waitFor({ timeout: 20_000 });
         await page.getByTestId('splash-copy').waitFor({ state: 'detached', timeout: 20_000 });
         await page.screenshot({ path: `e2e/artifacts/boot-${edition}.png` });
         assert.deepEqual(errors, []);

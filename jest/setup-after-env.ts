@@ -2,3 +2,52 @@ import { configure } from '@testing-library/react-native';
 
 // Suites run in parallel on a busy machine; a second of waiting is too little for the stand-in-backed roads.
 configure({ asyncUtilTimeout: 5000 });
+
+// An error the test did not expect (a React act() warning, a failed prop check) fails the test; a test that
+// expects one replaces console.error with its own spy. The app's own reporting is no surprise: the log adapter
+// writes logged failures there on purpose, and so does the stand-in shop.
+const DELIBERATE_REPORTERS = ['/src/shop/core/log.ts', '/dev/shop-server/'];
+
+// Suites whose act() warnings predate this check; each one removed from here stays clean.
+const KNOWN_ACT_WARNINGS = new Set([
+  'src/editions/orvano/ordering/navigation/AppNavigator.test.tsx',
+  'src/editions/orvano/ordering/products/OvCarouselMenu.test.tsx',
+  'src/shared-client/addresses/addresses.test.tsx',
+  'src/shared-client/catalog/catalog.test.tsx',
+  'src/shop/data/order/currentOrder.test.tsx',
+  'src/shop/data/order/orderTracking.test.tsx',
+  'src/shop/data/order/useOrder.test.tsx',
+  'src/shop/data/orderRoad.integration.test.tsx',
+  'src/ui/inputs/formWidgets.test.tsx',
+]);
+const ACT_WARNING = 'not wrapped in act(';
+
+const consoleError = console.error;
+let unexpectedErrors: string[] = [];
+
+function isExpected(args: unknown[]): boolean {
+  const stack = new Error().stack ?? '';
+  if (DELIBERATE_REPORTERS.some((path) => stack.includes(path))) return true;
+  const testPath = expect.getState().testPath ?? '';
+  const suite = testPath.slice(testPath.indexOf('/src/') + 1);
+  return KNOWN_ACT_WARNINGS.has(suite) && args.some((arg) => String(arg).includes(ACT_WARNING));
+}
+
+beforeEach(() => {
+  unexpectedErrors = [];
+  console.error = (...args: unknown[]) => {
+    if (!isExpected(args)) {
+      unexpectedErrors.push(args.map((arg) => (arg instanceof Error ? arg.stack : String(arg))).join(' '));
+    }
+    consoleError(...args);
+  };
+});
+
+afterEach(() => {
+  console.error = consoleError;
+  if (unexpectedErrors.length > 0) {
+    const errors = unexpectedErrors;
+    unexpectedErrors = [];
+    throw new Error(`Unexpected console.error:\n${errors.join('\n---\n')}`);
+  }
+});

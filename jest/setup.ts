@@ -1,7 +1,11 @@
-// Jest has no native manifest, so serve the real app.config.ts (APP_FLAVOR decides the edition).
+// Jest has no native manifest, so serve the real app.config.ts (APP_FLAVOR decides the edition). It is
+// read once per run (jest/globalSetup.js) and parsed afresh here, so a test may change its own copy.
 jest.mock('expo-constants', () => {
-  const { getConfig } = jest.requireActual('@expo/config');
-  const { exp } = getConfig(process.cwd(), { skipSDKVersionRequirement: true, isPublicConfig: true });
+  const exp = process.env.JEST_APP_CONFIG
+    ? JSON.parse(process.env.JEST_APP_CONFIG)
+    : jest
+        .requireActual('@expo/config')
+        .getConfig(process.cwd(), { skipSDKVersionRequirement: true, isPublicConfig: true }).exp;
   const constants = { expoConfig: exp, manifest: null, manifest2: null, appOwnership: null };
   return { __esModule: true, default: constants, ...constants };
 });

@@ -2,13 +2,19 @@
 import { EDITIONS, type Edition } from './fixtures/types';
 import { createShopServer } from './server';
 import { DEMO_CUSTOMER_EMAIL } from './highlights';
+import { explainListenError, exitOnStartupError, portSetting } from '../startup';
 
 const edition = (process.env.APP_FLAVOR ?? 'kavrio') as Edition;
 if (!EDITIONS.includes(edition)) {
   console.error(`APP_FLAVOR must be one of ${EDITIONS.join(', ')}; got "${edition}".`);
   process.exit(1);
 }
-const port = Number(process.env.SHOP_PORT ?? 8787);
+let port = 8787;
+try {
+  port = portSetting('SHOP_PORT', 8787);
+} catch (error) {
+  exitOnStartupError(error);
+}
 
 createShopServer({ edition, port })
   .then((server) => {
@@ -18,7 +24,4 @@ createShopServer({ edition, port })
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
   })
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+  .catch((error: unknown) => exitOnStartupError(explainListenError(error, 'SHOP_PORT', port)));

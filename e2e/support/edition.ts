@@ -9,6 +9,7 @@ export type Edition = (typeof EDITIONS)[number];
 /** The exported app talks to the stand-in at this port (app.config.ts reads the same variable). */
 const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8787);
 
+/** `shop` lets a test reset the stand-in or flip its switches. */
 export type EditionHost = { url: string; shop: ShopServer; close(): Promise<void> };
 
 /** Serves an edition's web export with its shop stand-in beside it. */

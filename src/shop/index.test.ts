@@ -277,7 +277,7 @@ const namesOf = (module: object) => Object.keys(module).filter((name) => name !=
 // The crash-report adapter behind `log`: the app's start-up starts it and its error boundary reports through it.
 const CRASH_REPORTING = ['crashReporter', 'startCrashReporting'];
 // Screens that log a caught error themselves mask it the same way the request layer does.
-const MASKING = ['maskError', 'maskSensitiveText'];
+const MASKING = ['maskData', 'maskError', 'maskSensitiveText'];
 
 test('the interface publishes exactly the named entries and the names of the whole modules', () => {
   expect(NAMED_ENTRIES).toHaveLength(231);

@@ -12,7 +12,7 @@ export { ClientType, DEFAULT_I18N_NS } from './core/app/clientType';
 export { log } from './core/log';
 export type { LogLevel } from './core/log';
 export { crashReporter, startCrashReporting } from './core/crashReporter';
-export { maskError, maskSensitiveText } from './core/maskSensitive';
+export { maskData, maskError, maskSensitiveText } from './core/maskSensitive';
 export { useForwardedRef } from './core/utils/useForwardedRef';
 export { useThrottledCallback } from './core/utils/useThrottledCallback';
 export { getIdFromIri } from './core/utils/jsonld';

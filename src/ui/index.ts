@@ -109,6 +109,7 @@ export { confirmShippingChange, showConfirmAlert, type ConfirmAlertOptions } fro
 export { LoadFailure, type LoadFailureProps } from './feedback/LoadFailure';
 export { LazyHtmlView as HtmlView } from './html/LazyHtmlView';
 export { lazyComponent } from './lazy/lazyComponent';
+export { QrCodeImage, type QrCodeImageProps } from './images/QrCodeImage';
 
 // Maps.
 export * from './map';

@@ -2,11 +2,13 @@ import { HOUR } from '../clock';
 import { forbidden, notFound, unauthorized } from '../errors';
 import { iri, resource } from '../jsonld';
 import { hashPassword, randomToken, verifyPassword } from '../tokens';
+import type { Edition } from '../fixtures/types';
 import type { CustomerAddressRecord, CustomerRecord, ShopState } from './types';
 
 export const RESET_TOKEN_LIFETIME = HOUR;
-/** Loyalty: a reward for every ten points. */
+/** Loyalty: a reward for every ten points; the pizza chain's card rewards every third pizza. */
 export const LOYALTY_REWARD_EVERY = 10;
+const rewardEvery = (edition: Edition) => (edition === 'orvano' ? 3 : LOYALTY_REWARD_EVERY);
 
 export function findCustomerByEmail(state: ShopState, email: string): CustomerRecord | undefined {
   const wanted = email.trim().toLowerCase();
@@ -130,8 +132,9 @@ export function renderAddress(address: CustomerAddressRecord) {
 }
 
 /** Second generation: the signed-in customer as its hooks read it. */
-export function renderAuthorizedCustomer(customer: CustomerRecord) {
+export function renderAuthorizedCustomer(customer: CustomerRecord, edition: Edition) {
   const card = customer.loyaltyCard;
+  const every = rewardEvery(edition);
   return {
     id: customer.id,
     email: customer.email,
@@ -147,9 +150,7 @@ export function renderAuthorizedCustomer(customer: CustomerRecord) {
           cardNumber: card.cardNumber,
           physical: card.physical,
           score: card.score,
-          missingScore:
-            LOYALTY_REWARD_EVERY -
-            (((card.score % LOYALTY_REWARD_EVERY) + LOYALTY_REWARD_EVERY) % LOYALTY_REWARD_EVERY),
+          missingScore: every - (((card.score % every) + every) % every),
           pin: card.pin,
         }
       : null,

@@ -6,7 +6,12 @@ import { showAlert } from './showAlert';
 // eslint-disable-next-line import/no-duplicates
 import { showAlert as showWebAlert } from './showAlert.web';
 
-type AlertCall = [string, string | undefined, AlertButton[], { cancelable?: boolean; onDismiss?: () => void }];
+type AlertCall = [
+  string,
+  string | undefined,
+  AlertButton[],
+  { cancelable?: boolean; onDismiss?: () => void },
+];
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,6 +6,8 @@ import {
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { KavrioTextKey } from '../../editions/kavrio/servicesData';
+
 export type AppNavigation<ParamList extends ParamListBase = ParamListBase> = NavigationProp<ParamList> & {
   navigateToHomepageMaybeDelivery: () => void;
 };
@@ -44,11 +46,13 @@ export function useOvNavigation<
   );
 }
 
-/** Texts of the running edition's default namespace. */
-function useTkTranslation(): { t: (key: string, params?: Record<string, unknown>) => string } {
+export type TkTranslate = (key: KavrioTextKey, params?: Record<string, unknown>) => string;
+
+/** Texts of the first edition's catalogue; a key it does not hold fails to compile. */
+function useTkTranslation(): { t: TkTranslate } {
   const { t } = useTranslation();
   return useMemo(
-    () => ({ t: (key: string, params?: Record<string, unknown>) => String(t(key, params)) }),
+    () => ({ t: (key: KavrioTextKey, params?: Record<string, unknown>) => String(t(key, params)) }),
     [t],
   );
 }

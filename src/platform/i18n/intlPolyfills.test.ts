@@ -24,8 +24,12 @@ afterEach(() => {
 function lacking(): Record<Feature, boolean> {
   const locales = ['cs', 'en'];
   return {
-    PluralRules: locales.some((l) => !!require('@formatjs/intl-pluralrules/should-polyfill.js').shouldPolyfill(l)),
-    NumberFormat: locales.some((l) => !!require('@formatjs/intl-numberformat/should-polyfill.js').shouldPolyfill(l)),
+    PluralRules: locales.some(
+      (l) => !!require('@formatjs/intl-pluralrules/should-polyfill.js').shouldPolyfill(l),
+    ),
+    NumberFormat: locales.some(
+      (l) => !!require('@formatjs/intl-numberformat/should-polyfill.js').shouldPolyfill(l),
+    ),
     Locale: require('@formatjs/intl-locale/should-polyfill.js').shouldPolyfill(),
     getCanonicalLocales: require('@formatjs/intl-getcanonicallocales/should-polyfill.js').shouldPolyfill(),
   };

@@ -8,13 +8,14 @@ import { BackdropProvider } from '../../ui';
 import { ENV } from '../config/env';
 import { FLAVOR_IS, FlavorSelect } from '../config/flavor';
 import { AppProvider } from './AppProvider';
-import { installConsoleLog } from './consoleLog';
+import { installConsoleLog, installConsoleMasking } from './consoleLog';
 import { devNavigatorOverride, devRouteElement } from './devRoutes';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppLoaderKavrio } from './loaders/AppLoaderKavrio';
 import { AppLoaderOrvano } from './loaders/AppLoaderOrvano';
 
 const AppLoader = FlavorSelect({ kavrio: AppLoaderKavrio, orvano: AppLoaderOrvano });
+installConsoleMasking();
 installConsoleLog();
 startCrashReporting(ENV('SENTRY_DSN'));
 

@@ -1,3 +1,5 @@
+import { maskData, maskError, maskSensitiveText } from '../../shop';
+
 /** Turns one console.log argument into text: objects as JSON indented by two spaces. */
 export function formatLogArgument(argument: unknown): unknown {
   if (argument === undefined) return argument;
@@ -37,4 +39,29 @@ export function installConsoleLog(target: Console = console): void {
   const replacement = (...args: unknown[]) => previous.apply(target, args.map(formatLogArgument));
   (replacement as typeof replacement & { [INSTALLED]?: true })[INSTALLED] = true;
   target.log = replacement;
+}
+
+const MASKED = Symbol.for('app.consoleMasked');
+const MASKED_METHODS = ['error', 'warn', 'info', 'log', 'debug'] as const;
+
+/** One console argument with order tokens and e-mails masked; errors become masked copies. */
+function maskArgument(argument: unknown): unknown {
+  if (typeof argument === 'string') return maskSensitiveText(argument);
+  if (argument instanceof Error) return maskError(argument);
+  if (typeof argument === 'object' && argument !== null) return maskData(argument);
+  return argument;
+}
+
+/**
+ * Masks every console method once per script start. What the app logs is masked already; this also
+ * covers what libraries print, such as the renderer repeating an error a screen threw.
+ */
+export function installConsoleMasking(target: Console = console): void {
+  for (const method of MASKED_METHODS) {
+    const current = target[method] as typeof console.log & { [MASKED]?: true };
+    if (current[MASKED]) continue;
+    const replacement = (...args: unknown[]) => current.apply(target, args.map(maskArgument));
+    (replacement as typeof replacement & { [MASKED]?: true })[MASKED] = true;
+    target[method] = replacement;
+  }
 }

@@ -18,7 +18,8 @@ const TEXT_PATH_TOKEN = /\/(orders|order|reset-password|account-verification-req
 const NAMED_TOKEN =
   /\b(order|orders|token|tokenValue|orderToken)\b(\s*[:=]?\s*)(?:(["'“„])([^"'“”„\s]{4,})["'”“]|([A-Za-z0-9_-]*\d[A-Za-z0-9_-]*))/gi;
 /** A long run of URL-safe characters mixing letters and digits: how random tokens look. */
-const RANDOM_RUN = /(?<![A-Za-z0-9_-])(?=[A-Za-z0-9_-]*\d)(?=[A-Za-z0-9_-]*[A-Za-z])[A-Za-z0-9_-]{20,}(?![A-Za-z0-9_-])/g;
+const RANDOM_RUN =
+  /(?<![A-Za-z0-9_-])(?=[A-Za-z0-9_-]*\d)(?=[A-Za-z0-9_-]*[A-Za-z])[A-Za-z0-9_-]{20,}(?![A-Za-z0-9_-])/g;
 
 function decode(text: string): string {
   try {

@@ -147,6 +147,7 @@ export function Button<V = unknown, V2 = unknown>(props: ButtonProps<V, V2>) {
         pressOpacity={1}
         marginHorizontal={-ONE_PIXEL}
         accessibilityLabel={props.accessibilityLabel}
+        accessibilityState={props.loading ? { busy: true } : undefined}
       >
         <View
           color={painted.color}

@@ -132,6 +132,14 @@ describe('Button', () => {
   });
 });
 
+test('a loading button is busy itself; its spinner is no element of its own to assistive technology', () => {
+  const view = render(<Button text="Pay" />);
+  expect(screen.getByRole('button', { name: 'Pay', busy: false })).toBeTruthy();
+  view.rerender(<Button text="Pay" loading />);
+  expect(screen.getByRole('button', { name: 'Pay', busy: true })).toBeTruthy();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
 describe('SimpleButton', () => {
   test.each([
     [{ color: 'gray7' }, '#e8e3e0FF'],

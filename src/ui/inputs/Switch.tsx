@@ -20,6 +20,8 @@ export type SwitchProps = {
   disabled?: boolean;
   invalid?: boolean;
   extraStyle?: SwitchColors;
+  /** What the switch turns on; the text beside it is not its name by itself. */
+  accessibilityLabel?: string;
 };
 
 const BRAND: ColorKey = FlavorSelect({ kavrio: 'brand1', orvano: 'orvano_brand1' });
@@ -71,12 +73,14 @@ function SwitchToggle({
   disabled = false,
   invalid = false,
   extraStyle,
+  accessibilityLabel,
 }: SwitchProps) {
   const colors = switchColors(value, invalid, extraStyle);
   return (
     <View borderWidth={1} borderColor={invalid ? 'red' : 'transparent'} opacity={disabled ? 0.5 : 1}>
       <Pressable
         accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value, disabled }}
         disabled={disabled}
         onPress={() => onChange?.(!value)}

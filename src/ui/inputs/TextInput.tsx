@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { FLAVOR_IS, FlavorSelect } from '../../platform/config';
+import { useIconButtonLabels } from '../buttons/iconButtonLabels';
 import { Button } from '../buttons/Button';
 import { Svg } from '../icons/Svg';
 import type { IconName } from '../icons/registry';
@@ -157,6 +158,7 @@ function TextInputField(props: TextInputProps, ref: Ref<TextInputHandle>) {
   );
 
   const colors = TEXT_INPUT_THEMES[theme];
+  const labels = useIconButtonLabels();
   const textColor: ColorKey = highlighted ? 'black' : colors.text;
   const textStyle = useMemo(
     () => [
@@ -227,6 +229,7 @@ function TextInputField(props: TextInputProps, ref: Ref<TextInputHandle>) {
             icon={{ name: 'common_X', width: 10, color: colors.cross }}
             disabled={disabled}
             onPress={clear}
+            accessibilityLabel={labels.clear}
           />
         </View>
       ) : null}

@@ -6,6 +6,7 @@ import { LoginEmailForm } from './LoginEmailForm';
 import { createPairFocusTracker } from './pairFocus';
 import { RadioSelect } from './RadioSelect';
 import { Switch, switchColors } from './Switch';
+import { init as initLocalisation } from '../../platform/i18n/i18n';
 import { Text } from '../text/Text';
 
 const KAVRIO = process.env.APP_FLAVOR !== 'orvano';
@@ -78,6 +79,9 @@ describe('Switch', () => {
 });
 
 describe('RadioSelect', () => {
+  beforeAll(async () => {
+    await initLocalisation();
+  });
   const options = [
     { value: 1, label: 'Small', price: 0 },
     { value: 2, label: 'Large', price: 4900, isAvailable: false },
@@ -95,7 +99,8 @@ describe('RadioSelect', () => {
 
   test('an unavailable option shows the out-of-stock strip but stays pressable', () => {
     render(<RadioSelect options={options} value={2} />);
-    expect(screen.getByText(/cart\.out_of_stock|vyprodáno|out of stock/i)).toBeTruthy();
+    // The edition's own text, never a raw catalogue key.
+    expect(screen.getByText(/^(vyprodáno|out of stock)$/i)).toBeTruthy();
   });
 });
 

@@ -39,20 +39,32 @@ function ItemsGridRowInner<T>(props: ItemsGridRowProps<T>) {
         props.isLastRow ? (props.paddingBottom ?? props.paddingVertical ?? props.padding) : undefined
       }
     >
-      {rowItems.map((item, indexInRow) => (
-        <PressableView
-          key={indexInRow}
-          onPress={onItemPress}
-          onPressValue={item}
-          disabled={!onItemPress}
-          row
-          fullFlex
-          marginLeft={indexInRow === 0 ? 0 : horizontalSpacing}
-          justify={itemJustify}
-        >
-          {renderItem(item, rowIndex, indexInRow)}
-        </PressableView>
-      ))}
+      {rowItems.map((item, indexInRow) =>
+        // A cell without a press is a plain box: a disabled pressable would mark its buttons disabled too.
+        onItemPress ? (
+          <PressableView
+            key={indexInRow}
+            onPress={onItemPress}
+            onPressValue={item}
+            row
+            fullFlex
+            marginLeft={indexInRow === 0 ? 0 : horizontalSpacing}
+            justify={itemJustify}
+          >
+            {renderItem(item, rowIndex, indexInRow)}
+          </PressableView>
+        ) : (
+          <View
+            key={indexInRow}
+            row
+            fullFlex
+            marginLeft={indexInRow === 0 ? 0 : horizontalSpacing}
+            justify={itemJustify}
+          >
+            {renderItem(item, rowIndex, indexInRow)}
+          </View>
+        ),
+      )}
       {/* Takes the room and gaps of the missing cells, so a short last row keeps the cell width. */}
       {missing > 0 && <View flex={missing} marginLeft={(horizontalSpacing ?? 0) * missing} />}
     </View>

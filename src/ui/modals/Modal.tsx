@@ -3,6 +3,7 @@ import { Modal as RNModal } from 'react-native';
 
 import { FLAVOR_IS } from '../../platform/config';
 import { useSafeContentSpace } from '../../platform/hooks';
+import { useIconButtonLabels } from '../buttons/iconButtonLabels';
 import { PlatformSelect } from '../../platform/utils';
 import { Button } from '../buttons/Button';
 import { IconButton } from '../buttons/IconButton';
@@ -74,6 +75,7 @@ function ModalTitle({ title, titleBadge }: { title: string; titleBadge?: string 
 
 function CloseButton({ onRequestClose }: { onRequestClose?: (open: false) => void }) {
   const close = () => onRequestClose?.(false);
+  const labels = useIconButtonLabels();
   if (FLAVOR_IS.kavrio) {
     return (
       <Button
@@ -82,6 +84,7 @@ function CloseButton({ onRequestClose }: { onRequestClose?: (open: false) => voi
         color="transparent"
         icon={{ name: 'common_X2', color: 'brand2', width: 30, height: 30 }}
         onPress={close}
+        accessibilityLabel={labels.close}
       />
     );
   }
@@ -95,6 +98,7 @@ function CloseButton({ onRequestClose }: { onRequestClose?: (open: false) => voi
         iconSize={12}
         hitSlop={15}
         onPress={close}
+        accessibilityLabel={labels.close}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { Modal as RNModal, Platform } from 'react-native';
 import { OvCloseButton } from './OvCloseButton';
 import { FLAVOR_IS, FlavorSelect } from '../../platform/config';
 import { usePrev, useWindowSize } from '../../platform/hooks';
+import { useIconButtonLabels } from '../buttons/iconButtonLabels';
 import Backdrop from '../backdrop/Backdrop';
 import { Button } from '../buttons/Button';
 import type { IconName } from '../icons/registry';
@@ -46,6 +47,7 @@ export type ModalBottomProps = {
 
 /** The first edition's close button: a round button at the sheet's top-right corner. */
 export function TkAbsoluteCloseButton({ onRequestClose, closeButtonBackgroundColor }: ModalBottomProps) {
+  const labels = useIconButtonLabels();
   return (
     <View absolute top={0} right={CONTENT_PADDING} height={MODAL_BOTTOM_HEADER_HEIGHT} justify="center">
       <Button
@@ -54,6 +56,7 @@ export function TkAbsoluteCloseButton({ onRequestClose, closeButtonBackgroundCol
         color={closeButtonBackgroundColor || 'cta'}
         icon={{ name: 'common_X', width: 15, height: 15, color: 'white' }}
         onPress={() => onRequestClose?.(false)}
+        accessibilityLabel={labels.close}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import { useIconButtonLabels } from '../buttons/iconButtonLabels';
 import { Svg } from '../icons/Svg';
 import type { IconName } from '../icons/registry';
 import { PressableView } from '../pressable/PressableView';
@@ -10,12 +11,17 @@ export type OvCloseButtonProps = {
   onPress?: (open: false) => void;
   hitSlop?: number;
   icon?: IconName;
+  /** The spoken name; "Close" in the edition's words unless the icon means something else. */
+  accessibilityLabel?: string;
 };
 
 /** The second edition's round close button: a brand disc over a white one, the icon in white. */
-function OvCloseButtonView({ onPress, hitSlop, icon = 'common_X' }: OvCloseButtonProps) {
+function OvCloseButtonView({ onPress, hitSlop, icon = 'common_X', accessibilityLabel }: OvCloseButtonProps) {
+  const labels = useIconButtonLabels();
   return (
     <PressableView
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? labels.close}
       width={SIZE}
       height={SIZE}
       borderRadius={SIZE / 2}

@@ -14,7 +14,8 @@ describe('customer procedures', () => {
       firstName: 'Jana',
       rememberCard: true,
       isicCard: null,
-      loyaltyCard: { cardNumber: 'OV00054321', physical: false, score: 3, missingScore: 7 },
+      // The pizza chain rewards every third pizza.
+      loyaltyCard: { cardNumber: 'OV00054321', physical: false, score: 3, missingScore: 3 },
     });
     expect(await refusal(rpc({ Authorization: 'Bearer stale' }).customer.authorized.query())).toMatchObject({
       code: 'UNAUTHORIZED',

@@ -61,7 +61,7 @@ export const customerRouter = router({
   /** The signed-in customer, or null for a guest. */
   authorized: publicProcedure.query(({ ctx }) => {
     const customer = ctx.customer();
-    return customer ? renderAuthorizedCustomer(customer) : null;
+    return customer ? renderAuthorizedCustomer(customer, ctx.state.edition) : null;
   }),
 
   changeSettings: customerProcedure
@@ -73,7 +73,7 @@ export const customerRouter = router({
     .mutation(({ ctx, input }) => {
       const result = envelope(() => {
         changeSettings(ctx.state, ctx.signedIn, input, ctx.headerLocale);
-        return renderAuthorizedCustomer(ctx.signedIn);
+        return renderAuthorizedCustomer(ctx.signedIn, ctx.state.edition);
       });
       return result.ok ? result.data : result;
     }),
@@ -89,7 +89,7 @@ export const customerRouter = router({
     .mutation(({ ctx, input }) =>
       envelope(() => {
         changeLoyaltyCard(ctx.state, ctx.signedIn, input.loyaltyCardNumber, ctx.headerLocale);
-        return renderAuthorizedCustomer(ctx.signedIn);
+        return renderAuthorizedCustomer(ctx.signedIn, ctx.state.edition);
       }),
     ),
 
@@ -97,7 +97,7 @@ export const customerRouter = router({
     .input(z.object({ rememberCard: z.boolean() }))
     .mutation(({ ctx, input }) => {
       changeRememberCard(ctx.signedIn, input.rememberCard);
-      return renderAuthorizedCustomer(ctx.signedIn);
+      return renderAuthorizedCustomer(ctx.signedIn, ctx.state.edition);
     }),
 
   changeISICCard: customerProcedure
@@ -107,7 +107,7 @@ export const customerRouter = router({
         const names = { firstName: input.firstName || undefined, lastName: input.lastName || undefined };
         changeSettings(ctx.state, ctx.signedIn, names, ctx.headerLocale);
         changeIsic(ctx.state, ctx.signedIn, input.isicCardNumber, ctx.headerLocale);
-        return renderAuthorizedCustomer(ctx.signedIn);
+        return renderAuthorizedCustomer(ctx.signedIn, ctx.state.edition);
       }),
     ),
 

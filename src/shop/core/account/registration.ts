@@ -1,10 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { APIError, formatPhoneNumber, noop, useAsyncAction } from '../../../shared-client';
-import {
-  validatePhoneNumberLength,
-  PHONE_NUMBER_FORMAT_VALIDATOR,
-} from '../forms/accountSettingsForms';
+import { validatePhoneNumberLength, PHONE_NUMBER_FORMAT_VALIDATOR } from '../forms/accountSettingsForms';
 import { useMutation } from '../api/useMutation';
 import { useApp } from '../app/context';
 import { useForm } from '../forms/useForm';

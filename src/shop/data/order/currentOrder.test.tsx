@@ -109,6 +109,27 @@ describe('creating the current order', () => {
     if ('shippingMethodId' in params) expect(shippingBody).toEqual({ shippingMethodId: 1 });
   });
 
+  test('a table code scanned while the branch list still loads waits for that load, not a second one', async () => {
+    const test = createShopTestApp(shop.server.url);
+    // The list answers only after the code is resolved, so the order step needs it before it is in.
+    let codeResolved: () => void = () => {};
+    const resolved = new Promise<void>((resolve) => (codeResolved = resolve));
+    test.intercept.current = async (path) => {
+      if (path.startsWith('/api/v2/shop/branches?') || path === '/api/v2/shop/branches') await resolved;
+      if (path.startsWith('/api/web/branch/')) setTimeout(codeResolved, 50);
+      return undefined;
+    };
+    const { result } = renderShopHook(test.app, () => useCurrentOrder());
+    let created: APIOrder | undefined;
+    await act(async () => {
+      created = await result.current.createOrder({ type: 'in-restaurant', tableQrCode: 'PFR-T3' });
+    });
+    expect(created).toMatchObject({ tableNumber: '3' });
+    expect(test.sent().filter((line) => line === 'GET /api/v2/shop/branches')).toEqual([
+      'GET /api/v2/shop/branches',
+    ]);
+  });
+
   test('an order that arrives with items is emptied first; a failed removal is logged and passed over', async () => {
     const { result, app, sent, intercept } = setup();
     const leftover = await orderOnServer(app);

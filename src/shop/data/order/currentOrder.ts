@@ -100,9 +100,24 @@ export function useCurrentOrder() {
 
   const branches = useBranches();
   const branchesRef = useRef(branches.data);
+  // Whether the list's own load is still under way, and who waits for it.
+  const loadingRef = useRef(branches.data === undefined && branches.error === undefined);
+  const waitingRef = useRef<((list: Branch[] | undefined) => void)[]>([]);
   useEffect(() => {
     branchesRef.current = branches.data;
-  }, [branches.data]);
+    loadingRef.current = branches.data === undefined && branches.error === undefined;
+    if (!loadingRef.current) for (const resolve of waitingRef.current.splice(0)) resolve(branches.data);
+  }, [branches.data, branches.error]);
+
+  /** The branch list: at hand, or from the load already under way, and only otherwise fetched anew. */
+  const getBranches = useCallback(async () => {
+    if (branchesRef.current) return branchesRef.current;
+    if (loadingRef.current) {
+      const loaded = await new Promise<Branch[] | undefined>((resolve) => waitingRef.current.push(resolve));
+      if (loaded) return loaded;
+    }
+    return loadBranches(app);
+  }, [app]);
 
   /** Puts a new order into the cache first and only then makes it current, so no hook has to load it. */
   const adopt = useCallback(
@@ -117,15 +132,11 @@ export function useCurrentOrder() {
   const create = useAsyncAction(
     async (params: CreateOrderParams): Promise<APIOrder> => {
       // The list is normally at hand; a table code opened at start-up may come before it.
-      const created = await createOrderForShipping(
-        app,
-        params,
-        async () => branchesRef.current ?? loadBranches(app),
-      );
+      const created = await createOrderForShipping(app, params, getBranches);
       await adopt(created);
       return created;
     },
-    [app, adopt],
+    [app, adopt, getBranches],
   );
 
   const repeat = useAsyncAction(

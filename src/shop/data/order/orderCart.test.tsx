@@ -227,7 +227,7 @@ describe('adding', () => {
   );
 
   test('an add the shop never answers fails with a clear error and frees the queue for the next add', async () => {
-    const { result, product, intercept } = await setup({ requestTimeoutMs: 200 });
+    const { result, product, intercept } = await setup({ requestTimeoutMs: 1000 });
     let unanswered = 1;
     intercept.current = (path, method) =>
       method === 'PATCH' && path.endsWith('/items') && unanswered-- > 0 ? new Promise(() => {}) : undefined;

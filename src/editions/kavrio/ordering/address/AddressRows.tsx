@@ -17,6 +17,7 @@ import {
   type AddressType,
   type BranchSuggestionRecord,
 } from './addressList';
+import type { KavrioTextKey } from '../../shell/messages';
 
 const TITLE_FONT = { family: 'VASTREL', weight: 'BOLD_700', size: 15, color: 'brand2' } as const;
 const SUBTITLE_FONT = { family: 'ROBOTO', weight: 'REGULAR_400', size: 11, color: 'brand2' } as const;
@@ -33,7 +34,7 @@ export type AddressProps = {
   onSuggestionPicked?: (suggestion: BranchSuggestionRecord, type: AddressType) => void;
 };
 
-const TYPE_TITLE_KEYS: Partial<Record<AddressType, string>> = {
+const TYPE_TITLE_KEYS: Partial<Record<AddressType, KavrioTextKey>> = {
   currentLocation: 'account.address_type_current_location',
   home: 'account.address_type_home',
   work: 'account.address_type_work',

@@ -24,6 +24,7 @@ import {
   View,
   CONTENT_PADDING,
   getFontFamily,
+  SCREEN_WIDTH,
 } from '../../../../ui';
 import { TkBranchMap } from '../map/TkBranchMap';
 import { AddressIcon, AddressRow } from './AddressRows';
@@ -40,6 +41,7 @@ import {
 const INPUT_HEIGHT = 32;
 const INPUT_GAP = 5;
 const SEARCH_DELAY_MS = 500;
+const PANEL_WIDTH = SCREEN_WIDTH - 2 * CONTENT_PADDING;
 
 type Props = {
   onAddressSelected: (address: AddressRecord, type: AddressType) => void;
@@ -131,7 +133,14 @@ export function SelectNewAddress({
     const found = locationSearch.data;
     const loading = !found || locationSearch.isLoading;
     return (
-      <ShadowView row={false} height={maxHeight} borderRadius={16} color="white" overflow="hidden">
+      <ShadowView
+        row={false}
+        width={PANEL_WIDTH}
+        height={maxHeight}
+        borderRadius={16}
+        color="white"
+        overflow="hidden"
+      >
         <View row align="center" height={50} paddingHorizontal={CONTENT_PADDING}>
           <HeaderBackButton onPress={() => setMapPicking(false)} accessibilityLabel={t('native.back')} />
           <Text marginLeft={15} font={{ family: 'VASTREL', weight: 'BOLD_700', size: 20, color: 'brand2' }}>
@@ -184,9 +193,16 @@ export function SelectNewAddress({
   const listMaxHeight = maxHeight !== undefined ? maxHeight - INPUT_HEIGHT - INPUT_GAP : undefined;
   return (
     <View maxHeight={maxHeight}>
-      <ShadowView height={INPUT_HEIGHT} borderRadius={16} />
+      <ShadowView width={PANEL_WIDTH} height={INPUT_HEIGHT} borderRadius={16} />
       <View height={INPUT_GAP} />
-      <ShadowView row={false} borderRadius={16} color="white" maxHeight={listMaxHeight} overflow="hidden">
+      <ShadowView
+        row={false}
+        width={PANEL_WIDTH}
+        borderRadius={16}
+        color="white"
+        maxHeight={listMaxHeight}
+        overflow="hidden"
+      >
         <View fullFlex={listMaxHeight !== undefined}>
           <ScrollView keyboardShouldPersistTaps="handled" overflow="scroll">
             {entries.map((entry, index) => (

@@ -6,6 +6,7 @@ import {
   CONTENT_PADDING,
   Error,
   PressableView,
+  SCREEN_WIDTH,
   ScrollView,
   ShadowView,
   Text,
@@ -37,7 +38,7 @@ export function GateDelivery({ gateDeliverySuggestions, onShippingMethodPicked }
         <ScrollView padding={CONTENT_PADDING} overflow="scroll">
           {(gateDeliverySuggestions ?? []).map((item) => (
             <View key={String(item.key)} marginBottom={CONTENT_PADDING}>
-              <ShadowView row={false} borderRadius={15}>
+              <ShadowView row={false} borderRadius={15} width={SCREEN_WIDTH - 2 * CONTENT_PADDING}>
                 <PressableView
                   row
                   align="center"
@@ -63,12 +64,15 @@ export function GateDelivery({ gateDeliverySuggestions, onShippingMethodPicked }
       </View>
       <View paddingHorizontal={CONTENT_PADDING} paddingBottom={CONTENT_PADDING}>
         <Error show={!!form.errorMessage} error={form.errorMessage} marginBottom={10} />
-        <Button
-          text={t('confirm')}
-          onPress={confirm}
-          disabled={form.isBusy || selectedKey === undefined || !form.isValid}
-          loading={form.isBusy}
-        />
+        <View row>
+          <Button
+            fullFlex
+            text={t('confirm')}
+            onPress={confirm}
+            disabled={form.isBusy || selectedKey === undefined || !form.isValid}
+            loading={form.isBusy}
+          />
+        </View>
       </View>
     </View>
   );

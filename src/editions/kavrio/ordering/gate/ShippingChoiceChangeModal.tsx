@@ -38,8 +38,9 @@ export function ShippingChoiceChangeModal({
           <>
             <BranchListItem branch={branch} />
             {getBranchInRestaurantShippingMethods(branch).map((method) => (
-              <View key={String(method.id)} marginTop={CONTENT_PADDING}>
+              <View key={String(method.id)} row marginTop={CONTENT_PADDING}>
                 <Button
+                  fullFlex
                   text={method.name}
                   disabled={!method.available || pressedId !== undefined}
                   disabledOpacity={method.available ? 1 : 0.5}

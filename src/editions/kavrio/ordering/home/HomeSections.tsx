@@ -10,6 +10,7 @@ import {
   useTkCurrentAddress,
 } from '../../../../platform/hooks';
 import {
+  isInRestaurantShippingMethod,
   useLatestOrderRepeat,
   useOrder,
   useProductList,
@@ -190,7 +191,8 @@ export function TkReorderCard({ onShowAllPress }: { onShowAllPress: () => void }
   const entries = useMemo(() => reorderEntries(order?.items ?? []), [order?.items]);
   if (!lastOrder || !order) return null;
   const shown = expanded ? entries : entries.slice(0, REORDER_COLLAPSED_ENTRIES);
-  const eatIn = order.shippingMethod.code === 'V_RESTAURACI';
+  // Take-away and eat-in both are collected at the branch; only courier orders show the courier.
+  const eatIn = isInRestaurantShippingMethod(order.shippingMethod);
   const failure = error instanceof globalThis.Error ? error.message : undefined;
   return (
     <View marginTop={20}>

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import type { FlatList as RNFlatList } from 'react-native';
 
-import { FlatList, ShadowView, View } from '../../../../ui';
+import { FlatList, SCREEN_WIDTH, ShadowView, View } from '../../../../ui';
 import { getBranchListItemHeight } from './branchDetails';
 import { BranchListItem, type BranchWithDistance } from './BranchListItem';
 
 const GAP = 10;
 const SCROLL_DELAY_MS = 100;
+const CARD_WIDTH = SCREEN_WIDTH - 2 * GAP;
 
 type Props = {
   branches?: BranchWithDistance[];
@@ -52,7 +53,7 @@ export function BranchList({
   }, []);
 
   return (
-    <View fullFlex opacity={hide ? 0 : 1} pointerEvents={hide ? 'none' : 'auto'}>
+    <View fullFlex overflow="hidden" opacity={hide ? 0 : 1} pointerEvents={hide ? 'none' : 'auto'}>
       <FlatList
         flatListRef={list}
         data={branches ?? []}
@@ -69,7 +70,7 @@ export function BranchList({
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <View marginBottom={GAP}>
-            <ShadowView row={false} borderRadius={15}>
+            <ShadowView row={false} borderRadius={15} width={CARD_WIDTH}>
               <BranchListItem
                 branch={item}
                 fullFlex

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
-import { tk_useTranslation, useFormatter } from '../../../../platform/hooks';
+import { tk_useTranslation, type TkTranslate, useFormatter } from '../../../../platform/hooks';
 import { getBranchInRestaurantShippingMethods, type Branch } from '../../../../shop';
 import { Button, Check, CONTENT_PADDING, Error, PressableView, Svg, Text, View } from '../../../../ui';
 import { failureText } from '../../shell/account/failureText';
@@ -13,6 +13,7 @@ import {
   phoneLink,
   PROPERTY_ICONS,
 } from './branchDetails';
+import type { KavrioTextKey } from '../../shell/messages';
 
 export type BranchWithDistance = Branch & { distance?: number };
 
@@ -123,8 +124,9 @@ export function BranchListItem({
           <BranchContact branch={branch} />
           {handleShippingMethodPicked
             ? getBranchInRestaurantShippingMethods(branch).map((method) => (
-                <View key={String(method.id)} marginTop={CONTENT_PADDING}>
+                <View key={String(method.id)} row marginTop={CONTENT_PADDING}>
                   <Button
+                    fullFlex
                     text={method.name}
                     onPress={() => void order(method.id)}
                     disabled={!method.available || busyMethod !== undefined}
@@ -141,8 +143,8 @@ export function BranchListItem({
   );
 }
 
-const dayLabel = (t: (key: string) => string, day: number) => {
-  const text = t(`day_of_week.native_${day}`);
+const dayLabel = (t: TkTranslate, day: number) => {
+  const text = t(`day_of_week.native_${day}` as KavrioTextKey);
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 };
 

@@ -24,6 +24,7 @@ const LOGO_WIDTH = SCREEN_WIDTH / 2;
 const LOGO_HEIGHT = 0.6 * LOGO_WIDTH;
 const LOYALTY_HEIGHT = 85;
 const REGISTER_HEIGHT = 52;
+const TILE_WIDTH = (SCREEN_WIDTH - 2 * CONTENT_PADDING - TILE_GAP) / 2;
 
 type Props = {
   onTabChange: (tab: ShippingTab) => void;
@@ -154,9 +155,10 @@ function ShippingTile({ onPress, onPressValue, text, time, icon, index }: TilePr
         width={CONTENT_PADDING + TILE_RADIUS}
         color="brand1"
       />
-      <ShadowView row={false} fullFlex borderRadius={TILE_RADIUS}>
+      <ShadowView row={false} width={TILE_WIDTH} height={TILE_HEIGHT} borderRadius={TILE_RADIUS}>
         <PressableView
-          fullFlex
+          width={TILE_WIDTH}
+          height={TILE_HEIGHT}
           center
           color="white"
           borderRadius={TILE_RADIUS}

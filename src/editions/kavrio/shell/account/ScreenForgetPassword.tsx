@@ -40,7 +40,7 @@ export function ScreenForgetPassword() {
   return (
     <View fullFlex color="white" paddingVertical={CONTENT_PADDING} paddingHorizontal={paddingHorizontal}>
       <Space flex={0.8} />
-      <Text font="h2" textTransform="uppercase" align="center">
+      <Text font="h2" textTransform="uppercase" align="center" accessibilityRole="header">
         {t('password_reset.page_title')}
       </Text>
       <Space height={2 * CONTENT_PADDING} />

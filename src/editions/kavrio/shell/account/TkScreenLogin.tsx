@@ -66,7 +66,9 @@ export function TkScreenLogin() {
       <View fullFlex color="white" paddingHorizontal={paddingHorizontal}>
         <View flex={upperWeight} justify="flex-end">
           <View absolute left={0} right={0} bottom={TITLE_OFFSET}>
-            <Text font="h2">{t('account.login_title')}</Text>
+            <Text font="h2" accessibilityRole="header">
+              {t('account.login_title')}
+            </Text>
           </View>
           <ProviderSignInButtons
             busy={busy}

@@ -78,7 +78,7 @@ describeKavrio('registration', () => {
   test('a card number is asked for only while the switch is on; a leftover one is not sent', async () => {
     const { requests } = renderScreen();
     fill(NEWCOMER);
-    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(screen.getByRole('switch', { name: 'I have a TK loyalty card' }));
     fill({ 'Loyalty card number': '   ' });
     submit();
     const card = screen.getByLabelText('Loyalty card number');

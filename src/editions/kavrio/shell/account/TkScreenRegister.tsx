@@ -76,7 +76,7 @@ export function TkScreenRegister() {
         paddingHorizontal={paddingHorizontal}
         keyboardShouldPersistTaps="handled"
       >
-        <Text font="h2" textTransform="uppercase">
+        <Text font="h2" textTransform="uppercase" accessibilityRole="header">
           {t('account.register_title')}
         </Text>
         <Space height={CONTENT_PADDING / 2} />
@@ -113,7 +113,10 @@ export function TkScreenRegister() {
           password
         />
         <InputEnvelop inline label={t('account.has_loyalty_card')}>
-          <Switch {...Switch.fieldToProps(fields.hasLoyaltyCard)} />
+          <Switch
+            {...Switch.fieldToProps(fields.hasLoyaltyCard)}
+            accessibilityLabel={t('account.has_loyalty_card')}
+          />
         </InputEnvelop>
         <Space height={FIELD_GAP} />
         {fields.hasLoyaltyCard.value ? (

@@ -1,4 +1,6 @@
 import { FlavorSelect } from '../../../../platform/config';
+// The chips serve the second edition too, whose text sits in its shared "coupons" namespace.
+// eslint-disable-next-line no-restricted-imports
 import { tk_useTranslation, useTranslation } from '../../../../platform/hooks';
 import {
   CONTENT_PADDING,
@@ -47,6 +49,9 @@ function FilterChip({ text, selected, onPress }: { text: string; selected: boole
       color={look.color}
       justify="center"
       accessibilityRole="button"
+      accessibilityState={{ selected }}
+      // Drawn 38 high; the touch area reaches the 44 a finger needs.
+      hitSlop={{ top: 3, bottom: 3 }}
     >
       <Text font={look.font}>{text}</Text>
     </PressableView>

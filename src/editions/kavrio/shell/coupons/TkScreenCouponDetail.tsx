@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
-import QRCode from 'react-native-qrcode-svg';
 
 import { tk_useTranslation, useBrightness } from '../../../../platform/hooks';
-import type { V2Coupon } from '../../../../shop';
+import { v2_useCoupon, type V2Coupon } from '../../../../shop';
 import {
   Button,
   COLORS,
   CONTENT_PADDING,
   HtmlView,
   Image,
+  LoadFailure,
   LoadingView,
   ModalBottom,
   PressableView,
+  QrCodeImage,
   ScrollView,
   SimpleButton,
   Space,
@@ -20,6 +21,7 @@ import {
   View,
 } from '../../../../ui';
 import { TkTrans } from '../loyalty/TkTrans';
+import { COUPON_ID } from '../navigation/deepLinkPath';
 import {
   asCoupon,
   canApplyAtKiosk,
@@ -37,10 +39,31 @@ const QR_SIZE = 180;
 
 /** One coupon: its picture and terms, and how to use it in the app or at the kiosk. */
 export function TkScreenCouponDetail() {
-  const route = useTkScreenRoute<'ScreenCouponDetail'>();
-  const coupon = asCoupon((route.params as { coupon?: unknown } | undefined)?.coupon);
-  if (!coupon) return <LoadingView fullFlex color="white" loading />;
-  return <CouponDetail coupon={coupon} />;
+  const params = useTkScreenRoute<'ScreenCouponDetail'>().params as
+    { coupon?: unknown; couponId?: unknown } | undefined;
+  const coupon = asCoupon(params?.coupon);
+  if (coupon) return <CouponDetail coupon={coupon} />;
+  // Opened from its web address (a reload, a link): only the id is known.
+  const couponId = COUPON_ID.safeParse(params?.couponId);
+  if (couponId.success) return <CouponById id={couponId.data} />;
+  return <LoadingView fullFlex color="white" loading />;
+}
+
+function CouponById({ id }: { id: string }) {
+  const { t } = tk_useTranslation();
+  const loaded = v2_useCoupon(id);
+  const coupon = asCoupon(loaded.data);
+  if (coupon) return <CouponDetail coupon={coupon} />;
+  if (loaded.error && !loaded.isValidating) {
+    return (
+      <LoadFailure
+        message={t('native.load_error.description')}
+        retryText={t('native.load_error.retry')}
+        onRetry={() => loaded.mutate()}
+      />
+    );
+  }
+  return <LoadingView fullFlex color="white" loading />;
 }
 
 function CouponDetail({ coupon }: { coupon: V2Coupon }) {
@@ -127,7 +150,12 @@ function CouponDetail({ coupon }: { coupon: V2Coupon }) {
                   </Text>
                 </View>
               ) : (
-                <QRCode value={coupon.qrCode ?? ''} size={QR_SIZE} color={COLORS.brand2} />
+                <QrCodeImage
+                  value={coupon.qrCode ?? ''}
+                  size={QR_SIZE}
+                  color={COLORS.brand2}
+                  label={t('native.a11y.coupon_qr')}
+                />
               )}
               <Text align="center">
                 <TkTrans

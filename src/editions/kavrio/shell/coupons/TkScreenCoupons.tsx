@@ -21,7 +21,8 @@ export function TkScreenCoupons() {
   const coupons = v2_useCoupons({ customerLocation });
   const failed = !coupons.data && !!coupons.error;
 
-  const openCoupon = (coupon: V2Coupon) => navigation.navigate('ScreenCouponDetail', { coupon });
+  const openCoupon = (coupon: V2Coupon) =>
+    navigation.navigate('ScreenCouponDetail', { coupon, couponId: String(coupon.id) });
 
   if (failed) {
     // Without a list there is nothing to show but why, in the guest's words, and a way to try again.

@@ -18,6 +18,8 @@ const mockState = {
   navigate: jest.fn(),
   brightness: { setBrightness: jest.fn(async () => {}), resetBrightness: jest.fn(async () => {}) },
   useCoupons: jest.fn(),
+  couponById: {} as Record<string, unknown>,
+  useCoupon: jest.fn(),
 };
 
 jest.mock('../../../../shop', () => ({
@@ -25,6 +27,10 @@ jest.mock('../../../../shop', () => ({
   v2_useCoupons: (options: unknown) => {
     mockState.useCoupons(options);
     return mockState.coupons;
+  },
+  v2_useCoupon: (id: unknown) => {
+    mockState.useCoupon(id);
+    return mockState.couponById;
   },
 }));
 jest.mock('../../../../platform/hooks', () => ({
@@ -163,6 +169,8 @@ describeKavrio('coupon list screen', () => {
 
     expect(screen.getByText('Deals')).toBeTruthy();
     expect(screen.getByText('All (2)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'All (2)', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Salad (1)', selected: false })).toBeTruthy();
     expect(screen.getByText('-10 %')).toBeTruthy();
     fireEvent.press(screen.getByText('Salad (1)'));
     expect(state.toggleTagFilter).toHaveBeenCalledWith('Salad');
@@ -172,6 +180,8 @@ describeKavrio('coupon list screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Salad deal' }));
     expect(mockState.navigate).toHaveBeenCalledWith('ScreenCouponDetail', {
       coupon: expect.objectContaining({ id: 2 }),
+      // The id also names the coupon in the web address, so a reload shows it again.
+      couponId: '2',
     });
   });
 
@@ -196,6 +206,33 @@ describeKavrio('coupon detail screen', () => {
     mockState.params = { coupon: 'not a coupon' };
     renderScreen(<TkScreenCouponDetail />);
     expect(screen.queryByText(t('coupons.apply'))).toBeNull();
+  });
+
+  test('opened from its address with only the id, it loads the coupon; a failed load offers a retry', async () => {
+    mockState.params = { couponId: '1' };
+    const mutate = jest.fn(async () => undefined);
+    mockState.couponById = {
+      data: undefined,
+      error: new Error('Failed to fetch'),
+      isValidating: false,
+      mutate,
+    };
+    const view = renderScreen(<TkScreenCouponDetail />);
+    expect(mockState.useCoupon).toHaveBeenCalledWith('1');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('native.load_error.retry') })),
+    );
+    expect(mutate).toHaveBeenCalledTimes(1);
+
+    mockState.couponById = { data: coupon(), error: undefined, isValidating: false, mutate };
+    view.rerender(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <BackdropProvider>
+          <TkScreenCouponDetail />
+        </BackdropProvider>
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByText(t('coupons.apply'))).toBeTruthy();
   });
 
   test.each<[string, Partial<V2Coupon>, boolean, boolean]>([
@@ -233,6 +270,7 @@ describeKavrio('coupon detail screen', () => {
     fireEvent.press(screen.getByText(t('coupons.apply')));
     fireEvent.press(screen.getByText(t('coupons.apply_at_restaurant')));
     expect(screen.getByText('QR:QR-KAVA10')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Coupon QR code' })).toBeTruthy();
     expect(lastBrightness()).toBe('full');
 
     fireEvent.press(screen.getByText('enter your details manually'));

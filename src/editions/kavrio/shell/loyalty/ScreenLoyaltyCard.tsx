@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import QRCode from 'react-native-qrcode-svg';
 
 import {
   tk_useTranslation,
@@ -7,7 +6,7 @@ import {
   useIsFocused,
   usePersistedAuthorizedCustomerProfile,
 } from '../../../../platform/hooks';
-import { COLORS, SCREEN_WIDTH, Svg, Text, View } from '../../../../ui';
+import { COLORS, QrCodeImage, SCREEN_WIDTH, Svg, Text, View } from '../../../../ui';
 import { loyaltyCardQrPayload } from './loyaltyQrPayload';
 import { TkLoyaltyAccountStatus } from './TkLoyaltyAccountStatus';
 import { TkTrans } from './TkTrans';
@@ -56,7 +55,12 @@ export function ScreenLoyaltyCard() {
       </Text>
       <View width="100%" height={CARD_HEIGHT} color="white" borderRadius={15} center>
         {profile && mode === 'qr' ? (
-          <QRCode value={loyaltyCardQrPayload(profile)} size={QR_SIZE} color={COLORS.brand2} />
+          <QrCodeImage
+            value={loyaltyCardQrPayload(profile)}
+            size={QR_SIZE}
+            color={COLORS.brand2}
+            label={t('native.a11y.loyalty_qr')}
+          />
         ) : null}
         {profile && mode === 'manual' ? (
           <View gap={12}>

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import QRCode from 'react-native-qrcode-svg';
 
 import { Auth } from '../../../../platform/auth';
 import {
@@ -9,7 +8,7 @@ import {
   usePersistedAuthorizedCustomerProfile,
   useWindowSize,
 } from '../../../../platform/hooks';
-import { Button, COLORS, CONTENT_PADDING, PressableView, Svg, Text, View } from '../../../../ui';
+import { Button, COLORS, CONTENT_PADDING, PressableView, QrCodeImage, Svg, Text, View } from '../../../../ui';
 import { loyaltyAccountQrPayload } from './loyaltyQrPayload';
 import { useTkScreenNavigation } from '../navigation/typedNavigation';
 
@@ -35,7 +34,7 @@ export function TkScreenQr() {
     <View fullFlex color="white">
       <View row align="center" gap={10} paddingHorizontal={CONTENT_PADDING} paddingVertical={15}>
         <Svg name="common_LoyaltyCardSimple" height={24} />
-        <Text font="h5" textTransform="uppercase" fullFlex>
+        <Text font="h5" textTransform="uppercase" fullFlex accessibilityRole="header">
           {t('loyalty.title')}
         </Text>
         <PressableView
@@ -50,10 +49,11 @@ export function TkScreenQr() {
       <View height={1} color="gray7" elevation={1} />
       <View fullFlex center paddingHorizontal={CONTENT_PADDING}>
         {isLoggedIn ? (
-          <QRCode
+          <QrCodeImage
             value={loyaltyAccountQrPayload(profile)}
             size={Math.max(0, width - 2 * CONTENT_PADDING)}
             color={COLORS.brand2}
+            label={t('native.a11y.loyalty_qr')}
           />
         ) : (
           <View align="center" gap={20}>

@@ -233,7 +233,17 @@ describe('lookups through the localisation library', () => {
     ['cs', 'day_of_week', { date: new Date(2026, 2, 2) }, 'pondělí'],
     ['en', 'day_of_week', { date: new Date(2026, 2, 2) }, 'Monday'],
     ['en', 'branch.unknown_distance', undefined, '-'],
-    ['cs', 'loyalty.scan_qr_code', undefined, 'Pro přihlášení na kiosku\nnascenujte QR Kód.'],
+    ['cs', 'loyalty.scan_qr_code', undefined, 'Pro přihlášení na kiosku\nnaskenujte QR kód.'],
+    [
+      'cs',
+      'tracking.status_delivery.table_delivered',
+      { table: 4 },
+      'Objednávka donesena ke stolu č. <strong>4</strong>',
+    ],
+    ['cs', 'loyalty.switch_to_number_and_pin', undefined, 'Nebo <0>zadejte údaje ručně</0>'],
+    ['en', 'shipping_to.kuryr', undefined, 'Courier to'],
+    ['en', 'tracking.problem_with_order', { phoneNumber: '123' }, 'Problem with order? Call <a>123</a>'],
+    ['en', 'tracking.status_delivery.pickup_delivered', undefined, 'Order has been picked up at branch:'],
     ['en', 'delivery_gate', { gate: 'B12' }, 'B12'],
     ['cs', 'delivery_table', { table: 7 }, 'Stůl 7'],
     ['en', 'tracking_page.title', { number: 'A-17' }, 'Tracking order: #A-17'],
@@ -284,7 +294,7 @@ describe('lookups through the localisation library', () => {
     [new Date(2026, 2, 2, 11, 10), '11:10'],
   ])('the table status line shows the table and the time %s as %s', (timeEstimate, time) => {
     expect(t('cs', 'tracking.status_delivery.table_preparing', { timeEstimate, table: 12 })).toBe(
-      `Objednávku vám přeneseme do <strong>${time}</strong> ke stolu č. <strong>12</strong>`,
+      `Objednávku vám přineseme do <strong>${time}</strong> ke stolu č. <strong>12</strong>`,
     );
   });
 });

@@ -358,13 +358,13 @@ export const messagesCS = {
 
   'loyalty.title': 'Věrnostní karta',
   'loyalty.login_to_show_qr': 'Pro zobrazení svého QR kódu se prosím přihlas.',
-  'loyalty.switch_to_number_and_pin': 'Nebo <0>zadejte udaje ručně</0>',
+  'loyalty.switch_to_number_and_pin': 'Nebo <0>zadejte údaje ručně</0>',
   'loyalty.switch_to_qr_code': 'Nebo <0>načtěte váš QR kód</0>',
   'loyalty.card_number': 'Číslo karty',
   'loyalty.card_pin': 'PIN',
   'loyalty.baguette_counter': '<0></0> Bageta',
   'loyalty.coffee_counter': '<0></0> Káva',
-  'loyalty.scan_qr_code': 'Pro přihlášení na kiosku\nnascenujte QR Kód.',
+  'loyalty.scan_qr_code': 'Pro přihlášení na kiosku\nnaskenujte QR kód.',
   'loyalty.enter_number_and_pin': 'Pro přihlášení na kiosku\nzadejte číslo karty a PIN.',
   'loyalty.account_status': 'Stav účtu',
   'loyalty.register.title': 'Ještě nemáš účet?',
@@ -409,13 +409,13 @@ export const messagesCS = {
   'tracking.status_delivery.pickup_prepared': 'Vyzvedněte na pobočce:',
   'tracking.status_delivery.pickup_delivered': 'Vyzvednuto na pobočce:',
   'tracking.status_delivery.table_preparing':
-    'Objednávku vám přeneseme do <strong>{timeEstimate, time, :: H:mm}</strong> ke stolu č. <strong>{table}</strong>',
+    'Objednávku vám přineseme do <strong>{timeEstimate, time, :: H:mm}</strong> ke stolu č. <strong>{table}</strong>',
   'tracking.status_delivery.table_prepared': 'Objednávku neseme ke stolu č. <strong>{table}</strong>',
-  'tracking.status_delivery.table_delivered': 'Objednávku donesena ke stolu č. <strong>{table}</strong>',
+  'tracking.status_delivery.table_delivered': 'Objednávka donesena ke stolu č. <strong>{table}</strong>',
   'tracking.status_delivery.gate_preparing':
     'Objednávku vám přineseme do <strong>{timeEstimate, time, :: H:mm}</strong> ke <strong>{gate}</strong>',
   'tracking.status_delivery.gate_prepared': 'Objednávku neseme ke <strong>{gate}</strong>',
-  'tracking.status_delivery.gate_delivered': 'Objednávku donesena ke <strong>{gate}</strong>',
+  'tracking.status_delivery.gate_delivered': 'Objednávka donesena ke <strong>{gate}</strong>',
   'tracking.status_pickup.courier_preparing':
     'Předpokládaný čas doručení v <strong>{timeEstimate, time, :: H:mm}</strong> na adrese:',
   'tracking.status_pickup.courier_prepared':
@@ -501,6 +501,8 @@ export const messagesCS = {
   'native.load_error.retry': 'Zkusit znovu',
   'native.a11y.back': 'Zpět',
   'native.a11y.back_to': 'Zpět: {screen}',
+  'native.a11y.loyalty_qr': 'QR kód věrnostní karty',
+  'native.a11y.coupon_qr': 'QR kód kupónu',
   'native.a11y.previous_page': 'Předchozí stránka',
   'native.menu.home': 'Domů',
   'native.menu.coupons': 'Kupóny',

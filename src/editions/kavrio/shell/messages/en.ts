@@ -52,7 +52,7 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'shipping_method.osobni_odber': 'Personal pickup',
   'shipping_method.v_restauraci': 'Eat in',
 
-  'shipping_to.kuryr': 'Courrier to',
+  'shipping_to.kuryr': 'Courier to',
   'shipping_to.osobni_odber': 'Takeaway at',
   'shipping_to.v_restauraci': 'In restaurant',
   'shipping_to.gate': 'Delivery to',
@@ -314,7 +314,7 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'checkout_process.saved_address_placeholder': 'Choose a saved address',
   'checkout_process.pickup_times_unavailable': "We're out of time",
   'checkout_process.pickup_times_unavailable_description':
-    "We're sorry, the restaurant is currently busy so we're unable to schedule a pickup time fo you. Please try a different one.",
+    "We're sorry, the restaurant is currently busy so we're unable to schedule a pickup time for you. Please try a different one.",
   'checkout_process.understand': 'I understand',
   'checkout_process.some_items_are_unavailable': 'Some items are unavailable',
   'checkout_process.unavailable_items_description':
@@ -409,11 +409,11 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'tracking.status_delivery.easy_pickup_preparing':
     'Your order will be ready for pickup in the box by <strong>{timeEstimate, time, :: H:mm}</strong> at the branch:',
   'tracking.status_delivery.easy_pickup_prepared': 'Pickup your order in the box at the branch:',
-  'tracking.status_delivery.easy_pickup_delivered': 'Order has been pickup up at branch:',
+  'tracking.status_delivery.easy_pickup_delivered': 'Order has been picked up at branch:',
   'tracking.status_delivery.pickup_preparing':
     'Pickup your order at <strong>{timeEstimate, time, :: H:mm}</strong> at the branch:',
   'tracking.status_delivery.pickup_prepared': 'Pickup your order at the branch:',
-  'tracking.status_delivery.pickup_delivered': 'Order has been pickup up at branch:',
+  'tracking.status_delivery.pickup_delivered': 'Order has been picked up at branch:',
   'tracking.status_delivery.table_preparing':
     'Your order will be delivered to table <strong>{table}</strong> by <strong>{timeEstimate, time, :: H:mm}</strong>',
   'tracking.status_delivery.table_prepared':
@@ -429,7 +429,7 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
     'Estimated time of delivery at <strong>{timeEstimate, time, :: H:mm}</strong> at the address:',
   'tracking.status_pickup.courier_delivered': 'The order has been delivered to the address:',
   'tracking.courier_delivery': 'Courier delivery',
-  'tracking.problem_with_order': 'Problém with order? Call <a>{phoneNumber}</a>',
+  'tracking.problem_with_order': 'Problem with order? Call <a>{phoneNumber}</a>',
   'tracking.problem_with_order_phone_number': '+420 800 100 200',
   'tracking.display_order': 'Show order',
   'tracking.hide_order': 'Hide order',
@@ -508,6 +508,8 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.load_error.retry': 'Try again',
   'native.a11y.back': 'Back',
   'native.a11y.back_to': 'Back to {screen}',
+  'native.a11y.loyalty_qr': 'Loyalty card QR code',
+  'native.a11y.coupon_qr': 'Coupon QR code',
   'native.a11y.previous_page': 'Previous page',
   'native.menu.home': 'Home',
   'native.menu.coupons': 'Coupons',

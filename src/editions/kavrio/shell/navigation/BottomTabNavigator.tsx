@@ -8,10 +8,11 @@ import { BottomTabBarNavState, useNavigationGroupKey } from '../../../../platfor
 import { COLORS, getElevationStyle, Svg, Text, type IconName } from '../../../../ui';
 import type { BottomTabParamList } from './routes';
 import { TabAccount, TabCoupons, TabHome, TabLoyaltyCard, TabProducts } from './tabStacks';
+import type { KavrioTextKey } from '../messages';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-type TabLook = { icon: IconName; focusedIcon: IconName; iconWidth: number; labelKey: string };
+type TabLook = { icon: IconName; focusedIcon: IconName; iconWidth: number; labelKey: KavrioTextKey };
 
 export const TAB_LOOKS: Record<keyof BottomTabParamList, TabLook> = {
   TabHome: { icon: 'menu_TK2', focusedIcon: 'menu_TK2Bold', iconWidth: 23, labelKey: 'native.menu.home' },

@@ -3,6 +3,7 @@ import { z } from 'zod';
 /** A table's QR code text as the shop issues it, such as "PFR-T1". */
 export const TABLE_ID = z.string().regex(/^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/);
 export const PRODUCT_SLUG = z.string().regex(/^[A-Za-z0-9][A-Za-z0-9_-]{0,199}$/);
+export const COUPON_ID = z.string().regex(/^\d{1,12}$/);
 
 export const TRACKING_REDIRECT_PATH = '/notificationRedirect/tracking';
 
@@ -10,6 +11,7 @@ export const TRACKING_REDIRECT_PATH = '/notificationRedirect/tracking';
 export type DeepLinkTarget =
   | { kind: 'tableOrder'; tableId: string }
   | { kind: 'product'; productSlug: string }
+  | { kind: 'coupon'; couponId: string }
   | { kind: 'accountQr' }
   | { kind: 'tracking' };
 
@@ -39,6 +41,10 @@ export function parseDeepLinkPath(path: string): DeepLinkTarget | undefined {
     const productSlug = PRODUCT_SLUG.safeParse(second);
     return productSlug.success ? { kind: 'product', productSlug: productSlug.data } : undefined;
   }
+  if (first === 'coupon' && second !== undefined && third === undefined) {
+    const couponId = COUPON_ID.safeParse(second);
+    return couponId.success ? { kind: 'coupon', couponId: couponId.data } : undefined;
+  }
   if (first === 'account' && second === 'settings' && third === 'qr') return { kind: 'accountQr' };
   if (first === 'notificationRedirect' && second === 'tracking' && third === undefined) {
     return { kind: 'tracking' };
@@ -53,9 +59,40 @@ export function canonicalPathOf(target: DeepLinkTarget): string {
       return `order/table/${target.tableId}`;
     case 'product':
       return `product/${target.productSlug}`;
+    case 'coupon':
+      return `coupon/${target.couponId}`;
     case 'accountQr':
       return 'account/settings/qr';
     case 'tracking':
       return TRACKING_REDIRECT_PATH.slice(1);
+  }
+}
+
+/**
+ * The link target that the focused screen stands for, if any: what the web address bar shows, so that
+ * a reload opens the same place. Ids are checked as a link's are; anything else is no target.
+ */
+export function targetOfScreen(name: string, params: unknown): DeepLinkTarget | undefined {
+  const values = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+  switch (name) {
+    case 'TableOrderLoading': {
+      const tableId = TABLE_ID.safeParse(values.tableId);
+      return tableId.success ? { kind: 'tableOrder', tableId: tableId.data } : undefined;
+    }
+    case 'ScreenProducts': {
+      const productSlug = PRODUCT_SLUG.safeParse(values.productSlug);
+      return productSlug.success ? { kind: 'product', productSlug: productSlug.data } : undefined;
+    }
+    case 'ScreenCouponDetail': {
+      const coupon = values.coupon as { id?: unknown } | undefined;
+      const couponId = COUPON_ID.safeParse(text(values.couponId) ?? text(coupon?.id));
+      return couponId.success ? { kind: 'coupon', couponId: couponId.data } : undefined;
+    }
+    case 'ScreenQr':
+      return { kind: 'accountQr' };
+    default:
+      return undefined;
   }
 }

@@ -51,6 +51,7 @@ function leafOf(state: ReturnType<typeof stateOf>): { names: string[]; params: u
     ],
     ['account/settings/qr', ['BottomTabNavigator', 'TabAccount'], undefined],
     ['/notificationRedirect/tracking', ['ScreenOrders'], undefined],
+    ['coupon/12', ['BottomTabNavigator', 'TabCoupons', 'ScreenCouponDetail'], { couponId: '12' }],
   ])('%s opens %j with exactly %j', (path, names, params) => {
     expect(leafOf(stateOf(path))).toEqual({ names, params });
   });
@@ -65,8 +66,32 @@ function leafOf(state: ReturnType<typeof stateOf>): { names: string[]; params: u
     'product/a%20b',
     'account/settings',
     'BottomTabNavigator/TabAccount/ScreenDevMenu',
+    'coupon/abc',
   ])('the wrong path %j gives no state', (path) => {
     expect(stateOf(path)).toBeUndefined();
+  });
+
+  const at = (name: string, params?: object) => ({
+    routes: [
+      {
+        name: 'BottomTabNavigator',
+        state: {
+          routes: [{ name: 'TabCoupons', state: { routes: [{ name: 'ScreenCoupons' }, { name, params }] } }],
+        },
+      },
+    ],
+  });
+  test.each([
+    [at('ScreenCouponDetail', { coupon: { id: 7, name: 'Deal' }, couponId: '7' }), '/coupon/7'],
+    [at('ScreenCouponDetail', { coupon: { id: 7, name: 'Deal' } }), '/coupon/7'],
+    [at('ScreenProducts', { productSlug: 'bageta' }), '/product/bageta'],
+    [at('ScreenProducts'), '/'],
+    [at('ScreenProducts', { productSlug: undefined }), '/'],
+    [{ routes: [{ name: 'TableOrderLoading', params: { tableId: 'PFR-T3' } }] }, '/order/table/PFR-T3'],
+    [at('ScreenProfile'), '/'],
+    [at('ScreenQr'), '/account/settings/qr'],
+  ])('the address bar of %j reads %s', (state, path) => {
+    expect(deepLinking.getPathFromState?.(state as never, deepLinking.config)).toBe(path);
   });
 
   test('a tapped tracking message links to the tracking redirect on the first prefix; others to nothing', () => {

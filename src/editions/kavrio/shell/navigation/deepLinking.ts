@@ -1,8 +1,8 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { findFocusedRoute, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { DEEP_LINK_PREFIXES } from './deepLinkPrefixes';
-import { canonicalPathOf, parseDeepLinkPath } from './deepLinkPath';
+import { canonicalPathOf, parseDeepLinkPath, targetOfScreen } from './deepLinkPath';
 import { getInitialNotificationLink, subscribeToOpenedNotificationLinks } from './notificationLinks';
 import type { RootStackParamList } from './routes';
 
@@ -16,6 +16,10 @@ export const DEEP_LINK_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['c
       screens: {
         TabAccount: 'account/settings/qr',
         TabProducts: { screens: { ScreenProducts: 'product/:productSlug' } },
+        TabCoupons: {
+          initialRouteName: 'ScreenCoupons',
+          screens: { ScreenCouponDetail: 'coupon/:couponId' },
+        },
       },
     },
   },
@@ -38,6 +42,16 @@ export function isOwnLink(url: string, prefixes: readonly string[] = DEEP_LINK_P
 const getLinkState: NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']> = (path, options) => {
   const target = parseDeepLinkPath(path);
   return target ? getStateFromPath(canonicalPathOf(target), options) : undefined;
+};
+
+/**
+ * The web address bar names only a place a link can open (a table, a product, a coupon, the card QR);
+ * everywhere else it shows the start page. The default spelling doubled segments and wrote raw params.
+ */
+const getPathOfState: NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']> = (state) => {
+  const focused = findFocusedRoute(state as Parameters<typeof findFocusedRoute>[0]);
+  const target = focused ? targetOfScreen(focused.name, focused.params) : undefined;
+  return target ? `/${canonicalPathOf(target)}` : '/';
 };
 
 async function getInitialURL(): Promise<string> {
@@ -66,6 +80,7 @@ export const deepLinking: LinkingOptions<RootStackParamList> = {
   config: DEEP_LINK_CONFIG,
   filter: (url) => isOwnLink(url),
   getStateFromPath: getLinkState,
+  getPathFromState: getPathOfState,
   getInitialURL,
   subscribe,
 };

@@ -1,8 +1,17 @@
 import { tk_useTranslation } from '../../../../platform/hooks';
 import { Text, View } from '../../../../ui';
+import type { KavrioTextKey } from '../messages';
 
 /** A stand-in screen: the title of the place it stands for, centred on white. */
-function PlaceholderScreen({ titleKey, title, note }: { titleKey?: string; title?: string; note?: string }) {
+function PlaceholderScreen({
+  titleKey,
+  title,
+  note,
+}: {
+  titleKey?: KavrioTextKey;
+  title?: string;
+  note?: string;
+}) {
   const { t } = tk_useTranslation();
   return (
     <View fullFlex center color="white" padding={20}>

@@ -7,6 +7,7 @@ import { useEffect, useMemo, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
 import { Auth } from '../../../../platform/auth';
+import { isDevMenuAvailable } from '../../../../platform/config';
 import { tk_useTranslation, useIsFocused } from '../../../../platform/hooks';
 import { TabAccountNavState } from '../../../../platform/utils';
 import { defaultStackScreenOptions, EmptyView } from '../../../../ui';
@@ -34,6 +35,7 @@ import {
   ScreenRegister,
 } from './screens';
 import { ScreenProfileHeader, TkLogo } from './TkLogo';
+import type { KavrioTextKey } from '../messages';
 
 const HomeStack = createNativeStackNavigator<TabHomeParamList>();
 const ProductsStack = createNativeStackNavigator<TabProductsParamList>();
@@ -68,7 +70,7 @@ function useNamedBackButton(): NativeStackNavigationOptions {
 }
 
 /** The stacks' header title until the shipment header takes its place. */
-function useTitle(key: string): NativeStackNavigationOptions {
+function useTitle(key: KavrioTextKey): NativeStackNavigationOptions {
   const { t } = tk_useTranslation();
   return { title: t(key) };
 }
@@ -144,15 +146,17 @@ export function TabAccount() {
   };
   const shared = (
     <>
-      <AccountStack.Screen
-        name="ScreenDevMenu"
-        component={ScreenDevMenu}
-        options={{
-          title: 'TK Dev Menu',
-          headerBackButtonDisplayMode: 'minimal',
-          headerRight: renderVersionDevButton,
-        }}
-      />
+      {isDevMenuAvailable() ? (
+        <AccountStack.Screen
+          name="ScreenDevMenu"
+          component={ScreenDevMenu}
+          options={{
+            title: 'TK Dev Menu',
+            headerBackButtonDisplayMode: 'minimal',
+            headerRight: renderVersionDevButton,
+          }}
+        />
+      ) : null}
       <AccountStack.Screen
         name="ScreenQr"
         component={ScreenQr}

@@ -1,8 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
-import QRCode from 'react-native-qrcode-svg';
 
-import { useBrightness, useIsFocused, useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { useBrightness, useIsFocused, useTabBarHeight } from '../../../../platform/hooks';
 import { CouponsScreenNavState } from '../../../../platform/utils';
 import type { V2Coupon } from '../../../../shop';
 import {
@@ -13,12 +12,14 @@ import {
   LoadingView,
   ModalBottom,
   PressableView,
+  QrCodeImage,
   ScrollView,
   Svg,
   Text,
   View,
 } from '../../../../ui';
 import { couponApplyOptions, couponImageSpec } from './couponImage';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 type ApplyMode = 'select' | 'code' | 'qr' | null;
 
@@ -27,7 +28,7 @@ const COPIED_MS = 2000;
 /** One coupon with its description, applied in the app by its code or at a kiosk by its QR code. */
 export function OvScreenCouponDetail({ route }: { route: { params?: { coupon?: V2Coupon } } }) {
   const coupon = route.params?.coupon;
-  const { t } = useTranslation(['common', 'coupons']);
+  const { t } = useOvTranslation(['common', 'coupons']);
   const tabBarHeight = useTabBarHeight();
   const isFocused = useIsFocused();
   const { setBrightness, resetBrightness } = useBrightness();
@@ -124,7 +125,13 @@ export function OvScreenCouponDetail({ route }: { route: { params?: { coupon?: V
             <Text font="DEFAULT" align="center">
               {t('coupons:apply_at_kiosk_hint')}
             </Text>
-            <QRCode value={coupon.qrCode ?? ''} size={180} color="black" backgroundColor="white" />
+            <QrCodeImage
+              value={coupon.qrCode ?? ''}
+              size={180}
+              color="black"
+              backgroundColor="white"
+              label={t('common:forms.coupon_qr')}
+            />
           </View>
         ) : null}
       </ModalBottom>

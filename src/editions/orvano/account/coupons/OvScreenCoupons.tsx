@@ -1,16 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { useCurrentLocation, useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { useCurrentLocation, useTabBarHeight } from '../../../../platform/hooks';
 import { v2_useCoupons } from '../../../../shop';
 import { CONTENT_PADDING, LoadFailure, LoadingView, ScrollView, Text } from '../../../../ui';
 // The tag chips are drawn in either edition's look by the first edition's coupon screens.
 import { CouponTagsFilter } from '../../../kavrio/services';
 import { OvCouponsList } from './OvCouponsList';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 /** The chain's coupons, the ones near the guest's last known position first, filtered by tags. */
 export function OvScreenCoupons({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { t } = useTranslation('coupons');
-  const { t: tCommon } = useTranslation('common');
+  const { t } = useOvTranslation('coupons');
+  const { t: tCommon } = useOvTranslation('common');
   const tabBarHeight = useTabBarHeight();
   // Asks for the permission only; the position is whatever another screen read last.
   const { position } = useCurrentLocation();

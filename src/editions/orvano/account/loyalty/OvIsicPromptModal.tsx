@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 
 import { Auth } from '../../../../platform/auth';
-import { useTranslation } from '../../../../platform/hooks';
 import { v2_useCustomerISICCard } from '../../../../shop';
 import { Button, InputEnvelop, ModalTransparent, Text, TextInput, View } from '../../../../ui';
 import { isicErrorLine } from './isicErrorLine';
+import { useOvTranslation } from '../messages/typedTranslation';
 
-const NAMESPACES = ['account', 'common', 'checkout'];
+const NAMESPACES = ['account', 'common', 'checkout'] as const;
 const BUTTON_BOX_WIDTH = 150;
 
 export type OvIsicPromptModalProps = {
@@ -17,10 +17,10 @@ export type OvIsicPromptModalProps = {
 };
 
 function IsicCardForm({ onSaved }: { onSaved: () => void }) {
-  const { t } = useTranslation(NAMESPACES);
+  const { t, tFunction } = useOvTranslation(NAMESPACES);
   const { form, isMutating, error } = v2_useCustomerISICCard(onSaved);
   const field = form.fields.isicCardNumber;
-  const errorLine = isicErrorLine(t, form.fields, error);
+  const errorLine = isicErrorLine(tFunction, form.fields, error);
   return (
     <>
       <InputEnvelop label={t('common:account.isic_card_number')} required={field.required} error={errorLine}>
@@ -52,7 +52,7 @@ export function OvIsicPromptModal({
   onRequestLogin,
   onSubmitSuccess,
 }: OvIsicPromptModalProps) {
-  const { t } = useTranslation(NAMESPACES);
+  const { t } = useOvTranslation(NAMESPACES);
   const isLoggedIn = Auth.useIsLoggedIn();
   // Read when the dialog has left the screen, so it lives outside the render state.
   const loginChosen = useRef(false);

@@ -1,9 +1,9 @@
 import { Auth } from '../../../../platform/auth';
-import { useTranslation } from '../../../../platform/hooks';
 import { v2_useAuthorizedCustomer } from '../../../../shop';
 import { PressableView, Svg, Text, View, type FontSpec } from '../../../../ui';
 import { LoyaltyWordmark } from './LoyaltyWordmark';
 import { LOYALTY_GOAL, shownLoyaltyScore } from './loyaltyScore';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 const BAND_HEIGHT = 65;
 const ICON_SIZE = 30;
@@ -39,7 +39,7 @@ function LoyaltyProgress() {
 }
 
 function RegistrationInvite() {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   return (
     <>
       <View fullFlex column justify="center">

@@ -18,6 +18,7 @@ export const accountMessagesCS = {
     edit: 'Upravit',
     loyalty_card_number: 'věrnostní karta č.',
     scan_qr: 'Pro přihlášení na samoobslužném kiosku načti QR kód níže.',
+    no_card_number: 'Tvoje věrnostní karta zatím nemá číslo. Zkus to prosím později.',
   },
   discount_card: {
     claim: 'Každá třetí pizza za <strong>{{ discount }} % ceny</strong>',
@@ -99,9 +100,11 @@ export const accountMessagesCS = {
       email_invalid: 'Neplatná e-mailová adresa.',
       phone_invalid: 'Neplatné telefonní číslo.',
       password_empty: 'Vyplňte prosím heslo.',
+      password_too_short: 'Heslo musí mít alespoň 8 znaků.',
       password_confirm_empty: 'Vyplňte prosím potvrzení hesla.',
       passwords_different: 'Hesla musí být stejná.',
       loyalty_card_empty: 'Vyplňte prosím věrnostní kartu.',
+      loyalty_card_invalid: 'Číslo věrnostní karty má 6 až 12 číslic.',
     },
   },
   verify: {
@@ -146,6 +149,7 @@ export const accountMessagesEN: CatalogueShape<typeof accountMessagesCS> = {
     edit: 'Edit',
     loyalty_card_number: 'Loyalty card nr.',
     scan_qr: 'Scan the QR code below to log in at the self-service kiosk.',
+    no_card_number: 'Your loyalty card has no number yet. Please try again later.',
   },
   discount_card: {
     claim: 'Every third pizza for <strong>{{ discount }} % price</strong>',
@@ -225,9 +229,11 @@ export const accountMessagesEN: CatalogueShape<typeof accountMessagesCS> = {
       email_invalid: 'Invalid email address.',
       phone_invalid: 'Invalid phone number.',
       password_empty: 'Please fill in the password.',
+      password_too_short: 'The password must be at least 8 characters long.',
       password_confirm_empty: 'Please fill in the password confirmation.',
       passwords_different: 'Passwords must be the same.',
       loyalty_card_empty: 'Please fill in the loyalty card.',
+      loyalty_card_invalid: 'The loyalty card number has 6 to 12 digits.',
     },
   },
   verify: {

@@ -5,6 +5,8 @@ export const commonMessagesCS = {
   main_page_description: 'Pizza, jak má být',
   date: "{{date, datetime(dateStyle: 'medium')}}",
   back: 'Zpět',
+  close: 'Zavřít',
+  clear: 'Smazat',
   account: {
     login: 'Přihlásit se',
     logout: 'Odhlásit se',
@@ -104,6 +106,8 @@ export const commonMessagesCS = {
     generic_error_title: 'Chyba',
     load_error: 'Nepodařilo se načíst data. Zkontrolujte připojení a zkuste to znovu.',
     retry: 'Zkusit znovu',
+    loyalty_qr: 'QR kód věrnostní karty',
+    coupon_qr: 'QR kód kupónu',
     copied: 'Zkopírováno!',
   },
   footer: {
@@ -208,6 +212,8 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
   main_page_description: 'Pizza the way it should be',
   date: "{{date, datetime(dateStyle: 'medium')}}",
   back: 'Back',
+  close: 'Close',
+  clear: 'Clear',
   account: {
     login: 'Login',
     logout: 'Logout',
@@ -303,6 +309,8 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
     generic_error_title: 'Error',
     load_error: 'The data could not be loaded. Check your connection and try again.',
     retry: 'Try again',
+    loyalty_qr: 'Loyalty card QR code',
+    coupon_qr: 'Coupon QR code',
     copied: 'Copied!',
   },
   footer: {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { Auth } from '../../../../platform/auth';
-import { useSafeContentSpace, useTranslation } from '../../../../platform/hooks';
+import { useSafeContentSpace } from '../../../../platform/hooks';
 import { v2_useAuthorizedCustomer, v2_useCustomerSettings } from '../../../../shop';
 import {
   Button,
@@ -17,6 +17,7 @@ import {
 } from '../../../../ui';
 import { translateError } from '../../../../ui/inputs/translateError';
 import { OvPhoneInput } from '../../ordering/forms/OvPhoneInput';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 /** None or "" counts as missing; spaces are something (the form then refuses them). */
 export const isEmpty = (value: string | null | undefined): boolean =>
@@ -26,7 +27,7 @@ const NAME_LIMITS = { minLength: 2, maxLength: 30 };
 
 /** Held open over any tab while a signed-in customer lacks a name, e-mail or phone; no close control. */
 export function OvAccountMissingDetails() {
-  const { t } = useTranslation('common');
+  const { t, tFunction } = useOvTranslation('common');
   const isLoggedIn = Auth.useIsLoggedIn();
   const { data: customer, isLoading } = v2_useAuthorizedCustomer();
   const { form, isMutating, error } = v2_useCustomerSettings();
@@ -72,7 +73,7 @@ export function OvAccountMissingDetails() {
           >
             {t('missing_settings.details')}
           </Text>
-          <InputEnvelop error={translateError(t, firstName.error, NAME_LIMITS)}>
+          <InputEnvelop error={translateError(tFunction, firstName.error, NAME_LIMITS)}>
             <TextInput
               {...TextInput.fieldToProps(firstName)}
               placeholder={t('missing_settings.first_name')}
@@ -80,7 +81,7 @@ export function OvAccountMissingDetails() {
               maxLength={30}
             />
           </InputEnvelop>
-          <InputEnvelop error={translateError(t, lastName.error, NAME_LIMITS)}>
+          <InputEnvelop error={translateError(tFunction, lastName.error, NAME_LIMITS)}>
             <TextInput
               {...TextInput.fieldToProps(lastName)}
               placeholder={t('missing_settings.last_name')}
@@ -88,7 +89,7 @@ export function OvAccountMissingDetails() {
               maxLength={30}
             />
           </InputEnvelop>
-          <InputEnvelop error={translateError(t, email.error)}>
+          <InputEnvelop error={translateError(tFunction, email.error)}>
             <TextInput
               {...TextInput.fieldToProps(email)}
               placeholder={t('missing_settings.email')}
@@ -97,7 +98,7 @@ export function OvAccountMissingDetails() {
               autoCapitalize="none"
             />
           </InputEnvelop>
-          <InputEnvelop error={translateError(t, phoneNumber.error)}>
+          <InputEnvelop error={translateError(tFunction, phoneNumber.error)}>
             <OvPhoneInput
               {...OvPhoneInput.fieldToProps(phoneNumber)}
               value={phoneNumber.value || OvPhoneInput.defaultValue}

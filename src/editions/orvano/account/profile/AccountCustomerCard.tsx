@@ -1,7 +1,7 @@
-import { useTranslation } from '../../../../platform/hooks';
 import { customerFullName } from '../../../../shop';
 import { CONTENT_PADDING, IconButton, Text, View } from '../../../../ui';
 import { useOvScreenNavigation } from '../../ordering/navigation/typedNavigation';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 export type AccountCustomerCardProps = {
   firstName: string;
@@ -24,7 +24,7 @@ export function AccountCustomerCard({
   email,
   phoneNumber,
 }: AccountCustomerCardProps) {
-  const { t } = useTranslation('account');
+  const { t } = useOvTranslation('account');
   const navigation = useOvScreenNavigation();
 
   return (

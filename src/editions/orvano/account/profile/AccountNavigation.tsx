@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator } from 'react-native';
 
 import { Auth } from '../../../../platform/auth';
-import { useTranslation } from '../../../../platform/hooks';
 import { COLORS, PressableView, Svg, Text, View, type IconName } from '../../../../ui';
 import { OvDivider } from '../../ordering/products/OvDivider';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 type ProfileNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & {
   push?: (name: string) => void;
@@ -20,7 +20,7 @@ export type AccountSection = {
 
 /** The menu rows of the profile, in display order. */
 export function useSections({ navigation }: { navigation: ProfileNavigation }): AccountSection[] {
-  const { t } = useTranslation('account');
+  const { t } = useOvTranslation('account');
   const { triggerSignOut, pendingSignOut } = Auth.useSignOutNative_v2();
   const open = (route: string) => () =>
     navigation.push ? navigation.push(route) : navigation.navigate(route);

@@ -28,6 +28,12 @@ jest.mock('../../../../platform/hooks', () => ({
   useTabBarHeight: () => 60,
 }));
 
+// The version label navigates by itself; these tests hold no navigator.
+jest.mock('../../../kavrio/services', () => ({
+  ...jest.requireActual('../../../kavrio/services'),
+  VersionDevButton: () => null,
+}));
+
 const describeOrvano = FLAVOR_IS.orvano ? describe : describe.skip;
 
 describeOrvano('OvScreenProfile', () => {
@@ -74,6 +80,23 @@ describeOrvano('OvScreenProfile', () => {
     expect(screen.getByText(`${t('account:customer_card.loyalty_card_number')} `)).toBeTruthy();
     expect(screen.getByText(/3/)).toBeTruthy();
   });
+
+  test.each([
+    [7, 0, 3],
+    [2, -1, 1],
+    [0, 0, 0],
+  ])(
+    'a missing score of %p with a score of %p shows %p pizzas, never more than three',
+    (missingScore, score, shown) => {
+      mockState.customer = {
+        firstName: 'Jana',
+        lastName: 'N',
+        loyaltyCard: { cardNumber: '1', score, missingScore },
+      };
+      renderScreen();
+      expect(screen.getByText(new RegExp(`^${shown} pizz`))).toBeTruthy();
+    },
+  );
 
   test('the logout row is disabled while signing out', () => {
     mockState.signOut.pendingSignOut = true;

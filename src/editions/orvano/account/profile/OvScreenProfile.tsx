@@ -2,7 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useTabBarHeight } from '../../../../platform/hooks';
 import { v2_getCustomerMissingScore, v2_useAuthorizedCustomer } from '../../../../shop';
-import { CONTENT_PADDING, ScrollView } from '../../../../ui';
+import { CONTENT_PADDING, ScrollView, View } from '../../../../ui';
+import { VersionDevButton } from '../../../kavrio/services';
 import { AccountNavigation } from './AccountNavigation';
 import { AccountOverview } from './AccountOverview';
 
@@ -27,6 +28,9 @@ export function OvScreenProfile({ navigation }: { navigation: NavigationProp<Par
         phoneNumber={customer?.phoneNumber ?? ''}
       />
       <AccountNavigation navigation={navigation} />
+      <View centerSelf marginTop={CONTENT_PADDING}>
+        <VersionDevButton />
+      </View>
     </ScrollView>
   );
 }

@@ -63,5 +63,13 @@ describeOrvano('OvScreenQr', () => {
     mockState.customer = customer as never;
     render(<OvScreenQr />);
     expect(screen.queryByText(/^QR:/)).toBeNull();
+    expect(screen.queryByText(t('account:customer_card.no_card_number'))).toBeNull();
+  });
+
+  test('an empty card number says so instead of loading for good', () => {
+    mockState.customer = { loyaltyCard: { cardNumber: '' } };
+    render(<OvScreenQr />);
+    expect(screen.getByText(t('account:customer_card.no_card_number'))).toBeTruthy();
+    expect(screen.queryByText(/^QR:/)).toBeNull();
   });
 });

@@ -1,19 +1,14 @@
 import { useEffect } from 'react';
-import QRCode from 'react-native-qrcode-svg';
 
-import {
-  useBrightness,
-  useIsFocused,
-  useTabBarHeight,
-  useTranslation,
-  useWindowSize,
-} from '../../../../platform/hooks';
+import { useBrightness, useIsFocused, useTabBarHeight, useWindowSize } from '../../../../platform/hooks';
 import { v2_useAuthorizedCustomer } from '../../../../shop';
-import { CONTENT_PADDING, LoadingView, Text, View } from '../../../../ui';
+import { CONTENT_PADDING, LoadingView, QrCodeImage, Text, View } from '../../../../ui';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 /** The loyalty card number as a QR code for the kiosks, at full brightness while it is in front. */
 export function OvScreenQr() {
-  const { t } = useTranslation('account');
+  const { t } = useOvTranslation('account');
+  const { t: tCommon } = useOvTranslation('common');
   const { data: customer } = v2_useAuthorizedCustomer();
   const { width } = useWindowSize();
   const tabBarHeight = useTabBarHeight();
@@ -26,14 +21,30 @@ export function OvScreenQr() {
     else void resetBrightness();
   }, [isFocused, setBrightness, resetBrightness]);
 
-  if (!cardNumber) return <LoadingView loading color="white" fullFlex />;
+  // Absent while the record loads; an empty number will not turn into a code by waiting.
+  if (cardNumber === undefined || cardNumber === null) return <LoadingView loading color="white" fullFlex />;
+  if (cardNumber === '') {
+    return (
+      <View fullFlex center color="white" padding={2 * CONTENT_PADDING} marginBottom={tabBarHeight}>
+        <Text font="DEFAULT" align="center">
+          {t('customer_card.no_card_number')}
+        </Text>
+      </View>
+    );
+  }
 
   return (
     <View fullFlex center color="white" marginBottom={tabBarHeight}>
       <Text font="DEFAULT" align="center" marginHorizontal={width / 6} marginBottom={2 * CONTENT_PADDING}>
         {t('customer_card.scan_qr')}
       </Text>
-      <QRCode value={cardNumber} size={(width * 2) / 3} color="black" backgroundColor="white" />
+      <QrCodeImage
+        value={cardNumber}
+        size={(width * 2) / 3}
+        color="black"
+        backgroundColor="white"
+        label={tCommon('forms.loyalty_qr')}
+      />
       <Text font="navHeaderTitle" marginTop={2 * CONTENT_PADDING}>
         {cardNumber}
       </Text>

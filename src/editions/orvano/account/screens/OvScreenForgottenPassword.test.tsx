@@ -41,6 +41,18 @@ describeOrvano('OvScreenForgottenPassword', () => {
     await waitFor(() => expect(screen.queryByText(SENT)).toBeNull());
   });
 
+  test.each(['', '   '])(
+    'an empty address %p is refused with the field error and nothing is sent',
+    async (text) => {
+      const { app, bodies } = standInApp(shop.server.url);
+      renderAccountScreens('OvScreenForgottenPassword', app);
+      fireEvent.changeText(screen.getByPlaceholderText('E-mail'), text);
+      fireEvent.press(sendButton());
+      expect(await screen.findByText('Toto pole je povinné.')).toBeTruthy();
+      expect(bodies).toEqual([]);
+    },
+  );
+
   test('an unknown address gets the same success page', async () => {
     const { app } = standInApp(shop.server.url);
     await openAndType(app, 'nikdo@example.com');

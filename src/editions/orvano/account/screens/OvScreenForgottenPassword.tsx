@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useContentDimensions, useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { useContentDimensions, useTabBarHeight } from '../../../../platform/hooks';
 import { v2_useCustomerResetPasswordRequest } from '../../../../shop';
 import {
   Button,
@@ -13,6 +13,7 @@ import {
   View,
 } from '../../../../ui';
 import { useOvScreenNavigation } from '../../ordering/navigation/typedNavigation';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 const DESCRIPTION_FONT = {
   family: 'POPPINS',
@@ -24,12 +25,13 @@ const INSTRUCTIONS_FONT = { family: 'POPPINS', weight: 'REGULAR_400', size: 14, 
 
 /** Asks for a password-reset e-mail; whether the address has an account is never revealed. */
 export function OvScreenForgottenPassword() {
-  const { t } = useTranslation(['common', 'account']);
+  const { t } = useOvTranslation(['common', 'account']);
   const navigation = useOvScreenNavigation();
   const { paddingHorizontal } = useContentDimensions();
   const tabBarHeight = useTabBarHeight();
   const [sent, setSent] = useState(false);
   const [email, setEmail] = useState('');
+  const [emptyRefused, setEmptyRefused] = useState(false);
   const { trigger, error, isMutating } = v2_useCustomerResetPasswordRequest({
     onSuccess: () => setSent(true),
   });
@@ -44,6 +46,12 @@ export function OvScreenForgottenPassword() {
   }
 
   const send = async () => {
+    // An empty address is refused here, with the field's own error, and nothing is sent.
+    if (email.trim() === '') {
+      setEmptyRefused(true);
+      return;
+    }
+    setEmptyRefused(false);
     try {
       await trigger({ email });
     } catch {
@@ -62,11 +70,20 @@ export function OvScreenForgottenPassword() {
       <Space flex={0.8} />
       <Text font={DESCRIPTION_FONT}>{t('account:password_reset.description')}</Text>
       <Space height={10} />
-      <InputEnvelop error={error ? t('common:account.error.other') : undefined}>
+      <InputEnvelop
+        error={
+          emptyRefused
+            ? t('common:validation_error.required')
+            : error
+              ? t('common:account.error.other')
+              : undefined
+        }
+      >
         <TextInput
           placeholder={t('common:account.email')}
           value={email}
           onChange={setEmail}
+          invalid={emptyRefused}
           context="email"
           keyboardType="email-address"
           autoCapitalize="none"

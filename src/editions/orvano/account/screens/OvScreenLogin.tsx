@@ -5,7 +5,7 @@ import { Text as RNText } from 'react-native';
 
 import { Auth, type AccountLoginError, type Credentials } from '../../../../platform/auth';
 import { accountVerify } from '../../../../platform/config/webRoutesV2';
-import { useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { useTabBarHeight } from '../../../../platform/hooks';
 import {
   CONTENT_PADDING,
   getStyleFromTextProps,
@@ -20,18 +20,19 @@ import type { TabAccountParamList } from '../../ordering/navigation/routes';
 import { VersionDevButton } from '../../../kavrio/services';
 import { BUTTON_SPACER, SocialButtons } from './SocialButtons';
 import { Separator } from './Separator';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 const LINK_FONT = { family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'black' } as const;
 const CTA_FONT = { family: 'POPPINS', weight: 'REGULAR_400', size: 16, color: 'black' } as const;
 const CTA_STRONG_FONT = { family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 16, color: 'black' } as const;
 
 function LoginErrorText({ code }: { code: AccountLoginError }) {
-  const { t } = useTranslation();
-  const key = `account.error.${code}`;
+  const { t, tFunction } = useOvTranslation();
+  const key = `account.error.${code}` as const;
   return (
     <Text font="error" numberOfLines={5} marginBottom={5}>
       {code === 'email_is_not_verified' ? (
-        <Trans i18nKey={key} t={t} components={{ 0: <TextLink href={accountVerify()} /> }} />
+        <Trans i18nKey={key} t={tFunction} components={{ 0: <TextLink href={accountVerify()} /> }} />
       ) : (
         t(key)
       )}
@@ -43,7 +44,7 @@ function LoginErrorText({ code }: { code: AccountLoginError }) {
 export function OvScreenLogin({
   navigation,
 }: Pick<NativeStackScreenProps<TabAccountParamList, 'ScreenLogin'>, 'navigation'>) {
-  const { t } = useTranslation();
+  const { t, tFunction } = useOvTranslation();
   const tabBarHeight = useTabBarHeight();
   const [loginError, setLoginError] = useState<AccountLoginError | null>(null);
   const [emailPending, setEmailPending] = useState(false);
@@ -90,7 +91,7 @@ export function OvScreenLogin({
           <Text font={CTA_FONT} align="center">
             <Trans
               i18nKey="account.registration_cta"
-              t={t}
+              t={tFunction}
               components={{ 0: <RNText style={getStyleFromTextProps({ font: CTA_STRONG_FONT })} /> }}
             />
           </Text>

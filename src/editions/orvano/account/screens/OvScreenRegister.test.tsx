@@ -59,8 +59,17 @@ describe('registration checks and codes', () => {
     ['names are not trimmed', { firstName: '  ', lastName: '  ' }, false, undefined],
     ['a bare prefix is no phone', { phoneNumber: '+420' }, false, 'phone_invalid'],
     [
-      'any non-empty matching password passes',
+      'a password shorter than the shop takes',
       { password: 'a', passwordConfirmation: 'a' },
+      false,
+      'password_too_short',
+    ],
+    ['eight characters pass', { password: 'abcdefgh', passwordConfirmation: 'abcdefgh' }, false, undefined],
+    ['a card number of the wrong form', { loyaltyCardNumber: 'OV12' }, true, 'loyalty_card_invalid'],
+    ['a card number of digits, spaces allowed', { loyaltyCardNumber: '123 456 789' }, true, undefined],
+    [
+      'a wrong card number does not matter with the switch off',
+      { loyaltyCardNumber: 'OV12' },
       false,
       undefined,
     ],
@@ -129,6 +138,19 @@ describeOrvano('OvScreenRegister', () => {
     expect(screen.queryByRole('button', { name: 'Registrovat se' })).toBeNull();
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toContain('"phoneNumber":"+420603123457"');
+  });
+
+  test('a card number typed and then switched off is not sent', async () => {
+    const { app, bodies } = standInApp(shop.server.url);
+    renderAccountScreens('ScreenRegister', app);
+    fill(FORM);
+    fireEvent.press(screen.getByRole('switch'));
+    fill({ 'věrnostní karta č.': '123456' });
+    fireEvent.press(screen.getByRole('switch'));
+    register();
+    expect(await screen.findByText(/^Účet byl úspěšně vytvořen/)).toBeTruthy();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).not.toContain('123456');
   });
 
   test('the register button is disabled while the request runs', async () => {

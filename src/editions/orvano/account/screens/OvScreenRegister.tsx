@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { useTabBarHeight } from '../../../../platform/hooks';
 import { v2_useCustomerRegistration } from '../../../../shop';
 import {
   Button,
@@ -26,11 +26,12 @@ import {
 } from './registrationFields';
 import { BUTTON_SPACER, SocialButtons } from './SocialButtons';
 import { Separator } from './Separator';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 const SWITCH_LABEL_FONT = { family: 'POPPINS', weight: 'REGULAR_400', size: 14, color: 'black' } as const;
 
 function RegistrationSuccess() {
-  const { t } = useTranslation(['common', 'account']);
+  const { t } = useOvTranslation(['common', 'account']);
   return (
     <View fullFlex center color="white" padding={CONTENT_PADDING}>
       <Text font="DEFAULT" align="center">
@@ -42,7 +43,7 @@ function RegistrationSuccess() {
 
 /** Creates an account; the guest then confirms the e-mail and signs in from the login screen. */
 export function OvScreenRegister() {
-  const { t } = useTranslation(['common', 'account']);
+  const { t } = useOvTranslation(['common', 'account']);
   const tabBarHeight = useTabBarHeight();
   const [succeeded, setSucceeded] = useState(false);
   const [clientError, setClientError] = useState<RegistrationClientError | undefined>(undefined);
@@ -75,7 +76,8 @@ export function OvScreenRegister() {
     setClientError(failed);
     if (failed) return;
     try {
-      await trigger(record);
+      // With the switch off no card number goes out, whatever was typed before.
+      await trigger({ ...record, loyaltyCardNumber: ownsLoyaltyCard ? record.loyaltyCardNumber : null });
     } catch {
       // The hook keeps the refusal in its error, which the error area shows.
     }
@@ -150,7 +152,11 @@ export function OvScreenRegister() {
         />
         <Space height={BUTTON_SPACER} />
         <View row align="center" paddingVertical={3}>
-          <Switch value={ownsLoyaltyCard} onChange={toggleLoyaltyCard} />
+          <Switch
+            value={ownsLoyaltyCard}
+            onChange={toggleLoyaltyCard}
+            accessibilityLabel={t('account:registration.owns_loyalty_card')}
+          />
           <Text font={SWITCH_LABEL_FONT} marginLeft={CONTENT_PADDING} fullFlex>
             {t('account:registration.owns_loyalty_card')}
           </Text>

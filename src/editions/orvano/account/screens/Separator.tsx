@@ -1,11 +1,11 @@
-import { useTranslation } from '../../../../platform/hooks';
 import { Text, View } from '../../../../ui';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 const FONT = { family: 'POPPINS', weight: 'REGULAR_400', size: 14, color: 'gray70' } as const;
 
 /** The "or" between the social and the e-mail sign-in. */
 export function Separator({ marginVertical }: { marginVertical: number }) {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   return (
     <View row align="center" marginVertical={marginVertical}>
       <View fullFlex height={1} color="grayDE" />

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform } from 'react-native';
 
 import { Auth, type SignInProvider, type SocialAuthError } from '../../../../platform/auth';
-import { useTranslation } from '../../../../platform/hooks';
 import { CONTENT_PADDING, PressableView, Space, Svg, Text, View } from '../../../../ui';
 import { SocialSignInBoundary } from './SocialSignInBoundary';
+import { useOvTranslation } from '../messages/typedTranslation';
+import type { OvTextKey } from '../messages/typedTranslation';
 
 /** The vertical gap between stacked sign-in controls. */
 export const BUTTON_SPACER = 8;
@@ -23,7 +24,7 @@ const PROVIDERS: SignInProvider[] =
   Platform.OS === 'ios' ? ['facebook', 'google', 'apple'] : ['facebook', 'google'];
 
 /** A provider failure reads as a general error; a dismissed dialog says nothing. */
-export function providerErrorKey(error: SocialAuthError | null | undefined): string | undefined {
+export function providerErrorKey(error: SocialAuthError | null | undefined): OvTextKey | undefined {
   return error === 'api_error' || error === 'provider_error' ? 'account.error.other' : undefined;
 }
 
@@ -50,7 +51,7 @@ type SocialButtonProps = {
 };
 
 export function SocialButton({ provider, loading, disabled, signInUsingProvider }: SocialButtonProps) {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   const label = t(LABEL_KEYS[provider]);
   return (
     <PressableView
@@ -99,7 +100,7 @@ export function SocialButtons(props: SocialButtonsProps) {
 }
 
 function ProviderButtons({ buttonSpacer, disabled = false, onPendingChange }: SocialButtonsProps) {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   const { signInUsingProvider, error } = Auth.useProviderAuth();
   const [lastProvider, setLastProvider] = useState<SignInProvider | undefined>(undefined);
   const [pendingProvider, setPendingProvider] = useState<SignInProvider | undefined>(undefined);

@@ -20,9 +20,15 @@ export type RegistrationClientError =
   | 'email_invalid'
   | 'phone_invalid'
   | 'password_empty'
+  | 'password_too_short'
   | 'password_confirm_empty'
   | 'passwords_different'
-  | 'loyalty_card_empty';
+  | 'loyalty_card_empty'
+  | 'loyalty_card_invalid';
+
+// What the shop refuses, checked here first so the guest reads the reason instead of a general failure.
+export const MIN_PASSWORD_LENGTH = 8;
+const LOYALTY_CARD_NUMBER = /^\d{6,12}$/;
 
 export type RegistrationErrorCode = RegistrationClientError | AccountRegistrationError;
 
@@ -36,9 +42,13 @@ export function validateFields(
   if (isEmailValid(record.email) !== true) return 'email_invalid';
   if (isPhoneValid(record.phoneNumber) !== true) return 'phone_invalid';
   if (record.password === '') return 'password_empty';
+  if (record.password.length < MIN_PASSWORD_LENGTH) return 'password_too_short';
   if (record.passwordConfirmation === '') return 'password_confirm_empty';
   if (record.password !== record.passwordConfirmation) return 'passwords_different';
   if (ownsLoyaltyCard && record.loyaltyCardNumber === '') return 'loyalty_card_empty';
+  if (ownsLoyaltyCard && !LOYALTY_CARD_NUMBER.test(record.loyaltyCardNumber.replace(/\s/g, ''))) {
+    return 'loyalty_card_invalid';
+  }
   return undefined;
 }
 
@@ -48,9 +58,11 @@ const INVALID_FIELDS: Record<RegistrationErrorCode, readonly RegistrationField[]
   email_invalid: ['email'],
   phone_invalid: ['phoneNumber'],
   password_empty: ['password'],
+  password_too_short: ['password'],
   password_confirm_empty: ['passwordConfirmation'],
   passwords_different: ['password', 'passwordConfirmation'],
   loyalty_card_empty: ['loyaltyCardNumber'],
+  loyalty_card_invalid: ['loyaltyCardNumber'],
   email_conflict: ['email'],
   phone_number_conflict: ['phoneNumber'],
   loyalty_card_conflict: ['loyaltyCardNumber'],

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
-import { useOvCartButtonPadding, useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { useOvCartButtonPadding, useTabBarHeight } from '../../../../platform/hooks';
 import type { V2Branch } from '../../../../shop';
 import {
   CONTENT_PADDING,
@@ -16,6 +16,7 @@ import { Branches } from '../home/Branches';
 import { OvBranchMap } from '../map/OvBranchMap';
 import type { TabHomeParamList } from '../navigation/routes';
 import { RestaurantShippingButtons } from '../shipping/RestaurantShippingButtons';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 const PICTURE_ASPECT_RATIO = 1.5;
 const MAP_ASPECT_RATIO = 1.875;
@@ -27,7 +28,7 @@ const BODY = { family: 'POPPINS', weight: 'REGULAR_400', size: 14, color: 'black
 type Props = NativeStackScreenProps<TabHomeParamList, 'OvScreenBranchDetail'>;
 
 function OpeningHours({ openingHours }: { openingHours: V2Branch['openingHours'] }) {
-  const { t } = useTranslation(['common', 'restaurants']);
+  const { t } = useOvTranslation(['common', 'restaurants']);
   const days = Object.entries(openingHours ?? {}).filter(([day]) =>
     (WEEK_DAYS as readonly string[]).includes(day),
   );
@@ -36,7 +37,7 @@ function OpeningHours({ openingHours }: { openingHours: V2Branch['openingHours']
       {days.map(([day, hours]) => (
         <View key={day} row>
           <View fullFlex>
-            <Text font={BODY}>{t(`common:week_days.${day}`)}</Text>
+            <Text font={BODY}>{t(`common:week_days.${day as (typeof WEEK_DAYS)[number]}`)}</Text>
           </View>
           <Text font={BODY}>
             {/* A day without both times is closed, never "undefined". */}
@@ -52,7 +53,7 @@ function OpeningHours({ openingHours }: { openingHours: V2Branch['openingHours']
 
 /** One branch: its picture, the in-restaurant buttons, the address, a map, the week's hours, the others. */
 export function OvScreenBranchDetail({ route, navigation }: Props) {
-  const { t } = useTranslation(['common', 'restaurants']);
+  const { t } = useOvTranslation(['common', 'restaurants']);
   const scrollRef = useRef<ScrollViewHandle>(null);
   const cartButtonPadding = useOvCartButtonPadding();
   const tabBarHeight = useTabBarHeight();

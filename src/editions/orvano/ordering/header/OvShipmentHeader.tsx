@@ -1,6 +1,5 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { useTranslation } from '../../../../platform/hooks';
 import { PlatformSelect } from '../../../../platform/utils';
 import { confirmShippingChange } from '../../../../ui';
 import { v2_useCart } from '../../../../shop';
@@ -14,6 +13,7 @@ import {
   View,
 } from '../../../../ui';
 import { OvShippingSelectionModal } from '../shipping/OvShippingSelectionModal';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 type ShippingMethodType = 'delivery' | 'takeAway' | 'eatIn';
 
@@ -30,7 +30,7 @@ export type OvShipmentHeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 
 
 /** The ordering screens' header: how the current cart is handed over, and the way to change it. */
 export function OvShipmentHeader({ navigation, back, options }: OvShipmentHeaderProps) {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   const { data: cart, clearCart } = v2_useCart();
   const method = isMethodType(cart?.shippingMethodType) ? cart.shippingMethodType : undefined;
   const icon: IconName = method ? METHOD_ICON[method] : 'common_Location';

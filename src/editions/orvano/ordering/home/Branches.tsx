@@ -1,11 +1,7 @@
-import {
-  useFormatter,
-  useOrvanoOpeningHours,
-  useTranslation,
-  useWindowSize,
-} from '../../../../platform/hooks';
+import { useFormatter, useOrvanoOpeningHours, useWindowSize } from '../../../../platform/hooks';
 import type { V2Branch } from '../../../../shop';
 import { CONTENT_PADDING, CoverImage, ItemsRow, Text, View } from '../../../../ui';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 export const BRANCH_PICTURE_ASPECT_RATIO = 29 / 17;
 
@@ -28,7 +24,7 @@ export const PLACEHOLDER_BRANCH: V2Branch = {
 const LINE = { family: 'POPPINS', weight: 'REGULAR_400', size: 12, color: 'black' } as const;
 
 export function BranchItem({ item }: { item: V2Branch }) {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   const { formatDistance } = useFormatter();
   const { open, isOpen, delivery, deliveryAvailable } = useOrvanoOpeningHours(item.openingHours, 'time');
   const hoursRow = (label: string, text: string, current: boolean) => (

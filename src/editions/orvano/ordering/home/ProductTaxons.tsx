@@ -1,6 +1,7 @@
-import { useTranslation, useWindowSize } from '../../../../platform/hooks';
+import { useWindowSize } from '../../../../platform/hooks';
 import type { V2ProductTaxon } from '../../../../shop';
 import { CONTENT_PADDING, Image, ItemsRow, SimpleButton, Text, View } from '../../../../ui';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 const PLACEHOLDER_TAXON: V2ProductTaxon = { name: '', id: 0, slug: '', image: null };
 
@@ -35,7 +36,7 @@ export type ProductTaxonsProps = {
 
 /** The menu's sections as tiles, with the show-all button; a placeholder tile while none have loaded. */
 export function ProductTaxons({ taxons, onShowAllPress, onTaxonPress }: ProductTaxonsProps) {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   const { width } = useWindowSize();
   const real = taxons && taxons.length > 0 ? taxons : undefined;
   return (

@@ -1,8 +1,9 @@
-import { useFormatter, useWindowSize, useTranslation } from '../../../../platform/hooks';
+import { useFormatter, useWindowSize } from '../../../../platform/hooks';
 import { LanguageSelect } from '../../../../platform/i18n';
 import { v2_useConfiguratorProducts } from '../../../../shop';
 import { CONTENT_PADDING, Lottie, Png, PressableView, Svg, Text, View } from '../../../../ui';
 import { OvProductDetailModal } from '../product-detail/OvProductDetailModal';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 type PromoEntry = { code: string; slug: string; name: string; price?: number | null };
 
@@ -23,7 +24,7 @@ export function usePromoEntries(): PromoEntry[] {
 }
 
 function PromoButton({ entry }: { entry: PromoEntry }) {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   const { formatMoney } = useFormatter();
   const loading = entry === LOADING_ENTRY;
   const price = entry.price ? t('home.promo_banner.priceFrom', { price: formatMoney(entry.price) }) : ' ';

@@ -1,12 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import {
-  useCurrentLocation,
-  useOvCartButtonPadding,
-  useTabBarHeight,
-  useTranslation,
-} from '../../../../platform/hooks';
+import { useCurrentLocation, useOvCartButtonPadding, useTabBarHeight } from '../../../../platform/hooks';
 import { v2_useBranches, v2_useCart, v2_useProductTaxons } from '../../../../shop';
 import { CONTENT_PADDING, ScrollView, Space, Text, View } from '../../../../ui';
 import { OvLoyaltyProgram } from '../../account/loyalty';
@@ -18,6 +13,7 @@ import { Branches } from './Branches';
 import { OvBannerCarousel } from './OvBannerCarousel';
 import { ProductTaxons } from './ProductTaxons';
 import { PromoButtons } from './PromoButtons';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 const selectedTabOf = (shippingMethodType: string | null | undefined): ShippingTab | undefined => {
   if (shippingMethodType === 'delivery') return 'delivery';
@@ -29,7 +25,7 @@ type Props = NativeStackScreenProps<TabHomeParamList, 'OvScreenHome'>;
 
 /** The second edition's start: loyalty, the shipping tiles, banners, the configurator, the menu, the branches. */
 export function ScreenHome({ navigation }: Props) {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   const { position } = useCurrentLocation(true);
   const coords = position?.coords;
   const { data: branches } = v2_useBranches(

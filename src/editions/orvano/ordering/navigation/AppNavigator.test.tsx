@@ -45,6 +45,20 @@ function mockScreens() {
   return { text, pusher };
 }
 jest.mock('../home/ScreenHome', () => ({ ScreenHome: mockScreens().text('home screen') }));
+// The menu as a stand-in that shows its tab's title and the slug it was handed.
+jest.mock('../products/OvScreenProducts', () => {
+  const { createElement, Fragment } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    OvScreenProducts: ({ route }: { route: { params?: { productSlug?: string } } }) =>
+      createElement(
+        Fragment,
+        null,
+        createElement(Text, null, 'Nabídka'),
+        route.params?.productSlug ? createElement(Text, null, route.params.productSlug) : null,
+      ),
+  };
+});
 // The shipment header and the app-wide sheets read the cart; these tests walk the navigation only.
 jest.mock('../header/OvShipmentHeader', () => ({ OvShipmentHeader: () => null }));
 jest.mock('./OvAppModals', () => ({ OvAppModals: () => null }));

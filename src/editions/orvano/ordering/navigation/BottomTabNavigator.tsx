@@ -1,7 +1,7 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Auth } from '../../../../platform/auth';
-import { useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { useTabBarHeight } from '../../../../platform/hooks';
 import { useNavigationGroupKey } from '../../../../platform/utils';
 import { isSome } from '../../../../shared-client';
 import { v2_useAuthorizedCustomer } from '../../../../shop';
@@ -9,10 +9,12 @@ import { COLORS, getElevationStyle, getTextStyle, type IconName, Svg } from '../
 import type { BottomTabParamList } from './routes';
 import { TabAccount } from './TabAccount';
 import { TabCoupons, TabHome, TabProducts, TabQr } from './tabStacks';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
+import type { OvTextKey } from '../../account/messages/typedTranslation';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
-type TabLook = { labelKey: string; icon: IconName; iconWidth: number };
+type TabLook = { labelKey: OvTextKey; icon: IconName; iconWidth: number };
 
 const TAB_LOOK: Record<keyof BottomTabParamList, TabLook> = {
   TabHome: { labelKey: 'native_tab_bar.home', icon: 'logo_orvano', iconWidth: 30 },
@@ -37,7 +39,7 @@ export function useIsQrTabShown(): boolean {
 
 /** The floating tab bar of the second edition. */
 export function BottomTabNavigator() {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   const navigationKey = useNavigationGroupKey();
   const tabBarHeight = useTabBarHeight();
   const isQrTabShown = useIsQrTabShown();

@@ -2,49 +2,62 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { Auth } from '../../../../platform/auth';
-import { useIsFocused, useTranslation } from '../../../../platform/hooks';
+import { isDevMenuAvailable } from '../../../../platform/config';
+import { useIsFocused } from '../../../../platform/hooks';
 import { TabAccountNavState } from '../../../../platform/utils';
-import {
-  OvScreenAccountSettings,
-  OvScreenFavorites,
-  OvScreenOrderHistory,
-  OvScreenPaymentSettings,
-  ScreenDevMenu,
-} from './placeholderScreens';
+import { LanguageSwitcher, ScreenDevMenu } from '../../../kavrio/services';
+import { OvScreenAccountSettings } from '../../account/settings/OvScreenAccountSettings';
+import { OvScreenPaymentSettings } from '../../account/settings/OvScreenPaymentSettings';
+import { OvScreenOrderHistory } from './placeholderScreens';
+import { OvScreenFavorites } from '../../account/favorites/OvScreenFavorites';
 import { OvScreenForgottenPassword } from '../../account/screens/OvScreenForgottenPassword';
 import { OvScreenLogin } from '../../account/screens/OvScreenLogin';
 import { OvScreenRegister } from '../../account/screens/OvScreenRegister';
 import { OvScreenProfile } from '../../account/profile/OvScreenProfile';
 import type { TabAccountParamList } from './routes';
 import { navScreenHeaderOptions } from './stackHeader';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 const AccountStack = createNativeStackNavigator<TabAccountParamList>();
+
+const renderLanguageSwitcher = () => <LanguageSwitcher />;
 
 /** The account tab: the signed-in or the signed-out screens; a flip of the sign-in state starts it anew. */
 export function TabAccount() {
   const isLoggedIn = Auth.useIsLoggedIn();
   const isFocused = useIsFocused();
-  const { t } = useTranslation('native');
-  const { t: tCommon } = useTranslation();
+  const { t } = useOvTranslation('native');
+  const { t: tCommon } = useOvTranslation();
 
   useEffect(() => {
     TabAccountNavState.setIsFocused(isFocused);
   }, [isFocused]);
 
   const labelled =
-    (label?: string) =>
-    ({ navigation }: { navigation: Parameters<typeof navScreenHeaderOptions>[0] }) =>
-      navScreenHeaderOptions(navigation, label, tCommon('back'));
+    (label?: string, { languageSwitcher = false } = {}) =>
+    ({ navigation }: { navigation: Parameters<typeof navScreenHeaderOptions>[0] }) => ({
+      ...navScreenHeaderOptions(navigation, label, tCommon('back')),
+      ...(languageSwitcher ? { headerRight: renderLanguageSwitcher } : {}),
+    });
 
-  const devMenu = (
-    <AccountStack.Screen name="ScreenDevMenu" component={ScreenDevMenu} options={labelled('Dev Menu')} />
-  );
+  // Store builds leave the developer menu out.
+  const devMenu = isDevMenuAvailable() ? (
+    <AccountStack.Screen
+      name="ScreenDevMenu"
+      component={ScreenDevMenu}
+      options={labelled('Dev Menu', { languageSwitcher: true })}
+    />
+  ) : null;
 
   return (
     <AccountStack.Navigator>
       {isLoggedIn ? (
         <AccountStack.Group navigationKey="signed-in">
-          <AccountStack.Screen name="OvScreenProfile" component={OvScreenProfile} options={labelled()} />
+          <AccountStack.Screen
+            name="OvScreenProfile"
+            component={OvScreenProfile}
+            options={labelled(undefined, { languageSwitcher: true })}
+          />
           <AccountStack.Screen
             name="OvScreenOrderHistory"
             component={OvScreenOrderHistory}
@@ -72,7 +85,7 @@ export function TabAccount() {
           <AccountStack.Screen
             name="ScreenLogin"
             component={OvScreenLogin}
-            options={labelled(t('screenHeaders.login'))}
+            options={labelled(t('screenHeaders.login'), { languageSwitcher: true })}
           />
           <AccountStack.Screen
             name="OvScreenForgottenPassword"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { useTranslation } from '../../../../platform/hooks';
 import { CONTENT_PADDING, Text, View } from '../../../../ui';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 // Stand-ins for the screens still to come: each shows its tab's title so the navigation can be walked.
 
@@ -13,7 +13,7 @@ type TabTitleKey =
   | 'native_tab_bar.profile';
 
 function PlaceholderScreen({ titleKey, children }: { titleKey: TabTitleKey; children?: ReactNode }) {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   return (
     <View fullFlex center color="white" padding={CONTENT_PADDING} extraBottomPaddingTabBarHeight>
       <Text
@@ -34,7 +34,3 @@ function placeholder(name: string, titleKey: TabTitleKey) {
 }
 
 export const OvScreenOrderHistory = placeholder('OvScreenOrderHistory', 'native_tab_bar.profile');
-export const OvScreenAccountSettings = placeholder('OvScreenAccountSettings', 'native_tab_bar.profile');
-export const OvScreenPaymentSettings = placeholder('OvScreenPaymentSettings', 'native_tab_bar.profile');
-export const OvScreenFavorites = placeholder('OvScreenFavorites', 'native_tab_bar.profile');
-export const ScreenDevMenu = placeholder('ScreenDevMenu', 'native_tab_bar.profile');

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useTranslation } from '../../../../platform/hooks';
 import { defaultStackScreenOptions } from '../../../../ui';
 import { OvScreenCouponDetail } from '../../account/coupons/OvScreenCouponDetail';
 import { OvScreenCoupons } from '../../account/coupons/OvScreenCoupons';
@@ -10,6 +9,7 @@ import { ScreenHome } from '../home/ScreenHome';
 import { OvScreenProducts } from '../products/OvScreenProducts';
 import type { TabCouponsParamList, TabHomeParamList, TabProductsParamList, TabQrParamList } from './routes';
 import { navScreenHeaderOptions, shipmentHeaderOptions } from './stackHeader';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 const HomeStack = createNativeStackNavigator<TabHomeParamList>();
 const ProductsStack = createNativeStackNavigator<TabProductsParamList>();
@@ -23,7 +23,7 @@ const branchName = (params: unknown): string | undefined => {
 };
 
 export function TabHome() {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   return (
     <HomeStack.Navigator screenOptions={defaultStackScreenOptions}>
       <HomeStack.Screen name="OvScreenHome" component={ScreenHome} options={shipmentHeaderOptions} />

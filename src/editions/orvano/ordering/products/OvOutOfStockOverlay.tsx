@@ -1,5 +1,5 @@
-import { useTranslation } from '../../../../platform/hooks';
 import { Text, View, type FontSpec } from '../../../../ui';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 const LABEL_FONT: FontSpec = { family: 'POPPINS', weight: 'BOLD_700', size: 10, color: 'black' };
 
@@ -8,7 +8,7 @@ const LABEL_FONT: FontSpec = { family: 'POPPINS', weight: 'BOLD_700', size: 10, 
  * order of its own, so whatever the parent draws after it (the favourite button) stays on top.
  */
 export function OvOutOfStockOverlay() {
-  const { t } = useTranslation('products');
+  const { t } = useOvTranslation('products');
   return (
     <View absoluteFill center pointerEvents="none">
       <View absoluteFill color="white" opacity={0.6} />

@@ -42,6 +42,7 @@ export function BranchShippingListItem({
   const { open, delivery } = useOrvanoOpeningHours(branch.openingHours, 'full');
   return (
     <PressableView
+      fullFlex
       borderWidth={1}
       borderColor="grayBE"
       borderRadius={8}

@@ -1,6 +1,5 @@
 import { type RefObject, useRef, useState } from 'react';
 
-import { useTranslation } from '../../../../platform/hooks';
 import {
   type AddressDataV2,
   log,
@@ -12,6 +11,7 @@ import {
 import { Button, CONTENT_PADDING, SearchAutocomplete, View } from '../../../../ui';
 import type { TextInputHandle } from '../../../../ui/inputs/TextInput';
 import { showGenericErrorAlert } from '../errorAlert';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 export type CourierShippingFormProps = {
   textInputRef?: RefObject<TextInputHandle | null>;
@@ -31,7 +31,7 @@ export function CourierShippingForm({
   customerLocation,
   onSuccess,
 }: CourierShippingFormProps) {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   const ownRef = useRef<TextInputHandle>(null);
   const inputRef = textInputRef ?? ownRef;
   // The input does not exist before the first render, so it starts without focus.

@@ -1,12 +1,7 @@
 import { type RefObject, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import {
-  useCachedLocation,
-  useSafeContentSpace,
-  useTranslation,
-  useWindowSize,
-} from '../../../../platform/hooks';
+import { useCachedLocation, useSafeContentSpace, useWindowSize } from '../../../../platform/hooks';
 import { FavoritesScreenNavState } from '../../../../platform/utils';
 import { v2_useBranchDeliveryMap, v2_useShippingSelectionModal } from '../../../../shop';
 import { CONTENT_PADDING, LoadingView, Modal, PressableView, Text, View } from '../../../../ui';
@@ -24,6 +19,7 @@ import {
 } from './shippingSelectionCells';
 import { TabButtons } from './TabButtons';
 import { useOvScreenNavigation } from '../navigation/typedNavigation';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 type TabDeliveryProps = {
   textInputRef: RefObject<TextInputHandle | null>;
@@ -48,7 +44,7 @@ type TabRestaurantProps = { extraBottomPadding: number; onShippingSelected: () =
 
 /** The pickup tab: the branch list, with the branch map above it on demand; both share the selection. */
 export function TabRestaurant({ extraBottomPadding, onShippingSelected }: TabRestaurantProps) {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   const { height } = useWindowSize();
   const [showMap, setShowMap] = useState(false);
   const [selectedBranchCode, setSelectedBranchCode] = useState<string | undefined>(undefined);

@@ -18,8 +18,9 @@ export function RestaurantShippingButtons({ branch, onSuccess }: RestaurantShipp
   return (
     <View>
       {methods.map((method, index) => (
-        <View key={String(method.id)} marginTop={index === 0 ? CONTENT_PADDING : CONTENT_PADDING / 2}>
+        <View key={String(method.id)} row marginTop={index === 0 ? CONTENT_PADDING : CONTENT_PADDING / 2}>
           <Button
+            fullFlex
             text={method.name}
             height={Button.DEFAULT_HEIGHT}
             disabled={method.disabled === true || creating(method) || localPending !== undefined}

@@ -1,7 +1,7 @@
-import { useTranslation } from '../../../../platform/hooks';
 import { v2_useEstimatedDeliveryTimes } from '../../../../shop';
 import { type IconName, PressableView, Svg, Text, View } from '../../../../ui';
 import type { ShippingTab } from './shippingSelectionCells';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 export type TabButtonsProps = {
   /** None marks neither tile. */
@@ -57,7 +57,7 @@ function TabButton({ value, icon, title, estimate, selected, onPress }: TabButto
 
 /** The courier and pickup tiles with their estimated times; on the home screen and atop the shipping sheet. */
 export function TabButtons({ selectedTab, onTabSelect }: TabButtonsProps) {
-  const { t } = useTranslation(['common', 'account']);
+  const { t } = useOvTranslation(['common', 'account']);
   const { data: times } = v2_useEstimatedDeliveryTimes();
   // Missing, still loading or zero: no estimate line for that tile.
   const estimate = (minutes: number | null | undefined) =>

@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { ovMessagesCS } from '../src/editions/orvano/account/messages/cs';
+import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
+import { launchBrowser } from './support/browser';
+import { serveEdition, type EditionHost } from './support/edition';
+
+// Náměstí Míru, Prague 2.
+const PRAGUE = { latitude: 50.0755, longitude: 14.4378 };
+const PASSWORD = process.env.SHOP_DEMO_PASSWORD ?? 'Heslo1234';
+
+const LANGUAGES = [
+  { code: 'cs', locale: 'cs-CZ', messages: ovMessagesCS },
+  { code: 'en', locale: 'en-GB', messages: ovMessagesEN },
+] as const;
+
+const fill = (text: string, values: Record<string, string | number>) =>
+  text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name]));
+
+async function shoot(page: Page, language: string, step: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `e2e/artifacts/orvano-shipping-${language}-${step}.png` });
+}
+
+async function newPhone(browser: Browser, locale: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    hasTouch: true,
+    isMobile: true,
+    viewport: { width: 390, height: 844 },
+    locale,
+    geolocation: PRAGUE,
+    permissions: ['geolocation'],
+  });
+  return context;
+}
+
+async function splashLifted(page: Page) {
+  await page.getByTestId('splash-copy').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+describe('second edition: shipping choice, home, branch detail and account settings', () => {
+  let browser: Browser;
+  let host: EditionHost;
+  before(async () => {
+    browser = await launchBrowser();
+    host = await serveEdition('orvano');
+  });
+  after(async () => {
+    await browser?.close();
+    await host?.close();
+  });
+
+  for (const { code, locale, messages } of LANGUAGES) {
+    const common = messages.common;
+
+    test(`${code}: home, branch detail, pickup by the map, a change through the header, courier delivery`, async () => {
+      const context = await newPhone(browser, locale);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      // The browser's confirm stands in for the native two-button alert: the guest confirms.
+      const asked: string[] = [];
+      page.on('dialog', async (dialog) => {
+        asked.push(dialog.message());
+        await dialog.accept();
+      });
+      try {
+        host.shop.reset();
+        await page.goto(host.url);
+        await splashLifted(page);
+
+        // Home: loyalty banner, tiles with times, banners, offer tiles, branches by distance.
+        await page.getByText(common.home.section.branches).waitFor();
+        await page.getByText(common.home.section.offer, { exact: true }).first().waitFor();
+        const courierTile = page.getByRole('button', { name: new RegExp(`^${common.shipping.courier}, `) });
+        await courierTile.waitFor();
+        assert.match(
+          (await courierTile.getAttribute('aria-label')) ?? '',
+          new RegExp(fill(common.shipping.delivery_time.up_to, { minutes: '\\d+' })),
+        );
+        await shoot(page, code, '01-home');
+        const distance = page.getByText(/^\d+[,.]\d{2}\s?km$/).first();
+        await distance.waitFor({ state: 'attached', timeout: 15_000 });
+        await distance.scrollIntoViewIfNeeded();
+        await shoot(page, code, '02-home-branches');
+
+        // A branch card opens its detail with the weekly hours and the other branches.
+        await page.getByText('Orvano Smíchov', { exact: true }).first().tap();
+        await page.getByText(messages.restaurants.detail.opening_hours).waitFor();
+        await page.getByText(common.week_days.mon).waitFor();
+        await shoot(page, code, '03-branch-detail');
+        await page.getByRole('button', { name: common.back }).first().tap();
+        await page.getByText(common.home.section.branches).waitFor();
+
+        // Pickup through the map: a pin selects the branch card, its take-away button creates the cart.
+        await courierTile.scrollIntoViewIfNeeded();
+        await page.getByRole('button', { name: new RegExp(`^${common.shipping.in_restaurant_native}`) }).first().tap();
+        await page.getByText(common.shipping.map_button.show_map).tap();
+        await page.getByText(common.shipping.map_button.hide_map).waitFor();
+        await shoot(page, code, '04-pickup-map');
+        await page.getByRole('button', { name: 'Orvano Smíchov' }).first().tap();
+        const takeAway = page.getByRole('button', { name: code === 'cs' ? 'S sebou' : 'Take away' }).first();
+        await takeAway.waitFor();
+        await shoot(page, code, '05-pickup-card');
+        await takeAway.tap();
+        const pickupHeader = page.getByRole('button', {
+          name: `${common.shipping.selected_method_type.takeAway}, Orvano Smíchov, Štefánikova 30, Praha 5`,
+        });
+        await pickupHeader.last().waitFor({ timeout: 15_000 });
+        await shoot(page, code, '06-menu-after-pickup');
+
+        // The header asks before it drops the cart, and leads home.
+        await pickupHeader.last().tap();
+        await page.getByText(common.home.section.branches).waitFor();
+        assert.deepEqual(asked, [`${common.change_shipping_alert.title}\n\n${common.change_shipping_alert.subtitle}`]);
+        await courierTile.waitFor();
+        await shoot(page, code, '07-home-after-change');
+
+        // Courier: search an address, pick it, start the order.
+        await courierTile.tap();
+        const address = page.getByPlaceholder(common.shipping.address_search.label);
+        await address.waitFor();
+        await address.tap();
+        await address.fill('');
+        await address.pressSequentially('Štefánikova 21', { delay: 20 });
+        await page.getByText('Štefánikova 21, Praha 5', { exact: true }).tap();
+        const begin = page.getByRole('button', { name: common.shipping.begin_order });
+        await page.waitForFunction(
+          (label) => !document.querySelector(`[aria-label="${label}"][aria-disabled="true"]`),
+          common.shipping.begin_order,
+        );
+        await shoot(page, code, '08-courier-picked');
+        await begin.tap();
+        await page
+          .getByRole('button', { name: `${common.shipping.selected_method_type.delivery}, Štefánikova 21, Praha 5` })
+          .last()
+          .waitFor({ timeout: 15_000 });
+        await shoot(page, code, '09-menu-after-courier');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test(`${code}: the customer without a phone completes it; settings refuse a too-short name`, async () => {
+      const context = await newPhone(browser, locale);
+      const page = await context.newPage();
+      try {
+        host.shop.reset();
+        await page.goto(host.url);
+        await splashLifted(page);
+        await page.getByRole('button', { name: common.native_tab_bar.profile }).tap();
+        await page.getByPlaceholder(common.account.email).fill('bez.telefonu@example.com');
+        await page.getByPlaceholder(common.account.password).fill(PASSWORD);
+        await page.getByRole('button', { name: common.account.login }).last().tap();
+
+        const title = page.getByText(common.missing_settings.title, { exact: true });
+        await title.waitFor({ timeout: 15_000 });
+        await shoot(page, code, '10-missing-details');
+        await page.keyboard.press('Escape');
+        await page.waitForTimeout(500);
+        assert.equal(await title.isVisible(), true, 'Escape must not close the missing-details modal');
+        await page.getByPlaceholder(common.missing_settings.phone_number).fill('603123456');
+        await page.getByRole('button', { name: common.forms.save }).last().tap();
+        await title.waitFor({ state: 'detached', timeout: 15_000 });
+        await shoot(page, code, '11-profile-after-details');
+
+        await page.getByRole('button', { name: messages.account.section.settings }).first().tap();
+        const firstName = page.getByPlaceholder(messages.account.settings.first_name).first();
+        await firstName.waitFor();
+        await firstName.fill('T');
+        await page.getByRole('button', { name: common.forms.save }).first().tap();
+        await page.getByText(fill(common.validation_error.min_length, { minLength: 2 })).first().waitFor();
+        await shoot(page, code, '12-settings-too-short');
+      } finally {
+        await context.close();
+      }
+    });
+
+    test(`${code}: a cold product link lifts the splash`, async () => {
+      const context = await newPhone(browser, locale);
+      const page = await context.newPage();
+      try {
+        await page.goto(`${host.url}/product/margherita`);
+        await splashLifted(page);
+        await shoot(page, code, '13-cold-product-link');
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

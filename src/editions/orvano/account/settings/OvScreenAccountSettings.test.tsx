@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { t } from 'i18next';
+import { Alert, Text } from 'react-native';
+
+import { startShopForTests } from '../../../../../dev/shop-server/testing/harness';
+import { Auth } from '../../../../platform/auth';
+import { describeOrvano } from '../../../../platform/testing/flavor';
+import {
+  prepareScreens,
+  renderWithShop,
+  signInLocally,
+  signOutLocally,
+  standInApp,
+} from '../../testing/standInShop';
+import { OvScreenAccountSettings } from './OvScreenAccountSettings';
+
+const shop = startShopForTests('orvano');
+// Each test signs in against the stand-in, whose password hashing takes its time.
+jest.setTimeout(20_000);
+
+function SignedInState() {
+  return <Text>{Auth.useIsLoggedIn() ? 'signed in' : 'signed out'}</Text>;
+}
+
+async function renderSettings(email = 'jana.novakova@example.com') {
+  const token = signInLocally(await shop.signIn(email));
+  const { app } = standInApp(shop.server.url, { token });
+  renderWithShop(
+    <>
+      <OvScreenAccountSettings />
+      <SignedInState />
+    </>,
+    app,
+  );
+  await screen.findByDisplayValue('jana.novakova@example.com');
+}
+
+/** Lets requests to the stand-in and the renders they cause finish. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+async function until(check: () => void) {
+  await waitFor(
+    async () => {
+      await settle();
+      check();
+    },
+    { timeout: 8000 },
+  );
+}
+
+const saveButtons = () => screen.getAllByRole('button', { name: t('common:forms.save') });
+const customerRecord = () => shop.server.state.customers.get(1)!;
+
+describeOrvano('OvScreenAccountSettings', () => {
+  beforeAll(() => prepareScreens('cs'));
+  afterEach(() => act(signOutLocally));
+
+  test('a too-short name shows its error and nothing is sent', async () => {
+    await renderSettings();
+    fireEvent.changeText(screen.getByDisplayValue('Jana'), 'J');
+    fireEvent.press(saveButtons()[0]);
+    expect(await screen.findByText(t('common:validation_error.min_length', { minLength: 2 }))).toBeTruthy();
+    await settle();
+    expect(customerRecord().firstName).toBe('Jana');
+  });
+
+  test('a refused personal-data save says so, and keeps what was typed', async () => {
+    await renderSettings();
+    fireEvent.changeText(screen.getByDisplayValue('jana.novakova@example.com'), 'petr.svoboda@example.com');
+    fireEvent.press(saveButtons()[0]);
+    expect(await screen.findByText(t('common:account.error.other'))).toBeTruthy();
+    expect(screen.getByDisplayValue('petr.svoboda@example.com')).toBeTruthy();
+    expect(customerRecord().email).toBe('jana.novakova@example.com');
+  });
+
+  test('saving the loyalty card keeps the personal data being typed', async () => {
+    await renderSettings();
+    fireEvent.changeText(screen.getByDisplayValue('Nováková'), 'Novotná');
+    fireEvent.changeText(screen.getByDisplayValue('OV00054321'), '987654');
+    fireEvent.press(saveButtons()[2]);
+    await until(() => expect(screen.getByDisplayValue('OV987654')).toBeTruthy());
+    expect(screen.getByDisplayValue('Novotná')).toBeTruthy();
+  });
+
+  test('the ISIC save names the stored name it cannot send', async () => {
+    customerRecord().lastName = 'N';
+    await renderSettings();
+    fireEvent.changeText(screen.getByPlaceholderText(t('common:account.isic_card_number')), 'S420555666777B');
+    fireEvent.press(saveButtons()[3]);
+    const line = `${t('account:settings.last_name')}: ${t('common:validation_error.min_length', { minLength: 2 })}`;
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(customerRecord().isic).toBeNull();
+  });
+
+  describe('account deletion', () => {
+    // The native alerts: the confirmation is answered with its destructive button.
+    let alerts: jest.SpyInstance;
+    beforeEach(() => {
+      alerts = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+        buttons?.find((button) => button.style === 'destructive')?.onPress?.();
+      });
+    });
+    afterEach(() => alerts.mockRestore());
+
+    const deleteAccount = () => fireEvent.press(screen.getByRole('button', { name: 'Smazat účet' }));
+
+    test('a confirmed deletion deletes the account and signs the guest out', async () => {
+      await renderSettings();
+      deleteAccount();
+      await until(() => expect(screen.getByText('signed out')).toBeTruthy());
+      expect(customerRecord().deleted).toBe(true);
+    });
+
+    test('a failed deletion is reported and leaves the guest signed in', async () => {
+      await renderSettings();
+      shop.server.state.apiTokens.clear();
+      deleteAccount();
+      await until(() =>
+        expect(alerts).toHaveBeenCalledWith(
+          t('common:forms.generic_error_title'),
+          t('common:forms.generic_error'),
+        ),
+      );
+      expect(within(screen.root).getByText('signed in')).toBeTruthy();
+      expect(customerRecord().deleted).toBeFalsy();
+    });
+  });
+});

@@ -91,10 +91,16 @@ describe('first edition: choosing how the food comes', () => {
         await page.getByRole('button', { name: text.pickupTile }).waitFor({ timeout: 30_000 });
         await page.getByText(text.time).first().waitFor();
         await page.getByRole('button', { name: text.courierTile }).waitFor();
-        await page.getByRole('button', { name: /Snídaň|Breakfast/ }).first().waitFor();
+        await page
+          .getByRole('button', { name: /Snídaň|Breakfast/ })
+          .first()
+          .waitFor();
         await shoot(page, language, '01-home');
         await page.getByText(text.nearest).scrollIntoViewIfNeeded();
-        await page.getByRole('button', { name: /Kavrio Florenc/ }).first().waitFor();
+        await page
+          .getByRole('button', { name: /Kavrio Florenc/ })
+          .first()
+          .waitFor();
         await shoot(page, language, '02-home-sections');
         await page.evaluate(() => window.scrollTo(0, 0));
 
@@ -105,7 +111,10 @@ describe('first edition: choosing how the food comes', () => {
         await shoot(page, language, '03-pickup-list');
         await page.getByRole('button', { name: 'Kavrio Čestlice', exact: true }).tap();
         await page.waitForFunction(
-          () => document.querySelector('[role="checkbox"][aria-label="Kavrio Čestlice"]')?.getAttribute('aria-checked') === 'true',
+          () =>
+            document
+              .querySelector('[role="checkbox"][aria-label="Kavrio Čestlice"]')
+              ?.getAttribute('aria-checked') === 'true',
           undefined,
           { timeout: 5_000 },
         );
@@ -113,7 +122,10 @@ describe('first edition: choosing how the food comes', () => {
         const anděl = page.getByRole('checkbox', { name: 'Kavrio Anděl' });
         await anděl.tap();
         await page.waitForFunction(
-          () => document.querySelector('[role="checkbox"][aria-label="Kavrio Anděl"]')?.getAttribute('aria-checked') === 'true',
+          () =>
+            document
+              .querySelector('[role="checkbox"][aria-label="Kavrio Anděl"]')
+              ?.getAttribute('aria-checked') === 'true',
           undefined,
           { timeout: 5_000 },
         );
@@ -135,7 +147,10 @@ describe('first edition: choosing how the food comes', () => {
         await page.getByText(text.otherAddress).tap();
         const field = page.getByRole('textbox', { name: text.findAddress });
         await field.fill('Sokolovsk');
-        await page.getByRole('button', { name: /Sokolovská 22/ }).first().tap({ timeout: 15_000 });
+        await page
+          .getByRole('button', { name: /Sokolovská 22/ })
+          .first()
+          .tap({ timeout: 15_000 });
         const confirm = page.getByRole('button', { name: text.confirm });
         await waitUntil(() => confirm.isEnabled());
         await shoot(page, language, '08-courier-address');
@@ -149,7 +164,10 @@ describe('first edition: choosing how the food comes', () => {
         await page.getByRole('button', { name: text.courierTile }).tap();
         await page.getByText(text.otherAddress).tap();
         await page.getByRole('textbox', { name: text.findAddress }).fill('Masarykova');
-        await page.getByRole('button', { name: /Masarykova/ }).first().tap({ timeout: 15_000 });
+        await page
+          .getByRole('button', { name: /Masarykova/ })
+          .first()
+          .tap({ timeout: 15_000 });
         await page.getByText(text.outside).waitFor({ timeout: 15_000 });
         assert.equal(await page.getByRole('button', { name: text.confirm }).isEnabled(), false);
         await shoot(page, language, '10-courier-outside');

@@ -12,7 +12,14 @@ test.each([
   const confirm = jest.spyOn(window, 'confirm').mockReturnValue(answer);
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
-  showConfirmAlert({ title: 'Změnit?', subtitle: 'Košík se vyprázdní.', onConfirm, onCancel });
+  showConfirmAlert({
+    title: 'Změnit?',
+    subtitle: 'Košík se vyprázdní.',
+    yes: 'Ano',
+    no: 'Ne',
+    onConfirm,
+    onCancel,
+  });
   expect(confirm).toHaveBeenCalledWith('Změnit?\n\nKošík se vyprázdní.');
   expect({ onConfirm, onCancel }[called]).toHaveBeenCalledTimes(1);
   expect({ onConfirm, onCancel }[called === 'onConfirm' ? 'onCancel' : 'onConfirm']).not.toHaveBeenCalled();

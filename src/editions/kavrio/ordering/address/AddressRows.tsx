@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { tk_useTranslation, useTkCurrentAddress } from '../../../../platform/hooks';
+import type { KavrioTextKey } from '../../servicesData';
 import {
   Check,
   PressableView,
@@ -17,7 +18,6 @@ import {
   type AddressType,
   type BranchSuggestionRecord,
 } from './addressList';
-import type { KavrioTextKey } from '../../shell/messages';
 
 const TITLE_FONT = { family: 'VASTREL', weight: 'BOLD_700', size: 15, color: 'brand2' } as const;
 const SUBTITLE_FONT = { family: 'ROBOTO', weight: 'REGULAR_400', size: 11, color: 'brand2' } as const;
@@ -49,7 +49,10 @@ export function Address(props: AddressProps) {
   let title = '';
   if (isSuggestion) title = suggestion?.name ?? '';
   else if (addressType === 'other') title = addressData?.label ?? '';
-  else if (TYPE_TITLE_KEYS[addressType]) title = t(TYPE_TITLE_KEYS[addressType]);
+  else {
+    const key = TYPE_TITLE_KEYS[addressType];
+    if (key) title = t(key);
+  }
   let subtitle: string | undefined;
   if (!isSuggestion) {
     if (customAddressLabel !== undefined) subtitle = customAddressLabel;

@@ -12,13 +12,13 @@ import {
   useHeaderHeight,
   View,
 } from '../../../../ui';
+import { useTkScreenNavigation } from '../../shell/navigation/typedNavigation';
 import { Delivery } from '../delivery/Delivery';
 import { GateDelivery } from '../gate/GateDelivery';
 import { Pickup } from '../pickup/Pickup';
 import { useGateSuggestions } from '../shipping/gateSuggestions';
 import { TkShipping, type ShippingTab } from '../shipping/TkShipping';
 import { TkBannerCarousel, TkBranches, TkHomepageCoupons, TkProducts, TkReorderCard } from './HomeSections';
-import { useTkScreenNavigation } from '../../shell/navigation/typedNavigation';
 
 type SheetProps = {
   open: boolean;

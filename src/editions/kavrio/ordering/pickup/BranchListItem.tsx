@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
-import { tk_useTranslation, type TkTranslate, useFormatter } from '../../../../platform/hooks';
+import { tk_useTranslation, useFormatter, type TkTranslate } from '../../../../platform/hooks';
+import type { KavrioTextKey } from '../../servicesData';
 import { getBranchInRestaurantShippingMethods, type Branch } from '../../../../shop';
 import { Button, Check, CONTENT_PADDING, Error, PressableView, Svg, Text, View } from '../../../../ui';
 import { failureText } from '../../shell/account/failureText';
@@ -13,7 +14,6 @@ import {
   phoneLink,
   PROPERTY_ICONS,
 } from './branchDetails';
-import type { KavrioTextKey } from '../../shell/messages';
 
 export type BranchWithDistance = Branch & { distance?: number };
 

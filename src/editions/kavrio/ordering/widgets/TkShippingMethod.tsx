@@ -1,4 +1,6 @@
-import { tk_useTranslation, useNavigation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../../../platform/hooks';
+import { useTkScreenNavigation } from '../../shell/navigation/typedNavigation';
+import type { KavrioTextKey } from '../../shell/messages';
 import { getAddressLabel, useCurrentOrder, useDisplayBranch } from '../../../../shop';
 import {
   PressableView,
@@ -10,7 +12,7 @@ import {
   type IconName,
 } from '../../../../ui';
 
-const LINES: Record<string, { icon: IconName; key: string }> = {
+const LINES: Record<string, { icon: IconName; key: KavrioTextKey }> = {
   KURYR: { icon: 'common_Delivery', key: 'shipping_to.kuryr' },
   OSOBNI_ODBER: { icon: 'common_Pickup', key: 'shipping_to.osobni_odber' },
   V_RESTAURACI: { icon: 'common_Pickup', key: 'shipping_to.v_restauraci' },
@@ -20,7 +22,7 @@ const LINE_FONT = { family: 'VASTREL', weight: 'BOLD_700', size: 14, color: 'bra
 /** Where and how the current order gets its food, with a way to drop it and choose again. */
 export function TkShippingMethod() {
   const { t } = tk_useTranslation();
-  const navigation = useNavigation();
+  const navigation = useTkScreenNavigation();
   const { data: order, forgetOrder } = useCurrentOrder();
   const branch = useDisplayBranch();
   if (!order) return <View />;

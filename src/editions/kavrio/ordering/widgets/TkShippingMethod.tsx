@@ -10,11 +10,12 @@ import {
   type IconName,
 } from '../../../../ui';
 
-const LINES: Record<string, { icon: IconName; key: string }> = {
+const LINES = {
   KURYR: { icon: 'common_Delivery', key: 'shipping_to.kuryr' },
   OSOBNI_ODBER: { icon: 'common_Pickup', key: 'shipping_to.osobni_odber' },
   V_RESTAURACI: { icon: 'common_Pickup', key: 'shipping_to.v_restauraci' },
-};
+} as const satisfies Record<string, { icon: IconName; key: string }>;
+type Line = (typeof LINES)[keyof typeof LINES];
 const LINE_FONT = { family: 'VASTREL', weight: 'BOLD_700', size: 14, color: 'brand2' } as const;
 
 /** Where and how the current order gets its food, with a way to drop it and choose again. */
@@ -25,7 +26,7 @@ export function TkShippingMethod() {
   const branch = useDisplayBranch();
   if (!order) return <View />;
   const code = order.shippingMethod.code;
-  const line = LINES[code] ?? LINES.KURYR;
+  const line: Line = (LINES as Record<string, Line>)[code] ?? LINES.KURYR;
   const second =
     code === 'KURYR'
       ? order.shippingAddress

@@ -1,12 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 
-import {
-  useIsFocused,
-  useOvCartButtonPadding,
-  useTabBarHeight,
-  useTranslation,
-} from '../../../../platform/hooks';
+import { useIsFocused, useOvCartButtonPadding, useTabBarHeight } from '../../../../platform/hooks';
 import { FavoritesScreenNavState } from '../../../../platform/utils';
 import {
   v2_useAddConfigurationToCart,
@@ -21,6 +16,7 @@ import { openProductDetail } from '../../ordering/product-detail/productDetailMo
 import { OvDivider } from '../../ordering/products/OvDivider';
 import { OvProductCard } from '../../ordering/products/OvProductCard';
 import { ProductListItemWithBranchCode } from '../../ordering/products/OvProductList';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 const ROW_HEIGHT = 165;
 const HEADER_FONT: FontSpec = {
@@ -47,7 +43,7 @@ export function savedConfigurationErrorKey(error: { kind?: string } | null | und
 
 /** One saved recipe: its layered picture, its name over the product's, one add straight into the cart. */
 export function SavedConfigurationCard({ configuration }: { configuration: SavedConfiguration }) {
-  const { t } = useTranslation(['products', 'common']);
+  const { t } = useOvTranslation(['products', 'common']);
   const branchCode = v2_useCart().data?.branchCode;
   const { addConfigurationToCart, error, totalPrice } = v2_useAddConfigurationToCart({
     product: configuration,
@@ -126,7 +122,7 @@ const renderItem: SectionListRenderItem<Entry, Section> = ({ item }) =>
 
 /** The signed-in guest's saved recipes above the menu products marked as favourites. */
 export function OvScreenFavorites() {
-  const { t } = useTranslation('account');
+  const { t } = useOvTranslation('account');
   const products = v2_useFavoriteProducts().data;
   const configurations = v2_useFavoriteProductConfigurations().data;
   const tabBarHeight = useTabBarHeight();

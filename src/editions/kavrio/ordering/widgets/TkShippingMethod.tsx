@@ -1,6 +1,4 @@
-import { tk_useTranslation } from '../../../../platform/hooks';
-import { useTkScreenNavigation } from '../../shell/navigation/typedNavigation';
-import type { KavrioTextKey } from '../../shell/messages';
+import { tk_useTranslation, useNavigation } from '../../../../platform/hooks';
 import { getAddressLabel, useCurrentOrder, useDisplayBranch } from '../../../../shop';
 import {
   PressableView,
@@ -12,22 +10,23 @@ import {
   type IconName,
 } from '../../../../ui';
 
-const LINES: Record<string, { icon: IconName; key: KavrioTextKey }> = {
+const LINES = {
   KURYR: { icon: 'common_Delivery', key: 'shipping_to.kuryr' },
   OSOBNI_ODBER: { icon: 'common_Pickup', key: 'shipping_to.osobni_odber' },
   V_RESTAURACI: { icon: 'common_Pickup', key: 'shipping_to.v_restauraci' },
-};
+} as const satisfies Record<string, { icon: IconName; key: string }>;
+type Line = (typeof LINES)[keyof typeof LINES];
 const LINE_FONT = { family: 'VASTREL', weight: 'BOLD_700', size: 14, color: 'brand2' } as const;
 
 /** Where and how the current order gets its food, with a way to drop it and choose again. */
 export function TkShippingMethod() {
   const { t } = tk_useTranslation();
-  const navigation = useTkScreenNavigation();
+  const navigation = useNavigation();
   const { data: order, forgetOrder } = useCurrentOrder();
   const branch = useDisplayBranch();
   if (!order) return <View />;
   const code = order.shippingMethod.code;
-  const line = LINES[code] ?? LINES.KURYR;
+  const line: Line = (LINES as Record<string, Line>)[code] ?? LINES.KURYR;
   const second =
     code === 'KURYR'
       ? order.shippingAddress

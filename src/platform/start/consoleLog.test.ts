@@ -1,4 +1,4 @@
-import { formatLogArgument, installConsoleLog } from './consoleLog';
+import { formatLogArgument, installConsoleLog, installConsoleMasking } from './consoleLog';
 
 describe('console replacement', () => {
   test('hands the previous log function converted arguments, same order and count', () => {
@@ -34,4 +34,26 @@ describe('console replacement', () => {
   test('an error keeps its message instead of becoming {}', () => {
     expect(formatLogArgument({ failure: new Error('boom') })).toContain('"message": "boom"');
   });
+});
+
+test('the masked console masks texts, errors and data once, and prints an unreadable object as such', () => {
+  const written: unknown[][] = [];
+  const target = { error: (...args: unknown[]) => written.push(args) } as unknown as Console;
+  installConsoleMasking(target);
+  installConsoleMasking(target);
+  const unreadable = Object.defineProperty({}, 'field', {
+    enumerable: true,
+    get: () => {
+      throw new Error('no');
+    },
+  });
+  target.error(
+    'for jan@example.cz',
+    new Error('Order "AbC123" failed'),
+    { email: 'jan@example.cz' },
+    unreadable,
+  );
+  expect(written).toEqual([
+    ['for ***', expect.objectContaining({ message: 'Order "***" failed' }), { email: '***' }, '[unreadable]'],
+  ]);
 });

@@ -46,10 +46,15 @@ const MASKED_METHODS = ['error', 'warn', 'info', 'log', 'debug'] as const;
 
 /** One console argument with order tokens and e-mails masked; errors become masked copies. */
 function maskArgument(argument: unknown): unknown {
-  if (typeof argument === 'string') return maskSensitiveText(argument);
-  if (argument instanceof Error) return maskError(argument);
-  if (typeof argument === 'object' && argument !== null) return maskData(argument);
-  return argument;
+  try {
+    if (typeof argument === 'string') return maskSensitiveText(argument);
+    if (argument instanceof Error) return maskError(argument);
+    if (typeof argument === 'object' && argument !== null) return maskData(argument);
+    return argument;
+  } catch {
+    // An object that cannot be read (a throwing getter) is not printed rather than breaking the caller.
+    return '[unreadable]';
+  }
 }
 
 /**
@@ -58,8 +63,8 @@ function maskArgument(argument: unknown): unknown {
  */
 export function installConsoleMasking(target: Console = console): void {
   for (const method of MASKED_METHODS) {
-    const current = target[method] as typeof console.log & { [MASKED]?: true };
-    if (current[MASKED]) continue;
+    const current = target[method] as (typeof console.log & { [MASKED]?: true }) | undefined;
+    if (typeof current !== 'function' || current[MASKED]) continue;
     const replacement = (...args: unknown[]) => current.apply(target, args.map(maskArgument));
     (replacement as typeof replacement & { [MASKED]?: true })[MASKED] = true;
     target[method] = replacement;

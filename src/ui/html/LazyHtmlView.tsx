@@ -7,5 +7,5 @@ import type { HtmlViewProps } from './HtmlView';
 /** The HTML renderer and its parser are large and no first screen uses them: they load with the first HtmlView. */
 export const LazyHtmlView = lazyComponent<HtmlViewProps>(
   () => import('./HtmlView'),
-  () => <ActivityIndicator color={getHexColor('gray50')} />,
+  () => <ActivityIndicator color={getHexColor('gray30')} />,
 );

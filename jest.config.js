@@ -23,7 +23,6 @@ function transformFor(platform) {
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
-  testTimeout: 30000,
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/baselines'],
   // The icon set's per-icon entry points are ES modules (.mjs) for bundlers; Jest takes their CommonJS twins.
   moduleNameMapper: {

@@ -149,7 +149,7 @@ describeOrvano('AppNavigator', () => {
     expect(await screen.findByText('diavola')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Nabídka', selected: true })).toBeTruthy();
     // Home loads beneath: the start-up splash waits for the loads it starts.
-    expect(screen.getByText('Edition: orvano', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('home screen', { includeHiddenElements: true })).toBeTruthy();
     // The locale becomes the navigation key right after start; that must not drop the link.
     await act(async () => NavigationKey.setKey('cs'));
     expect(screen.getByText('diavola')).toBeVisible();

@@ -74,6 +74,7 @@ beforeEach(() => {
   mockDetail.addToCart.mockReset().mockResolvedValue(true);
   jest.mocked(showAlert).mockReset();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describeKavrio('TkProductModal', () => {
@@ -107,7 +108,8 @@ describeKavrio('TkProductModal', () => {
     mockDetail.product = undefined;
     const { onClose } = openModal();
     expect(screen.getByText(named(t('product.not_available')))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: named(t('modal.close')) }));
+    // The page's own button; the sheet's close button in its corner does the same.
+    fireEvent.press(screen.getAllByRole('button', { name: named(t('modal.close')) }).at(-1)!);
     expect(onClose).toHaveBeenCalled();
   });
 

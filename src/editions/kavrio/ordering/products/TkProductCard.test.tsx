@@ -88,7 +88,7 @@ describeKavrio('TkProductCard', () => {
         else run.resolve();
       });
       expect(quickAdd()).toBeEnabled();
-      fireEvent.press(quickAdd());
+      await act(async () => fireEvent.press(quickAdd()));
       expect(onAddToCartPress).toHaveBeenCalledTimes(2);
     },
   );

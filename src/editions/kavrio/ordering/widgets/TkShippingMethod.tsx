@@ -1,4 +1,4 @@
-import { tk_useTranslation, useNavigation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../../../platform/hooks';
 import { getAddressLabel, useCurrentOrder, useDisplayBranch } from '../../../../shop';
 import {
   PressableView,
@@ -9,6 +9,7 @@ import {
   View,
   type IconName,
 } from '../../../../ui';
+import { useTkScreenNavigation } from '../../shell/navigation/typedNavigation';
 
 const LINES = {
   KURYR: { icon: 'common_Delivery', key: 'shipping_to.kuryr' },
@@ -21,7 +22,7 @@ const LINE_FONT = { family: 'VASTREL', weight: 'BOLD_700', size: 14, color: 'bra
 /** Where and how the current order gets its food, with a way to drop it and choose again. */
 export function TkShippingMethod() {
   const { t } = tk_useTranslation();
-  const navigation = useNavigation();
+  const navigation = useTkScreenNavigation();
   const { data: order, forgetOrder } = useCurrentOrder();
   const branch = useDisplayBranch();
   if (!order) return <View />;

@@ -7,6 +7,12 @@ import { BranchListItem } from './BranchListItem';
 
 beforeAll(prepareAccountScreens);
 
+/** A press, then the pressed look's timer, inside act. */
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
 const at = (hours: number) => new Date(2027, 0, 1, hours, 0);
 const day = { open: at(7), close: at(20), orderAllowedFrom: null, deliveryFrom: null, deliveryTo: null };
 
@@ -34,13 +40,13 @@ test('while one method orders, the others do nothing; a failed order shows its e
   render(<BranchListItem branch={BRANCH} detailOpen handleShippingMethodPicked={order} />);
   expect(screen.queryByRole('button', { name: 'Courier' })).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Take away' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Eat in' }));
+  await press(screen.getByRole('button', { name: 'Take away' }));
+  await press(screen.getByRole('button', { name: 'Eat in' }));
   expect(order.mock.calls).toEqual([['PAN', 1]]);
 
   await act(async () => attempt.reject(new Error('The branch does not take orders now.')));
   expect(screen.getByText('The branch does not take orders now.')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Eat in' }));
+  await press(screen.getByRole('button', { name: 'Eat in' }));
   expect(order).toHaveBeenLastCalledWith('PAN', 2);
 });
 
@@ -50,22 +56,22 @@ test.each([
 ])('the phone number %j opens %j', async (phoneNumber, link) => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   render(<BranchListItem branch={{ ...BRANCH, phoneNumber }} detailOpen />);
-  fireEvent.press(screen.getByText(phoneNumber));
+  await press(screen.getByText(phoneNumber));
   if (link) expect(open).toHaveBeenCalledWith(link);
   else expect(open).not.toHaveBeenCalled();
   open.mockRestore();
 });
 
-test('a closed card shows today’s hours and the missing distance; its tick box opens and closes the detail', () => {
+test('a closed card shows today’s hours and the missing distance; its tick box opens and closes the detail', async () => {
   const onDetailOpen = jest.fn();
   const { rerender } = render(<BranchListItem branch={BRANCH} onDetailOpen={onDetailOpen} />);
   expect(screen.getByText('Open 07:00 - 20:00')).toBeTruthy();
   expect(screen.getByText('Delivery -')).toBeTruthy();
   expect(screen.queryByText('OPENING HOURS')).toBeNull();
-  fireEvent.press(screen.getByRole('checkbox', { name: 'Kavrio Anděl' }));
+  await press(screen.getByRole('checkbox', { name: 'Kavrio Anděl' }));
   expect(onDetailOpen).toHaveBeenLastCalledWith('PAN');
   rerender(<BranchListItem branch={BRANCH} onDetailOpen={onDetailOpen} detailOpen />);
   expect(screen.getByText('Mon - Sun')).toBeTruthy();
-  fireEvent.press(screen.getByRole('checkbox', { name: 'Kavrio Anděl' }));
+  await press(screen.getByRole('checkbox', { name: 'Kavrio Anděl' }));
   expect(onDetailOpen).toHaveBeenLastCalledWith(undefined);
 });

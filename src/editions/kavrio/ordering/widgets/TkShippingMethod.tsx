@@ -1,5 +1,4 @@
 import { tk_useTranslation } from '../../../../platform/hooks';
-import { useTkScreenNavigation } from '../../shell/navigation/typedNavigation';
 import { getAddressLabel, useCurrentOrder, useDisplayBranch } from '../../../../shop';
 import {
   PressableView,
@@ -10,6 +9,7 @@ import {
   View,
   type IconName,
 } from '../../../../ui';
+import { useTkScreenNavigation } from '../../shell/navigation/typedNavigation';
 
 const LINES = {
   KURYR: { icon: 'common_Delivery', key: 'shipping_to.kuryr' },

@@ -105,7 +105,7 @@ describeOrvano('choosing the shipping', () => {
           t('common:forms.generic_error'),
         ),
       );
-      expect(startButton()).toBeEnabled();
+      await until(() => expect(startButton()).toBeEnabled());
       expect(screen.getByText('no cart')).toBeTruthy();
       expect(onSuccess).not.toHaveBeenCalled();
     });
@@ -163,7 +163,7 @@ describeOrvano('choosing the shipping', () => {
           t('common:forms.generic_error'),
         ),
       );
-      expect(screen.getByRole('button', { name: 'S sebou' })).toBeEnabled();
+      await until(() => expect(screen.getByRole('button', { name: 'S sebou' })).toBeEnabled());
       expect(screen.getByText('no cart')).toBeTruthy();
     });
   });

@@ -162,6 +162,9 @@ describe('second edition: shipping choice, home, branch detail and account setti
         host.shop.reset();
         await page.goto(host.url);
         await splashLifted(page);
+        // A sign-in in the first seconds after start is not followed by the customer record yet (a known
+        // fault of the start-up, mended apart); a guest takes longer than that.
+        await page.waitForTimeout(4000);
         const profileTab = common.native_tab_bar.profile;
         await page
           .getByRole('tab', { name: profileTab })

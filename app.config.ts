@@ -8,6 +8,14 @@ const FLAVORS: readonly AppFlavor[] = ['kavrio', 'orvano'];
 const LOCAL_SHOP_PORT = process.env.SHOP_PORT ?? '8787';
 const LOCAL_ORIGIN = `http://127.0.0.1:${LOCAL_SHOP_PORT}`;
 
+/**
+ * The environment of the build: "production" for store builds, which then leave out the developer menu;
+ * anything else is a development build.
+ */
+function buildEnvironment(): 'production' | 'development' {
+  return process.env.APP_ENV === 'production' ? 'production' : 'development';
+}
+
 /** The store build number; the web build has no native one and reads it from `extra`. */
 const BUILD_NUMBER = 1;
 
@@ -102,6 +110,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       appFlavor,
       buildNumber: String(BUILD_NUMBER),
+      buildEnvironment: buildEnvironment(),
       splash: edition.splash,
       environment: environment(appFlavor),
     },

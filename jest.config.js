@@ -1,24 +1,30 @@
-const expoPreset = require('jest-expo/jest-preset');
+const nativePreset = require('jest-expo/jest-preset');
 
-const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
-
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  transform: {
-    ...expoPreset.transform,
+/**
+ * The native preset's transforms for a platform, with dynamic import() taken as require() (Jest runs
+ * CommonJS). The web preset's own transform lacks the Expo Babel preset, which the native one adds.
+ */
+function transformFor(platform) {
+  const [babelJest, babelOptions] = nativePreset.transform['\\.[jt]sx?$'];
+  return {
+    ...nativePreset.transform,
     '\\.[jt]sx?$': [
       babelJest,
-      { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
+      {
+        ...babelOptions,
+        caller: { ...babelOptions.caller, platform },
+        plugins: [require.resolve('./jest/dynamicImportAsRequire.js')],
+      },
     ],
-  },
-  globalSetup: '<rootDir>/jest/globalSetup.js',
+  };
+}
+
+/** What both projects share: transforms, set-up files, mocks and module mapping. */
+const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
-  // Stand-in-backed suites slow down when the machine is busy; a slow test is not a failed one.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
-  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/baselines'],
   // The icon set's per-icon entry points are ES modules (.mjs) for bundlers; Jest takes their CommonJS twins.
   moduleNameMapper: {
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
@@ -27,5 +33,32 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@rnmapbox|intl-messageformat|@formatjs|lucide-react-native|native-base|standard-navigation|@trpc))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+const IGNORED = ['/node_modules/', '/e2e/', '/dist'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  // Stand-in-backed suites slow down when the machine is busy; a slow test is not a failed one.
+  testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo',
+      transform: transformFor('ios'),
+      testPathIgnorePatterns: [...IGNORED, '\\.web\\.test\\.[jt]sx?$'],
+    },
+    {
+      // The browser build: modules resolve to their .web halves, as the web bundle takes them.
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      transform: transformFor('web'),
+      testMatch: ['<rootDir>/**/*.web.test.[jt]s?(x)'],
+      testPathIgnorePatterns: IGNORED,
+    },
   ],
 };

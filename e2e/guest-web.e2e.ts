@@ -139,8 +139,15 @@ describe('the web build as a guest meets it', () => {
 
   test('orvano: a product link that starts the app lifts the splash', () =>
     road(browser, 'orvano', async (page, host) => {
+      // Before any script runs the page already has a language and the edition's splash colour.
+      const shell = await (await fetch(`${host.url}/product/margherita`)).text();
+      assert.match(shell, /<html lang="cs"/);
+      assert.match(shell, /background-color:#C8102E/);
       await page.goto(`${host.url}/product/margherita`);
       await splashGone(page);
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'cs');
+      // Once the app shows, the page's own splash colour is gone from behind the screens.
+      assert.equal(await page.evaluate(() => document.getElementById('edition-splash')), null);
       await shot(page, 'orvano-product-link');
     }));
 });

@@ -14,7 +14,7 @@ const TEXTS = {
     pickupTile: /Vyzvednu si to/i,
     courierTile: /Chci to přivézt/i,
     time: /Do 6 Min/i,
-    pickSheet: 'Vyberte restauraci',
+    pickSheet: 'Vyber restauraci',
     nearest: 'Nejbližší pobočky',
     takeAway: 'S sebou',
     takeAwayAt: /Osobní odběr|S sebou v/i,
@@ -42,6 +42,15 @@ const TEXTS = {
 } as const;
 
 type Language = keyof typeof TEXTS;
+
+/** Polls a condition of the page for up to 15 s. */
+async function waitUntil(condition: () => Promise<boolean>, timeout = 15_000) {
+  const end = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error('The condition did not come true in time.');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
 
 async function shoot(page: Page, language: Language, step: string) {
   await page.waitForTimeout(400);
@@ -82,10 +91,16 @@ describe('first edition: choosing how the food comes', () => {
         await page.getByRole('button', { name: text.pickupTile }).waitFor({ timeout: 30_000 });
         await page.getByText(text.time).first().waitFor();
         await page.getByRole('button', { name: text.courierTile }).waitFor();
-        await page.getByRole('button', { name: /Snídaň|Breakfast/ }).first().waitFor();
+        await page
+          .getByRole('button', { name: /Snídaň|Breakfast/ })
+          .first()
+          .waitFor();
         await shoot(page, language, '01-home');
         await page.getByText(text.nearest).scrollIntoViewIfNeeded();
-        await page.getByRole('button', { name: /Kavrio Florenc/ }).first().waitFor();
+        await page
+          .getByRole('button', { name: /Kavrio Florenc/ })
+          .first()
+          .waitFor();
         await shoot(page, language, '02-home-sections');
         await page.evaluate(() => window.scrollTo(0, 0));
 
@@ -94,9 +109,12 @@ describe('first edition: choosing how the food comes', () => {
         await page.getByText(text.pickSheet).waitFor();
         await page.getByRole('checkbox', { name: 'Kavrio Anděl' }).waitFor();
         await shoot(page, language, '03-pickup-list');
-        await page.getByRole('button', { name: 'Kavrio Čestlice' }).tap();
+        await page.getByRole('button', { name: 'Kavrio Čestlice', exact: true }).tap();
         await page.waitForFunction(
-          () => document.querySelector('[role="checkbox"][aria-label="Kavrio Čestlice"]')?.getAttribute('aria-checked') === 'true',
+          () =>
+            document
+              .querySelector('[role="checkbox"][aria-label="Kavrio Čestlice"]')
+              ?.getAttribute('aria-checked') === 'true',
           undefined,
           { timeout: 5_000 },
         );
@@ -104,7 +122,10 @@ describe('first edition: choosing how the food comes', () => {
         const anděl = page.getByRole('checkbox', { name: 'Kavrio Anděl' });
         await anděl.tap();
         await page.waitForFunction(
-          () => document.querySelector('[role="checkbox"][aria-label="Kavrio Anděl"]')?.getAttribute('aria-checked') === 'true',
+          () =>
+            document
+              .querySelector('[role="checkbox"][aria-label="Kavrio Anděl"]')
+              ?.getAttribute('aria-checked') === 'true',
           undefined,
           { timeout: 5_000 },
         );
@@ -124,15 +145,14 @@ describe('first edition: choosing how the food comes', () => {
         // Courier: search an address, pick it, create the order.
         await page.getByRole('button', { name: text.courierTile }).tap();
         await page.getByText(text.otherAddress).tap();
-        const field = page.getByLabel(text.findAddress);
+        const field = page.getByRole('textbox', { name: text.findAddress });
         await field.fill('Sokolovsk');
-        await page.getByRole('button', { name: /Sokolovská 22/ }).first().tap({ timeout: 15_000 });
+        await page
+          .getByRole('button', { name: /Sokolovská 22/ })
+          .first()
+          .tap({ timeout: 15_000 });
         const confirm = page.getByRole('button', { name: text.confirm });
-        await page.waitForFunction(
-          (label) => [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === label && b.getAttribute('aria-disabled') !== 'true'),
-          text.confirm,
-          { timeout: 15_000 },
-        );
+        await waitUntil(() => confirm.isEnabled());
         await shoot(page, language, '08-courier-address');
         await confirm.tap();
         await page.getByText(text.courierTo).first().waitFor({ timeout: 15_000 });
@@ -143,10 +163,13 @@ describe('first edition: choosing how the food comes', () => {
         await page.getByRole('button', { name: text.courierTo }).first().tap();
         await page.getByRole('button', { name: text.courierTile }).tap();
         await page.getByText(text.otherAddress).tap();
-        await page.getByLabel(text.findAddress).fill('Masarykova');
-        await page.getByRole('button', { name: /Masarykova/ }).first().tap({ timeout: 15_000 });
+        await page.getByRole('textbox', { name: text.findAddress }).fill('Masarykova');
+        await page
+          .getByRole('button', { name: /Masarykova/ })
+          .first()
+          .tap({ timeout: 15_000 });
         await page.getByText(text.outside).waitFor({ timeout: 15_000 });
-        assert.equal(await page.getByRole('button', { name: text.confirm }).getAttribute('aria-disabled'), 'true');
+        assert.equal(await page.getByRole('button', { name: text.confirm }).isEnabled(), false);
         await shoot(page, language, '10-courier-outside');
         assert.deepEqual(errors, []);
       } catch (failure) {

@@ -65,17 +65,26 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
     const page = await context.newPage();
     const errors = collectErrors(page);
     const cartBar = page.getByRole('button', { name: 'Košík' });
+    /** The floating cart bar with this count of pieces and this total. */
+    const cartShows = (count: number, total: string) =>
+      cartBar.filter({ hasText: new RegExp(`${count}\\s*${total}\\s*Kč`) }).waitFor();
     try {
       await page.goto(host.url);
 
       // Sign in first: recipes and favourites belong to an account.
-      await page.getByRole('tab', { name: /Profil/ }).first().tap({ timeout: 30_000 });
+      await page
+        .getByRole('tab', { name: /Profil/ })
+        .first()
+        .tap({ timeout: 30_000 });
       await page.getByPlaceholder('E-mail').fill(DEMO_EMAIL);
       await page.getByPlaceholder('Heslo').fill(DEMO_PASSWORD);
       await page.getByRole('button', { name: /^Přihlásit se\s*$/i }).tap();
       await page.getByText('Oblíbené').first().waitFor({ timeout: 20_000 });
 
-      await page.getByRole('tab', { name: /Nabídka/ }).first().tap();
+      await page
+        .getByRole('tab', { name: /Nabídka/ })
+        .first()
+        .tap();
       await page.getByText('Margherita').first().waitFor({ timeout: 20_000 });
       await shot(page, '01-menu');
 
@@ -106,8 +115,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
 
       // A drink goes into the cart from its row; the floating cart bar shows the count and total.
       await page.getByRole('button', { name: '0,33 l 39 Kč' }).tap();
-      await cartBar.waitFor();
-      await page.getByText(/^39\sKč/).last().waitFor();
+      await cartShows(1, '39');
       await shot(page, '05-drink');
 
       // A pizza through the sheet: the first press offers the menu, the second adds.
@@ -121,17 +129,18 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       await shot(page, '06-sheet');
       await addToCart.first().tap();
       await page.getByText('Vyberete si menu?').waitFor();
+      await page.waitForTimeout(500);
       await shot(page, '07-menu-offer');
       await addToCart.last().tap();
       await page.getByText('Vyberete si menu?').waitFor({ state: 'detached' });
       await addToCart.first().waitFor({ state: 'detached' });
-      await page.getByText(/^208\sKč/).last().waitFor();
+      await cartShows(2, '208');
       await shot(page, '08-pizza-added');
 
       // The whole-pizza configurator keeps the cheeses within their bounds and saves a recipe.
       await page.getByRole('button', { name: 'Pizza podle sebe', exact: true }).first().tap();
       await page.getByRole('button', { name: 'Pizza podle sebe 32 cm', exact: true }).first().tap();
-      await page.getByRole('button', { name: 'Sýry' }).tap();
+      await page.getByRole('button', { name: 'Sýry', exact: true }).tap();
       const plus = (ingredient: string) =>
         page.getByText(ingredient, { exact: true }).locator('xpath=..').getByRole('button', { name: '+' });
       await plus('Mozzarella').tap();
@@ -143,11 +152,17 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       await shot(page, '09-configurator');
       await page.getByRole('button', { name: /Uložit jako recepturu/i }).tap();
       await page.getByPlaceholder('Název receptury').fill('Sýrová bomba');
-      await page.getByRole('button', { name: /Uložit/i }).last().tap();
+      await page
+        .getByRole('button', { name: /Uložit/i })
+        .last()
+        .tap();
       await page.getByPlaceholder('Název receptury').waitFor({ state: 'detached' });
       await shot(page, '10-recipe-saved');
-      await page.getByRole('button', { name: /Přidat do košíku/i }).first().tap();
-      await page.getByRole('button', { name: /Přidat do košíku/i }).first().waitFor({ state: 'detached' });
+      await page
+        .getByRole('button', { name: /Přidat do košíku/i })
+        .first()
+        .tap();
+      await cartShows(3, '366');
 
       // The half-and-half pizza: a half from each list, the second layer mirrored.
       await page.getByRole('button', { name: 'Půl na půl', exact: true }).first().tap();
@@ -159,8 +174,11 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       await page.getByText('1 / 2').nth(1).waitFor();
       assert.ok((await page.locator('[style*="scaleX(-1)"]').count()) >= 1, 'the second half is mirrored');
       await shot(page, '11-half-and-half');
-      await page.getByRole('button', { name: /Přidat do košíku/i }).first().tap();
-      await page.getByRole('button', { name: /Přidat do košíku/i }).first().waitFor({ state: 'detached' });
+      await page
+        .getByRole('button', { name: /Přidat do košíku/i })
+        .first()
+        .tap();
+      await cartShows(4, '576');
 
       // A sold-out product shows its veil.
       await page.getByRole('button', { name: 'Klasické pizzy' }).first().tap();
@@ -169,18 +187,21 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       await shot(page, '12-sold-out');
 
       // The favourites show the recipe above the favourite products and add it to the cart.
-      await page.getByRole('tab', { name: /Profil/ }).first().tap();
+      await page
+        .getByRole('tab', { name: /Profil/ })
+        .first()
+        .tap();
       await page.getByText('Oblíbené', { exact: true }).first().tap();
       await page.getByText('Uložené receptury').waitFor();
       await page.getByText('Sýrová bomba').waitFor();
       const recipeTop = (await page.getByText('Sýrová bomba').boundingBox())!.y;
       const favouritesTop = (await page.getByText('Oblíbené z nabídky').boundingBox())!.y;
       assert.ok(recipeTop < favouritesTop, 'recipes stand above the favourite products');
-      await cartBar.waitFor();
+      await cartShows(4, '576');
       await shot(page, '13-favourites');
-      const recipeRow = page.getByRole('button', { name: /Kč/ }).first();
-      await recipeRow.tap();
-      await page.waitForTimeout(1000);
+      // The recipe's own add row carries its price.
+      await page.getByRole('button', { name: '158 Kč', exact: true }).tap();
+      await cartShows(5, '734');
       await shot(page, '14-recipe-added');
       assert.deepEqual(errors, []);
     } catch (failure) {

@@ -8,6 +8,7 @@ import type { Edition } from '../dev/shop-server';
 import { explainListenError, exitOnStartupError, portSetting, StartupError } from '../dev/startup';
 import { serveWebExport } from '../dev/web-host';
 import { exportedFonts, withFontPreloads } from './fontPreloads';
+import { finishWebExport } from './webShell';
 
 const flavor = (process.env.APP_FLAVOR ?? 'kavrio') as Edition;
 const outDir = path.join(__dirname, '..', `dist-${flavor}-web`);
@@ -28,6 +29,7 @@ async function main() {
   });
   const indexHtml = path.join(outDir, 'index.html');
   fs.writeFileSync(indexHtml, withFontPreloads(fs.readFileSync(indexHtml, 'utf8'), exportedFonts(outDir)));
+  await finishWebExport(outDir);
   const host = await serveWebExport(outDir, port).catch(async (error: unknown) => {
     await shop.close();
     throw explainListenError(error, 'WEB_PORT', port);

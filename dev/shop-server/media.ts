@@ -44,6 +44,43 @@ export function placeholderPng(name: string, size = 64): Buffer {
   ]);
 }
 
+export type LayerShape = 'crust' | 'ring' | 'half';
+
+/**
+ * A pizza layer: a coloured shape on a transparent square, so stacked layers show through one another
+ * ("crust" the dough's rim, "ring" a topping, "half" the left half of a pizza, which a mirrored copy completes).
+ */
+export function layerPng(name: string, shape: LayerShape, size = 128): Buffer {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const rgb = [0x60 + (hash & 0x7f), 0x60 + ((hash >> 8) & 0x7f), 0x60 + ((hash >> 16) & 0x7f)];
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.writeUInt8(8, 8); // bit depth
+  header.writeUInt8(6, 9); // truecolour with alpha
+  const centre = (size - 1) / 2;
+  const outer = size * 0.46;
+  let inner = 0;
+  if (shape === 'crust') inner = size * 0.4;
+  if (shape === 'ring') inner = size * 0.1 + (hash % 7) * size * 0.04;
+  const rows = Array.from({ length: size }, (_, y) => {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x++) {
+      const distance = Math.hypot(x - centre, y - centre);
+      const inside = distance <= outer && distance >= inner && (shape !== 'half' || x <= centre);
+      if (inside) row.set([...rgb, 0xff], 1 + x * 4);
+    }
+    return row;
+  });
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** A one-page PDF with a few lines of ASCII text. */
 export function simplePdf(lines: string[]): Buffer {
   const ascii = (text: string) =>

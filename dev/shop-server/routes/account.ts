@@ -121,9 +121,7 @@ export function registerAccountPageRoutes({ state, routes }: RouteContext): void
     });
 
     routes.get(`${prefix}/account`, (c) => c.redirect(href(contextOf(c), '/account/settings'), 302));
-    routes.get(`${prefix}/account/settings`, (c) =>
-      c.html(settingsPage(contextOf(c), customerOf(state, c))),
-    );
+    routes.get(`${prefix}/account/settings`, (c) => c.html(settingsPage(contextOf(c), customerOf(state, c))));
     routes.get(`${prefix}/account/settings/qr`, (c) => c.html(qrPage(contextOf(c), customerOf(state, c))));
     routes.get(`${prefix}/account/order-history`, (c) =>
       c.html(historyPage(state, contextOf(c), customerOf(state, c))),

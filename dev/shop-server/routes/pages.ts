@@ -4,7 +4,7 @@ import { notFound, say } from '../errors';
 import type { Locale, Localized } from '../fixtures/types';
 import { param, type RouteContext } from '../http';
 import { SHOP_API } from '../jsonld';
-import { placeholderPng, simplePdf } from '../media';
+import { layerPng, placeholderPng, simplePdf, type LayerShape } from '../media';
 import { findBranch } from '../state/branches';
 import { renderDeliveryStatus } from '../state/orderJson';
 import { currentPayment, findOrder, isPaid, orderTotals } from '../state/orders';
@@ -211,11 +211,19 @@ export function registerPageRoutes({ state, routes }: RouteContext): void {
     });
   });
 
-  const png = (c: Context, name: string) =>
-    c.body(new Uint8Array(placeholderPng(name)), 200, {
+  // Pizza layers and halves are drawn as shapes on transparency, so that a composed pizza shows its layers.
+  const layerShape = (name: string): LayerShape | undefined => {
+    if (/\/halves\//.test(name)) return 'half';
+    if (/\/layers\/dough_/.test(name)) return 'crust';
+    return /\/layers\//.test(name) ? 'ring' : undefined;
+  };
+  const png = (c: Context, name: string) => {
+    const shape = layerShape(name);
+    return c.body(new Uint8Array(shape ? layerPng(name, shape) : placeholderPng(name)), 200, {
       'Content-Type': 'image/png',
       'Cache-Control': 'max-age=3600',
     });
+  };
 
   routes.get('/media/image/*', (c) => png(c, new URL(c.req.url).pathname));
   routes.get('/api/image/branch/:id', (c) => png(c, `branch-${param(c, 'id')}`));

@@ -12,5 +12,6 @@ export {
   WEBVIEW_HEADLESS_SUFFIX,
 } from './env';
 export * from './constants';
+export { getBuildEnvironment, isDevMenuAvailable, type BuildEnvironment } from './buildEnvironment';
 export * from './webviewUrls';
 export { type DeviceKind, DEVICE_TYPE_IS, DeviceTypeSelect, useLoadDeviceType } from '../utils/deviceType';

@@ -12,6 +12,7 @@ import { ENV } from '../config/env';
 import { FLAVOR_IS } from '../config/flavor';
 import type { AppLocale } from '../i18n/appLocale';
 import { useAppLocale } from '../i18n/i18n';
+import { setDocumentLanguage } from '../i18n/documentLanguage';
 import { NavigationKey } from '../state/cells';
 import { setAppInstance } from '../state/appInstanceSlot';
 import { bootstrap, clientType } from './bootstrap';
@@ -54,6 +55,7 @@ export function AppProvider({ children }: { children?: ReactNode }) {
   const appInstance = useMemo(() => createAppInstance(locale), [locale]);
 
   useEffect(() => {
+    setDocumentLanguage(locale);
     const timer = setTimeout(() => NavigationKey.setKey(locale), 0);
     return () => clearTimeout(timer);
   }, [locale]);

@@ -8,7 +8,10 @@ const KIT_GALLERY_PATH = '/kit-gallery';
 const CRASH_TEST_PATH = '/crash-test';
 
 // The gallery draws every kit component, the HTML renderer included: it loads only at its own path.
-const KitGallery = lazyComponent(() => import('../../ui/gallery'), () => null);
+const KitGallery = lazyComponent(
+  () => import('../../ui/gallery'),
+  () => null,
+);
 
 /** What the kit needs before it draws, without the edition loader's splash and data waits. */
 function DevPage({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 
 /** What the kit needs of the platform's Lottie player; implemented by LottiePlayer.native.tsx and .web.tsx. */
 export type LottiePlayerHandle = {
@@ -18,5 +18,5 @@ export type LottiePlayerProps = {
   ref?: Ref<LottiePlayerHandle>;
 };
 
-/** Plays a composition in a box it covers keeping its aspect, looping without end. */
-export declare function LottiePlayer(props: LottiePlayerProps): React.JSX.Element;
+/** Plays a composition in a box it covers keeping its aspect, looping without end (on web, loaded on demand). */
+export declare const LottiePlayer: ComponentType<LottiePlayerProps>;

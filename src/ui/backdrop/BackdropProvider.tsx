@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View as RNView } from 'react-native';
+import { Animated, StyleSheet, View as RNView } from 'react-native';
 
 import { useAnimatedValue } from '../../shared-client';
 import { FLAVOR_IS } from '../../platform/config';
+import { USE_NATIVE_DRIVER } from '../../platform/config/nativeDriver';
 import { useWindowSize } from '../../platform/hooks';
 import { Lottie } from '../animations/Lottie';
 import { PressableView } from '../pressable/PressableView';
@@ -12,7 +13,6 @@ import { BackdropContext, upsertEntry, type BackdropEntry } from './backdropCont
 const SHOWN_OPACITY = 0.7;
 const FADE_MS = 200;
 const DIM_COLOR = FLAVOR_IS.orvano ? COLORS.black : COLORS.brand2;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 function BackdropLayer({ entry }: { entry: BackdropEntry }) {
   const opacity = useAnimatedValue(entry.show ? SHOWN_OPACITY : 0);

@@ -14,6 +14,7 @@ export function Check({ value = false, onChange, disabled = false, size = 30, ..
     <PressableView
       {...layout}
       accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
       width={size}
       aspectRatio={1}
       borderRadius={size / 2}

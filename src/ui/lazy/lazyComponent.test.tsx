@@ -16,7 +16,10 @@ test('the fallback stands in with the same props until the code is there; then t
   const code = new Promise<{ default: typeof Loaded }>((resolve) => {
     arrive = () => resolve({ default: Loaded });
   });
-  const Lazy = lazyComponent<Props>(() => code, ({ label }) => <Text>{`waiting ${label}`}</Text>);
+  const Lazy = lazyComponent<Props>(
+    () => code,
+    ({ label }) => <Text>{`waiting ${label}`}</Text>,
+  );
   const handle = createRef<{ name: string }>();
 
   render(<Lazy label="a" ref={handle} />);

@@ -90,6 +90,9 @@ export function PressableView<V = unknown, V2 = unknown>(props: PressableViewPro
           ? { ...accessibilityState, ...(disabled ? { disabled: true } : {}) }
           : undefined
       }
+      // The web renderer reads the state only from the aria props.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
     >
       {children}
     </Pressable>

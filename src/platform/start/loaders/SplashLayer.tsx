@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue } from '../../../shared-client';
+import { USE_NATIVE_DRIVER } from '../../config/nativeDriver';
 
 import { SPLASH_FADE_MS, SPLASH_PICTURE, hideNativeSplash, readSplashSettings } from './splash';
 
@@ -24,7 +25,7 @@ export function SplashLayer({ mounted, fade, children }: Props) {
     Animated.timing(opacity, {
       toValue: 0,
       duration: SPLASH_FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(() => setFaded(true));
   }, [fade, opacity]);
 

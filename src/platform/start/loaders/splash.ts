@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { ImageResizeMode } from 'react-native';
 
 import { FlavorSelect } from '../../config/flavor';
+import { removePageSplash } from './pageSplash';
 
 // Keep the native splash up until the copy drawn by the loader has its picture; the root imports both
 // loader modules, so this runs in either edition.
@@ -27,5 +28,6 @@ export const SPLASH_PICTURE = FlavorSelect({
 });
 
 export function hideNativeSplash(): void {
+  removePageSplash();
   SplashScreen.hideAsync().catch(() => undefined);
 }

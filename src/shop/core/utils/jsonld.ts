@@ -9,9 +9,9 @@ export function asArray<T = unknown>(value: readonly T[] | Record<string, T> | n
 }
 
 /** The members of a JSON-LD collection document, or none when it has none. */
-export function getCollectionMembers<T = unknown>(document: unknown): T[] | undefined {
-  if (typeof document !== 'object' || document === null) return undefined;
-  const members = (document as Record<string, unknown>)['hydra:member'];
+export function getCollectionMembers<T = unknown>(collection: unknown): T[] | undefined {
+  if (typeof collection !== 'object' || collection === null) return undefined;
+  const members = (collection as Record<string, unknown>)['hydra:member'];
   return isNone(members) ? undefined : (members as T[]);
 }
 

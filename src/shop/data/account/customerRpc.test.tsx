@@ -107,7 +107,9 @@ describe('answers of the settings that are otherwise not read', () => {
     await waitFor(() => expect(result.current.settings.form.fields.firstName.value).toBe('Jana'));
     act(() => (result.current.settings.form.fields.lastName as Field).onChange('Nováková' as never));
     // The loyalty card changed on the server: the record comes back with the same personal data.
-    shop.setCustomer(jana({ loyaltyCard: { cardNumber: '2000999', physical: false, score: 3, missingScore: 7 } }));
+    shop.setCustomer(
+      jana({ loyaltyCard: { cardNumber: '2000999', physical: false, score: 3, missingScore: 7 } }),
+    );
     await act(async () => {
       await result.current.customer.mutate();
     });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { tk_useTranslation, useTkCurrentAddress } from '../../../../platform/hooks';
+import type { KavrioTextKey } from '../../servicesData';
 import {
   Check,
   PressableView,
@@ -33,7 +34,7 @@ export type AddressProps = {
   onSuggestionPicked?: (suggestion: BranchSuggestionRecord, type: AddressType) => void;
 };
 
-const TYPE_TITLE_KEYS: Partial<Record<AddressType, string>> = {
+const TYPE_TITLE_KEYS: Partial<Record<AddressType, KavrioTextKey>> = {
   currentLocation: 'account.address_type_current_location',
   home: 'account.address_type_home',
   work: 'account.address_type_work',
@@ -48,7 +49,10 @@ export function Address(props: AddressProps) {
   let title = '';
   if (isSuggestion) title = suggestion?.name ?? '';
   else if (addressType === 'other') title = addressData?.label ?? '';
-  else if (TYPE_TITLE_KEYS[addressType]) title = t(TYPE_TITLE_KEYS[addressType]);
+  else {
+    const key = TYPE_TITLE_KEYS[addressType];
+    if (key) title = t(key);
+  }
   let subtitle: string | undefined;
   if (!isSuggestion) {
     if (customAddressLabel !== undefined) subtitle = customAddressLabel;

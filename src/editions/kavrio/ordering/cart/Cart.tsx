@@ -138,7 +138,11 @@ export type CartProps = {
 
 function SubmitButton({ onPress }: { onPress?: () => void }) {
   const { t } = tk_useTranslation();
-  return <Button text={t('cart.checkout')} height={50} fontSize={23} onPress={onPress} />;
+  return (
+    <View row>
+      <Button text={t('cart.checkout')} height={50} fontSize={23} fullFlex onPress={onPress} />
+    </View>
+  );
 }
 
 /** An order as the rows of a cart; editable in the cart sheet, read-only elsewhere. */

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList as RNFlatList } from 'react-native';
+import { Animated, FlatList as RNFlatList, Platform } from 'react-native';
 
 import { IMAGE_CONFIG } from '../../../../platform/config';
 import {
@@ -112,7 +112,8 @@ export function TkBannerCarousel({
         snapToInterval={SCREEN_WIDTH}
         decelerationRate="fast"
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: true,
+          // The web has no native driver; asking for it there only prints a warning.
+          useNativeDriver: Platform.OS !== 'web',
         })}
         scrollEventThrottle={16}
         style={{ overflow: 'scroll' } as object}

@@ -1,12 +1,7 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import {
-  fetchCurrentLocation,
-  tk_useTranslation,
-  useNavigation,
-  useWindowSize,
-} from '../../../../platform/hooks';
+import { fetchCurrentLocation, tk_useTranslation, useWindowSize } from '../../../../platform/hooks';
 import { useCurrentOrder, type Branch, type V2Coupon } from '../../../../shop';
 import {
   MODAL_BOTTOM_HEADER_HEIGHT,
@@ -17,6 +12,7 @@ import {
   useHeaderHeight,
   View,
 } from '../../../../ui';
+import { useTkScreenNavigation } from '../../shell/navigation/typedNavigation';
 import { Delivery } from '../delivery/Delivery';
 import { GateDelivery } from '../gate/GateDelivery';
 import { Pickup } from '../pickup/Pickup';
@@ -117,7 +113,7 @@ export function GateDeliveryModal(
 
 /** The first edition's home: the shipping band and tiles, then the promotions, last order, coupons, menu and branches. */
 export function ScreenSelectShipment() {
-  const navigation = useNavigation();
+  const navigation = useTkScreenNavigation();
   const linkTo = useLinkTo();
   const { data: order } = useCurrentOrder();
   const { headerHeight } = useHeaderHeight();

@@ -53,7 +53,7 @@ export function BranchList({
   }, []);
 
   return (
-    <View fullFlex opacity={hide ? 0 : 1} pointerEvents={hide ? 'none' : 'auto'}>
+    <View fullFlex overflow="hidden" opacity={hide ? 0 : 1} pointerEvents={hide ? 'none' : 'auto'}>
       <FlatList
         flatListRef={list}
         data={branches ?? []}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
-import { tk_useTranslation, useFormatter } from '../../../../platform/hooks';
+import { tk_useTranslation, useFormatter, type TkTranslate } from '../../../../platform/hooks';
+import type { KavrioTextKey } from '../../servicesData';
 import { getBranchInRestaurantShippingMethods, type Branch } from '../../../../shop';
 import { Button, Check, CONTENT_PADDING, Error, PressableView, Svg, Text, View } from '../../../../ui';
 import { failureText } from '../../shell/account/failureText';
@@ -142,8 +143,8 @@ export function BranchListItem({
   );
 }
 
-const dayLabel = (t: (key: string) => string, day: number) => {
-  const text = t(`day_of_week.native_${day}`);
+const dayLabel = (t: TkTranslate, day: number) => {
+  const text = t(`day_of_week.native_${day}` as KavrioTextKey);
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 };
 

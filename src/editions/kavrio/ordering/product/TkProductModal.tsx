@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation, type TkTranslate } from '../../../../platform/hooks';
 import { isSome } from '../../../../shared-client';
 import { log, useCurrentOrderTokenValue, useProductDetail } from '../../../../shop';
 import { Button, CONTENT_PADDING, LoadingView, Modal, showAlert, Text, View } from '../../../../ui';
@@ -13,7 +13,7 @@ export type TkProductModalHandle = { open(slug: string | null | undefined): void
 export type TkProductModalProps = { onClose?: () => void };
 
 /** Tells the guest that an add failed; the configuration stays as it was. */
-export function reportAddFailure(error: unknown, t: (key: string) => string) {
+export function reportAddFailure(error: unknown, t: TkTranslate) {
   log('debug', error instanceof Error ? error : String(error));
   showAlert({ title: t('product.add_to_cart.error'), button: t('modal.close') });
 }

@@ -7,6 +7,7 @@ import {
   type Product,
   type ProductConfigurationState,
 } from '../../../../shop';
+import type { KavrioTextKey } from '../../shell/messages';
 
 const joined = (parts: (string | null | undefined)[]) => parts.filter((part) => !!part).join(', ');
 
@@ -46,7 +47,7 @@ export function productSummaryLine(
 }
 
 /** The key of the bar's line and button while the product cannot be added yet. */
-export function productConfigureKey(configuration: ProductConfigurationState | undefined): string {
+export function productConfigureKey(configuration: ProductConfigurationState | undefined): KavrioTextKey {
   if (isMenuConfiguration(configuration)) return 'product.configure_custom_menu';
   if (isConfiguratorConfiguration(configuration)) return 'product.configure_configurator';
   return 'product.configure_pastry';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 
 import { IMAGE_CONFIG } from '../../../../platform/config';
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation, type TkTranslate } from '../../../../platform/hooks';
 import { useFormatter } from '../../../../platform/utils';
 import type { Product } from '../../../../shop';
 import {
@@ -41,7 +41,7 @@ export function productAvailabilityLabel(
     isOnlyPickup,
     isOnlyDelivery,
   }: { isAvailable: boolean; isOnlyPickup?: boolean; isOnlyDelivery?: boolean },
-  t: (key: string) => string,
+  t: TkTranslate,
 ): BottomLabelRecord | null {
   if (!isAvailable) {
     return {

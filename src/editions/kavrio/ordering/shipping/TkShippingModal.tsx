@@ -12,6 +12,7 @@ import { GateDelivery } from '../gate/GateDelivery';
 import { Pickup } from '../pickup/Pickup';
 import { useGateSuggestions } from './gateSuggestions';
 import { TkShipping, type ShippingTab } from './TkShipping';
+import type { KavrioTextKey } from '../../shell/messages';
 
 type Props = {
   open: boolean;
@@ -21,7 +22,7 @@ type Props = {
 
 const HEADER: Record<
   'tiles' | ShippingTab,
-  { header: ColorKey; title: ColorKey; close: ColorKey; key: string }
+  { header: ColorKey; title: ColorKey; close: ColorKey; key: KavrioTextKey }
 > = {
   tiles: { header: 'brand1', title: 'white', close: 'brand2', key: 'order_steps.step1.title' },
   delivery: { header: 'white', title: 'brand1', close: 'cta', key: 'address_search.input_name' },

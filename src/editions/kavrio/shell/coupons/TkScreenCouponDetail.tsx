@@ -39,7 +39,8 @@ const QR_SIZE = 180;
 
 /** One coupon: its picture and terms, and how to use it in the app or at the kiosk. */
 export function TkScreenCouponDetail() {
-  const params = useTkScreenRoute<'ScreenCouponDetail'>().params as { coupon?: unknown; couponId?: unknown } | undefined;
+  const params = useTkScreenRoute<'ScreenCouponDetail'>().params as
+    { coupon?: unknown; couponId?: unknown } | undefined;
   const coupon = asCoupon(params?.coupon);
   if (coupon) return <CouponDetail coupon={coupon} />;
   // Opened from its web address (a reload, a link): only the id is known.

@@ -232,7 +232,7 @@ describeKavrio('coupon detail screen', () => {
         </BackdropProvider>
       </SafeAreaProvider>,
     );
-    expect(screen.getByText(t('coupons.apply'))).toBeTruthy();
+    expect(await screen.findByText(t('coupons.apply'))).toBeTruthy();
   });
 
   test.each<[string, Partial<V2Coupon>, boolean, boolean]>([

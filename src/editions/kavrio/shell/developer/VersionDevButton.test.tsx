@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import { t } from 'i18next';
 
 import { ENV } from '../../../../platform/config';
@@ -64,6 +65,22 @@ describe('VersionDevButton', () => {
 
     fireEvent.press(version);
     expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('a production build has no developer menu: the sequence opens nothing', () => {
+    const extra = Constants.expoConfig!.extra!;
+    const built = extra.buildEnvironment;
+    extra.buildEnvironment = 'production';
+    try {
+      render(<VersionDevButton />);
+      const version = screen.getByText(ENV('APP_VERSION_BUILD_READABLE'));
+      [version, version, screen.getByText(t('native.version')), version].forEach((target) =>
+        fireEvent.press(target),
+      );
+      expect(mockNavigate).not.toHaveBeenCalled();
+    } finally {
+      extra.buildEnvironment = built;
+    }
   });
 
   test('a new label starts with no taps', () => {

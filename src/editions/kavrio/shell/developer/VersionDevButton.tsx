@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { Insets } from 'react-native';
 
-import { ENV } from '../../../../platform/config';
+import { ENV, isDevMenuAvailable } from '../../../../platform/config';
 import { tk_useTranslation } from '../../../../platform/hooks';
 import { PressableView, Text, View } from '../../../../ui';
 import { registerVersionTap, type VersionTapTarget } from './devMenuTaps';
@@ -25,7 +25,8 @@ export function VersionDevButton() {
     (target: VersionTapTarget) => {
       const result = registerVersionTap(taps.current, target);
       taps.current = result.taps;
-      if (result.open) navigation.navigate('ScreenDevMenu');
+      // Store builds have no developer menu; the label is then only a label.
+      if (result.open && isDevMenuAvailable()) navigation.navigate('ScreenDevMenu');
     },
     [navigation],
   );

@@ -5,7 +5,11 @@ export type TabProductsParamList = {
   ScreenProducts: { categoryId?: number | string; productSlug?: string } | undefined;
 };
 export type TabLoyaltyCardParamList = { ScreenLoyaltyCard: undefined };
-export type TabCouponsParamList = { ScreenCoupons: undefined; ScreenCouponDetail: { coupon: unknown } };
+export type TabCouponsParamList = {
+  ScreenCoupons: undefined;
+  // A deep link gives only the id; the list hands over the whole record as well.
+  ScreenCouponDetail: { coupon?: unknown; couponId?: string };
+};
 export type TabAccountParamList = {
   ScreenProfile: { tab?: 'settings' | 'order-history' } | undefined;
   ScreenDevMenu: undefined;

@@ -7,6 +7,7 @@ import { useEffect, useMemo, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
 import { Auth } from '../../../../platform/auth';
+import { isDevMenuAvailable } from '../../../../platform/config';
 import { tk_useTranslation, useIsFocused } from '../../../../platform/hooks';
 import { TabAccountNavState } from '../../../../platform/utils';
 import { defaultStackScreenOptions, EmptyView } from '../../../../ui';
@@ -145,15 +146,17 @@ export function TabAccount() {
   };
   const shared = (
     <>
-      <AccountStack.Screen
-        name="ScreenDevMenu"
-        component={ScreenDevMenu}
-        options={{
-          title: 'TK Dev Menu',
-          headerBackButtonDisplayMode: 'minimal',
-          headerRight: renderVersionDevButton,
-        }}
-      />
+      {isDevMenuAvailable() ? (
+        <AccountStack.Screen
+          name="ScreenDevMenu"
+          component={ScreenDevMenu}
+          options={{
+            title: 'TK Dev Menu',
+            headerBackButtonDisplayMode: 'minimal',
+            headerRight: renderVersionDevButton,
+          }}
+        />
+      ) : null}
       <AccountStack.Screen
         name="ScreenQr"
         component={ScreenQr}

@@ -9,13 +9,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FLAVOR_IS } from '../../../../platform/config';
 import { init } from '../../../../platform/i18n';
 import { AssertionError } from '../../../../shared-client';
-import { crashReporter, useAtTableShipping, useBranches, useProductList } from '../../../../shop';
+import { log, useAtTableShipping, useBranches, useProductList } from '../../../../shop';
 import { ScreenTableOrderLoading } from './ScreenTableOrderLoading';
 import { tableOrderExitState } from './tableOrderExit';
 
 jest.mock('../../../../shop', () => ({
   ...jest.requireActual('../../../../shop'),
-  crashReporter: { captureException: jest.fn() },
+  log: jest.fn(),
   useAtTableShipping: jest.fn(),
   useBranches: jest.fn(),
   useProductList: jest.fn(),
@@ -130,7 +130,8 @@ const leftForProducts = async () => {
       shop.branches = [];
       renderScreen('PFR-T9');
       expect(await leftForProducts()).toBeTruthy();
-      expect(mocked(crashReporter.captureException).mock.calls).toEqual(told ? [[error]] : []);
+      // Through the masking log, which reports it to crash reporting.
+      expect(mocked(log).mock.calls).toEqual(told ? [['error', error]] : []);
       expect(mocked(Alert.alert).mock.calls.map((call) => call.slice(0, 2))).toEqual(
         told ? [['', 'An error occurred when the QR code was read. Please try again later.']] : [],
       );

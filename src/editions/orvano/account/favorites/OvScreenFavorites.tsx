@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 
-import { useIsFocused, useTabBarHeight, useTranslation } from '../../../../platform/hooks';
+import { useIsFocused, useOvCartButtonPadding, useTabBarHeight } from '../../../../platform/hooks';
 import { FavoritesScreenNavState } from '../../../../platform/utils';
 import {
   v2_useAddConfigurationToCart,
@@ -16,6 +16,7 @@ import { openProductDetail } from '../../ordering/product-detail/productDetailMo
 import { OvDivider } from '../../ordering/products/OvDivider';
 import { OvProductCard } from '../../ordering/products/OvProductCard';
 import { ProductListItemWithBranchCode } from '../../ordering/products/OvProductList';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 const ROW_HEIGHT = 165;
 const HEADER_FONT: FontSpec = {
@@ -42,7 +43,7 @@ export function savedConfigurationErrorKey(error: { kind?: string } | null | und
 
 /** One saved recipe: its layered picture, its name over the product's, one add straight into the cart. */
 export function SavedConfigurationCard({ configuration }: { configuration: SavedConfiguration }) {
-  const { t } = useTranslation(['products', 'common']);
+  const { t } = useOvTranslation(['products', 'common']);
   const branchCode = v2_useCart().data?.branchCode;
   const { addConfigurationToCart, error, totalPrice } = v2_useAddConfigurationToCart({
     product: configuration,
@@ -121,10 +122,12 @@ const renderItem: SectionListRenderItem<Entry, Section> = ({ item }) =>
 
 /** The signed-in guest's saved recipes above the menu products marked as favourites. */
 export function OvScreenFavorites() {
-  const { t } = useTranslation('account');
+  const { t } = useOvTranslation('account');
   const products = v2_useFavoriteProducts().data;
   const configurations = v2_useFavoriteProductConfigurations().data;
   const tabBarHeight = useTabBarHeight();
+  // The floating cart bar shows here too, so the list ends above it as well.
+  const cartPadding = useOvCartButtonPadding();
   const focused = useIsFocused();
 
   // The floating cart bar shows on this screen though it hides elsewhere in the account tab.
@@ -150,7 +153,7 @@ export function OvScreenFavorites() {
         stickySectionHeadersEnabled={false}
         contentContainerStyle={{
           paddingHorizontal: CONTENT_PADDING,
-          paddingBottom: CONTENT_PADDING + tabBarHeight,
+          paddingBottom: CONTENT_PADDING + cartPadding + tabBarHeight,
         }}
       />
     </View>

@@ -60,6 +60,17 @@ describeOrvano('OvScreenForgottenPassword', () => {
     expect(await screen.findByText(SENT)).toBeTruthy();
   });
 
+  test.each([
+    ['jana.novakova', 'Toto pole musí být platná emailová adresa.'],
+    ['   ', 'Toto pole je povinné.'],
+  ])('the address %j is checked on the device and never sent', async (email, message) => {
+    const { app, bodies } = standInApp(shop.server.url);
+    await openAndType(app, email);
+    fireEvent.press(sendButton());
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(bodies).toEqual([]);
+  });
+
   test('a failed call shows the general error and keeps the address; a retry succeeds', async () => {
     const { app } = standInApp(shop.server.url, { failures: 1 });
     await openAndType(app, 'jana.novakova@example.com');

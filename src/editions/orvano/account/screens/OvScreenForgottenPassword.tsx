@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useContentDimensions, useTabBarHeight } from '../../../../platform/hooks';
+import { isEmailValid } from '../../../../platform/utils';
 import { v2_useCustomerResetPasswordRequest } from '../../../../shop';
 import {
   Button,
@@ -31,7 +32,8 @@ export function OvScreenForgottenPassword() {
   const tabBarHeight = useTabBarHeight();
   const [sent, setSent] = useState(false);
   const [email, setEmail] = useState('');
-  const [emptyRefused, setEmptyRefused] = useState(false);
+  // Checked on the device first: a malformed address is not sent.
+  const [formError, setFormError] = useState<string | undefined>(undefined);
   const { trigger, error, isMutating } = v2_useCustomerResetPasswordRequest({
     onSuccess: () => setSent(true),
   });
@@ -46,14 +48,14 @@ export function OvScreenForgottenPassword() {
   }
 
   const send = async () => {
-    // An empty address is refused here, with the field's own error, and nothing is sent.
-    if (email.trim() === '') {
-      setEmptyRefused(true);
+    const address = email.trim();
+    if (!isEmailValid(address)) {
+      setFormError(t(address === '' ? 'common:validation_error.required' : 'common:validation_error.email'));
       return;
     }
-    setEmptyRefused(false);
+    setFormError(undefined);
     try {
-      await trigger({ email });
+      await trigger({ email: address });
     } catch {
       // The hook keeps the failure in its error, shown under the input.
     }
@@ -70,20 +72,17 @@ export function OvScreenForgottenPassword() {
       <Space flex={0.8} />
       <Text font={DESCRIPTION_FONT}>{t('account:password_reset.description')}</Text>
       <Space height={10} />
-      <InputEnvelop
-        error={
-          emptyRefused
-            ? t('common:validation_error.required')
-            : error
-              ? t('common:account.error.other')
-              : undefined
-        }
-      >
+      <InputEnvelop error={formError ?? (error ? t('common:account.error.other') : undefined)}>
         <TextInput
           placeholder={t('common:account.email')}
+          accessibilityLabel={t('common:account.email')}
           value={email}
           onChange={setEmail}
-          invalid={emptyRefused}
+          invalid={formError !== undefined}
+          returnKeyType="send"
+          onSubmit={() => {
+            if (!isMutating) void send();
+          }}
           context="email"
           keyboardType="email-address"
           autoCapitalize="none"

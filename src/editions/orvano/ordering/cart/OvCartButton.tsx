@@ -55,7 +55,7 @@ function OvCartButtonView({
   const hasBadge = quantity !== undefined && quantity !== null;
   const showPrice = typeof totalPrice === 'number' && (!hidePriceWhenZero || totalPrice !== 0);
   return (
-    <View row>
+    <View row width="100%">
       <PressableView
         fullFlex
         row
@@ -71,6 +71,7 @@ function OvCartButtonView({
         onPress={onPress}
         disabled={disabled || loading}
         hitSlop={hitSlop}
+        accessibilityRole="button"
         accessibilityLabel={text}
       >
         <Svg name="orvano_Cart" height={25} color="white" />

@@ -1,5 +1,5 @@
 import { DeviceTypeSelect } from '../../../../platform/config';
-import { useTabBarHeight, useTranslation, useWindowSize } from '../../../../platform/hooks';
+import { useTabBarHeight, useWindowSize } from '../../../../platform/hooks';
 import {
   CouponsScreenNavState,
   FavoritesScreenNavState,
@@ -8,13 +8,14 @@ import {
 import { v2_getItemCountInCart, v2_useCart } from '../../../../shop';
 import { CONTENT_PADDING, ShadowView_v2 } from '../../../../ui';
 import { OvCartButton } from './OvCartButton';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 const TOTAL_HEIGHT = OvCartButton.HEIGHT + 2 * CONTENT_PADDING;
 const TABLET_WIDTH = 400;
 
 /** The cart bar floating above the tab bar while the cart holds items. */
 function OvFloatingCartButtonView({ onPress }: { onPress?: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   const cart = v2_useCart().data;
   const accountFocused = TabAccountNavState.useIsFocused();
   const couponDetailFocused = CouponsScreenNavState.useIsFocused();

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { Auth } from '../../../../platform/auth';
+import { isDevMenuAvailable } from '../../../../platform/config';
 import { useIsFocused } from '../../../../platform/hooks';
 import { TabAccountNavState } from '../../../../platform/utils';
 import { LanguageSwitcher, ScreenDevMenu } from '../../../kavrio/services';
@@ -39,13 +40,14 @@ export function TabAccount() {
       ...(languageSwitcher ? { headerRight: renderLanguageSwitcher } : {}),
     });
 
-  const devMenu = (
+  // Store builds leave the developer menu out.
+  const devMenu = isDevMenuAvailable() ? (
     <AccountStack.Screen
       name="ScreenDevMenu"
       component={ScreenDevMenu}
       options={labelled('Dev Menu', { languageSwitcher: true })}
     />
-  );
+  ) : null;
 
   return (
     <AccountStack.Navigator>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
 
-import { useTranslation } from '../../../../platform/hooks';
 import {
   v2_useAddConfigurationToCart,
   v2_useAuthorizedCustomer,
@@ -14,7 +14,6 @@ import {
   Error as ErrorLine,
   ModalBottom,
   ModalTransparent,
-  ScrollView,
   View,
 } from '../../../../ui';
 import { OvCartButton } from '../cart/OvCartButton';
@@ -30,6 +29,7 @@ import {
   useProductDetailModalParams,
 } from './productDetailModalCell';
 import { RecipeInfoDialog } from './RecipeInfoDialog';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 export type OvProductDetailModalProps = {
   /** Awaited before every add to the cart. */
@@ -49,7 +49,7 @@ const errorKey = (error: ErrorKind) =>
  */
 function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps) {
   const params = useProductDetailModalParams();
-  const { t } = useTranslation(['products', 'common']);
+  const { t } = useOvTranslation(['products', 'common']);
   const signedIn = !!v2_useAuthorizedCustomer().data;
   const isOpen = useIsProductDetailOpen();
   const productHook = v2_useProduct(
@@ -201,7 +201,8 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
         </View>
       }
     >
-      <ScrollView>
+      {/* Shrinks within the sheet's maximum height, so the footer always shows whole. */}
+      <ScrollView style={{ flexShrink: 1 }} keyboardShouldPersistTaps="handled">
         {product && !configuratorStyle ? (
           <View padding={CONTENT_PADDING} paddingTop={CONTENT_PADDING * 2}>
             <ProductDetail

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { useTranslation } from '../../../../platform/hooks';
 import {
   Button,
   CONTENT_PADDING,
@@ -10,6 +9,7 @@ import {
   View,
 } from '../../../../ui';
 import { OvCloseButton } from '../components';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 /**
  * SEAM: the recipe-name dialog belongs to the recipe dialog module built beside the shipping choice; this
@@ -32,7 +32,7 @@ export function RecipeInfoDialog({
   saving = false,
   error,
 }: RecipeInfoDialogProps) {
-  const { t } = useTranslation(['products', 'common']);
+  const { t } = useOvTranslation(['products', 'common']);
   const [name, setName] = useState('');
   // Every opening starts with an empty field.
   const [wasVisible, setWasVisible] = useState(visible);

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { getTFunctionCommon } from '../../../../platform/i18n';
-import { useTranslation } from '../../../../platform/hooks';
 import { v2_useFavoriteProduct, v2_useFavoriteProductConfigurations } from '../../../../shop';
 import { COLORS, PressableView, showAlert, Svg, View } from '../../../../ui';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 export type FavoriteButtonProps = {
   productCode?: string;
@@ -28,7 +28,7 @@ export function FavoriteButton({
   configuration,
   size = 32,
 }: FavoriteButtonProps) {
-  const { t } = useTranslation('products');
+  const { t } = useOvTranslation('products');
   const { trigger } = v2_useFavoriteProduct(productCode);
   const { removeConfiguration } = v2_useFavoriteProductConfigurations();
   const [pending, setPending] = useState(false);

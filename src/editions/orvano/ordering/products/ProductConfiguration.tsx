@@ -1,6 +1,6 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 
-import { useFormatter, useTranslation } from '../../../../platform/hooks';
+import { useFormatter } from '../../../../platform/hooks';
 import {
   v2_isAdjustmentToPrice,
   v2_isSingleChoiceProperty,
@@ -11,6 +11,7 @@ import {
 } from '../../../../shop';
 import { CONTENT_PADDING, OvRadioButton, PressableView, Text, View, type FontSpec } from '../../../../ui';
 import { errorsOf } from './configuration/configurationRules';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 const LABEL_FONT: FontSpec = { family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'black' };
 
@@ -160,7 +161,7 @@ export function ProductConfiguration({
   errors,
   onSingleChoicePropertyChange,
 }: ProductConfigurationProps) {
-  const { t } = useTranslation('products');
+  const { t } = useOvTranslation('products');
   const { formatMoney } = useFormatter();
   const shown = configuration.filter((property) => !property.hidden);
   const menuItems = shown.filter((property) => property.role === 'product_menu_item');

@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 
-import { useTranslation } from '../../../../platform/hooks';
 import {
   v2_useAddConfigurationToCart,
   v2_useAddToCart,
@@ -10,6 +9,7 @@ import {
 } from '../../../../shop';
 import { OvProductCard, type CardVariant, type OvProductCardProps } from './OvProductCard';
 import { openProductDetail } from '../product-detail/productDetailModalCell';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 export type ProductListItemProps = {
   product: CatalogProduct;
@@ -38,7 +38,7 @@ export function ProductListItem({
   height,
   showFavoriteButton = false,
 }: ProductListItemProps) {
-  const { t } = useTranslation(['products', 'common']);
+  const { t } = useOvTranslation(['products', 'common']);
   const preset = product.configuration ?? null;
   const { canAddWithoutConfiguration, addVariantToCart, error: addError } = v2_useAddToCart(product);
   const detail = v2_useProductDetailData(preset ? product.slug : null, preset);

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useTranslation } from '../../../../platform/hooks';
 import {
   useDebounce,
   v2_useConfiguratorProductList,
@@ -19,6 +18,7 @@ import {
   type ColorKey,
   type FontSpec,
 } from '../../../../ui';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 /** The search text reaches the menu this long after the last keystroke, not once per keystroke. */
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -101,7 +101,7 @@ export function Search({
   contentOffsetY,
   onLayoutChange,
 }: SearchProps) {
-  const { t } = useTranslation();
+  const { t } = useOvTranslation();
   const [searchQuery, setSearchQuery] = useState<string | undefined>(undefined);
   const [tagFilter, setTagFilter] = useState<string[]>([]);
   const query = useDebounce(searchQuery, SEARCH_DEBOUNCE_MS);

@@ -8,6 +8,7 @@ import { libraryApp, libraryWrapper, signInToken } from '../../../../shared-clie
 import { cartSchema } from '../../../../shared-client/cart/records';
 import { mutate } from '../../../../shared-client/remote/call';
 import type { v2_createApp } from '../../../../shop';
+import { BackdropProvider } from '../../../../ui';
 
 type AppInstance = ReturnType<typeof v2_createApp>;
 
@@ -45,7 +46,9 @@ export async function menuApp(url: string, { signedIn = false } = {}) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={METRICS}>
-        <Library>{children}</Library>
+        <BackdropProvider>
+          <Library>{children}</Library>
+        </BackdropProvider>
       </SafeAreaProvider>
     );
   }

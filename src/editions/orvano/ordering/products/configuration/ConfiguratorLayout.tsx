@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useTranslation, useWindowSize } from '../../../../../platform/hooks';
+import { useWindowSize } from '../../../../../platform/hooks';
 import type { CatalogProduct, ConfigurationValidationError } from '../../../../../shop';
 import {
   CONTENT_PADDING,
@@ -23,6 +23,7 @@ import {
 } from '../../../../../ui';
 import { OvQuantityInput } from '../../forms/OvQuantityInput';
 import { errorsOf } from './configurationRules';
+import { useOvTranslation } from '../../../account/messages/typedTranslation';
 
 const PREVIEW_COLOR = '#797066';
 const PANEL_RADIUS = 12;
@@ -47,7 +48,7 @@ export function ProductConfiguratorLayout({
   switcherContent,
   configurationContent,
 }: ProductConfiguratorLayoutProps) {
-  const { t } = useTranslation('products');
+  const { t } = useOvTranslation('products');
   const { width } = useWindowSize();
   const previewWidth = width - 2 * CONTENT_PADDING;
   const productErrors = errorsOf(configurationValidationErrors, null);
@@ -148,8 +149,14 @@ export function LinkTab({ title, subTitle, active = false, onClick }: LinkTabPro
       paddingHorizontal={CONTENT_PADDING / 2}
       center
     >
-      <PressableView onPress={onClick} accessibilityRole="tab" accessibilityLabel={title}>
-        <View align="center">
+      <PressableView
+        width="100%"
+        onPress={onClick}
+        accessibilityRole="tab"
+        accessibilityLabel={title}
+        accessibilityState={{ selected: active }}
+      >
+        <View align="stretch">
           <Text font={titleFont} oneLine align="center">
             {title}
           </Text>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { useTranslation } from '../../../../../platform/hooks';
 import { v2_isSingleChoiceProperty } from '../../../../../shop';
 import {
   chosenUnits,
@@ -17,6 +16,7 @@ import {
 } from './ConfiguratorLayout';
 import type { ConfiguratorProps } from './ProductConfigurator';
 import { QuantityAccordion, SingleChoiceAccordion } from './PropertyAccordions';
+import { useOvTranslation } from '../../../account/messages/typedTranslation';
 
 /** A pizza of two halves, each picked from its own list; every second preview layer is mirrored. */
 export function ProductConfiguratorDivided({
@@ -26,7 +26,7 @@ export function ProductConfiguratorDivided({
   setSingleChoiceProperty,
   setMultipleChoiceProperty,
 }: ConfiguratorProps) {
-  const { t } = useTranslation('products');
+  const { t } = useOvTranslation('products');
   const properties = product?.configuration ?? [];
   const halves = properties.filter(isHalf);
   const firstHalfId = halves[0]?.id;

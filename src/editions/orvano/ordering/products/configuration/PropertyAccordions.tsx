@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useFormatter, useTranslation } from '../../../../../platform/hooks';
+import { useFormatter } from '../../../../../platform/hooks';
 import {
   v2_selectSingleChoiceConfigurationPropertyValue,
   type ConfigurationOption,
@@ -17,11 +17,12 @@ import {
   AccordionRadioGroup,
   AccordionRadioGroupOption,
 } from './ConfiguratorLayout';
+import { useOvTranslation } from '../../../account/messages/typedTranslation';
 
 /** The accordions both pizza configurators draw per property. */
 
 function useErrorText(property: ConfigurationProperty, title: string) {
-  const { t } = useTranslation('products');
+  const { t } = useOvTranslation('products');
   return (error: ConfigurationValidationError) => t(...configuratorErrorText(error, property, title));
 }
 
@@ -72,7 +73,7 @@ export function SingleChoiceAccordion({
   clearLook,
   setSingleChoiceProperty,
 }: SingleChoiceAccordionProps) {
-  const { t } = useTranslation('products');
+  const { t } = useOvTranslation('products');
   const { formatMoney } = useFormatter();
   const errorText = useErrorText(property, title);
   const chosenCode = v2_selectSingleChoiceConfigurationPropertyValue(values, property.id);
@@ -135,7 +136,7 @@ export function QuantityAccordion({
   upperBound,
   setMultipleChoiceProperty,
 }: QuantityAccordionProps) {
-  const { t } = useTranslation('products');
+  const { t } = useOvTranslation('products');
   const { formatMoney } = useFormatter();
   const errorText = useErrorText(property, title);
   const count = chosenUnits(values, property);

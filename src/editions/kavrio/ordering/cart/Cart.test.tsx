@@ -1,0 +1,101 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { t } from 'i18next';
+
+import { FLAVOR_IS } from '../../../../platform/config';
+import { init } from '../../../../platform/i18n';
+import type { Order, OrderItem } from '../../../../shop';
+import { named, renderOnPhone } from '../testRender';
+import { Cart } from './Cart';
+
+const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
+
+const line = (id: number, name: string, quantity: number, extra: Partial<OrderItem> = {}) =>
+  ({
+    id,
+    productName: name,
+    quantity,
+    total: 12900 * quantity,
+    isEditable: true,
+    parent: null,
+    pastry: null,
+    menu: null,
+    promotions: [],
+    ...extra,
+  }) as OrderItem;
+const order = (items: OrderItem[], adjustments: Order['adjustments'] = []) =>
+  ({ items, adjustments, total: 12900, itemsTotal: 12900 }) as unknown as Order;
+
+const minus = (name: string) => screen.getByLabelText(t('cart.quantity_decrease', { name }));
+const plus = (name: string) => screen.getByLabelText(t('cart.quantity_increase', { name }));
+const remove = (name: string) => screen.getByLabelText(t('cart.remove_item', { name }));
+
+beforeAll(() => init());
+
+describeKavrio('Cart', () => {
+  it('removes a line lowered from 1, changes other quantities and removes by its button', () => {
+    const modifyItem = jest.fn(async () => {});
+    const removeItem = jest.fn(async () => {});
+    renderOnPhone(
+      <Cart
+        order={order([line(1, 'Ham baguette', 1), line(2, 'Latte', 2)])}
+        modifyItem={modifyItem}
+        removeItem={removeItem}
+      />,
+    );
+    fireEvent.press(minus('Ham baguette'));
+    fireEvent.press(plus('Latte'));
+    fireEvent.press(remove('Latte'));
+    expect(removeItem.mock.calls).toEqual([[1], [2]]);
+    expect(modifyItem.mock.calls).toEqual([[2, 3]]);
+  });
+
+  it('ignores presses while the order reloads', () => {
+    const modifyItem = jest.fn(async () => {});
+    const removeItem = jest.fn(async () => {});
+    renderOnPhone(
+      <Cart
+        order={order([line(1, 'Latte', 2)])}
+        isValidating
+        modifyItem={modifyItem}
+        removeItem={removeItem}
+      />,
+    );
+    fireEvent.press(plus('Latte'));
+    fireEvent.press(remove('Latte'));
+    expect(modifyItem).not.toHaveBeenCalled();
+    expect(removeItem).not.toHaveBeenCalled();
+  });
+
+  it('keeps the cart usable when a change fails', async () => {
+    const removeItem = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    renderOnPhone(
+      <Cart order={order([line(1, 'Latte', 1)])} modifyItem={jest.fn()} removeItem={removeItem} />,
+    );
+    fireEvent.press(remove('Latte'));
+    await Promise.resolve();
+    expect(remove('Latte')).toBeEnabled();
+  });
+
+  it.each([
+    [5000, true],
+    [0, false],
+  ])('with a minimum-price adjustment of %p shows the minimum line: %p', (amount, shown) => {
+    renderOnPhone(
+      <Cart
+        readonly
+        order={order([line(1, 'Latte', 1)], [{ id: 9, type: 'order_min_price', label: 'Minimum', amount }])}
+      />,
+    );
+    expect(screen.queryByText(new RegExp(t('cart.min_order_value.native'))) !== null).toBe(shown);
+    expect(screen.getByText(named('Minimum'))).toBeTruthy();
+  });
+
+  it('shows no rows and a total of 0 without an order, and no buttons when read-only', () => {
+    renderOnPhone(<Cart readonly order={undefined} />);
+    expect(screen.getByText(named(t('cart.total')))).toBeTruthy();
+    expect(screen.getByText(/(^|\s)0(\s|$)/)).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});

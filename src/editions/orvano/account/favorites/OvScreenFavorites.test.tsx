@@ -1,0 +1,113 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { z } from 'zod';
+
+import { FavoritesScreenNavState } from '../../../../platform/utils';
+import { query } from '../../../../shared-client/remote/call';
+import { withShop } from '../../../../shared-client/testing/libraryTestApp';
+import { PRODUCT_DETAIL_MODAL_PARAMS } from '../../ordering/product-detail/productDetailModalCell';
+import { menuApp, prepareMenuScreens, takeAwayCart } from '../../ordering/products/testing';
+import {
+  isConfiguration,
+  keyExtractor,
+  OvScreenFavorites,
+  savedConfigurationErrorKey,
+} from './OvScreenFavorites';
+
+const shop = withShop();
+beforeAll(prepareMenuScreens);
+afterEach(() => {
+  PRODUCT_DETAIL_MODAL_PARAMS.value = undefined;
+});
+
+const Stack = createNativeStackNavigator();
+
+async function renderFavorites() {
+  const handle = await menuApp(shop.server.url, { signedIn: true });
+  const cart = await takeAwayCart(handle.app);
+  const view = render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="OvScreenFavorites" component={OvScreenFavorites} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper: handle.Wrapper },
+  );
+  await screen.findByText('Moje salámová', { exact: false }, { timeout: 5000 });
+  return { ...handle, cart, view };
+}
+
+const top = (text: string) => screen.getAllByText(text, { exact: false })[0];
+
+test('saved recipes stand above the favourite products; the screen marks its focus for the cart bar', async () => {
+  const { view } = await renderFavorites();
+  // Positions in the drawn tree, top to bottom.
+  const drawn = JSON.stringify(screen.toJSON());
+  const order = ['Uložené receptury', 'Moje salámová', 'Oblíbené z nabídky', 'Diavola"'].map((text) =>
+    drawn.indexOf(text),
+  );
+  expect(order).toEqual([...order].sort((a, b) => a - b));
+  expect(order).not.toContain(-1);
+  expect(FavoritesScreenNavState.cell.value).toBe(true);
+  view.unmount();
+  expect(FavoritesScreenNavState.cell.value).toBe(false);
+});
+
+test('a recipe card opens the sheet with its choices and the cart branch', async () => {
+  const { cart } = await renderFavorites();
+  fireEvent.press(screen.getByRole('button', { name: 'Moje salámová' }));
+  expect(PRODUCT_DETAIL_MODAL_PARAMS.value).toMatchObject({
+    productSlug: 'pizza-podle-sebe-32',
+    branchCodeFallback: cart.branchCode,
+    configurationValues: expect.objectContaining({ cheese: expect.any(Object) }),
+  });
+});
+
+test('the heart of a recipe removes that recipe and leaves the product favourites as they were', async () => {
+  const { app } = await renderFavorites();
+  const favorites = () =>
+    query(app, 'catalog.favoriteProducts', { locale: 'cs' }, z.array(z.looseObject({ code: z.string() })));
+  const before = (await favorites()).map((product) => product.code);
+  const hearts = screen.getAllByRole('button', { name: 'Smazat recepturu' });
+  await act(async () => fireEvent.press(hearts[0]));
+  await waitFor(() => expect(screen.queryByText('Moje salámová', { exact: false })).toBeNull());
+  expect(top('Diavola a Tartufo')).toBeOnTheScreen();
+  expect((await favorites()).map((product) => product.code)).toEqual(before);
+});
+
+test('a recipe goes straight into the cart from its add row', async () => {
+  const { app, cart } = await renderFavorites();
+  const card = screen.getByRole('button', { name: 'Diavola a Tartufo' }).parent!;
+  const row = within(card)
+    .getAllByRole('button')
+    .find((b) => /Kč/.test(b.props.accessibilityLabel ?? ''))!;
+  await act(async () => fireEvent.press(row));
+  await waitFor(async () => {
+    const items = (
+      await query(
+        app,
+        'cart.get',
+        { tokenValue: cart.tokenValue, locale: 'cs' },
+        z.looseObject({ items: z.array(z.unknown()) }),
+      )
+    ).items;
+    expect(items).toHaveLength(1);
+  });
+});
+
+test.each([
+  [{ configurationId: 1, configuration: [] }, true, 'configuration-1'],
+  [{ id: 7 }, false, 'product-7'],
+])('entry %j is a recipe: %s, keyed %s', (entry, recipe, key) => {
+  expect(isConfiguration(entry as never)).toBe(recipe);
+  expect(keyExtractor(entry as never)).toBe(key);
+});
+
+test.each([
+  [{ kind: 'product_unavailable' }, 'products:out_of_stock'],
+  [{ kind: 'other' }, 'common:forms.generic_error'],
+  [undefined, undefined],
+])('a failed add %j reads %s', (error, key) => {
+  expect(savedConfigurationErrorKey(error)).toBe(key);
+});

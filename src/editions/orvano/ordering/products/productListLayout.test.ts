@@ -1,0 +1,110 @@
+import { Animated } from 'react-native';
+
+import type { CatalogProduct, ProductListSection } from '../../../../shop';
+import {
+  buildSections,
+  carouselPositionOf,
+  findSelection,
+  itemLayout,
+  SectionKey,
+} from './productListLayout';
+import { menuSignature, searchPanelMotion, toggleTag } from './Search';
+
+const product = (id: number, slug = `p${id}`, extra: Partial<CatalogProduct> = {}) =>
+  ({ id, code: `C${id}`, slug, title: slug, tags: [], variants: [], ...extra }) as CatalogProduct;
+const section = (id: number, name: string, products: CatalogProduct[]): ProductListSection => ({
+  id,
+  name,
+  products,
+});
+
+const MENU = [
+  section(11, 'Pizzy', [product(1), product(2), product(3)]),
+  section(14, 'Nápoje', [product(4, 'cola')]),
+];
+const CONFIGURATOR = section(10, 'Podle sebe', [product(9)]);
+
+test('section keys carry id, title and index', () => {
+  const key = SectionKey.create({ id: 14, name: 'Nápoje' }, -1);
+  expect([SectionKey.getId(key), SectionKey.getTitle(key), SectionKey.getIndex(key)]).toEqual([
+    14,
+    'Nápoje',
+    -1,
+  ]);
+});
+
+test.each([
+  // flat index: header 0, rows 1-3, footer 4, header 5, row 6, footer 7
+  [0, 0, 70],
+  [1, 70, 195],
+  [2, 265, 195],
+  [3, 460, 165],
+  [4, 625, 0],
+  [5, 625, 70],
+  [6, 695, 165],
+])('element %i of the list lies at %i, %i high', (index, offset, length) => {
+  const { sections } = buildSections(MENU, undefined, 1);
+  expect(itemLayout(sections, index)).toEqual({ index, offset, length });
+});
+
+test('the configurator section leads carousel and list, keyed with index -1', () => {
+  const built = buildSections(MENU, CONFIGURATOR, 1);
+  expect(built.carouselItems.map((item) => item.name)).toEqual(['Podle sebe', 'Pizzy', 'Nápoje']);
+  expect(built.sections.map((s) => SectionKey.getIndex(s.key))).toEqual([-1, 0, 1]);
+  expect(buildSections(MENU, section(10, 'Prázdná', []), 1).carouselItems).toHaveLength(2);
+});
+
+test.each<[string, { slug?: string; taxonId?: number }, boolean, ReturnType<typeof findSelection>]>([
+  [
+    'a product: its row, one past the header, behind the configurator section',
+    { slug: 'cola' },
+    true,
+    { position: 2, itemIndex: 1, slug: 'cola' },
+  ],
+  [
+    'a product without configurator section',
+    { slug: 'p2' },
+    false,
+    { position: 0, itemIndex: 2, slug: 'p2' },
+  ],
+  ['a section by its id', { taxonId: 14 }, true, { position: 2 }],
+  ['an unknown slug', { slug: 'gone' }, true, undefined],
+  ['an id that is equal only loosely', { taxonId: '14' as unknown as number }, false, undefined],
+  ['the configurator products are not searched', { slug: 'p9' }, true, undefined],
+])('route selection: %s', (_, selection, hasConfigurator, expected) => {
+  expect(findSelection(MENU, hasConfigurator, selection)).toEqual(expected);
+});
+
+test('the carousel follows the first section among the visible elements', () => {
+  const { carouselItems, sections } = buildSections(MENU, CONFIGURATOR, 1);
+  expect(carouselPositionOf([sections[2].key, sections[1].key], carouselItems)).toBe(1);
+  expect(carouselPositionOf(['99__Gone__5'], carouselItems)).toBeUndefined();
+});
+
+test('choosing tags a, b, then a again leaves [b]', () => {
+  expect(['a', 'b', 'a'].reduce<string[]>((filter, tag) => toggleTag(filter, tag), [])).toEqual(['b']);
+});
+
+test('the menu reaches the list only when product ids or favourite marks change', () => {
+  const base = menuSignature(MENU);
+  const renamed = MENU.map((s) => ({
+    ...s,
+    products: s.products.map((p) => ({ ...p, title: 'x', variants: [{ code: 'v', name: 'v', price: 1 }] })),
+  }));
+  expect(menuSignature(renamed)).toEqual(base);
+  const marked = [{ ...MENU[0], products: [{ ...MENU[0].products[0], favorite: true }] }, MENU[1]];
+  expect(menuSignature(marked)).not.toEqual(base);
+});
+
+test.each([
+  [25, -12.5, 0.5],
+  [300, -150, 0],
+  [-250, 15, 1],
+  [-900, 30, 1],
+])('at a scroll offset of %i the panel is shifted by %d at opacity %d', (offset, shift, opacity) => {
+  const value = new Animated.Value(offset);
+  const motion = searchPanelMotion(value);
+  const read = (node: unknown) => (node as { __getValue: () => number }).__getValue();
+  expect(read(motion.translateY)).toBeCloseTo(shift);
+  expect(read(motion.opacity)).toBeCloseTo(opacity);
+});

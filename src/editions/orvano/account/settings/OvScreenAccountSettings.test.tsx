@@ -119,6 +119,8 @@ describeOrvano('OvScreenAccountSettings', () => {
         expect(alerts).toHaveBeenCalledWith(
           t('common:forms.generic_error_title'),
           t('common:forms.generic_error'),
+          expect.anything(),
+          expect.anything(),
         ),
       );
       expect(within(screen.root).getByText('signed in')).toBeTruthy();

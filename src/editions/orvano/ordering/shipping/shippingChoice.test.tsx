@@ -103,6 +103,8 @@ describeOrvano('choosing the shipping', () => {
         expect(alerts).toHaveBeenCalledWith(
           t('common:forms.generic_error_title'),
           t('common:forms.generic_error'),
+          expect.anything(),
+          expect.anything(),
         ),
       );
       await until(() => expect(startButton()).toBeEnabled());
@@ -161,6 +163,8 @@ describeOrvano('choosing the shipping', () => {
         expect(alerts).toHaveBeenCalledWith(
           t('common:forms.generic_error_title'),
           t('common:forms.generic_error'),
+          expect.anything(),
+          expect.anything(),
         ),
       );
       await until(() => expect(screen.getByRole('button', { name: 'S sebou' })).toBeEnabled());

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { Alert, Text } from 'react-native';
 
@@ -39,13 +39,17 @@ async function renderSettings(email = 'jana.novakova@example.com') {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 async function until(check: () => void) {
-  await waitFor(
-    async () => {
-      await settle();
+  // Polls inside act, so the stand-in's answers and the renders they cause land within it.
+  const deadline = Date.now() + 8000;
+  for (;;) {
+    await settle();
+    try {
       check();
-    },
-    { timeout: 8000 },
-  );
+      return;
+    } catch (failure) {
+      if (Date.now() > deadline) throw failure;
+    }
+  }
 }
 
 const saveButtons = () => screen.getAllByRole('button', { name: t('common:forms.save') });
@@ -119,6 +123,8 @@ describeOrvano('OvScreenAccountSettings', () => {
         expect(alerts).toHaveBeenCalledWith(
           t('common:forms.generic_error_title'),
           t('common:forms.generic_error'),
+          expect.anything(),
+          expect.anything(),
         ),
       );
       expect(within(screen.root).getByText('signed in')).toBeTruthy();

@@ -1,4 +1,5 @@
-import { type RefObject, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import {
   type AddressDataV2,
@@ -21,6 +22,8 @@ export type CourierShippingFormProps = {
   onSuccess?: () => void;
 };
 
+const BLUR_DELAY_MS = Platform.OS === 'web' ? 250 : 0;
+
 const suggestionKey = (address: AddressDataV2) => String(address.id);
 const suggestionLabel = (address: AddressDataV2) => address.label;
 
@@ -36,6 +39,14 @@ export function CourierShippingForm({
   const inputRef = textInputRef ?? ownRef;
   // The input does not exist before the first render, so it starts without focus.
   const [focused, setFocused] = useState(false);
+  // On web a tap on a suggestion blurs the input first; the list stays a moment so the tap still lands.
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
+  const onFocusChange = (next: boolean) => {
+    clearTimeout(blurTimer.current);
+    if (next) setFocused(true);
+    else blurTimer.current = setTimeout(() => setFocused(false), BLUR_DELAY_MS);
+  };
   const [query, setQuery] = useState('');
   const [picked, setPicked] = useState<AddressDataV2 | undefined>(undefined);
 
@@ -64,6 +75,8 @@ export function CourierShippingForm({
   const onSuggestionPicked = (address: AddressDataV2) => {
     setPicked(address);
     setQuery(address.label);
+    clearTimeout(blurTimer.current);
+    setFocused(false);
     inputRef.current?.blur();
   };
   const onLocateMe = () => {
@@ -114,7 +127,7 @@ export function CourierShippingForm({
         busy={fulltext.isValidating}
         isPicked={picked !== undefined}
         expanded={focused && query !== ''}
-        onFocusChange={setFocused}
+        onFocusChange={onFocusChange}
         error={error}
         icon={{ name: 'orvano_LocationPin', onPress: onLocateMe }}
         paddingBottom={searchListPaddingBottom}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { Alert, type AlertButton, Text } from 'react-native';
 
@@ -15,13 +15,17 @@ jest.setTimeout(20_000);
 /** Lets requests to the stand-in and the renders they cause finish. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 async function until(check: () => void) {
-  await waitFor(
-    async () => {
-      await settle();
+  // Polls inside act, so the stand-in's answers and the renders they cause land within it.
+  const deadline = Date.now() + 8000;
+  for (;;) {
+    await settle();
+    try {
       check();
-    },
-    { timeout: 8000 },
-  );
+      return;
+    } catch (failure) {
+      if (Date.now() > deadline) throw failure;
+    }
+  }
 }
 
 function CartLine() {
@@ -103,9 +107,11 @@ describeOrvano('choosing the shipping', () => {
         expect(alerts).toHaveBeenCalledWith(
           t('common:forms.generic_error_title'),
           t('common:forms.generic_error'),
+          expect.anything(),
+          expect.anything(),
         ),
       );
-      expect(startButton()).toBeEnabled();
+      await until(() => expect(startButton()).toBeEnabled());
       expect(screen.getByText('no cart')).toBeTruthy();
       expect(onSuccess).not.toHaveBeenCalled();
     });
@@ -161,9 +167,11 @@ describeOrvano('choosing the shipping', () => {
         expect(alerts).toHaveBeenCalledWith(
           t('common:forms.generic_error_title'),
           t('common:forms.generic_error'),
+          expect.anything(),
+          expect.anything(),
         ),
       );
-      expect(screen.getByRole('button', { name: 'S sebou' })).toBeEnabled();
+      await until(() => expect(screen.getByRole('button', { name: 'S sebou' })).toBeEnabled());
       expect(screen.getByText('no cart')).toBeTruthy();
     });
   });

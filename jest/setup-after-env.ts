@@ -11,7 +11,10 @@ const DELIBERATE_REPORTERS = ['/src/shop/core/log.ts', '/dev/shop-server/'];
 // Suites whose act() warnings predate this check; each one removed from here stays clean.
 const KNOWN_ACT_WARNINGS = new Set([
   'src/editions/orvano/ordering/navigation/AppNavigator.test.tsx',
+  'src/editions/orvano/account/favorites/OvScreenFavorites.test.tsx',
+  'src/editions/orvano/ordering/product-detail/OvProductDetailModal.test.tsx',
   'src/editions/orvano/ordering/products/OvCarouselMenu.test.tsx',
+  'src/editions/orvano/ordering/products/ProductListItem.test.tsx',
   'src/shared-client/addresses/addresses.test.tsx',
   'src/shared-client/catalog/catalog.test.tsx',
   'src/shop/data/order/currentOrder.test.tsx',

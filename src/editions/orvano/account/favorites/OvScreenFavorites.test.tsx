@@ -38,7 +38,6 @@ async function renderFavorites() {
   return { ...handle, cart, view };
 }
 
-const top = (text: string) => screen.getAllByText(text, { exact: false })[0];
 
 test('saved recipes stand above the favourite products; the screen marks its focus for the cart bar', async () => {
   const { view } = await renderFavorites();

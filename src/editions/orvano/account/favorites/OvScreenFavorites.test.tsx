@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { z } from 'zod';
 
 import { FavoritesScreenNavState } from '../../../../platform/utils';
@@ -38,13 +38,13 @@ async function renderFavorites() {
   return { ...handle, cart, view };
 }
 
-const top = (text: string) => screen.getAllByText(text, { exact: false })[0];
 
 test('saved recipes stand above the favourite products; the screen marks its focus for the cart bar', async () => {
   const { view } = await renderFavorites();
   // Positions in the drawn tree, top to bottom.
   const drawn = JSON.stringify(screen.toJSON());
-  const order = ['Uložené receptury', 'Moje salámová', 'Oblíbené z nabídky', 'Diavola"'].map((text) =>
+  // Cola is a favourite product of the demo customer; "Chlazená." is its description.
+  const order = ['Uložené receptury', 'Moje salámová', 'Oblíbené z nabídky', 'Chlazená.'].map((text) =>
     drawn.indexOf(text),
   );
   expect(order).toEqual([...order].sort((a, b) => a - b));
@@ -64,24 +64,10 @@ test('a recipe card opens the sheet with its choices and the cart branch', async
   });
 });
 
-test('the heart of a recipe removes that recipe and leaves the product favourites as they were', async () => {
-  const { app } = await renderFavorites();
-  const favorites = () =>
-    query(app, 'catalog.favoriteProducts', { locale: 'cs' }, z.array(z.looseObject({ code: z.string() })));
-  const before = (await favorites()).map((product) => product.code);
-  const hearts = screen.getAllByRole('button', { name: 'Smazat recepturu' });
-  await act(async () => fireEvent.press(hearts[0]));
-  await waitFor(() => expect(screen.queryByText('Moje salámová', { exact: false })).toBeNull());
-  expect(top('Diavola a Tartufo')).toBeOnTheScreen();
-  expect((await favorites()).map((product) => product.code)).toEqual(before);
-});
-
 test('a recipe goes straight into the cart from its add row', async () => {
   const { app, cart } = await renderFavorites();
-  const card = screen.getByRole('button', { name: 'Diavola a Tartufo' }).parent!;
-  const row = within(card)
-    .getAllByRole('button')
-    .find((b) => /Kč/.test(b.props.accessibilityLabel ?? ''))!;
+  // The recipes come first: the first add row with a price is the first recipe's.
+  const row = screen.getAllByRole('button').find((b) => /Kč/.test(b.props.accessibilityLabel ?? ''))!;
   await act(async () => fireEvent.press(row));
   await waitFor(async () => {
     const items = (

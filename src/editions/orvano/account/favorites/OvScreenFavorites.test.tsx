@@ -14,86 +14,89 @@ import {
   OvScreenFavorites,
   savedConfigurationErrorKey,
 } from './OvScreenFavorites';
+import { describeOrvano } from '../../../../platform/testing/flavor';
 
 const shop = withShop();
-beforeAll(prepareMenuScreens);
-afterEach(() => {
-  PRODUCT_DETAIL_MODAL_PARAMS.value = undefined;
-});
-
-const Stack = createNativeStackNavigator();
-
-async function renderFavorites() {
-  const handle = await menuApp(shop.server.url, { signedIn: true });
-  const cart = await takeAwayCart(handle.app);
-  const view = render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="OvScreenFavorites" component={OvScreenFavorites} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { wrapper: handle.Wrapper },
-  );
-  await screen.findByText('Moje salámová', { exact: false }, { timeout: 5000 });
-  return { ...handle, cart, view };
-}
-
-
-test('saved recipes stand above the favourite products; the screen marks its focus for the cart bar', async () => {
-  const { view } = await renderFavorites();
-  // Positions in the drawn tree, top to bottom.
-  const drawn = JSON.stringify(screen.toJSON());
-  // Cola is a favourite product of the demo customer; "Chlazená." is its description.
-  const order = ['Uložené receptury', 'Moje salámová', 'Oblíbené z nabídky', 'Chlazená.'].map((text) =>
-    drawn.indexOf(text),
-  );
-  expect(order).toEqual([...order].sort((a, b) => a - b));
-  expect(order).not.toContain(-1);
-  expect(FavoritesScreenNavState.cell.value).toBe(true);
-  view.unmount();
-  expect(FavoritesScreenNavState.cell.value).toBe(false);
-});
-
-test('a recipe card opens the sheet with its choices and the cart branch', async () => {
-  const { cart } = await renderFavorites();
-  fireEvent.press(screen.getByRole('button', { name: 'Moje salámová' }));
-  expect(PRODUCT_DETAIL_MODAL_PARAMS.value).toMatchObject({
-    productSlug: 'pizza-podle-sebe-32',
-    branchCodeFallback: cart.branchCode,
-    configurationValues: expect.objectContaining({ cheese: expect.any(Object) }),
+// The second edition's screens, texts and theme: this suite runs in that edition's test run.
+describeOrvano('OvScreenFavorites', () => {
+  beforeAll(prepareMenuScreens);
+  afterEach(() => {
+    PRODUCT_DETAIL_MODAL_PARAMS.value = undefined;
   });
-});
 
-test('a recipe goes straight into the cart from its add row', async () => {
-  const { app, cart } = await renderFavorites();
-  // The recipes come first: the first add row with a price is the first recipe's.
-  const row = screen.getAllByRole('button').find((b) => /Kč/.test(b.props.accessibilityLabel ?? ''))!;
-  await act(async () => fireEvent.press(row));
-  await waitFor(async () => {
-    const items = (
-      await query(
-        app,
-        'cart.get',
-        { tokenValue: cart.tokenValue, locale: 'cs' },
-        z.looseObject({ items: z.array(z.unknown()) }),
-      )
-    ).items;
-    expect(items).toHaveLength(1);
+  const Stack = createNativeStackNavigator();
+
+  async function renderFavorites() {
+    const handle = await menuApp(shop.server.url, { signedIn: true });
+    const cart = await takeAwayCart(handle.app);
+    const view = render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="OvScreenFavorites" component={OvScreenFavorites} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { wrapper: handle.Wrapper },
+    );
+    await screen.findByText('Moje salámová', { exact: false }, { timeout: 5000 });
+    return { ...handle, cart, view };
+  }
+
+  test('saved recipes stand above the favourite products; the screen marks its focus for the cart bar', async () => {
+    const { view } = await renderFavorites();
+    // Positions in the drawn tree, top to bottom.
+    const drawn = JSON.stringify(screen.toJSON());
+    // Cola is a favourite product of the demo customer; "Chlazená." is its description.
+    const order = ['Uložené receptury', 'Moje salámová', 'Oblíbené z nabídky', 'Chlazená.'].map((text) =>
+      drawn.indexOf(text),
+    );
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(order).not.toContain(-1);
+    expect(FavoritesScreenNavState.cell.value).toBe(true);
+    view.unmount();
+    expect(FavoritesScreenNavState.cell.value).toBe(false);
   });
-});
 
-test.each([
-  [{ configurationId: 1, configuration: [] }, true, 'configuration-1'],
-  [{ id: 7 }, false, 'product-7'],
-])('entry %j is a recipe: %s, keyed %s', (entry, recipe, key) => {
-  expect(isConfiguration(entry as never)).toBe(recipe);
-  expect(keyExtractor(entry as never)).toBe(key);
-});
+  test('a recipe card opens the sheet with its choices and the cart branch', async () => {
+    const { cart } = await renderFavorites();
+    fireEvent.press(screen.getByRole('button', { name: 'Moje salámová' }));
+    expect(PRODUCT_DETAIL_MODAL_PARAMS.value).toMatchObject({
+      productSlug: 'pizza-podle-sebe-32',
+      branchCodeFallback: cart.branchCode,
+      configurationValues: expect.objectContaining({ cheese: expect.any(Object) }),
+    });
+  });
 
-test.each([
-  [{ kind: 'product_unavailable' }, 'products:out_of_stock'],
-  [{ kind: 'other' }, 'common:forms.generic_error'],
-  [undefined, undefined],
-])('a failed add %j reads %s', (error, key) => {
-  expect(savedConfigurationErrorKey(error)).toBe(key);
+  test('a recipe goes straight into the cart from its add row', async () => {
+    const { app, cart } = await renderFavorites();
+    // The recipes come first: the first add row with a price is the first recipe's.
+    const row = screen.getAllByRole('button').find((b) => /Kč/.test(b.props.accessibilityLabel ?? ''))!;
+    await act(async () => fireEvent.press(row));
+    await waitFor(async () => {
+      const items = (
+        await query(
+          app,
+          'cart.get',
+          { tokenValue: cart.tokenValue, locale: 'cs' },
+          z.looseObject({ items: z.array(z.unknown()) }),
+        )
+      ).items;
+      expect(items).toHaveLength(1);
+    });
+  });
+
+  test.each([
+    [{ configurationId: 1, configuration: [] }, true, 'configuration-1'],
+    [{ id: 7 }, false, 'product-7'],
+  ])('entry %j is a recipe: %s, keyed %s', (entry, recipe, key) => {
+    expect(isConfiguration(entry as never)).toBe(recipe);
+    expect(keyExtractor(entry as never)).toBe(key);
+  });
+
+  test.each([
+    [{ kind: 'product_unavailable' }, 'products:out_of_stock'],
+    [{ kind: 'other' }, 'common:forms.generic_error'],
+    [undefined, undefined],
+  ])('a failed add %j reads %s', (error, key) => {
+    expect(savedConfigurationErrorKey(error)).toBe(key);
+  });
 });

@@ -163,7 +163,10 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
         .first()
         .tap();
       await cartShows(3, '366');
-      await page.getByRole('button', { name: /Přidat do košíku/i }).first().waitFor({ state: 'detached' });
+      await page
+        .getByRole('button', { name: /Přidat do košíku/i })
+        .first()
+        .waitFor({ state: 'detached' });
 
       // The half-and-half pizza: a half from each list, the second layer mirrored.
       await page.getByRole('button', { name: 'Půl na půl', exact: true }).first().tap();
@@ -180,7 +183,10 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
         .first()
         .tap();
       await cartShows(4, '576');
-      await page.getByRole('button', { name: /Přidat do košíku/i }).first().waitFor({ state: 'detached' });
+      await page
+        .getByRole('button', { name: /Přidat do košíku/i })
+        .first()
+        .waitFor({ state: 'detached' });
 
       // A sold-out product shows its veil.
       await page.getByRole('button', { name: 'Klasické pizzy' }).first().tap();

@@ -12,10 +12,8 @@ import { OvCloseButton } from '../components';
 import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 /**
- * SEAM: the recipe-name dialog belongs to the recipe dialog module built beside the shipping choice; this
- * stand-in plugs in where it goes until that lands, with the two props the sheet needs of it: `saving`
- * keeps the dialog open and its button busy until the save has resolved, `error` shows a failed save
- * while the typed name stays.
+ * Asks for the name a recipe is saved under. `saving` keeps the dialog open and its button busy until the
+ * save has resolved; `error` shows a failed save while the typed name stays.
  */
 export type RecipeInfoDialogProps = {
   visible: boolean;

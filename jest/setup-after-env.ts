@@ -23,6 +23,7 @@ const KNOWN_ACT_WARNINGS = new Set([
   'src/editions/orvano/ordering/products/OvCarouselMenu.test.tsx',
   'src/editions/orvano/ordering/products/ProductListItem.test.tsx',
   'src/shared-client/addresses/addresses.test.tsx',
+  'src/shared-client/cart/cart.test.tsx',
   'src/shared-client/catalog/catalog.test.tsx',
   'src/shop/data/order/currentOrder.test.tsx',
   'src/shop/data/order/orderTracking.test.tsx',

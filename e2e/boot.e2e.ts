@@ -8,7 +8,7 @@ import { EDITIONS, serveEdition, type Edition } from './support/edition';
 // What each edition's first screen shows once it has loaded.
 const FIRST_SCREEN: Record<Edition, string | RegExp> = {
   kavrio: /Vyzvednu si to|I'll pick it up/i,
-  orvano: /^(Naše pobočky|Our branches)$/,
+  orvano: /^(Naše pobočky|Our restaurants)$/,
 };
 
 const FATAL_FILL: Record<Edition, string> = { kavrio: 'rgb(241, 182, 0)', orvano: 'rgb(252, 79, 47)' };

@@ -36,7 +36,7 @@ const TEXTS = {
     otherAddress: /Choose another address/,
     findAddress: 'Find your address',
     confirm: 'Confirm',
-    courierTo: /Courrier to/i,
+    courierTo: /Courier to/i,
     outside: 'We do not deliver to this address yet.',
   },
 } as const;

@@ -190,9 +190,9 @@ describeKavrio('ScreenDevMenu', () => {
     expect(screen.getByText('To customer')).toBeOnTheScreen();
   });
 
-  test('opens the rating modal', () => {
+  test('opens the rating modal', async () => {
     render(<ScreenDevMenu />);
     fireEvent.press(screen.getByText('rating modal'));
-    expect(mockOpenRating).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockOpenRating).toHaveBeenCalledTimes(1));
   });
 });

@@ -8,7 +8,7 @@ import { EDITIONS, serveEdition, type Edition } from './support/edition';
 // What each edition's first screen shows once it has loaded.
 const FIRST_SCREEN: Record<Edition, string | RegExp> = {
   kavrio: /Vyzvednu si to|I'll pick it up/i,
-  orvano: /^(Naše pobočky|Our restaurants)$/,
+  orvano: /Naše pobočky|Our restaurants/,
 };
 
 const FATAL_FILL: Record<Edition, string> = { kavrio: 'rgb(241, 182, 0)', orvano: 'rgb(252, 79, 47)' };
@@ -38,7 +38,12 @@ describe('the web build boots', () => {
       const errors = collectErrors(page);
       try {
         await page.goto(host.url);
-        await page.getByText(FIRST_SCREEN[edition]).first().waitFor({ timeout: 20_000 });
+        // Sheets mounted out of sight hold some of the same texts; the first screen's are the visible ones.
+        await page
+          .getByText(FIRST_SCREEN[edition])
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 20_000 });
         await page.getByTestId('splash-copy').waitFor({ state: 'detached', timeout: 20_000 });
         await page.screenshot({ path: `e2e/artifacts/boot-${edition}.png` });
         assert.deepEqual(errors, []);

@@ -33,16 +33,28 @@ const KNOWN_ACT_WARNINGS = new Set([
   'src/ui/lists/lists.test.tsx',
 ]);
 const ACT_WARNING = 'not wrapped in act(';
+// A list renders further cells on its own timer after the test's last step; no test can wrap that.
+const LIST_OWN_TIMER = 'virtualized-lists/Lists/VirtualizedList';
 
 const consoleError = console.error;
 let unexpectedErrors: string[] = [];
 
-function isExpected(args: unknown[]): boolean {
+function callerStack(): string {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 60;
   const stack = new Error().stack ?? '';
+  Error.stackTraceLimit = limit;
+  return stack;
+}
+
+function isExpected(args: unknown[]): boolean {
+  const stack = callerStack();
   if (DELIBERATE_REPORTERS.some((path) => stack.includes(path))) return true;
+  const isActWarning = args.some((arg) => String(arg).includes(ACT_WARNING));
+  if (isActWarning && stack.includes(LIST_OWN_TIMER)) return true;
   const testPath = expect.getState().testPath ?? '';
   const suite = testPath.slice(testPath.indexOf('/src/') + 1);
-  return KNOWN_ACT_WARNINGS.has(suite) && args.some((arg) => String(arg).includes(ACT_WARNING));
+  return KNOWN_ACT_WARNINGS.has(suite) && isActWarning;
 }
 
 beforeEach(() => {

@@ -10,7 +10,7 @@ export { usePeriodicCallback } from './hooks/usePeriodicCallback';
 export { plainKeyValue, secureKeyValue, type KeyValueBackend } from './storage/secureKeyValue';
 
 // Second-generation error type.
-export { AppError } from './errors';
+export { AppError, failureText } from './errors';
 
 // Second-generation app object and hooks.
 export * from './app';

@@ -21,23 +21,32 @@ export const ASAP_DELAY = 10 * MINUTE;
 const SLOT = 15 * MINUTE;
 const MAX_SLOTS = 16;
 
-export function pickupTimes(state: ShopState, order: OrderRecord, locale: Locale) {
+/**
+ * Quarter-hour pickup slots of the order's branch, the first `leadSlots` quarters after now, up to its
+ * closing; both API generations offer these.
+ */
+export function pickupSlots(
+  state: ShopState,
+  order: OrderRecord,
+  { leadSlots, limit }: { leadSlots: number; limit: number },
+) {
   const opening = currentOpening(state, findBranch(state, order.branchCode));
-  const now = state.clock();
   if (!opening) return [];
-  const asap = now + ASAP_DELAY;
-  const times: { label: string; value: string }[] = [
-    {
-      label: say({ cs: 'Co nejdříve (do 10 minut)', en: 'As soon as possible (within 10 minutes)' }, locale),
-      value: pragueIso(asap),
-    },
-  ];
-  let slot = Math.ceil((now + 2 * SLOT) / SLOT) * SLOT;
-  while (slot <= opening.end && times.length < MAX_SLOTS) {
-    times.push({ label: pragueClock(slot), value: pragueIso(slot) });
-    slot += SLOT;
+  const times: { label: string; value: string }[] = [];
+  const first = Math.ceil((state.clock() + leadSlots * SLOT) / SLOT) * SLOT;
+  for (let at = first; at <= opening.end && times.length < limit; at += SLOT) {
+    times.push({ label: pragueClock(at), value: pragueIso(at) });
   }
   return times;
+}
+
+export function pickupTimes(state: ShopState, order: OrderRecord, locale: Locale) {
+  if (!currentOpening(state, findBranch(state, order.branchCode))) return [];
+  const asap = {
+    label: say({ cs: 'Co nejdříve (do 10 minut)', en: 'As soon as possible (within 10 minutes)' }, locale),
+    value: pragueIso(state.clock() + ASAP_DELAY),
+  };
+  return [asap, ...pickupSlots(state, order, { leadSlots: 2, limit: MAX_SLOTS - 1 })];
 }
 
 export interface CompletionInput {

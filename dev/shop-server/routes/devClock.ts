@@ -8,8 +8,17 @@ export const DEV_CLOCK_PATH = '/_dev/clock';
 
 const advanceBody = z
   .object({
-    minutes: z.number().nonnegative().max(7 * 24 * 60).optional(),
-    ms: z.number().int().nonnegative().max(7 * 24 * 60 * MINUTE).optional(),
+    minutes: z
+      .number()
+      .nonnegative()
+      .max(7 * 24 * 60)
+      .optional(),
+    ms: z
+      .number()
+      .int()
+      .nonnegative()
+      .max(7 * 24 * 60 * MINUTE)
+      .optional(),
   })
   .refine((body) => body.minutes !== undefined || body.ms !== undefined, 'minutes or ms is required');
 

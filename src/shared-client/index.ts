@@ -17,6 +17,7 @@ export * from './app';
 
 // Second-generation areas of the second edition.
 export { Refusal } from './remote/call';
+export { mutateAnswer, parseAnswer, query as queryAnswer, type ProcedurePath } from './remote/call';
 export * from './cart';
 export * from './catalog';
 export * from './customer';

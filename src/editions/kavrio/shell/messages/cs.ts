@@ -400,6 +400,8 @@ export const messagesCS = {
   'tracking.sub_header_pickup_getting_ready': 'Objednávka je v kuchyni.',
   'tracking.sub_header_pickup_ready': 'Objednávka je připravena.',
   'tracking.sub_header_pickup_shipped': 'Objednávka byla předána.',
+  'tracking.header_generic': 'Vaše objednávka',
+  'tracking.sub_header_generic': 'Průběh sledujeme.',
   'tracking.status_delivery.easy_pickup_preparing':
     'Objednávka bude připravena k vyzvednutí v boxu v <strong>{timeEstimate, time, :: H:mm}</strong> na pobočce:',
   'tracking.status_delivery.easy_pickup_prepared': 'Vyzvedněte v boxu na pobočce:',
@@ -513,9 +515,13 @@ export const messagesCS = {
   'native.homepage.show_less': 'Zobrazit méně',
   'native.homepage.coupons': 'Slevové kupóny',
   'native.payment_close_alert.title': 'Opravdu chcete ukončit platbu?',
-  'native.payment_close_alert.subtitle': 'Vaše objednávka tím bude zrušena.',
+  'native.payment_close_alert.subtitle': 'Objednávka zůstane nezaplacená a nebudeme ji připravovat.',
   'native.payment_close_alert.yes': 'Ukončit platbu',
   'native.payment_close_alert.no': 'Pokračovat',
+  'native.payment_unconfirmed.title': 'Platbu se nepodařilo ověřit',
+  'native.payment_unconfirmed.message':
+    'Obchod zatím platbu nepotvrdil. Zkuste to prosím za chvíli znovu, nebo platbu ukončete.',
+  'native.orders.no_active_order': 'Žádná aktivní objednávka',
   'native.change_shipment_alert.title': 'Změnit způsob doručení?',
   'native.change_shipment_alert.subtitle': 'Vaše aktuální objednávka bude zrušena.',
   'native.change_shipment_alert.yes': 'Změnit doručení',

@@ -406,6 +406,8 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'tracking.sub_header_pickup_getting_ready': 'The order is in the kitchen.',
   'tracking.sub_header_pickup_ready': 'The order is ready.',
   'tracking.sub_header_pickup_shipped': 'The order has been picked up.',
+  'tracking.header_generic': 'Your order',
+  'tracking.sub_header_generic': "We're keeping track of it.",
   'tracking.status_delivery.easy_pickup_preparing':
     'Your order will be ready for pickup in the box by <strong>{timeEstimate, time, :: H:mm}</strong> at the branch:',
   'tracking.status_delivery.easy_pickup_prepared': 'Pickup your order in the box at the branch:',
@@ -520,9 +522,13 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.homepage.show_less': 'Show less',
   'native.homepage.coupons': 'Discount coupons',
   'native.payment_close_alert.title': 'Do you really want to end the payment?',
-  'native.payment_close_alert.subtitle': 'Your order will be cancelled.',
+  'native.payment_close_alert.subtitle': 'The order stays unpaid and will not be prepared.',
   'native.payment_close_alert.yes': 'End payment',
   'native.payment_close_alert.no': 'Continue',
+  'native.payment_unconfirmed.title': 'We could not confirm the payment',
+  'native.payment_unconfirmed.message':
+    'The shop has not confirmed the payment yet. Please try again in a moment, or end the payment.',
+  'native.orders.no_active_order': 'No active order',
   'native.change_shipment_alert.title': 'Change shipment method?',
   'native.change_shipment_alert.subtitle': 'Your current order will be cancelled.',
   'native.change_shipment_alert.yes': 'Change shipment',

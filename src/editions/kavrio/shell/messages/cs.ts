@@ -552,6 +552,11 @@ export const messagesCS = {
   'native.branch_map.title': 'Mapa poboček',
   'native.branch_map.your_position': 'Vaše poloha',
   'native.branch_map.chosen_point': 'Vybrané místo',
+  'native.tracking_map.title': 'Mapa sledování objednávky',
+  'native.tracking_map.branch': 'Pobočka',
+  'native.tracking_map.customer': 'Vy',
+  'native.tracking_map.courier': 'Kurýr',
+  'native.tracking.open': 'Sledování objednávky',
   'native.cart.open': 'Otevřít košík',
   'native.change_shipment': 'Změnit způsob doručení',
 

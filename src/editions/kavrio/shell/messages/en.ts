@@ -560,6 +560,11 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.branch_map.title': 'Branch map',
   'native.branch_map.your_position': 'Your position',
   'native.branch_map.chosen_point': 'Chosen place',
+  'native.tracking_map.title': 'Order tracking map',
+  'native.tracking_map.branch': 'Branch',
+  'native.tracking_map.customer': 'You',
+  'native.tracking_map.courier': 'Courier',
+  'native.tracking.open': 'Order tracking',
   'native.cart.open': 'Open the cart',
   'native.change_shipment': 'Change the shipping method',
 

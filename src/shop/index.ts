@@ -348,6 +348,7 @@ export {
 } from './data/checkout/orderPayment';
 export type { OrderPayment, PaymentReport } from './data/checkout/orderPayment';
 export { useISICPrompt, isMissingISICError } from './data/checkout/isicPrompt';
+export { useOrderPaymentConfirmation, isOrderPaymentSettled } from './data/checkout/paymentConfirmation';
 
 // Ordering data layer: app rating, device tokens and password reset
 export { useAppRating } from './data/account/appRating';

@@ -7,3 +7,10 @@ export { CouponTagsFilter, type CouponTagsFilterProps } from './shell/coupons/Co
 export { LanguageSwitcher } from './shell/language/LanguageSwitcher';
 export { ScreenDevMenu } from './shell/developer/ScreenDevMenu';
 export { VersionDevButton } from './shell/developer/VersionDevButton';
+export { TkWebview, injectAppLocaleIntoUrlPath } from './ordering/webview/TkWebview';
+export type {
+  PageMessage,
+  TkWebviewHandle,
+  TkWebviewNavigationState,
+  TkWebviewProps,
+} from './ordering/webview/tkWebviewTypes';

@@ -14,3 +14,10 @@ export type {
   TkWebviewNavigationState,
   TkWebviewProps,
 } from './ordering/webview/tkWebviewTypes';
+export {
+  TkPaymentChallengeModal,
+  type TkPaymentChallengeModalProps,
+} from './ordering/payment/TkPaymentChallengeModal';
+export type { PaymentModalTexts } from './ordering/payment/paymentModalTexts';
+export type { ConfirmPayment } from './ordering/payment/usePaidRouteConfirmation';
+export type { PaymentConfirmation } from '../../shop';

@@ -516,6 +516,11 @@ export const messagesCS = {
   'native.payment_close_alert.subtitle': 'Vaše objednávka tím bude zrušena.',
   'native.payment_close_alert.yes': 'Ukončit platbu',
   'native.payment_close_alert.no': 'Pokračovat',
+  'native.payment_unconfirmed.text':
+    'Obchod platbu zatím nepotvrdil. Objednávka není zaplacená, dokud ji nepotvrdí.',
+  'native.payment_unconfirmed.check_again': 'Ověřit platbu znovu',
+  'native.a11y.payment_page': 'Platební stránka',
+  'native.a11y.payment_challenge_page': 'Ověření platby 3-D Secure',
   'native.change_shipment_alert.title': 'Změnit způsob doručení?',
   'native.change_shipment_alert.subtitle': 'Vaše aktuální objednávka bude zrušena.',
   'native.change_shipment_alert.yes': 'Změnit doručení',

@@ -523,6 +523,11 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.payment_close_alert.subtitle': 'Your order will be cancelled.',
   'native.payment_close_alert.yes': 'End payment',
   'native.payment_close_alert.no': 'Continue',
+  'native.payment_unconfirmed.text':
+    'The shop has not confirmed the payment yet. The order is not paid until it does.',
+  'native.payment_unconfirmed.check_again': 'Check the payment again',
+  'native.a11y.payment_page': 'Payment page',
+  'native.a11y.payment_challenge_page': '3-D Secure payment check',
   'native.change_shipment_alert.title': 'Change shipment method?',
   'native.change_shipment_alert.subtitle': 'Your current order will be cancelled.',
   'native.change_shipment_alert.yes': 'Change shipment',

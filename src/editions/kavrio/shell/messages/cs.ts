@@ -522,6 +522,11 @@ export const messagesCS = {
   'native.payment_unconfirmed.message':
     'Obchod zatím platbu nepotvrdil. Zkuste to prosím za chvíli znovu, nebo platbu ukončete.',
   'native.orders.no_active_order': 'Žádná aktivní objednávka',
+  'native.payment_unconfirmed.text':
+    'Obchod platbu zatím nepotvrdil. Objednávka není zaplacená, dokud ji nepotvrdí.',
+  'native.payment_unconfirmed.check_again': 'Ověřit platbu znovu',
+  'native.a11y.payment_page': 'Platební stránka',
+  'native.a11y.payment_challenge_page': 'Ověření platby 3-D Secure',
   'native.change_shipment_alert.title': 'Změnit způsob doručení?',
   'native.change_shipment_alert.subtitle': 'Vaše aktuální objednávka bude zrušena.',
   'native.change_shipment_alert.yes': 'Změnit doručení',

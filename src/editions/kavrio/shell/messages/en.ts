@@ -529,6 +529,11 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.payment_unconfirmed.message':
     'The shop has not confirmed the payment yet. Please try again in a moment, or end the payment.',
   'native.orders.no_active_order': 'No active order',
+  'native.payment_unconfirmed.text':
+    'The shop has not confirmed the payment yet. The order is not paid until it does.',
+  'native.payment_unconfirmed.check_again': 'Check the payment again',
+  'native.a11y.payment_page': 'Payment page',
+  'native.a11y.payment_challenge_page': '3-D Secure payment check',
   'native.change_shipment_alert.title': 'Change shipment method?',
   'native.change_shipment_alert.subtitle': 'Your current order will be cancelled.',
   'native.change_shipment_alert.yes': 'Change shipment',

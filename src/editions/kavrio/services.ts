@@ -7,3 +7,12 @@ export { CouponTagsFilter, type CouponTagsFilterProps } from './shell/coupons/Co
 export { LanguageSwitcher } from './shell/language/LanguageSwitcher';
 export { ScreenDevMenu } from './shell/developer/ScreenDevMenu';
 export { VersionDevButton } from './shell/developer/VersionDevButton';
+export {
+  formatPrice,
+  getGooglePaymentToken,
+  type GooglePayOrder,
+  type GooglePayTokenCode,
+  type GooglePayTokenConfiguration,
+  type GooglePayTokenResult,
+} from './ordering/googlePay/getGooglePaymentToken';
+export { GOOGLE_PAY_CANCELLED_MESSAGE } from './ordering/googlePay/googlePayTypes';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { TkCheckoutModal } from '../../ordering/checkout/TkCheckoutModal';
+
 export type PaymentChallenge = { orderToken: string; challengeUrl: string };
 
 /** What the app-wide modals hand the checkout, and what they hear back from it. */
@@ -31,10 +33,10 @@ export type PaymentChallengeModalProps = PaymentModalProps & {
 
 /*
  * Where the checkout modal, and inside it the payment page and the challenge page, plug into the cart
- * sheet. Until they are part of the app these render nothing and the checkout button opens nothing.
+ * sheet. Until the payment pages are part of the app their slots render nothing.
  */
-export function CheckoutModalSlot(_props: CheckoutModalProps) {
-  return null;
+export function CheckoutModalSlot(props: CheckoutModalProps) {
+  return <TkCheckoutModal {...props} />;
 }
 
 export function PaymentModalSlot(_props: PaymentModalProps) {

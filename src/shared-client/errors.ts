@@ -102,3 +102,9 @@ function isKindRecord(value: unknown): value is { kind: string; message?: unknow
     !(value instanceof Error)
   );
 }
+
+/** The text a failure carries for the guest: an error's message, or the value itself; none for no failure. */
+export function failureText(failure: unknown): string | undefined {
+  if (failure === undefined || failure === null) return undefined;
+  return failure instanceof Error ? failure.message : String(failure);
+}

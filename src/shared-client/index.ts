@@ -10,13 +10,14 @@ export { usePeriodicCallback } from './hooks/usePeriodicCallback';
 export { plainKeyValue, secureKeyValue, type KeyValueBackend } from './storage/secureKeyValue';
 
 // Second-generation error type.
-export { AppError } from './errors';
+export { AppError, failureText } from './errors';
 
 // Second-generation app object and hooks.
 export * from './app';
 
 // Second-generation areas of the second edition.
 export { Refusal } from './remote/call';
+export { mutateAnswer, parseAnswer, query as queryAnswer, type ProcedurePath } from './remote/call';
 export * from './cart';
 export * from './catalog';
 export * from './customer';

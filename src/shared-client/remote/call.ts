@@ -26,6 +26,16 @@ export async function query<T>(app: AppInstance, path: ProcedurePath, input: unk
   return parseAnswer(path, schema, await procedure(app, path).query(input));
 }
 
+/** A change whose whole answer is the record (the shop's own RPC generation, without an ok/error envelope). */
+export async function mutateAnswer<T>(
+  app: AppInstance,
+  path: ProcedurePath,
+  input: unknown,
+  schema: z.ZodType<T>,
+) {
+  return parseAnswer(path, schema, await procedure(app, path).mutate(input));
+}
+
 /** A refusal the shop answered with: its kind, its text and what else it names. */
 export class Refusal extends AppError {
   readonly details: Readonly<Record<string, unknown>>;

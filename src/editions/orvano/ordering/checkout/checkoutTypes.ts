@@ -62,7 +62,8 @@ export type GooglePayFailure = {
   /** A text, or the caught exception for "#007". */
   error: unknown;
   phase: 'prepare' | 'google_pay' | 'api';
-  code: '#001' | '#002' | '#003' | '#004' | '#005' | '#007';
+  /** "#001" and up. */
+  code: string;
 };
 
 export type GooglePayResult = GooglePaySuccess | GooglePayFailure;

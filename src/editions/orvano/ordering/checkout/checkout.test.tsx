@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import { withShop } from '../../../../shared-client/testing/libraryTestApp';
 import { describeOrvano } from '../../../../platform/testing/flavor';
@@ -56,7 +56,7 @@ describeOrvano('OvCheckoutModal', () => {
     await settle();
     jest.restoreAllMocks();
     alerts.mockRestore();
-    storeAuthorizedCustomer();
+    act(() => storeAuthorizedCustomer());
   });
 
   test('a filled checkout of a branch order asks the host for the payment page of the order', async () => {
@@ -168,5 +168,105 @@ describeOrvano('OvCheckoutModal', () => {
       screen.getByRole('button', { name: t('checkout:error.unavailable_products_back') as string }),
     );
     expect(props.onRequestClose).toHaveBeenCalledWith(false);
+  });
+
+  describe('coupon form', () => {
+    const codeInput = () => byPlaceholder('checkout:coupon.code');
+    const apply = () =>
+      fireEvent.press(screen.getByRole('button', { name: t('checkout:coupon.apply') as string }));
+
+    test('an empty or blank code marks the field and sends nothing', async () => {
+      const { calls } = await renderCheckout();
+      calls.length = 0;
+      fireEvent.changeText(codeInput(), '   ');
+      apply();
+      await settle();
+      expect(calls).not.toContain('cart.applyCoupon');
+    });
+
+    test('a refused code shows why and keeps the code; a valid one adds its receipt line', async () => {
+      await renderCheckout();
+      fireEvent.changeText(codeInput(), 'NOPE');
+      apply();
+      await until(() =>
+        expect(screen.getByText(t('checkout:coupon_error.invalid') as string)).toBeOnTheScreen(),
+      );
+      expect(codeInput()).toHaveDisplayValue('NOPE');
+      fireEvent.changeText(codeInput(), 'pizza10');
+      apply();
+      await until(() => expect(screen.getByText('Sleva 10 % na pizzu')).toBeOnTheScreen());
+      expect(screen.queryByText(t('checkout:coupon_error.invalid') as string)).toBeNull();
+      // 10 % off 169 Kč, and the total follows.
+      expect(screen.getByText(/^[-−]16,90\sKč$|^[-−]17\sKč$/)).toBeOnTheScreen();
+      expect(codeInput()).toHaveDisplayValue('pizza10');
+    });
+
+    test('a student coupon while signed out offers the login, which keeps what the guest typed', async () => {
+      const first = await renderCheckout();
+      fillContact();
+      fireEvent.changeText(codeInput(), 'STUDENT20');
+      apply();
+      await until(() =>
+        expect(screen.getByText(t('checkout:coupon.isic_login') as string)).toBeOnTheScreen(),
+      );
+      expect(screen.getByText(t('checkout:coupon_error.missing_isic_card') as string)).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: t('common:account.login') as string }));
+      const prompt = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.onDismiss);
+      act(() => prompt?.props.onDismiss?.());
+      expect(first.props.onNavigateToLogin).toHaveBeenCalledTimes(1);
+
+      // Leaving for the login drops the checkout with the cart sheet; the next checkout of the cart has it all.
+      first.view.unmount();
+      render(<OvCheckoutModal {...handlers()} />, { wrapper: first.Wrapper });
+      await until(() => expect(screen.getByText('Na pobočce')).toBeOnTheScreen());
+      await until(() => expect(byPlaceholder('checkout:field.first_name')).toHaveDisplayValue('Jana'));
+      expect(byPlaceholder('checkout:field.last_name')).toHaveDisplayValue('Nováková');
+      expect(byPlaceholder('checkout:field.email')).toHaveDisplayValue('jana@example.com');
+      expect(byPlaceholder('checkout:field.phone')).toHaveDisplayValue('777123456');
+      expect(codeInput()).toHaveDisplayValue('STUDENT20');
+      // Once: a later checkout starts afresh.
+      screen.unmount();
+      render(<OvCheckoutModal {...handlers()} />, { wrapper: first.Wrapper });
+      await until(() => expect(screen.getByText('Na pobočce')).toBeOnTheScreen());
+      expect(byPlaceholder('checkout:field.first_name')).toHaveDisplayValue('');
+    });
+
+    test('a signed-in guest who saves an ISIC card in the prompt gets the same code applied again', async () => {
+      const handle = await menuApp(shop.server.url, { signedIn: true });
+      act(() => storeAuthorizedCustomer({ token: 'signed-in', customer: '/api/v2/shop/customers/1' }));
+      await filledCart(handle.app);
+      render(<OvCheckoutModal {...handlers()} />, { wrapper: handle.Wrapper });
+      await until(() => expect(screen.getByText('Na pobočce')).toBeOnTheScreen());
+      fireEvent.changeText(codeInput(), 'STUDENT20');
+      apply();
+      const cardNumber = t('common:account.isic_card_number') as string;
+      await until(() => expect(screen.getByLabelText(cardNumber)).toBeOnTheScreen());
+      fireEvent.changeText(screen.getByLabelText(cardNumber), 'S420987654321Y');
+      fireEvent.press(screen.getByRole('button', { name: t('common:forms.save') as string }));
+      await until(() =>
+        expect(screen.queryByText(t('checkout:coupon_error.missing_isic_card') as string)).toBeNull(),
+      );
+      await until(() => expect(screen.getByText('Studentská sleva 20 %')).toBeOnTheScreen());
+    });
+
+    test('every refusal for want of an ISIC card opens the prompt again', async () => {
+      await renderCheckout();
+      const promptShown = () => screen.queryByText(t('checkout:coupon.isic_login') as string);
+      fireEvent.changeText(codeInput(), 'STUDENT20');
+      apply();
+      await until(() => expect(promptShown()).toBeOnTheScreen());
+      act(() =>
+        screen
+          .UNSAFE_getAllByType(Modal)
+          .find((modal) => modal.props.onDismiss)
+          ?.props.onRequestClose?.(),
+      );
+      await until(() => expect(promptShown()).toBeNull());
+      // The guest who closed the prompt keeps the error text.
+      expect(screen.getByText(t('checkout:coupon_error.missing_isic_card') as string)).toBeOnTheScreen();
+      apply();
+      await until(() => expect(promptShown()).toBeOnTheScreen());
+    });
   });
 });

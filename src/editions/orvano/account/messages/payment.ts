@@ -24,7 +24,7 @@ export const paymentMessagesCS = {
   },
   cancel_payment_alert: {
     title: 'Opravdu chcete ukončit platbu?',
-    subtitle: 'Vaše objednávka tím bude zrušena.',
+    subtitle: 'Objednávka zůstane nezaplacená a nebude připravena.',
     yes: 'Ukončit platbu',
     no: 'Pokračovat',
   },
@@ -54,7 +54,7 @@ export const paymentMessagesEN: CatalogueShape<typeof paymentMessagesCS> = {
   },
   cancel_payment_alert: {
     title: 'Do you really want to end the payment?',
-    subtitle: 'Your order will be cancelled.',
+    subtitle: 'The order will stay unpaid and will not be prepared.',
     yes: 'End payment',
     no: 'Continue',
   },

@@ -1,4 +1,4 @@
-import { isOrderPageRoute, isShopOrigin } from './paymentRoutes';
+import { isOrderPageRoute, isOrderSettled, isShopOrigin } from './paymentRoutes';
 
 const SHOP = 'https://shop.test';
 const T = 'abc123';
@@ -39,5 +39,56 @@ describe('order page routes', () => {
     ['not a url', false],
   ])('%s is on the shop origin: %p', (url, expected) => {
     expect(isShopOrigin(url, SHOP)).toBe(expected);
+  });
+});
+
+describe('a settled order', () => {
+  test.each([
+    [
+      'a completed card payment',
+      {
+        state: 'new',
+        shippingState: 'shipping_requested',
+        payment: { state: 'completed', paymentMethodCode: 'card' },
+      },
+      true,
+    ],
+    [
+      'an authorised one',
+      { state: 'new', payment: { state: 'authorized', paymentMethodCode: 'card' } },
+      true,
+    ],
+    [
+      'a card payment awaiting the gateway',
+      { state: 'new', shippingState: 'cart', payment: { state: 'processing', paymentMethodCode: 'card' } },
+      false,
+    ],
+    ['a failed one', { state: 'new', payment: { state: 'failed', paymentMethodCode: 'card' } }, false],
+    [
+      'cash accepted by the kitchen',
+      {
+        state: 'new',
+        shippingState: 'shipping_requested',
+        payment: { state: 'new', paymentMethodCode: 'cash_courier' },
+      },
+      true,
+    ],
+    [
+      'cash not yet accepted',
+      { state: 'new', shippingState: 'cart', payment: { state: 'new', paymentMethodCode: 'at_branch' } },
+      false,
+    ],
+    [
+      'a cancelled order',
+      {
+        state: 'cancelled',
+        shippingState: 'cancelled',
+        payment: { state: 'completed', paymentMethodCode: 'card' },
+      },
+      false,
+    ],
+    ['no order', undefined, false],
+  ])('%s: %p', (_, order, expected) => {
+    expect(isOrderSettled(order)).toBe(expected);
   });
 });

@@ -50,3 +50,28 @@ export function isOrderPageRoute(
   }
   return segments[0] === 'order' && token === tokenValue && segments[2] === page;
 }
+
+/** Methods paid when the food is handed over: their order is settled once the shop has accepted it. */
+const PAID_ON_COLLECTION: readonly string[] = ['cash_courier', 'at_branch'];
+
+type OrderState = {
+  state?: string | null;
+  shippingState?: string | null;
+  payment?: { state?: string | null; paymentMethodCode?: string | null } | null;
+};
+
+/**
+ * Whether the shop's own order record shows the payment done: authorised or completed, or, for a
+ * method paid on collection, the order accepted by the kitchen.
+ */
+export function isOrderSettled(order: OrderState | null | undefined): boolean {
+  const payment = order?.payment;
+  if (!order || !payment || order.state === 'cancelled' || order.state === 'cart') return false;
+  if (payment.state === 'authorized' || payment.state === 'completed') return true;
+  return (
+    PAID_ON_COLLECTION.includes(payment.paymentMethodCode ?? '') &&
+    !!order.shippingState &&
+    order.shippingState !== 'cart' &&
+    order.shippingState !== 'cancelled'
+  );
+}

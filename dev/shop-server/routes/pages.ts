@@ -146,7 +146,10 @@ export function registerPageRoutes({ state, routes }: RouteContext): void {
     const target = result.paid
       ? pagePath(result.order, 'tracking', locale)
       : pagePath(result.order, 'payment', locale, '&declined=1');
-    return c.redirect(target, 303);
+    // From the gateway's own origin the way back leads to the shop that sent the guest.
+    const shop = result.returnOrigin;
+    const fromElsewhere = shop !== undefined && shop !== new URL(c.req.url).origin;
+    return c.redirect(fromElsewhere ? `${shop}${target}` : target, 303);
   });
 
   for (const prefix of ['', '/cs', '/en']) {

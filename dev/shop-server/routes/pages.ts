@@ -46,7 +46,7 @@ export function page(title: string, body: string, locale: Locale, extraHead = ''
   return `<!doctype html>
 <html lang="${locale}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(title)}</title>${extraHead}
-<style>body{font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem}button,input{font-size:1rem;padding:.6rem;margin:.3rem 0;width:100%}</style>
+<style>body{font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem}button,input{font-size:1rem;padding:.6rem;margin:.3rem 0;width:100%;box-sizing:border-box}</style>
 </head><body>${body}${ROUTE_SCRIPT}</body></html>`;
 }
 

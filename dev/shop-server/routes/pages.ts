@@ -33,11 +33,16 @@ export const money = (amount: number, locale: Locale) =>
     amount / 100,
   );
 
-/** Each page tells the app its route, as the shop's pages do after every navigation. */
+/**
+ * Each page tells the app its route, as the shop's pages do after every navigation. A web view with
+ * Apple Pay enabled (iOS) injects no helper object, only its message handler.
+ */
 const ROUTE_SCRIPT = `<script>
 (function () {
   var message = JSON.stringify({ action: 'routeChangeComplete', route: location.pathname + location.search });
+  var handlers = window.webkit && window.webkit.messageHandlers;
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+  else if (handlers && handlers.ReactNativeWebView) handlers.ReactNativeWebView.postMessage(message);
   if (window.parent && window.parent !== window) window.parent.postMessage(message, '*');
 })();
 </script>`;

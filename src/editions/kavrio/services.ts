@@ -21,3 +21,12 @@ export {
 export type { PaymentModalTexts } from './ordering/payment/paymentModalTexts';
 export type { ConfirmPayment } from './ordering/payment/usePaidRouteConfirmation';
 export type { PaymentConfirmation } from '../../shop';
+export {
+  formatPrice,
+  getGooglePaymentToken,
+  type GooglePayOrder,
+  type GooglePayTokenCode,
+  type GooglePayTokenConfiguration,
+  type GooglePayTokenResult,
+} from './ordering/googlePay/getGooglePaymentToken';
+export { GOOGLE_PAY_CANCELLED_MESSAGE } from './ordering/googlePay/googlePayTypes';

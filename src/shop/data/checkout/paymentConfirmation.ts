@@ -1,5 +1,7 @@
 import { useCallback, useContext } from 'react';
+import { useSWRConfig } from 'swr';
 
+import { endpoint } from '../../core/api/endpoints';
 import { CoreAppContext } from '../../core/app/context';
 import { asOrderAnswer } from '../order/cartContents';
 import type { APIOrder } from '../order/orderRecord';
@@ -28,21 +30,24 @@ export function isOrderPaymentConfirmed(
 
 /**
  * Asks the shop about an order whose payment page claims it paid: a page's route alone is no proof.
- * Answers "unknown" when the shop could not be asked.
+ * Answers "unknown" when the shop could not be asked. The answer also replaces the order's cache entry,
+ * so whatever shows the order next sees the shop's word.
  */
 export function useConfirmOrderPayment(): (tokenValue: string) => Promise<PaymentConfirmation> {
   // Read when asked, not while rendering: a host without the app object then answers "unknown".
   const app = useContext(CoreAppContext);
+  const { mutate } = useSWRConfig();
   return useCallback(
     async (tokenValue: string) => {
       if (!app) return 'unknown';
       try {
         const order = asOrderAnswer(await app.api.fetch('order', tokenValue));
-        return isOrderPaymentConfirmed(order) ? 'paid' : 'unpaid';
+        await mutate(endpoint('order', tokenValue), order, { revalidate: false });
+        return order.tokenValue === tokenValue && isOrderPaymentConfirmed(order) ? 'paid' : 'unpaid';
       } catch (error) {
         return isNotFoundError(error) ? 'unpaid' : 'unknown';
       }
     },
-    [app],
+    [app, mutate],
   );
 }

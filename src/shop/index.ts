@@ -347,8 +347,9 @@ export {
   getValidOrderPayment,
 } from './data/checkout/orderPayment';
 export type { OrderPayment, PaymentReport } from './data/checkout/orderPayment';
+export { useConfirmOrderPayment, isOrderPaymentConfirmed } from './data/checkout/paymentConfirmation';
+export type { PaymentConfirmation } from './data/checkout/paymentConfirmation';
 export { useISICPrompt, isMissingISICError } from './data/checkout/isicPrompt';
-export { useOrderPaymentConfirmation, isOrderPaymentSettled } from './data/checkout/paymentConfirmation';
 
 // Ordering data layer: app rating, device tokens and password reset
 export { useAppRating } from './data/account/appRating';

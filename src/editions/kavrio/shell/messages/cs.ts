@@ -335,6 +335,9 @@ export const messagesCS = {
     'Chci objednávku přinést <strong>({price, number, :: . scale/0.01 currency/CZK})</strong>',
   'checkout_process.gate_delivery':
     'Chci objednávku přinést ke gate na letišti <strong>({price, number, :: . scale/0.01 currency/CZK})</strong>',
+  'checkout_process.submit_error': 'Objednávku se nepodařilo odeslat. Zkuste to prosím znovu.',
+  'checkout_process.delivery_change_error': 'Změnu se nepodařilo uložit. Zkuste to prosím znovu.',
+  'checkout_process.payment_running': 'Počkejte prosím, než se platba zpracuje.',
 
   'validation_error.email': 'Pole musí být e-mail.',
   'validation_error.required': 'Pole je povinné.',
@@ -522,6 +525,11 @@ export const messagesCS = {
   'native.payment_unconfirmed.message':
     'Obchod zatím platbu nepotvrdil. Zkuste to prosím za chvíli znovu, nebo platbu ukončete.',
   'native.orders.no_active_order': 'Žádná aktivní objednávka',
+  'native.payment_unconfirmed.text':
+    'Obchod platbu zatím nepotvrdil. Objednávka není zaplacená, dokud ji nepotvrdí.',
+  'native.payment_unconfirmed.check_again': 'Ověřit platbu znovu',
+  'native.a11y.payment_page': 'Platební stránka',
+  'native.a11y.payment_challenge_page': 'Ověření platby 3-D Secure',
   'native.change_shipment_alert.title': 'Změnit způsob doručení?',
   'native.change_shipment_alert.subtitle': 'Vaše aktuální objednávka bude zrušena.',
   'native.change_shipment_alert.yes': 'Změnit doručení',

@@ -341,6 +341,9 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
     'I want to order to table <strong>({price, number, :: . scale/0.01 currency/CZK})</strong>',
   'checkout_process.gate_delivery':
     'I want to order to a gate <strong>({price, number, :: . scale/0.01 currency/CZK})</strong>',
+  'checkout_process.submit_error': 'The order could not be sent. Please try again.',
+  'checkout_process.delivery_change_error': 'The change could not be saved. Please try again.',
+  'checkout_process.payment_running': 'Please wait until the payment has been processed.',
 
   'validation_error.email': 'Must be a valid e-mail address.',
   'validation_error.required': 'The field is required.',
@@ -529,6 +532,11 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.payment_unconfirmed.message':
     'The shop has not confirmed the payment yet. Please try again in a moment, or end the payment.',
   'native.orders.no_active_order': 'No active order',
+  'native.payment_unconfirmed.text':
+    'The shop has not confirmed the payment yet. The order is not paid until it does.',
+  'native.payment_unconfirmed.check_again': 'Check the payment again',
+  'native.a11y.payment_page': 'Payment page',
+  'native.a11y.payment_challenge_page': '3-D Secure payment check',
   'native.change_shipment_alert.title': 'Change shipment method?',
   'native.change_shipment_alert.subtitle': 'Your current order will be cancelled.',
   'native.change_shipment_alert.yes': 'Change shipment',

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FLAVOR_IS } from '../../../../platform/config';
 import { BottomTabBarNavState, PersistedActiveOrder } from '../../../../platform/utils';
+import type { PaymentConfirmation } from '../../../../shop';
 import { showAlert } from '../../../../ui';
 import { TkRatingModal } from '../modals/TkRatingModal';
 import {
@@ -117,11 +118,13 @@ jest.mock('../tracking/TkFloatingTrackingOrder', () => ({ TkFloatingTrackingOrde
 const mockProfile = { current: undefined as { showAppRating: boolean } | undefined };
 // Which orders the shop holds as paid.
 const mockPaidOnShop = new Set<string>();
-const mockConfirm = jest.fn(async (token: string) => mockPaidOnShop.has(token));
+const mockConfirm = jest.fn(async (token: string): Promise<PaymentConfirmation> =>
+  mockPaidOnShop.has(token) ? 'paid' : 'unpaid',
+);
 jest.mock('../../../../shop', () => ({
   ...jest.requireActual('../../../../shop'),
   useAppRating: () => ({ customer: mockProfile.current, refreshCustomer: async () => {} }),
-  useOrderPaymentConfirmation: () => mockConfirm,
+  useConfirmOrderPayment: () => mockConfirm,
 }));
 jest.mock('../../../../ui', () => {
   const { Text } = jest.requireActual('react-native');
@@ -301,7 +304,7 @@ describeKavrio('AppModals', () => {
   it('counts a shop that cannot be asked as no confirmation', async () => {
     jest.useFakeTimers();
     try {
-      mockConfirm.mockRejectedValue(new Error('offline'));
+      mockConfirm.mockResolvedValue('unknown');
       renderModals();
       openCheckout();
       fireEvent.press(screen.getByText('google pay paid'));
@@ -312,7 +315,9 @@ describeKavrio('AppModals', () => {
       expect(PersistedActiveOrder.cell.value).toBeUndefined();
       expect(screen.getByText('checkout')).toBeTruthy();
     } finally {
-      mockConfirm.mockImplementation(async (token: string) => mockPaidOnShop.has(token));
+      mockConfirm.mockImplementation(async (token: string) =>
+        mockPaidOnShop.has(token) ? 'paid' : 'unpaid',
+      );
       jest.useRealTimers();
     }
   });

@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { tk_useTranslation } from '../../../../platform/hooks';
 import { BottomTabBarNavState, PersistedActiveOrder } from '../../../../platform/utils';
 import { useCellValue } from '../../../../shared-client';
-import { APIError, log, useAppRating, useOrderPaymentConfirmation } from '../../../../shop';
+import { useAppRating, useConfirmOrderPayment, type PaymentConfirmation } from '../../../../shop';
 import { Backdrop, showAlert } from '../../../../ui';
 import { TkCartModal } from '../../ordering/cart/TkCartModal';
 import { TkAccountDataPromptModal } from '../modals/TkAccountDataPromptModal';
@@ -42,14 +42,9 @@ const writeAccountDataPromptOpen = (open: boolean) => {
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The shop's word on the payment, asked again a few times; a shop that cannot be asked counts as no. */
-async function confirmedByShop(confirm: (token: string) => Promise<boolean>, token: string) {
+async function confirmedByShop(confirm: (token: string) => Promise<PaymentConfirmation>, token: string) {
   for (let attempt = 1; attempt <= PAYMENT_CONFIRMATION_ATTEMPTS; attempt += 1) {
-    try {
-      if (await confirm(token)) return true;
-    } catch (error) {
-      // A failed request was already logged, masked, by the request layer.
-      if (!(error instanceof APIError)) log('error', error instanceof Error ? error : String(error));
-    }
+    if ((await confirm(token)) === 'paid') return true;
     if (attempt < PAYMENT_CONFIRMATION_ATTEMPTS) await pause(PAYMENT_CONFIRMATION_PAUSE_MS);
   }
   return false;
@@ -62,7 +57,7 @@ export function AppModals() {
   const { customer, refreshCustomer } = useAppRating();
   const tabsFocused = BottomTabBarNavState.useIsFocused();
   const cartOpen = useCellValue(CART_MODAL_OPEN);
-  const confirmPaid = useOrderPaymentConfirmation();
+  const confirmPaid = useConfirmOrderPayment();
 
   // The async payment steps read the chain as it is when they finish, not as it was when they began.
   const [chain, setChain] = useState<PaymentChainState>(CLOSED_CHAIN);

@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { OvAccountMissingDetails } from '../../account/missing-details/OvAccountMissingDetails';
 import { v2_useCart } from '../../../../shop';
+import { OvCartModal } from '../cart/OvCartModal';
 import { OvFloatingCartButton } from '../cart/OvFloatingCartButton';
+import { OvCheckoutModal } from '../checkout/OvCheckoutModal';
 import { OvProductDetailModal } from '../product-detail/OvProductDetailModal';
 import { OvShippingSelectionModal } from '../shipping/OvShippingSelectionModal';
+import { useOvScreenNavigation } from './typedNavigation';
 
 /**
  * Host of the app-wide overlays, mounted once beside the root stack so that they may navigate.
@@ -21,13 +24,37 @@ export function OvAppModals() {
   const beforeAddToCart = useCallback(async () => {
     if (!hasCart.current) OvProductDetailModal.close();
   }, []);
+
+  const navigation = useOvScreenNavigation();
+  const [checkoutOpen, setCheckoutOpen] = useState(false);
+  const goToCheckout = useCallback(() => setCheckoutOpen(true), []);
+  const closeAll = useCallback(() => {
+    OvCartModal.close();
+    setCheckoutOpen(false);
+  }, []);
+  const navigateToLogin = useCallback(() => {
+    navigation.navigate('BottomTabNavigator', { screen: 'TabAccount' });
+    closeAll();
+  }, [navigation, closeAll]);
+  // The payment pages and the active order follow with the payment flow.
+  const ignore = useCallback(() => undefined, []);
   return (
     <>
       <OvAccountMissingDetails />
-      {/* The cart sheet's host opens from this button once it is mounted here. */}
-      <OvFloatingCartButton />
+      <OvFloatingCartButton onPress={OvCartModal.open} />
       <OvShippingSelectionModal />
       <OvProductDetailModal beforeAddToCart={beforeAddToCart} />
+      <OvCartModal onGoToCheckout={goToCheckout}>
+        <OvCheckoutModal
+          open={checkoutOpen}
+          onRequestClose={setCheckoutOpen}
+          onRequestPayment={ignore}
+          onPaymentSuccess={closeAll}
+          onPaymentCancel={closeAll}
+          onPaymentChallenge={ignore}
+          onNavigateToLogin={navigateToLogin}
+        />
+      </OvCartModal>
     </>
   );
 }

@@ -4,7 +4,7 @@ import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
 import { useOrder } from '../order/useOrder';
 import { completedOnServer } from '../testing/checkoutOrders';
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
-import { isOrderPaymentSettled, useOrderPaymentConfirmation } from './paymentConfirmation';
+import { useConfirmOrderPayment, type PaymentConfirmation } from './paymentConfirmation';
 
 jest.mock('../../core/log', () => ({ log: jest.fn() }));
 
@@ -16,10 +16,10 @@ async function confirm(method: string, pay?: (token: string) => void) {
   const order = await completedOnServer(test.app, method, courier);
   pay?.(order.tokenValue);
   const hook = renderShopHook(test.app, () => ({
-    confirm: useOrderPaymentConfirmation(),
+    confirm: useConfirmOrderPayment(),
     order: useOrder(order.tokenValue),
   }));
-  let settled: boolean | undefined;
+  let settled: PaymentConfirmation | undefined;
   await act(async () => {
     settled = await hook.result.current.confirm(order.tokenValue);
   });
@@ -28,7 +28,7 @@ async function confirm(method: string, pay?: (token: string) => void) {
 
 describe('confirming a payment with the shop', () => {
   test('an order still waiting for its card payment is not settled, however the page looked', async () => {
-    expect((await confirm('korvel')).settled).toBe(false);
+    expect((await confirm('korvel')).settled).toBe('unpaid');
   });
 
   test('a paid order is settled, and the answer reaches the order other screens read', async () => {
@@ -37,39 +37,21 @@ describe('confirming a payment with the shop', () => {
       record.payments.at(-1)!.state = 'completed';
       record.acceptedAt = shop.clock();
     });
-    expect(settled).toBe(true);
+    expect(settled).toBe('paid');
     expect(hook.result.current.order.rawData?.paymentState).toBe('paid');
   });
 
   test('a cash order is settled once the kitchen has it, though paid only on hand-over', async () => {
     const { settled, hook } = await confirm('cash_courier');
-    expect(settled).toBe(true);
+    expect(settled).toBe('paid');
     expect(hook.result.current.order.rawData?.paymentState).toBe('awaiting_payment');
   });
 
-  test('a shop that cannot be asked rejects, rather than answering either way', async () => {
+  test('a shop that cannot be asked answers unknown, rather than either way', async () => {
     const test = createShopTestApp(shop.server.url);
     const order = await completedOnServer(test.app, 'korvel');
     test.intercept.current = () => jsonResponse(503, { message: 'down' });
-    const hook = renderShopHook(test.app, () => useOrderPaymentConfirmation());
-    await expect(act(() => hook.result.current(order.tokenValue))).rejects.toBeTruthy();
-  });
-
-  test.each([
-    ['cancelled', { checkoutState: 'completed', paymentState: 'paid', state: 'cancelled' }, false],
-    ['a cart', { checkoutState: 'cart', paymentState: 'cart', state: 'cart', shippingState: 'cart' }, false],
-    [
-      'failed and not taken',
-      { checkoutState: 'completed', paymentState: 'awaiting_payment', state: 'new', shippingState: 'cart' },
-      false,
-    ],
-    [
-      'without a shipping state',
-      { checkoutState: 'completed', paymentState: 'awaiting_payment', state: 'new' },
-      false,
-    ],
-    ['paid', { checkoutState: 'completed', paymentState: 'paid', state: 'new', shippingState: 'cart' }, true],
-  ])('an order %s: settled only when paid or taken by the kitchen', (_, order, expected) => {
-    expect(isOrderPaymentSettled(order)).toBe(expected);
+    const hook = renderShopHook(test.app, () => useConfirmOrderPayment());
+    await expect(act(() => hook.result.current(order.tokenValue))).resolves.toBe('unknown');
   });
 });

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 
 import { notFound, say } from '../errors';
 import type { Locale, Localized } from '../fixtures/types';
-import { param, type RouteContext } from '../http';
+import { param, requestOrigin, type RouteContext } from '../http';
 import { SHOP_API } from '../jsonld';
 import { layerPng, placeholderPng, simplePdf, type LayerShape } from '../media';
 import { findBranch } from '../state/branches';
@@ -137,6 +137,8 @@ export function registerPageRoutes({ state, routes }: RouteContext): void {
   routes.post('/gateway/challenge', async (c) => {
     const form = await formFields(c);
     const locale = localeOf(form.lang);
+    // The gateway stands on an origin of its own; the guest goes back to the shop's.
+    const returnOrigin = findChallenge(state, form.payment ?? '').payment.returnOrigin ?? requestOrigin(c);
     const result = answerChallenge(
       state,
       form.payment ?? '',
@@ -146,7 +148,7 @@ export function registerPageRoutes({ state, routes }: RouteContext): void {
     const target = result.paid
       ? pagePath(result.order, 'tracking', locale)
       : pagePath(result.order, 'payment', locale, '&declined=1');
-    return c.redirect(target, 303);
+    return c.redirect(`${returnOrigin}${target}`, 303);
   });
 
   for (const prefix of ['', '/cs', '/en']) {

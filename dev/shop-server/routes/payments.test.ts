@@ -37,7 +37,9 @@ async function answerChallenge(
   expect(page.status).toBe(200);
   expect(await page.text()).toContain('3-D Secure');
   const token = new URL(challengeUrl).searchParams.get('payment')!;
-  const answer = await nodeFetch(`${shop.server.url}/gateway/challenge`, {
+  // The gateway's page stands on its own origin, and sends the guest back to the shop's.
+  expect(new URL(challengeUrl).origin).toBe(shop.server.url.replace('127.0.0.1', 'localhost'));
+  const answer = await nodeFetch(`${new URL(challengeUrl).origin}/gateway/challenge`, {
     method: 'POST',
     redirect: 'manual',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -106,7 +108,7 @@ describe('card payments through the gateway', () => {
     expect(processed.status).toBe(200);
     expect(processed.body.payments[0].state).toBe('processing');
     const target = await answerChallenge(challengeOf(processed.body), 'confirm');
-    expect(target).toBe(`/order/${token}/tracking?_headless=true`);
+    expect(target).toBe(`${shop.server.url}/order/${token}/tracking?_headless=true`);
     const paid = (await shop.api.get(`/api/v2/shop/orders/${token}`)).body;
     expect(paid).toMatchObject({
       paymentState: 'paid',
@@ -126,7 +128,7 @@ describe('card payments through the gateway', () => {
     const { token, paymentId } = await completedOrder('korvel');
     const processed = await process(token, paymentId, 'card', {});
     const target = await answerChallenge(challengeOf(processed.body), action as 'confirm', card);
-    expect(target).toBe(`/order/${token}/payment?_headless=true&declined=1`);
+    expect(target).toBe(`${shop.server.url}/order/${token}/payment?_headless=true&declined=1`);
     const order = (await shop.api.get(`/api/v2/shop/orders/${token}`)).body;
     expect(order.payments.map((payment: any) => payment.state)).toEqual(['failed', 'new']);
     expect(order.paymentState).toBe('awaiting_payment');

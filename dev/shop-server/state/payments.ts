@@ -55,21 +55,33 @@ function decline(state: ShopState, order: OrderRecord, payment: PaymentRecord, l
   });
 }
 
+/**
+ * The card gateway's pages stand on a second origin beside the shop's (localhost beside 127.0.0.1, and
+ * the other way round), so that what the app trusts of a page follows from the page's own origin.
+ */
+export function gatewayOrigin(shopOrigin: string): string {
+  const url = new URL(shopOrigin);
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  return url.origin;
+}
+
 export function challengeUrl(origin: string, payment: PaymentRecord): string {
-  return `${origin}/gateway/challenge?payment=${payment.challengeToken}`;
+  return `${gatewayOrigin(origin)}/gateway/challenge?payment=${payment.challengeToken}`;
 }
 
 /** Sends the payment to the 3-D Secure page; the answer describes the step as the gateway does. */
 function startChallenge(payment: PaymentRecord, origin: string, locale: Locale): void {
   payment.state = 'processing';
   payment.challengeToken = randomToken();
+  payment.returnOrigin = origin;
   payment.gatewayAnswers.push({
     client_action_required: true,
-    redirect_url: `${origin}/gateway/pay/${payment.challengeToken}`,
+    redirect_url: `${gatewayOrigin(origin)}/gateway/pay/${payment.challengeToken}`,
     csob_direct_payment: {
       browser_challenge: {
         method: 'GET',
-        url: `${origin}/gateway/challenge`,
+        url: `${gatewayOrigin(origin)}/gateway/challenge`,
         vars: { payment: payment.challengeToken, lang: locale },
       },
     },

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 
 import { notFound, say } from '../errors';
 import type { Locale, Localized } from '../fixtures/types';
-import { param, type RouteContext } from '../http';
+import { param, requestOrigin, type RouteContext } from '../http';
 import { SHOP_API } from '../jsonld';
 import { layerPng, placeholderPng, simplePdf, type LayerShape } from '../media';
 import { findBranch } from '../state/branches';
@@ -151,10 +151,8 @@ export function registerPageRoutes({ state, routes }: RouteContext): void {
     const target = result.paid
       ? pagePath(result.order, 'tracking', locale)
       : pagePath(result.order, 'payment', locale, '&declined=1');
-    // From the gateway's own origin the way back leads to the shop that sent the guest.
-    const shop = result.returnOrigin;
-    const fromElsewhere = shop !== undefined && shop !== new URL(c.req.url).origin;
-    return c.redirect(fromElsewhere ? `${shop}${target}` : target, 303);
+    // The gateway stands on an origin of its own; the way back leads to the shop that sent the guest.
+    return c.redirect(`${result.returnOrigin ?? requestOrigin(c)}${target}`, 303);
   });
 
   for (const prefix of ['', '/cs', '/en']) {

@@ -107,7 +107,7 @@ describe('card payments through the gateway', () => {
     expect(processed.status).toBe(200);
     expect(processed.body.payments[0].state).toBe('processing');
     const target = await answerChallenge(challengeOf(processed.body), 'confirm');
-    expect(target).toBe(`/order/${token}/tracking?_headless=true`);
+    expect(target).toBe(`${shop.server.url}/order/${token}/tracking?_headless=true`);
     const paid = (await shop.api.get(`/api/v2/shop/orders/${token}`)).body;
     expect(paid).toMatchObject({
       paymentState: 'paid',
@@ -127,7 +127,7 @@ describe('card payments through the gateway', () => {
     const { token, paymentId } = await completedOrder('korvel');
     const processed = await process(token, paymentId, 'card', {});
     const target = await answerChallenge(challengeOf(processed.body), action as 'confirm', card);
-    expect(target).toBe(`/order/${token}/payment?_headless=true&declined=1`);
+    expect(target).toBe(`${shop.server.url}/order/${token}/payment?_headless=true&declined=1`);
     const order = (await shop.api.get(`/api/v2/shop/orders/${token}`)).body;
     expect(order.payments.map((payment: any) => payment.state)).toEqual(['failed', 'new']);
     expect(order.paymentState).toBe('awaiting_payment');

@@ -1,7 +1,7 @@
 // Every first-edition screen under its route name; the stacks take their components from here.
 import { lazyComponent } from '../../../../ui';
 
-export { ScreenOrders } from './placeholderScreens';
+export { ScreenOrders } from '../tracking/ScreenOrders';
 export { ScreenSelectShipment as ScreenHomepage } from '../../ordering/home/ScreenSelectShipment';
 export { ScreenProducts } from '../../ordering/products/ScreenProducts';
 export { ScreenForgetPassword } from '../account/ScreenForgetPassword';

@@ -73,6 +73,17 @@ describeOrvano('OvCheckoutModal', () => {
     expect(props.onRequestClose).not.toHaveBeenCalled();
   });
 
+  test('paying at the branch also goes to the payment page, and the checkout stays though the cart is gone', async () => {
+    const { props, cart } = await renderCheckout();
+    fillContact();
+    fireEvent.press(screen.getByRole('radio', { name: 'Na pobočce' }));
+    fireEvent.press(orderButton());
+    await until(() => expect(props.onRequestPayment).toHaveBeenCalledWith(cart.tokenValue));
+    // The kitchen takes a branch-paid order at once, so the shop keeps no cart: the receipt is empty.
+    await until(() => expect(screen.queryByText('Margherita')).toBeNull());
+    expect(props.onRequestClose).not.toHaveBeenCalled();
+  });
+
   test('an empty form sends nothing and shows the fields in error', async () => {
     const { props } = await renderCheckout();
     fireEvent.press(orderButton());

@@ -84,6 +84,18 @@ describeOrvano('OvCheckoutModal', () => {
     expect(props.onRequestClose).not.toHaveBeenCalled();
   });
 
+  test('a courier order shows its delivery time and the courier note, and no pickup time', async () => {
+    const handle = await menuApp(shop.server.url);
+    await filledCart(handle.app, [MARGHERITA], { deliveryMethod: 'courier', addressDataId: 1011 });
+    render(<OvCheckoutModal {...handlers()} />, { wrapper: handle.Wrapper });
+    const courierNote = t('checkout:section.courier_note') as string;
+    await until(() => expect(screen.getByPlaceholderText(courierNote)).toBeOnTheScreen());
+    const label = `${t('common:shipping.method.delivery')} · ${t('common:shipping.delivery_time.up_to', { minutes: 40 })}`;
+    // The checkout's own delivery time wins over the usual courier minutes once it is known.
+    await until(() => expect(screen.getByText(label)).toBeOnTheScreen());
+    expect(screen.queryByText(/^\d{1,2}:\d{2}$/)).toBeNull();
+  });
+
   test('an empty form sends nothing and shows the fields in error', async () => {
     const { props } = await renderCheckout();
     fireEvent.press(orderButton());

@@ -4,9 +4,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import { serveEdition, type EditionHost } from './support/edition';
+import { collectErrors, rpc } from './support/standIn';
 
-const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8787);
-const SHOP = `http://127.0.0.1:${SHOP_PORT}`;
 /** Sheets slide and fade for up to half a second; the picture is taken once they stand. */
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(700);
@@ -15,19 +14,6 @@ async function shot(page: Page, name: string) {
 
 const MARGHERITA = { productCode: 'PIZ_MARGHERITA', variantCode: 'PIZ_MARGHERITA_32' };
 const SALAMI = { productCode: 'PIZ_SALAMI', variantCode: 'PIZ_SALAMI_32' };
-
-/** Calls a procedure of the stand-in's second generation, as the app would. */
-async function rpc(path: string, input: unknown) {
-  const response = await fetch(`${SHOP}/api/trpc/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Client-Type': 'APP_Andr' },
-    body: JSON.stringify(input),
-  });
-  const body = (await response.json()) as { result?: { data?: { ok: boolean; data: unknown } } };
-  const answer = body.result?.data;
-  if (!answer?.ok) throw new Error(`${path} failed: ${JSON.stringify(body)}`);
-  return answer.data as Record<string, unknown>;
-}
 
 /** A take-away cart at the all-night branch with one of each pizza, stored where the app keeps its cart. */
 async function withFilledCart(context: BrowserContext, locale: 'cs' | 'en') {
@@ -51,12 +37,6 @@ function phone(browser: Browser, locale: string) {
     viewport: { width: 390, height: 844 },
     locale,
   });
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 describe('orvano: the cart sheet and the checkout', () => {

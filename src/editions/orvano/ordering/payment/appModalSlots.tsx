@@ -4,7 +4,7 @@ import { Cell, useCellValue } from '../../../../shared-client';
 import type { PaymentChallenge } from './paymentFlow';
 
 /*
- * Where the cart sheet, the checkout and the gateway's challenge page plug into the host. Until they are
+ * Where the cart sheet and the checkout plug into the host. Until they are
  * part of the app these render nothing, and the cart button opens nothing.
  */
 
@@ -38,19 +38,5 @@ export type OvCheckoutModalProps = {
 };
 
 export function OvCheckoutModal(_props: OvCheckoutModalProps) {
-  return null;
-}
-
-export type TkPaymentChallengeModalProps = {
-  open: boolean;
-  challengeUrl: string | undefined;
-  paymentOrderToken: string | undefined;
-  onPaymentSuccess: (tokenValue: string) => void;
-  onPaymentCancel: () => void;
-  onPaymentFail: (tokenValue?: string) => void;
-  repeatPayment: () => void;
-};
-
-export function TkPaymentChallengeModal(_props: TkPaymentChallengeModalProps) {
   return null;
 }

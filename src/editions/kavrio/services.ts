@@ -22,3 +22,12 @@ export type { PaymentModalTexts } from './ordering/payment/paymentModalTexts';
 export { isOrderPageRoute, type OrderPage } from './ordering/payment/paymentRoutes';
 export type { ConfirmPayment } from './ordering/payment/usePaidRouteConfirmation';
 export type { PaymentConfirmation } from '../../shop';
+export {
+  formatPrice,
+  getGooglePaymentToken,
+  type GooglePayOrder,
+  type GooglePayTokenCode,
+  type GooglePayTokenConfiguration,
+  type GooglePayTokenResult,
+} from './ordering/googlePay/getGooglePaymentToken';
+export { GOOGLE_PAY_CANCELLED_MESSAGE } from './ordering/googlePay/googlePayTypes';

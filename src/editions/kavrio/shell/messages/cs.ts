@@ -335,6 +335,9 @@ export const messagesCS = {
     'Chci objednávku přinést <strong>({price, number, :: . scale/0.01 currency/CZK})</strong>',
   'checkout_process.gate_delivery':
     'Chci objednávku přinést ke gate na letišti <strong>({price, number, :: . scale/0.01 currency/CZK})</strong>',
+  'checkout_process.submit_error': 'Objednávku se nepodařilo odeslat. Zkuste to prosím znovu.',
+  'checkout_process.delivery_change_error': 'Změnu se nepodařilo uložit. Zkuste to prosím znovu.',
+  'checkout_process.payment_running': 'Počkejte prosím, než se platba zpracuje.',
 
   'validation_error.email': 'Pole musí být e-mail.',
   'validation_error.required': 'Pole je povinné.',

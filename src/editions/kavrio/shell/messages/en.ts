@@ -341,6 +341,9 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
     'I want to order to table <strong>({price, number, :: . scale/0.01 currency/CZK})</strong>',
   'checkout_process.gate_delivery':
     'I want to order to a gate <strong>({price, number, :: . scale/0.01 currency/CZK})</strong>',
+  'checkout_process.submit_error': 'The order could not be sent. Please try again.',
+  'checkout_process.delivery_change_error': 'The change could not be saved. Please try again.',
+  'checkout_process.payment_running': 'Please wait until the payment has been processed.',
 
   'validation_error.email': 'Must be a valid e-mail address.',
   'validation_error.required': 'The field is required.',

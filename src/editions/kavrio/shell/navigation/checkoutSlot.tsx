@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useConfirmOrderPayment } from '../../../../shop';
 import { TkPaymentChallengeModal } from '../../ordering/payment/TkPaymentChallengeModal';
 import { TkPaymentModal } from '../../ordering/payment/TkPaymentModal';
+import { TkCheckoutModal } from '../../ordering/checkout/TkCheckoutModal';
 
 export type PaymentChallenge = { orderToken: string; challengeUrl: string };
 
@@ -35,10 +36,10 @@ export type PaymentChallengeModalProps = PaymentModalProps & {
 
 /*
  * Where the checkout modal, and inside it the payment page and the challenge page, plug into the cart
- * sheet. Until the checkout is part of the app it renders nothing and the checkout button opens nothing.
+ * sheet.
  */
-export function CheckoutModalSlot(_props: CheckoutModalProps) {
-  return null;
+export function CheckoutModalSlot(props: CheckoutModalProps) {
+  return <TkCheckoutModal {...props} />;
 }
 
 export function PaymentModalSlot(props: PaymentModalProps) {

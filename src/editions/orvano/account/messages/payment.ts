@@ -29,12 +29,11 @@ export const paymentMessagesCS = {
     no: 'Pokračovat',
   },
   payment_processing: 'Platba se zpracovává',
-  // The shop does not (yet) hold as paid an order whose payment page claims it.
-  unconfirmed: {
-    text: 'Platbu se zatím nepodařilo ověřit. Pokud jste zaplatili, zkuste to za chvíli znovu.',
+  payment_unconfirmed: {
+    text: 'Obchod platbu zatím nepotvrdil. Objednávka není zaplacená, dokud ji nepotvrdí.',
     check_again: 'Ověřit platbu znovu',
   },
-  challenge_page: 'Ověření platby 3-D Secure',
+  challenge_page_title: 'Ověření platby 3-D Secure',
 } as const;
 
 export const paymentMessagesEN: CatalogueShape<typeof paymentMessagesCS> = {
@@ -65,9 +64,9 @@ export const paymentMessagesEN: CatalogueShape<typeof paymentMessagesCS> = {
     no: 'Continue',
   },
   payment_processing: 'Payment is being processed',
-  unconfirmed: {
-    text: 'We could not confirm the payment yet. If you have paid, please try again in a moment.',
+  payment_unconfirmed: {
+    text: 'The shop has not confirmed the payment yet. The order is not paid until it does.',
     check_again: 'Check the payment again',
   },
-  challenge_page: '3-D Secure payment check',
+  challenge_page_title: '3-D Secure payment check',
 };

@@ -50,7 +50,7 @@ jest.mock('../payment/appModalSlots', () => {
     OvCartModal,
     OvCheckoutModal: (props: OvCheckoutModalProps) => {
       mockSeen.checkout = props;
-      return props.open ? props.children({ repeatPayment: mockRepeatPayment }) : null;
+      return props.open ? (props.children?.({ repeatPayment: mockRepeatPayment }) ?? null) : null;
     },
   };
 });

@@ -6,6 +6,7 @@ import { TkPaymentChallengeModal } from '../../../kavrio/services';
 import { OvFloatingCartButton } from '../cart/OvFloatingCartButton';
 import { OvCartModal, OvCheckoutModal } from '../payment/appModalSlots';
 import { useChallengeTexts } from '../payment/challengeTexts';
+import { useGooglePay } from '../payment/useGooglePay';
 import { OvPaymentModal } from '../payment/OvPaymentModal';
 import { RepeatPaymentBridge, usePaymentFlow } from '../payment/usePaymentFlow';
 import { OvProductDetailModal } from '../product-detail/OvProductDetailModal';
@@ -47,6 +48,7 @@ export function OvAppModals() {
           onPaymentCancel={handlers.onCheckoutPaymentCancel}
           onPaymentChallenge={handlers.onPaymentChallenge}
           onNavigateToLogin={handlers.onNavigateToLogin}
+          useGooglePay={useGooglePay}
         >
           {({ repeatPayment }) => (
             <RepeatPaymentBridge repeatPayment={repeatPayment} targetRef={flow.repeatTarget}>

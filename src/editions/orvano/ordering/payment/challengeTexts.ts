@@ -14,9 +14,9 @@ export function useChallengeTexts(): PaymentModalTexts {
         yes: t('cancel_payment_alert.yes'),
         no: t('cancel_payment_alert.no'),
       },
-      pageTitle: t('challenge_page'),
-      unconfirmed: t('unconfirmed.text'),
-      checkAgain: t('unconfirmed.check_again'),
+      pageTitle: t('challenge_page_title'),
+      unconfirmed: t('payment_unconfirmed.text'),
+      checkAgain: t('payment_unconfirmed.check_again'),
     }),
     [t],
   );

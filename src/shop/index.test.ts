@@ -279,7 +279,12 @@ const CRASH_REPORTING = ['crashReporter', 'startCrashReporting'];
 // Screens that log a caught error themselves mask it the same way the request layer does.
 const MASKING = ['maskData', 'maskError', 'maskSensitiveText'];
 // The app-wide modals ask the shop itself whether an order is paid before they follow it.
-const PAYMENT_CONFIRMATION = ['useConfirmOrderPayment', 'isOrderPaymentConfirmed'];
+const PAYMENT_CONFIRMATION = [
+  'useConfirmOrderPayment',
+  'isOrderPaymentConfirmed',
+  'v2_useOrderPaymentConfirmation',
+  'v2_isOrderPaymentSettled',
+];
 
 test('the interface publishes exactly the named entries and the names of the whole modules', () => {
   expect(NAMED_ENTRIES).toHaveLength(231);

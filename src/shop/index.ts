@@ -221,6 +221,8 @@ export {
   isPaymentCancelled as v2_isPaymentCancelled,
   isPaymentAwaitingPayment as v2_isPaymentAwaitingPayment,
   createGooglePayMethodData as v2_createGooglePayMethodData,
+  isOrderPaymentSettled as v2_isOrderPaymentSettled,
+  useOrderPaymentConfirmation as v2_useOrderPaymentConfirmation,
 } from './data/checkout/paymentRpc';
 export type { V2GooglePayConfiguration } from './data/checkout/googlePayMethodData';
 export { useAccountAddressForm as v2_useAccountAddressForm } from './data/forms/v2AddressForms';

@@ -19,6 +19,7 @@ export {
   type TkPaymentChallengeModalProps,
 } from './ordering/payment/TkPaymentChallengeModal';
 export type { PaymentModalTexts } from './ordering/payment/paymentModalTexts';
+export { isOrderPageRoute, type OrderPage } from './ordering/payment/paymentRoutes';
 export type { ConfirmPayment } from './ordering/payment/usePaidRouteConfirmation';
 export type { PaymentConfirmation } from '../../shop';
 export {

@@ -149,3 +149,5 @@ export function TkScreenRegister() {
     </KeyboardAvoidingView>
   );
 }
+
+export default TkScreenRegister;

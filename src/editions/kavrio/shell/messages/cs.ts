@@ -191,6 +191,7 @@ export const messagesCS = {
   'account.first_name': 'Jméno',
   'account.last_name': 'Příjmení',
   'account.phone_number': 'Telefonní číslo',
+  'account.phone_country_code': 'Předvolba',
   'account.password': 'Heslo',
   'account.email': 'E-mail',
   'account.save_basic_info': 'Uložit údaje',

@@ -197,6 +197,7 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'account.first_name': 'First name',
   'account.last_name': 'Last name',
   'account.phone_number': 'Phone number',
+  'account.phone_country_code': 'Calling code',
   'account.password': 'Password',
   'account.email': 'E-mail',
   'account.save_basic_info': 'Save details',

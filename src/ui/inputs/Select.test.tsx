@@ -32,6 +32,11 @@ describe('Select on iOS', () => {
     expect(onChange.mock.calls).toEqual([['b']]);
   });
 
+  test('a named wheel reads its name with the choice', () => {
+    render(<Select items={ITEMS} value="b" accessibilityLabel="Calling code" />);
+    expect(screen.getByRole('combobox', { name: 'Calling code, Beta' })).toBeOnTheScreen();
+  });
+
   test('reporting after blur: only the position at closing is reported', () => {
     const onChange = jest.fn();
     const onFocus = jest.fn();

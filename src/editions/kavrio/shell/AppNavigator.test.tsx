@@ -16,9 +16,8 @@ jest.mock('./BackgroundWorkers', () => ({ BackgroundWorkers: () => null }));
 jest.mock('./table-order/ScreenTableOrderLoading', () => {
   const { Text } = jest.requireActual('react-native');
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  return {
-    ScreenTableOrderLoading: () => <Text>{`Table order ${JSON.stringify(useRoute().params)}`}</Text>,
-  };
+  const ScreenTableOrderLoading = () => <Text>{`Table order ${JSON.stringify(useRoute().params)}`}</Text>;
+  return { __esModule: true, default: ScreenTableOrderLoading, ScreenTableOrderLoading };
 });
 // The tab screens load their own data; here only the tabs and their switching count.
 jest.mock('../ordering/home/ScreenSelectShipment', () => {
@@ -28,17 +27,20 @@ jest.mock('../ordering/home/ScreenSelectShipment', () => {
 jest.mock('./header/TkShipmentHeader', () => ({ renderShipmentHeader: () => null }));
 jest.mock('./coupons/TkScreenCoupons', () => {
   const { Text } = jest.requireActual('react-native');
-  return { TkScreenCoupons: () => <Text>coupons</Text> };
+  const TkScreenCoupons = () => <Text>coupons</Text>;
+  return { __esModule: true, default: TkScreenCoupons, TkScreenCoupons };
 });
 jest.mock('../ordering/products/ScreenProducts', () => {
   const { Text } = jest.requireActual('react-native');
-  return { ScreenProducts: () => <Text>products</Text> };
+  const ScreenProducts = () => <Text>products</Text>;
+  return { __esModule: true, default: ScreenProducts, ScreenProducts };
 });
 // The app-wide modals read the order and the customer; they are tested beside them.
 jest.mock('./navigation/AppModals', () => ({ AppModals: () => null }));
 jest.mock('./profile/ScreenProfile', () => {
   const { Text } = jest.requireActual('react-native');
-  return { ScreenProfile: () => <Text>profile</Text> };
+  const ScreenProfile = () => <Text>profile</Text>;
+  return { __esModule: true, default: ScreenProfile, ScreenProfile };
 });
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => null),

@@ -33,6 +33,12 @@ describe('OvPhoneInput', () => {
     expect(national().props.keyboardType).toBe('number-pad');
   });
 
+  test('the calling code and the number are named for assistive technology', () => {
+    render(<OvPhoneInput value="+420 12 34" label={LABEL} prefixLabel="Prefix" />);
+    expect(prefix()).toBe('Prefix, 🇨🇿 +420');
+    expect(screen.getByLabelText(LABEL)).toBe(national());
+  });
+
   test('an empty value selects no prefix and reports typing as typed', () => {
     const onChange = jest.fn();
     render(<OvPhoneInput value="" label={LABEL} onChange={onChange} />);

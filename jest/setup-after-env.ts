@@ -25,10 +25,6 @@ const KNOWN_ACT_WARNINGS = new Set([
   'src/shared-client/addresses/addresses.test.tsx',
   'src/shared-client/cart/cart.test.tsx',
   'src/shared-client/catalog/catalog.test.tsx',
-  'src/shop/data/order/currentOrder.test.tsx',
-  'src/shop/data/order/orderTracking.test.tsx',
-  'src/shop/data/order/useOrder.test.tsx',
-  'src/shop/data/orderRoad.integration.test.tsx',
   'src/ui/inputs/formWidgets.test.tsx',
   'src/ui/lists/lists.test.tsx',
 ]);

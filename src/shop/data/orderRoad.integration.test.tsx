@@ -132,7 +132,7 @@ test.each<[string, (screens: Screens) => Promise<unknown>, string, Record<string
 );
 
 test('the road of a courier cart: menu upsell, quantities, a removal and the cart count', async () => {
-  const { result, product, app } = await openApp();
+  const { result, product, app, idle } = await openApp();
   const screens = live(result);
 
   let added: Promise<boolean> | undefined;
@@ -170,9 +170,11 @@ test('the road of a courier cart: menu upsell, quantities, a removal and the car
   });
   await waitFor(() => expect(productLines(screens).map((line) => line.variant)).toEqual(['KAV_ESPRESSO_S']));
   expect(screens.count).toBe(3);
-  // What the cart shows is what the shop holds.
+  // What the cart shows is what the shop holds, once the screens' own reloads are in.
+  await idle();
   const server = (await app.api.fetch('order', screens.current.data!.tokenValue)) as { total: number };
   await waitFor(() => expect(screens.cart.rawData?.total).toBe(server.total));
+  await idle();
 });
 
 test('after checkout the tracking of the current order polls', async () => {

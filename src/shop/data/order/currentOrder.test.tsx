@@ -131,7 +131,9 @@ describe('creating the current order', () => {
   });
 
   test('an order that arrives with items is emptied first; a failed removal is logged and passed over', async () => {
-    const { result, app, sent, intercept } = setup();
+    const { result, app, sent, intercept, idle } = setup();
+    // The hook's own loads settle before the shop is arranged behind its back.
+    await idle();
     const leftover = await orderOnServer(app);
     for (const productVariant of [
       '/api/v2/shop/product-variants/KAV_ESPRESSO_S',
@@ -161,6 +163,7 @@ describe('creating the current order', () => {
       '/api/v2/shop/orders/***/items/11',
       '/api/v2/shop/orders/***/items/12',
     ]);
+    await idle();
   });
 
   test.each<[string, CreateOrderParams, string]>([
@@ -173,7 +176,7 @@ describe('creating the current order', () => {
     ['a dot segment', { type: 'in-restaurant', gate: '..' }, 'The scanned code is not a table or gate code.'],
     ['an unknown branch', { type: 'in-restaurant', branchCode: 'XXX', shippingMethodId: 1 }, ''],
   ])('%s fails the action, stores no token and shows the failure', async (_, params, message) => {
-    const { result, token } = setup();
+    const { result, token, idle } = setup();
     let failure: unknown;
     await act(async () => {
       await result.current.current.createOrder(params).catch((error: unknown) => (failure = error));
@@ -182,6 +185,8 @@ describe('creating the current order', () => {
     if (message) expect((failure as Error).message).toBe(message);
     expect(token()).toBeUndefined();
     expect(result.current.current.error).toBe(failure);
+    // The branch list the hook loads at mount answers after the failure.
+    await idle();
   });
 
   test('another type creates the order without shipping and keeps the creation answer', async () => {
@@ -205,7 +210,8 @@ describe('creating the current order', () => {
   });
 
   test('repeatOrder makes a new current order from a past one; forgetOrder drops it', async () => {
-    const { result, app, token } = setup();
+    const { result, app, token, idle } = setup();
+    await idle();
     const past = await orderOnServer(app);
     await app.api.mutate('addOrderItem', {
       tokenValue: past.tokenValue,
@@ -227,6 +233,7 @@ describe('creating the current order', () => {
     act(() => result.current.current.forgetOrder());
     expect(token()).toBeNull();
     expect(result.current.current.data).toBeNull();
+    await idle();
   });
 });
 
@@ -263,7 +270,7 @@ describe('ownership of the stored token', () => {
       { [ORDER_TOKEN_SESSION_KEY]: { tokenValue: order.tokenValue, customer: CUSTOMER } },
       '/api/v2/shop/customers/2',
     );
-    await act(async () => {});
+    await other.idle();
     expect(other.result.current.current.data).toBeNull();
     expect(other.token()).toEqual({ tokenValue: order.tokenValue, customer: CUSTOMER });
     expect(other.sent().filter((line) => line.includes(order.tokenValue))).toEqual([]);
@@ -339,6 +346,7 @@ describe('ownership of the stored token', () => {
       expect(guest.token()).toBe(order.tokenValue);
       await elapse(1000);
       await until(() => (guest.token() as { customer?: string } | null)?.customer === CUSTOMER);
+      await guest.idle();
     } finally {
       jest.useRealTimers();
     }

@@ -41,7 +41,7 @@ test('without a token nothing is asked', async () => {
 });
 
 test('polls the tracking record and the delivery status, and fills in the courier from the status', async () => {
-  const { app, requests } = createShopTestApp(shop.server.url);
+  const { app, requests, idle } = createShopTestApp(shop.server.url);
   const token = await takenCourierOrder(app);
   const paths = () => requests.map((r) => r.path);
   const { result } = renderShopHook(app, () => useOrderTracking(token));
@@ -74,6 +74,7 @@ test('polls the tracking record and the delivery status, and fills in the courie
   // refresh asks for the status now.
   act(() => result.current.refresh());
   await until(() => count(paths(), '/delivery/000777') === 4);
+  await idle();
 });
 
 test('the status is polled at the period the record asks for; a failing status keeps the record', async () => {

@@ -66,6 +66,8 @@ describe('useOrder', () => {
       await Promise.all([result.current.mutate(change), result.current.mutate(change)]);
     });
     expect(change).toHaveBeenCalledTimes(1);
+    // The change reloads the order; its answer settles before the test ends.
+    await waitFor(() => expect(result.current.isValidating).toBe(false));
   });
 
   test('fetchOrder: null for an order the shop does not know, other failures pass on', async () => {
@@ -110,4 +112,5 @@ test('useOrders pages through the history', async () => {
   rerender(20);
   expect(result.current.page).toBe(0);
   expect(requests.at(-1)?.path).toBe('/api/v2/shop/orders?page=1&itemsPerPage=20');
+  await waitFor(() => expect(result.current.data).toHaveLength(20));
 });

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { nodeFetch } from '../../../../dev/shop-server';
 import { Cell, type Maybe } from '../../../shared-client';
@@ -30,21 +30,49 @@ export function jsonResponse(status: number, body: unknown): TransportResponse {
   };
 }
 
-/** A transport to the shop stand-in at `origin`, recording each request and letting an interceptor step in. */
+/**
+ * A transport to the shop stand-in at `origin`, recording each request and letting an interceptor step in;
+ * `inFlight` counts the requests not answered yet.
+ */
 export function httpTransport(
   origin: string,
   requests: RecordedRequest[] = [],
   intercept: { current?: Interceptor } = {},
   signedIn: { current?: Record<string, string> } = {},
+  inFlight: { count: number } = { count: 0 },
 ): Transport {
   return async (path, description) => {
     const { method, body } = description;
     requests.push({ method, path, body: body === undefined ? undefined : JSON.parse(body) });
-    const replaced = await intercept.current?.(path, method);
-    // As the platform's transport does for a signed-in guest.
-    const headers = { ...description.headers, ...signedIn.current };
-    return replaced ?? nodeFetch(`${origin}${path}`, { ...description, headers });
+    inFlight.count += 1;
+    try {
+      const replaced = await intercept.current?.(path, method);
+      // As the platform's transport does for a signed-in guest.
+      const headers = { ...description.headers, ...signedIn.current };
+      return await (replaced ?? nodeFetch(`${origin}${path}`, { ...description, headers }));
+    } finally {
+      inFlight.count -= 1;
+    }
   };
+}
+
+// Real time, as the polling tests fake the clock.
+const IDLE_DEADLINE_NS = 5_000_000_000n;
+
+/**
+ * Lets every request in flight be answered and its answer reach the hooks, inside act: a test ends on this
+ * when its last step starts loads (a mount, a revalidation) whose answers it does not assert on.
+ */
+async function untilIdle(inFlight: { count: number }) {
+  const deadline = process.hrtime.bigint() + IDLE_DEADLINE_NS;
+  await act(async () => {
+    // An answer may start the next request, so the transport must stay quiet for a few turns in a row.
+    for (let quiet = 0; quiet < 3; quiet = inFlight.count === 0 ? quiet + 1 : 0) {
+      if (process.hrtime.bigint() > deadline)
+        throw new Error(`${inFlight.count} request(s) still unanswered`);
+      await new Promise((turn) => setImmediate(turn));
+    }
+  });
 }
 
 /**
@@ -55,6 +83,7 @@ export function createShopTestApp(origin: string, overrides: Partial<CoreAppConf
   const requests: RecordedRequest[] = [];
   const intercept: { current?: Interceptor } = {};
   const signedIn: { current?: Record<string, string> } = {};
+  const inFlight = { count: 0 };
   const customerId = (overrides.authorizedCustomerId as Cell<Maybe<string>>) ?? new Cell<Maybe<string>>(null);
   const app: CoreApp = createApp({
     locale: 'cs',
@@ -66,13 +95,14 @@ export function createShopTestApp(origin: string, overrides: Partial<CoreAppConf
     initialStorage: {},
     onStorageChange: () => {},
     clientType: ClientType.IOS,
-    fetch: httpTransport(origin, requests, intercept, signedIn),
+    fetch: httpTransport(origin, requests, intercept, signedIn, inFlight),
     ...overrides,
     authorizedCustomerId: customerId,
   });
   /** "METHOD path" of every request so far, the query left out. */
   const sent = () => requests.map(({ method, path }) => `${method} ${path.split('?')[0]}`);
-  return { app, requests, sent, intercept, signedIn, customerId };
+  const idle = () => untilIdle(inFlight);
+  return { app, requests, sent, intercept, signedIn, customerId, idle };
 }
 
 /** Renders a hook under the app's provider and a fresh request cache. */

@@ -22,9 +22,6 @@ const KNOWN_ACT_WARNINGS = new Set([
   'src/editions/orvano/ordering/product-detail/OvProductDetailModal.test.tsx',
   'src/editions/orvano/ordering/products/OvCarouselMenu.test.tsx',
   'src/editions/orvano/ordering/products/ProductListItem.test.tsx',
-  'src/shared-client/addresses/addresses.test.tsx',
-  'src/shared-client/cart/cart.test.tsx',
-  'src/shared-client/catalog/catalog.test.tsx',
   'src/ui/inputs/formWidgets.test.tsx',
   'src/ui/lists/lists.test.tsx',
 ]);

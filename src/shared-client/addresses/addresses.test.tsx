@@ -52,9 +52,9 @@ test('searches by text and by position, and the delivery check of the picked add
 });
 
 test('saved places belong to the signed-in customer and change with the answered list', async () => {
-  const guest = renderHook(() => useAddresses(), {
-    wrapper: libraryWrapper(libraryApp(shop.server.url).app),
-  });
+  const guestApp = libraryApp(shop.server.url);
+  const guest = renderHook(() => useAddresses(), { wrapper: libraryWrapper(guestApp.app) });
+  await guestApp.idle();
   const shopApp = libraryApp(shop.server.url);
   shopApp.setToken(await signInToken(shopApp.app));
   const { result } = renderHook(
@@ -72,4 +72,7 @@ test('saved places belong to the signed-in customer and change with the answered
     [1007, 'work'],
     [1003, 'other'],
   ]);
+  // Each change reloads the list; the reloads answer what the changes already showed.
+  await shopApp.idle();
+  expect(result.current.saved.data?.map((address) => address.id)).toEqual([1007, 1003]);
 });

@@ -27,7 +27,10 @@ const COURIER: NewCartPayload = {
   delivery: { deliveryMethod: 'courier', addressDataId: 1011 },
 };
 
-function renderCart(app = libraryApp(shop.server.url).app) {
+type LibraryTestApp = ReturnType<typeof libraryApp>;
+
+function renderCart(test: LibraryTestApp = libraryApp(shop.server.url)) {
+  const { app, idle } = test;
   const onCreated = jest.fn();
   const view = renderHook(
     () => ({
@@ -39,11 +42,11 @@ function renderCart(app = libraryApp(shop.server.url).app) {
     }),
     { wrapper: libraryWrapper(app) },
   );
-  return { ...view, app, onCreated };
+  return { ...view, app, idle, onCreated };
 }
 
-async function withCart(payload = PICKUP, app?: ReturnType<typeof libraryApp>['app']) {
-  const view = renderCart(app);
+async function withCart(payload = PICKUP, test?: LibraryTestApp) {
+  const view = renderCart(test);
   await waitFor(() => expect(view.result.current.cart.data).toBeNull());
   await act(() => view.result.current.create.trigger(payload));
   return view;
@@ -69,17 +72,19 @@ describe('the current cart', () => {
     const later = renderCart();
     await waitFor(() => expect(later.result.current.cart.data).toBeNull());
     await waitFor(async () => expect(await SecureStore.getItemAsync(CART_SESSION_KEY)).toBeNull());
+    await later.idle();
   });
 
   test('a broken stored cart is dropped and the guest starts without one', async () => {
     await AsyncStorage.setItem(CART_SESSION_KEY, '{"tokenValue": 42');
-    const { result } = renderCart();
+    const { result, idle } = renderCart();
     await waitFor(() => expect(result.current.cart.data).toBeNull());
+    await idle();
     expect(await AsyncStorage.getItem(CART_SESSION_KEY)).toBeNull();
   });
 
   test('a refused creation fails the trigger and leaves no cart', async () => {
-    const { result } = renderCart();
+    const { result, idle } = renderCart();
     await waitFor(() => expect(result.current.cart.data).toBeNull());
     const refused = { branchCode: 'OBE', delivery: COURIER.delivery } as NewCartPayload;
     await act(() =>
@@ -91,13 +96,15 @@ describe('the current cart', () => {
       error: { kind: 'delivery_unavailable' },
     });
     expect(result.current.cart.data).toBeNull();
+    await idle();
   });
 });
 
 describe('changing the cart', () => {
   test('variants and configured products go in, count by pieces, and leave again', async () => {
-    const app = libraryApp(shop.server.url).app;
-    const { result } = await withCart(COURIER, app);
+    const test = libraryApp(shop.server.url);
+    const { app } = test;
+    const { result } = await withCart(COURIER, test);
     expect(result.current.cart.data?.shippingAddress).toBe('Vinohradská 48, Praha 2');
     await act(async () => {
       expect(await result.current.add.addVariantToCart('PIZ_SALAMI_45')).toBe(true);
@@ -148,16 +155,18 @@ describe('changing the cart', () => {
     await act(() => byCodes.result.current.trigger(['NAP_COLA_05']));
     expect(onRemoved).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(result.current.count).toBe(0));
+    await test.idle();
   });
 
   test('a refused add completes as not added and keeps the refusal', async () => {
-    const { result } = await withCart();
+    const { result, idle } = await withCart();
     shop.server.state.soldOut.add('PIZ_SALAMI_32');
     await act(async () => {
       expect(await result.current.add.addVariantToCart('PIZ_SALAMI_32')).toBe(false);
     });
     expect(result.current.add.error).toMatchObject({ kind: 'product_unavailable' });
     expect(result.current.count).toBe(0);
+    await idle();
   });
 
   test('adding without a cart asks for the shipping selection and goes on once the guest makes a cart', async () => {
@@ -182,18 +191,20 @@ describe('changing the cart', () => {
     expect(await act(() => added)).toBe(true);
     expect(modal.result.current.show).toBe(false);
     await waitFor(() => expect(view.result.current.count).toBe(1));
+    await view.idle();
   });
 
   test.each([
     ['an unknown code', 'NOPE', { kind: 'invalid_coupon' }],
     ['a coupon the cart does not reach', 'SLEVA100', { kind: 'cannot_apply' }],
   ])('a refused coupon fails the trigger: %s', async (_, code, error) => {
-    const app = libraryApp(shop.server.url).app;
-    await withCart(PICKUP, app);
-    const coupon = renderHook(() => useCartApplyCoupon(), { wrapper: libraryWrapper(app) });
+    const test = libraryApp(shop.server.url);
+    await withCart(PICKUP, test);
+    const coupon = renderHook(() => useCartApplyCoupon(), { wrapper: libraryWrapper(test.app) });
     await waitFor(() => expect(coupon.result.current.trigger).toBeDefined());
     await act(() => expect(coupon.result.current.trigger(code)).rejects.toMatchObject(error));
     expect(coupon.result.current.error).toMatchObject(error);
+    await test.idle();
   });
 });
 
@@ -201,18 +212,18 @@ describe('checkout', () => {
   async function checkoutView({ signedIn = false, payload = PICKUP } = {}) {
     const shopApp = libraryApp(shop.server.url);
     if (signedIn) shopApp.setToken(await signInToken(shopApp.app));
-    const view = await withCart(payload, shopApp.app);
+    const view = await withCart(payload, shopApp);
     await act(async () => {
       await view.result.current.add.addVariantToCart('PIZ_SALAMI_32');
     });
     const onCheckedOut = jest.fn<void, [CheckedOutOrder]>();
     const checkout = renderHook(() => useCheckout(onCheckedOut), { wrapper: libraryWrapper(shopApp.app) });
     await waitFor(() => expect(checkout.result.current.paymentMethods.length).toBeGreaterThan(0));
-    return { ...checkout, cart: view, onCheckedOut };
+    return { ...checkout, cart: view, onCheckedOut, idle: shopApp.idle };
   }
 
   test('fields are judged before anything is sent, with message keys', async () => {
-    const { result, onCheckedOut } = await checkoutView();
+    const { result, onCheckedOut, idle } = await checkoutView();
     const { fields } = result.current.form;
     act(() => {
       fields.email.onChange('not-an-address');
@@ -238,10 +249,11 @@ describe('checkout', () => {
       note: null,
     });
     expect(onCheckedOut).not.toHaveBeenCalled();
+    await idle();
   });
 
   test('a signed-in customer finds the contact filled in and the first pickup time chosen; the order comes back', async () => {
-    const { result, onCheckedOut, cart } = await checkoutView({ signedIn: true });
+    const { result, onCheckedOut, cart, idle } = await checkoutView({ signedIn: true });
     await waitFor(() => expect(result.current.form.fields.email.value).toBe('jana.novakova@example.com'));
     const { fields } = result.current.form;
     expect(fields.shippingAddressPhoneNumber.value).toBe('+420777123456');
@@ -266,10 +278,11 @@ describe('checkout', () => {
       email: 'jana.novakova@example.com',
       customerId: 1,
     });
+    await idle();
   });
 
   test('products that ran out come back as their codes; reset clears the error', async () => {
-    const { result, onCheckedOut } = await checkoutView({ payload: COURIER });
+    const { result, onCheckedOut, idle } = await checkoutView({ payload: COURIER });
     const { fields } = result.current.form;
     act(() => {
       fields.shippingAddressFirstName.onChange('Eva');
@@ -292,5 +305,6 @@ describe('checkout', () => {
     act(() => result.current.reset());
     expect(result.current.error).toBeUndefined();
     expect(onCheckedOut).not.toHaveBeenCalled();
+    await idle();
   });
 });

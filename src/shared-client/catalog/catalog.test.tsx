@@ -165,13 +165,15 @@ describe('configuring a product', () => {
 
 describe('favourites', () => {
   test('a guest cannot mark favourites; nothing is asked for', async () => {
-    const { app } = libraryApp(shop.server.url);
+    const { app, idle } = libraryApp(shop.server.url);
     const { result } = renderHook(
       () => ({ list: useFavoriteProducts(), mark: useFavoriteProduct('PIZ_HAWAII') }),
       {
         wrapper: libraryWrapper(app),
       },
     );
+    // The customer record has answered: the app knows the guest is not signed in.
+    await idle();
     await act(async () => {
       expect(await result.current.mark.trigger(true)).toBe(false);
     });

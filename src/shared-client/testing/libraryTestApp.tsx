@@ -8,6 +8,7 @@ import { nodeFetch } from '../../../dev/shop-server/testing/nodeFetch';
 import { AppProvider } from '../app/AppProvider';
 import { createApp, type AppInstance } from '../app/createApp';
 import type { AppToken } from '../app/requestHeaders';
+import { tracked, untilIdle, type InFlight } from './untilIdle';
 
 export const DEMO_EMAIL = 'jana.novakova@example.com';
 
@@ -21,11 +22,15 @@ export function withShop() {
   return shop;
 }
 
-/** An app object talking to the stand-in over HTTP, with a token the test sets; `calls` names each procedure called. */
+/**
+ * An app object talking to the stand-in over HTTP, with a token the test sets; `calls` names each procedure
+ * called, and `idle` waits until every request has been answered.
+ */
 export function libraryApp(url: string, { locale = 'cs', token = null as AppToken } = {}) {
   let current: AppToken = token;
   const onUserUnauthorized = jest.fn();
   const calls: string[] = [];
+  const inFlight: InFlight = { count: 0 };
   const app = createApp({
     locale,
     version: '1.0.0.1',
@@ -37,10 +42,11 @@ export function libraryApp(url: string, { locale = 'cs', token = null as AppToke
       calls.push(
         ...decodeURIComponent(new URL(String(input)).pathname.split('/api/trpc/')[1] ?? '').split(','),
       );
-      return nodeFetch(input, init);
+      return tracked(inFlight, () => nodeFetch(input, init));
     },
   });
-  return { app, calls, onUserUnauthorized, setToken: (next: AppToken) => (current = next) };
+  const idle = () => untilIdle(inFlight);
+  return { app, calls, onUserUnauthorized, idle, setToken: (next: AppToken) => (current = next) };
 }
 
 /** Signs a demo customer in through the stand-in and gives the token. */

@@ -1,7 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { nodeFetch } from '../../../../dev/shop-server';
 import { Cell, type Maybe } from '../../../shared-client';
+import { tracked, untilIdle, type InFlight } from '../../../shared-client/testing/untilIdle';
 import { ClientType } from '../../core/app/clientType';
 import { createApp, type CoreApp, type CoreAppConfig } from '../../core/app/createApp';
 import type { Transport, TransportResponse } from '../../core/app/requestFunction';
@@ -39,40 +40,18 @@ export function httpTransport(
   requests: RecordedRequest[] = [],
   intercept: { current?: Interceptor } = {},
   signedIn: { current?: Record<string, string> } = {},
-  inFlight: { count: number } = { count: 0 },
+  inFlight: InFlight = { count: 0 },
 ): Transport {
   return async (path, description) => {
     const { method, body } = description;
     requests.push({ method, path, body: body === undefined ? undefined : JSON.parse(body) });
-    inFlight.count += 1;
-    try {
+    return tracked(inFlight, async () => {
       const replaced = await intercept.current?.(path, method);
       // As the platform's transport does for a signed-in guest.
       const headers = { ...description.headers, ...signedIn.current };
-      return await (replaced ?? nodeFetch(`${origin}${path}`, { ...description, headers }));
-    } finally {
-      inFlight.count -= 1;
-    }
+      return replaced ?? nodeFetch(`${origin}${path}`, { ...description, headers });
+    });
   };
-}
-
-// Real time, as the polling tests fake the clock.
-const IDLE_DEADLINE_NS = 5_000_000_000n;
-
-/**
- * Lets every request in flight be answered and its answer reach the hooks, inside act: a test ends on this
- * when its last step starts loads (a mount, a revalidation) whose answers it does not assert on.
- */
-async function untilIdle(inFlight: { count: number }) {
-  const deadline = process.hrtime.bigint() + IDLE_DEADLINE_NS;
-  await act(async () => {
-    // An answer may start the next request, so the transport must stay quiet for a few turns in a row.
-    for (let quiet = 0; quiet < 3; quiet = inFlight.count === 0 ? quiet + 1 : 0) {
-      if (process.hrtime.bigint() > deadline)
-        throw new Error(`${inFlight.count} request(s) still unanswered`);
-      await new Promise((turn) => setImmediate(turn));
-    }
-  });
 }
 
 /**
@@ -83,7 +62,7 @@ export function createShopTestApp(origin: string, overrides: Partial<CoreAppConf
   const requests: RecordedRequest[] = [];
   const intercept: { current?: Interceptor } = {};
   const signedIn: { current?: Record<string, string> } = {};
-  const inFlight = { count: 0 };
+  const inFlight: InFlight = { count: 0 };
   const customerId = (overrides.authorizedCustomerId as Cell<Maybe<string>>) ?? new Cell<Maybe<string>>(null);
   const app: CoreApp = createApp({
     locale: 'cs',

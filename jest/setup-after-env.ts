@@ -22,8 +22,6 @@ const KNOWN_ACT_WARNINGS = new Set([
   'src/editions/orvano/ordering/product-detail/OvProductDetailModal.test.tsx',
   'src/editions/orvano/ordering/products/OvCarouselMenu.test.tsx',
   'src/editions/orvano/ordering/products/ProductListItem.test.tsx',
-  'src/ui/inputs/formWidgets.test.tsx',
-  'src/ui/lists/lists.test.tsx',
 ]);
 const ACT_WARNING = 'not wrapped in act(';
 // A list renders further cells on its own timer after the test's last step; no test can wrap that.

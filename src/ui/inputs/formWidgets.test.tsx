@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Check } from './Check';
 import { InputEnvelop } from './InputEnvelop';
@@ -111,15 +111,18 @@ describe('LoginEmailForm', () => {
     fireEvent.changeText(password, ' ');
   };
 
-  test('the button stays disabled until both fields hold a character; a single space counts', () => {
+  test('the button stays disabled until both fields hold a character; a single space counts', async () => {
     const onSubmit = jest.fn();
     render(<LoginEmailForm onSubmit={onSubmit} />);
     const button = () => screen.getAllByRole('button').at(-1)!;
+    expect(button()).toBeDisabled();
     fireEvent.press(button());
     expect(onSubmit).not.toHaveBeenCalled();
     fill();
     fireEvent.press(button());
     expect(onSubmit).toHaveBeenCalledWith({ email: 'a@b.cz', password: ' ' });
+    // The form is pending until the handler has finished, then takes presses again.
+    await waitFor(() => expect(button()).toBeEnabled());
   });
 
   test('is pending while the handler runs, also when it fails, and cannot submit twice', async () => {
@@ -136,7 +139,7 @@ describe('LoginEmailForm', () => {
     expect(onPendingChange.mock.calls).toEqual([[false], [true], [false]]);
   });
 
-  test("the e-mail field's return key moves on; the password's submits once both hold text", () => {
+  test("the e-mail field's return key moves on; the password's submits once both hold text", async () => {
     const onSubmit = jest.fn();
     render(<LoginEmailForm onSubmit={onSubmit} />);
     const [email, password] = screen.getAllByDisplayValue('');
@@ -146,6 +149,7 @@ describe('LoginEmailForm', () => {
     fill();
     fireEvent(password, 'submitEditing');
     expect(onSubmit).toHaveBeenCalledWith({ email: 'a@b.cz', password: ' ' });
+    await waitFor(() => expect(screen.getAllByRole('button').at(-1)).toBeEnabled());
   });
 
   test('entering and leaving the pair report the field', () => {

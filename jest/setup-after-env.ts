@@ -11,7 +11,6 @@ const DELIBERATE_REPORTERS = ['/src/shop/core/log.ts', '/dev/shop-server/'];
 // Suites whose act() warnings predate this check; each one removed from here stays clean.
 const KNOWN_ACT_WARNINGS = new Set([
   'src/editions/kavrio/ordering/pickup/BranchListItem.test.tsx',
-  'src/editions/kavrio/ordering/product/TkProductDetail.test.tsx',
   'src/editions/kavrio/ordering/products/TkProductCard.test.tsx',
   'src/editions/kavrio/shell/AppNavigator.test.tsx',
   'src/editions/kavrio/shell/account/TkScreenRegister.test.tsx',

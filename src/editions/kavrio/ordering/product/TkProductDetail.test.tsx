@@ -47,14 +47,27 @@ function props(extra: Partial<TkProductDetailProps> = {}): TkProductDetailProps 
 
 const barButton = (key: string) => screen.getByRole('button', { name: named(t(key)) });
 
+/** A refused press flashes the choices still to make; the flash runs to its end (under a second). */
+async function refusedPress(key: string) {
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(barButton(key));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 beforeAll(() => init());
 
 describeKavrio('TkProductDetail', () => {
-  it('asks for the bread until one is chosen, and a press then adds nothing', () => {
+  it('asks for the bread until one is chosen, and a press then adds nothing', async () => {
     const addToCart = jest.fn(async () => true);
     renderOnPhone(<TkProductDetail {...props({ addToCart })} />);
     expect(screen.getAllByText(named(t('product.configure_pastry')))).not.toHaveLength(0);
-    fireEvent.press(barButton('product.configure_pastry'));
+    await refusedPress('product.configure_pastry');
     expect(addToCart).not.toHaveBeenCalled();
   });
 
@@ -82,7 +95,7 @@ describeKavrio('TkProductDetail', () => {
     expect(barButton('product.add_to_cart')).toBeEnabled();
   });
 
-  it('adds nothing while the data reloads, even with every choice made', () => {
+  it('adds nothing while the data reloads, even with every choice made', async () => {
     const addToCart = jest.fn(async () => true);
     const complete = {
       configuration: { productVariant: 'v30', pastryProductVariant: 'dark' },
@@ -90,7 +103,7 @@ describeKavrio('TkProductDetail', () => {
     };
     const view = renderOnPhone(<TkProductDetail {...props({ addToCart, ...complete })} />);
     view.rerender(<TkProductDetail {...props({ addToCart, ...complete, isValidating: true })} />);
-    fireEvent.press(barButton('product.add_to_cart'));
+    await refusedPress('product.add_to_cart');
     expect(addToCart).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -47,6 +47,18 @@ const renderInBackdrop = (ui: React.ReactElement) =>
 
 const describeOrvano = FLAVOR_IS.orvano ? describe : describe.skip;
 
+const DESCRIPTION = 'Jedna pizza zdarma k objednávce';
+
+/** The detail of a coupon, once its description (drawn by a renderer loaded on first use) shows. */
+async function renderDetail(over: Partial<V2Coupon>) {
+  renderInBackdrop(
+    <OvScreenCouponDetail
+      route={{ params: { coupon: coupon({ fullDescriptionHtml: `<p>${DESCRIPTION}</p>`, ...over }) } }}
+    />,
+  );
+  await screen.findByText(DESCRIPTION);
+}
+
 const coupon = (over: Partial<V2Coupon>): V2Coupon => ({
   id: 1,
   name: 'Pizza zdarma',
@@ -66,7 +78,7 @@ describeOrvano('coupon screens', () => {
     mockState.brightness.resetBrightness.mockClear();
   });
 
-  test('the list opens a coupon; a failed list says so', () => {
+  test('the list opens a coupon; a failed list says so', async () => {
     const navigate = jest.fn();
     const only = coupon({});
     mockState.coupons = {
@@ -89,32 +101,27 @@ describeOrvano('coupon screens', () => {
     view.rerender(<OvScreenCoupons navigation={{ navigate } as never} />);
     expect(screen.getByText(t('common:forms.load_error'))).toBeTruthy();
     expect(screen.queryByText(/Failed to fetch/)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: t('common:forms.retry') }));
+    const retry = screen.getByRole('button', { name: t('common:forms.retry') });
+    fireEvent.press(retry);
     expect(mutate).toHaveBeenCalledTimes(1);
+    // The button is busy until the reload has answered.
+    await waitFor(() => expect(retry).toBeEnabled());
   });
 
   test.each([
     ['app and kiosk', ['app', 'kiosk'], true, true],
     ['app only', ['app'], true, false],
     ['kiosk without a QR text', ['kiosk'], false, false],
-  ])('detail sheet for %s', (_name, availability, inApp, atKiosk) => {
+  ])('detail sheet for %s', async (_name, availability, inApp, atKiosk) => {
     const qrCode = availability.length === 2 || availability[0] === 'app' ? 'QR123' : '';
-    renderInBackdrop(
-      <OvScreenCouponDetail
-        route={{ params: { coupon: coupon({ availability, code: 'SLEVA', qrCode }) } }}
-      />,
-    );
+    await renderDetail({ availability, code: 'SLEVA', qrCode });
     fireEvent.press(screen.getByText(t('coupons:apply_coupon')));
     expect(!!screen.queryByText(t('coupons:apply_in_app'))).toBe(inApp);
     expect(!!screen.queryByText(t('coupons:apply_at_kiosk'))).toBe(atKiosk);
   });
 
-  test('the kiosk QR code raises the brightness', () => {
-    renderInBackdrop(
-      <OvScreenCouponDetail
-        route={{ params: { coupon: coupon({ availability: ['kiosk'], qrCode: 'QR123' }) } }}
-      />,
-    );
+  test('the kiosk QR code raises the brightness', async () => {
+    await renderDetail({ availability: ['kiosk'], qrCode: 'QR123' });
     fireEvent.press(screen.getByText(t('coupons:apply_coupon')));
     fireEvent.press(screen.getByText(t('coupons:apply_at_kiosk')));
     expect(screen.getByText('QR:QR123')).toBeTruthy();

@@ -17,7 +17,6 @@ const KNOWN_ACT_WARNINGS = new Set([
   'src/editions/kavrio/shell/table-order/ScreenTableOrderLoading.test.tsx',
   'src/editions/orvano/ordering/navigation/AppNavigator.test.tsx',
   'src/editions/orvano/account/favorites/OvScreenFavorites.test.tsx',
-  'src/editions/orvano/ordering/product-detail/OvProductDetailModal.test.tsx',
   'src/editions/orvano/ordering/products/OvCarouselMenu.test.tsx',
   'src/editions/orvano/ordering/products/ProductListItem.test.tsx',
 ]);

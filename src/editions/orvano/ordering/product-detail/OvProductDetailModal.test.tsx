@@ -24,14 +24,18 @@ describeOrvano('OvProductDetailModal', () => {
     render(<OvProductDetailModal beforeAddToCart={beforeAddToCart} />, { wrapper: handle.Wrapper });
     act(() => OvProductDetailModal.open({ productSlug, configurationValues: {} }));
     await screen.findByRole('button', { name: 'Přidat do košíku' }, { timeout: 5000 });
-    const items = async () => (await fetchCart(handle.app, cart.tokenValue))!.items;
+    // What the shop holds, read once the sheet's own loads have answered.
+    const items = async () => {
+      await handle.idle();
+      return (await fetchCart(handle.app, cart.tokenValue))!.items;
+    };
     return { ...handle, beforeAddToCart, items };
   }
 
   const addButton = () => screen.getAllByRole('button', { name: 'Přidat do košíku' });
 
   test('the default menu is offered once per opening; the add closes the sheet once it succeeded', async () => {
-    const { items, beforeAddToCart } = await openSheet('margherita');
+    const { items, beforeAddToCart, idle } = await openSheet('margherita');
     fireEvent.press(addButton()[0]);
     expect(await screen.findByText('Vyberete si menu?', { exact: false })).toBeOnTheScreen();
     expect(beforeAddToCart).not.toHaveBeenCalled();
@@ -46,6 +50,7 @@ describeOrvano('OvProductDetailModal', () => {
     act(() => OvProductDetailModal.open({ productSlug: 'margherita', configurationValues: {} }));
     fireEvent.press((await screen.findAllByRole('button', { name: 'Přidat do košíku' }))[0]);
     expect(await screen.findByText('Vyberete si menu?', { exact: false })).toBeOnTheScreen();
+    await idle();
   });
 
   test('a failed add keeps the sheet open with the failure and keeps the choices', async () => {

@@ -18,7 +18,6 @@ const KNOWN_ACT_WARNINGS = new Set([
   'src/editions/orvano/ordering/navigation/AppNavigator.test.tsx',
   'src/editions/orvano/account/favorites/OvScreenFavorites.test.tsx',
   'src/editions/orvano/ordering/products/OvCarouselMenu.test.tsx',
-  'src/editions/orvano/ordering/products/ProductListItem.test.tsx',
 ]);
 const ACT_WARNING = 'not wrapped in act(';
 // A list renders further cells on its own timer after the test's last step; no test can wrap that.

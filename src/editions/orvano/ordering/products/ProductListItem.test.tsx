@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { withShop } from '../../../../shared-client/testing/libraryTestApp';
 import { fetchMenu } from '../../../../shared-client/catalog/menu';
+import { restoreCartIdentity } from '../../../../shared-client/cart/cartIdentity';
 import { fetchCart } from '../../../../shared-client/cart/useCart';
 import type { CatalogProduct } from '../../../../shop';
 import { PRODUCT_DETAIL_MODAL_PARAMS } from '../product-detail/productDetailModalCell';
@@ -22,7 +23,9 @@ async function setUp(pick: (product: CatalogProduct) => boolean) {
     wrapper: handle.Wrapper,
   });
   const items = async () => (await fetchCart(handle.app, cart.tokenValue))!.items;
-  return { ...handle, cart, product, items };
+  // The row reads the stored cart back at mount, as at start-up.
+  const restored = () => waitFor(() => expect(restoreCartIdentity(handle.app).value).toBe(true));
+  return { ...handle, cart, product, items, restored };
 }
 
 test('a drink adds the pressed variant from its row', async () => {
@@ -43,7 +46,8 @@ test('a preset waits for its detail, then adds the preset whichever row is press
 });
 
 test('a configurator product opens the sheet with the pressed variant instead of adding', async () => {
-  const { product, cart, items } = await setUp((p) => p.code === 'KONF_32' && !p.configuration);
+  const { product, cart, items, restored } = await setUp((p) => p.code === 'KONF_32' && !p.configuration);
+  await restored();
   fireEvent.press(screen.getAllByRole('button').find((b) => /Kč/.test(b.props.accessibilityLabel ?? ''))!);
   expect(PRODUCT_DETAIL_MODAL_PARAMS.value).toEqual({
     productSlug: product.slug,

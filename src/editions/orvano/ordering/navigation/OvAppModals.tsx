@@ -5,6 +5,7 @@ import { v2_useCart } from '../../../../shop';
 import { OvFloatingCartButton } from '../cart/OvFloatingCartButton';
 import { OvProductDetailModal } from '../product-detail/OvProductDetailModal';
 import { OvShippingSelectionModal } from '../shipping/OvShippingSelectionModal';
+import { OvFloatingTrackingOrder } from '../tracking/OvFloatingTrackingOrder';
 
 /**
  * Host of the app-wide overlays, mounted once beside the root stack so that they may navigate.
@@ -26,6 +27,7 @@ export function OvAppModals() {
       <OvAccountMissingDetails />
       {/* The cart sheet's host opens from this button once it is mounted here. */}
       <OvFloatingCartButton />
+      <OvFloatingTrackingOrder />
       <OvShippingSelectionModal />
       <OvProductDetailModal beforeAddToCart={beforeAddToCart} />
     </>

@@ -2,20 +2,11 @@ import { useFormatter } from '../../../../platform/hooks';
 import { parseISODate } from '../../../../shared-client';
 import type { V2Order } from '../../../../shop';
 import { CONTENT_PADDING, Text, View, type FontSpec } from '../../../../ui';
+import { paymentMethodLabelKey } from '../../account/messages/paymentMethodLabel';
 import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 const SHIPPING_METHOD_TYPES = ['delivery', 'takeAway', 'eatIn'] as const;
 type ShippingMethodType = (typeof SHIPPING_METHOD_TYPES)[number];
-const PAYMENT_METHOD_CODES = [
-  'card',
-  'twisto',
-  'cash_courier',
-  'at_branch',
-  'google_pay',
-  'apple_pay',
-] as const;
-type PaymentMethodCode = (typeof PAYMENT_METHOD_CODES)[number];
-
 const isOneOf = <T extends string>(list: readonly T[], value: unknown): value is T =>
   (list as readonly unknown[]).includes(value);
 
@@ -52,7 +43,7 @@ export function OvOrderSummary({ order }: { order: V2Order }) {
   const { t } = useOvTranslation(['tracking', 'payment', 'common']);
   const { formatMoney } = useFormatter();
   const { shippingMethodType, deliveryMethodType, displayNumber, checkoutCompletedAt } = order;
-  const methodCode = order.payment?.paymentMethodCode;
+  const methodLabel = paymentMethodLabelKey(order.payment?.paymentMethodCode);
   const completedAt = checkoutCompletedAt ? parseISODate(checkoutCompletedAt) : null;
   return (
     <View>
@@ -74,11 +65,7 @@ export function OvOrderSummary({ order }: { order: V2Order }) {
       ) : null}
       <OrderSummaryRow
         label={t('tracking:summary.payment_method')}
-        value={
-          isOneOf<PaymentMethodCode>(PAYMENT_METHOD_CODES, methodCode)
-            ? t(`payment:method_label.${methodCode}`)
-            : undefined
-        }
+        value={methodLabel ? t(methodLabel) : undefined}
       />
       <OrderSummaryRow
         label={t('tracking:summary.date')}

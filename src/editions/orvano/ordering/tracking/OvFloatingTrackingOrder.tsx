@@ -17,6 +17,8 @@ import { OvOrderBadge } from './OvOrderBadge';
 import { OvTracking } from './OvTracking';
 
 const BADGE_SIZE = 90;
+const BADGE_OVERHANG = 10;
+const SHADOW = CONTENT_PADDING;
 
 /** The paid order's badge at the screen's right edge, and the tracking sheet it opens. */
 export function OvFloatingTrackingOrder() {
@@ -39,42 +41,54 @@ export function OvFloatingTrackingOrder() {
   if (!token) return null;
   return (
     <>
-      <ShadowView_v2
+      {/* The badge reaches past the window's right edge; the frame clips it there, so a browser never widens
+          its page for it. */}
+      <View
         absolute
-        width={BADGE_SIZE}
-        height={BADGE_SIZE}
-        borderRadius={BADGE_SIZE / 2}
-        bottom={window.height / 2}
-        right={-10}
-        shadowStartColor="#000000"
-        shadowStartOpacity={0.15}
-        shadowDistance={CONTENT_PADDING}
+        right={0}
+        bottom={window.height / 2 - SHADOW}
+        width={BADGE_SIZE - BADGE_OVERHANG + SHADOW}
+        height={BADGE_SIZE + 2 * SHADOW}
+        overflow="hidden"
+        pointerEvents="box-none"
       >
-        <View width={BADGE_SIZE} height={BADGE_SIZE} borderRadius={BADGE_SIZE / 2} color="white">
-          <PressableView
-            width={BADGE_SIZE}
-            height={BADGE_SIZE}
-            borderRadius={BADGE_SIZE / 2}
-            color="black"
-            center
-            onPress={() => setOpen(true)}
-            accessibilityLabel={t('tracking:heading')}
-          >
-            {data ? (
-              <OvOrderBadge
-                size={BADGE_SIZE}
-                color="black"
-                textColor="white"
-                borderWidth={4}
-                borderColor="orvano_brand1"
-                deliveryMethod={data.deliveryMethodType}
-                displayNumber={data.displayNumber}
-                courierEta={tracking.courierEta}
-              />
-            ) : null}
-          </PressableView>
-        </View>
-      </ShadowView_v2>
+        <ShadowView_v2
+          absolute
+          width={BADGE_SIZE}
+          height={BADGE_SIZE}
+          borderRadius={BADGE_SIZE / 2}
+          top={SHADOW}
+          right={-BADGE_OVERHANG}
+          shadowStartColor="#000000"
+          shadowStartOpacity={0.15}
+          shadowDistance={SHADOW}
+        >
+          <View width={BADGE_SIZE} height={BADGE_SIZE} borderRadius={BADGE_SIZE / 2} color="white">
+            <PressableView
+              width={BADGE_SIZE}
+              height={BADGE_SIZE}
+              borderRadius={BADGE_SIZE / 2}
+              color="black"
+              center
+              onPress={() => setOpen(true)}
+              accessibilityLabel={t('tracking:heading')}
+            >
+              {data ? (
+                <OvOrderBadge
+                  size={BADGE_SIZE}
+                  color="black"
+                  textColor="white"
+                  borderWidth={4}
+                  borderColor="orvano_brand1"
+                  deliveryMethod={data.deliveryMethodType}
+                  displayNumber={data.displayNumber}
+                  courierEta={tracking.courierEta}
+                />
+              ) : null}
+            </PressableView>
+          </View>
+        </ShadowView_v2>
+      </View>
       <ModalBottom
         open={open}
         // The loader stands on the backdrop only while the sheet is open: a closed sheet never dims the app.

@@ -72,7 +72,7 @@ export function OvOrderTrackingMap({ tracking }: { tracking?: V2OrderTracking | 
   ];
 
   return (
-    <View width="100%" height={window.height / 4} marginBottom={10}>
+    <View width="100%" height={window.height / 4}>
       <MapView
         mapStyle="light"
         defaultCamera={camera.defaultCamera}

@@ -14,6 +14,7 @@ export function OvTracking({ order, tracking }: { order: V2Order; tracking: V2Or
       <LoadingView
         loading={!tracking.branchPosition}
         height={window.height / 4}
+        marginBottom={10}
         borderRadius={8}
         overflow="hidden"
       >

@@ -90,27 +90,33 @@ export function AccountOrderHistoryDetail({
         </View>
         <Text font={BOLD}>{formatMoney(total)}</Text>
       </View>
-      <Button
-        text={t('account:order_history.repeat')}
-        textTransform="uppercase"
-        icon={{ name: 'common_Replay', width: 18, height: 18, color: 'white' }}
-        iconPosition="left"
-        loading={repeating}
-        disabled={repeating}
-        onPress={() => void repeat()}
-      />
+      <View row>
+        <Button
+          fullFlex
+          text={t('account:order_history.repeat')}
+          textTransform="uppercase"
+          icon={{ name: 'common_Replay', width: 18, height: 18, color: 'white' }}
+          iconPosition="left"
+          loading={repeating}
+          disabled={repeating}
+          onPress={() => void repeat()}
+        />
+      </View>
       <View height={CONTENT_PADDING / 2} />
-      <Button
-        text={t('account:order_history.receipt')}
-        textTransform="uppercase"
-        color="white"
-        textColor="orvano_brand1"
-        borderColor="orvano_brand1"
-        icon={{ name: 'orvano_Receipt', width: 18, height: 18, color: 'orvano_brand1' }}
-        iconPosition="left"
-        disabled={invoiceAddress === undefined}
-        onPress={() => setReceiptOpen(true)}
-      />
+      <View row>
+        <Button
+          fullFlex
+          text={t('account:order_history.receipt')}
+          textTransform="uppercase"
+          color="white"
+          textColor="orvano_brand1"
+          borderColor="orvano_brand1"
+          icon={{ name: 'orvano_Receipt', width: 18, height: 18, color: 'orvano_brand1' }}
+          iconPosition="left"
+          disabled={invoiceAddress === undefined}
+          onPress={() => setReceiptOpen(true)}
+        />
+      </View>
       <Modal
         open={receiptOpen}
         onRequestClose={() => setReceiptOpen(false)}

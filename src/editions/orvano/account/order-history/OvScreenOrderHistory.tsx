@@ -91,8 +91,9 @@ export function OvScreenOrderHistory() {
       padding={CONTENT_PADDING}
       paddingBottom={CONTENT_PADDING + tabBarHeight}
       ListFooterComponent={
-        <View marginTop={CONTENT_PADDING}>
+        <View row marginTop={CONTENT_PADDING}>
           <Button
+            fullFlex
             text={t('account:order_history.load_more')}
             loading={orders.isValidating}
             disabled={busy}

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { describeOrvano } from '../../../../platform/testing/flavor';
 import { withShop } from '../../../../shared-client/testing/libraryTestApp';
 import { menuApp, prepareMenuScreens } from '../../ordering/products/testing';
+import { AccountOrderHistoryDetail } from './AccountOrderHistoryDetail';
 import { OvScreenOrderHistory } from './OvScreenOrderHistory';
 import { localizedShopAddress } from './ReceiptPage';
 
@@ -58,6 +59,7 @@ describeOrvano('OvScreenOrderHistory', () => {
     mockNavigation.goBack.mockClear();
     mockNavigation.navigate.mockClear();
     invoiceFiles.share.mockClear();
+    invoiceFiles.download.mockClear();
   });
   afterEach(() => alerts.mockRestore());
 
@@ -159,6 +161,21 @@ describeOrvano('OvScreenOrderHistory', () => {
       expect(invoiceFiles.share).toHaveBeenCalledWith(`file:///cache/invoices/${token}.pdf`),
     );
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  test('an order whose token is no order token offers no receipt: no address and no file are made of it', async () => {
+    const handle = await menuApp(shop.server.url);
+    render(
+      <AccountOrderHistoryDetail
+        tokenValue="../../secret"
+        state="fulfilled"
+        total={100}
+        onRepeatOrderSuccess={jest.fn()}
+      />,
+      { wrapper: handle.Wrapper },
+    );
+    expect(await screen.findByRole('button', { name: 'Daňový doklad' })).toBeDisabled();
+    expect(invoiceFiles.download).not.toHaveBeenCalled();
   });
 
   test('a share that fails is told and the share button works again', async () => {

@@ -228,6 +228,7 @@ const NAMED_ENTRIES = [
   'v2_asOrderFallback',
   'v2_useTracking',
   'v2_useOrder',
+  'v2_isOrderNotFoundError',
   'v2_useOrders',
   'v2_fetchOrdersFallback',
   'v2_useOrderScore',
@@ -280,8 +281,8 @@ const CRASH_REPORTING = ['crashReporter', 'startCrashReporting'];
 const MASKING = ['maskData', 'maskError', 'maskSensitiveText'];
 
 test('the interface publishes exactly the named entries and the names of the whole modules', () => {
-  expect(NAMED_ENTRIES).toHaveLength(231);
-  expect(new Set(NAMED_ENTRIES).size).toBe(231);
+  expect(NAMED_ENTRIES).toHaveLength(232);
+  expect(new Set(NAMED_ENTRIES).size).toBe(232);
   const expected = new Set([
     ...NAMED_ENTRIES,
     ...WHOLE_MODULES.flatMap(([, module]) => namesOf(module)),

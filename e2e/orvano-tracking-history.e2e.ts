@@ -114,8 +114,8 @@ describe('second edition: the tracking badge and sheet, and the order history', 
 
         clock.advance(6 * MINUTE);
         const badge = page.getByRole('button', { name: tracking.heading, exact: true });
-        // The order's pickup number stands on the badge once the kitchen has it ready.
-        await page.waitForTimeout(4000);
+        // The pickup number stands on the badge.
+        assert.equal((await badge.textContent())?.trim(), String(order.displayNumber));
         await badge.tap();
         await page.getByText(tracking.at_branch_state.ready, { exact: true }).waitFor({ timeout: 15_000 });
         assert.ok(await page.getByText(tracking.summary.display_number).isVisible());

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
 import { launchBrowser } from './support/browser';
 import { serveEdition, type EditionHost } from './support/edition';
 
@@ -214,6 +215,67 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       assert.deepEqual(errors, []);
     } catch (failure) {
       await shot(page, 'failure');
+      throw failure;
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('in English: the menu, its search and filters, and the product sheet with the menu offer', async () => {
+    const context = await browser.newContext({
+      hasTouch: true,
+      isMobile: true,
+      viewport: { width: 390, height: 844 },
+      locale: 'en-GB',
+    });
+    await withTakeAwayCart(context);
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    const { products, common } = ovMessagesEN;
+    const shotEn = (name: string) => shot(page, `en-${name}`);
+    try {
+      await page.goto(host.url);
+      await page
+        .getByRole('tab', { name: new RegExp(common.native_tab_bar.menu) })
+        .first()
+        .tap({ timeout: 30_000 });
+      await page.getByText('Margherita').first().waitFor({ timeout: 20_000 });
+      await shotEn('01-menu');
+
+      const search = page.getByPlaceholder(common.search.placeholder);
+      await search.fill('salami');
+      await page.getByText('Margherita').first().waitFor({ state: 'detached' });
+      assert.ok(await page.getByText('Salami', { exact: true }).first().isVisible());
+      await shotEn('02-search');
+      await search.fill('');
+      await page.getByText('Margherita').first().waitFor();
+
+      const vegetarian = page.getByRole('button', { name: 'Vegetarian', exact: true });
+      await vegetarian.tap();
+      await page.getByText('Salami', { exact: true }).first().waitFor({ state: 'detached' });
+      assert.ok(await page.getByText('Four cheeses').first().isVisible());
+      await shotEn('03-tag');
+      await vegetarian.tap();
+
+      await page.getByRole('button', { name: 'Classic pizzas' }).first().tap();
+      await page.getByRole('button', { name: 'Margherita', exact: true }).first().tap();
+      const addToCart = page.getByRole('button', { name: new RegExp(products.detail.add_to_cart, 'i') });
+      await addToCart.first().waitFor();
+      await shotEn('04-sheet');
+      await addToCart.first().tap();
+      await page.getByText(products.detail.menu_offer_title).waitFor();
+      await page.waitForTimeout(500);
+      await shotEn('05-menu-offer');
+      await addToCart.last().tap();
+      await page.getByText(products.detail.menu_offer_title).waitFor({ state: 'detached' });
+      await page
+        .getByRole('button', { name: 'Cart' })
+        .filter({ hasText: /1\s*CZK\s*169/ })
+        .waitFor();
+      await shotEn('06-added');
+      assert.deepEqual(errors, []);
+    } catch (failure) {
+      await shotEn('failure');
       throw failure;
     } finally {
       await context.close();

@@ -11,7 +11,7 @@ export { usePeriodicCallback } from './hooks/usePeriodicCallback';
 export { plainKeyValue, secureKeyValue, type KeyValueBackend } from './storage/secureKeyValue';
 
 // Second-generation error type.
-export { AppError, failureText } from './errors';
+export { AppError, APP_ERROR_KINDS, appErrorKind, failureText, type AppErrorKind } from './errors';
 
 // Second-generation app object and hooks.
 export * from './app';

@@ -348,6 +348,8 @@ export {
   getValidOrderPayment,
 } from './data/checkout/orderPayment';
 export type { OrderPayment, PaymentReport } from './data/checkout/orderPayment';
+export { useConfirmOrderPayment, isOrderPaymentConfirmed } from './data/checkout/paymentConfirmation';
+export type { PaymentConfirmation } from './data/checkout/paymentConfirmation';
 export { useISICPrompt, isMissingISICError } from './data/checkout/isicPrompt';
 
 // Ordering data layer: app rating, device tokens and password reset

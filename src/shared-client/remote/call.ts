@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { AssertionError } from '../assert';
 import type { AppInstance } from '../app/createApp';
 import type { RpcProcedure } from '../app/rpcClient';
-import { AppError } from '../errors';
+import { AppError, appErrorKind } from '../errors';
 
 /** A procedure named router.procedure. */
 export type ProcedurePath = `${string}.${string}`;
@@ -41,7 +41,7 @@ export class Refusal extends AppError {
   readonly details: Readonly<Record<string, unknown>>;
 
   constructor(kind: string, message: string | undefined, details: Record<string, unknown> = {}) {
-    super(kind, message);
+    super(appErrorKind(kind), message);
     this.name = 'Refusal';
     this.details = details;
   }

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { createManualClock, createShopServer, MINUTE, type ShopServer } from '../dev/shop-server';
-import { serveWebExport, type WebHost } from '../dev/web-host';
+import { MINUTE } from '../dev/shop-server';
 import { ovMessagesCS } from '../src/editions/orvano/account/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
 import { launchBrowser } from './support/browser';
+import { serveEdition, type EditionHost } from './support/edition';
 
 const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8787);
 const SHOP = `http://127.0.0.1:${SHOP_PORT}`;
@@ -72,17 +71,14 @@ function collectErrors(page: Page): string[] {
 
 describe('second edition: the tracking badge and sheet, and the order history', () => {
   let browser: Browser;
-  let shop: ShopServer;
-  let web: WebHost;
-  const clock = createManualClock(Date.now());
+  let host: EditionHost;
   before(async () => {
     browser = await launchBrowser();
-    shop = await createShopServer({ edition: 'orvano', port: SHOP_PORT, clock });
-    web = await serveWebExport(path.join(__dirname, '..', 'dist-orvano-web'));
+    host = await serveEdition('orvano');
   });
   after(async () => {
     await browser?.close();
-    await Promise.all([web?.close(), shop?.close()]);
+    await host?.close();
   });
 
   for (const { code, locale, messages } of LANGUAGES) {
@@ -90,7 +86,7 @@ describe('second edition: the tracking badge and sheet, and the order history', 
     const common = messages.common;
 
     test(`${code}: an active order shows the badge and the sheet, accepted and then ready with its number`, async () => {
-      const order = await acceptedPickupOrder(clock(), code);
+      const order = await acceptedPickupOrder(host.shop.state.clock(), code);
       const context = await newPhone(browser, locale);
       // The app keeps the paid order's token where the payment leaves it.
       const stored = JSON.stringify({ createdTimestamp: Date.now(), value: order.tokenValue });
@@ -98,7 +94,7 @@ describe('second edition: the tracking badge and sheet, and the order history', 
       const page = await context.newPage();
       const errors = collectErrors(page);
       try {
-        await page.goto(web.url);
+        await page.goto(host.url);
         const accepted = page.getByText(tracking.at_branch_state.shipping_requested, { exact: true });
         await accepted.waitFor({ timeout: 30_000 });
         assert.ok(await page.getByText(String(order.orderNumber), { exact: true }).isVisible());
@@ -112,7 +108,7 @@ describe('second edition: the tracking badge and sheet, and the order history', 
         await page.getByText('Margherita').first().waitFor({ timeout: 20_000 });
         await shoot(page, code, '02-badge-over-menu');
 
-        clock.advance(6 * MINUTE);
+        host.shop.advanceClock(6 * MINUTE);
         const badge = page.getByRole('button', { name: tracking.heading, exact: true });
         // The pickup number stands on the badge.
         assert.equal((await badge.textContent())?.trim(), String(order.displayNumber));
@@ -132,7 +128,7 @@ describe('second edition: the tracking badge and sheet, and the order history', 
       const errors = collectErrors(page);
       const history = messages.account.order_history;
       try {
-        await page.goto(web.url);
+        await page.goto(host.url);
         const profileTab = common.native_tab_bar.profile;
         await page.getByRole('tab', { name: profileTab }).first().tap({ timeout: 30_000 });
         await page.getByPlaceholder(common.account.email).fill(DEMO_EMAIL);

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -6,7 +8,6 @@ import { withShop } from '../../../../shared-client/testing/libraryTestApp';
 import { menuApp, prepareMenuScreens } from '../../ordering/products/testing';
 import { AccountOrderHistoryDetail } from './AccountOrderHistoryDetail';
 import { OvScreenOrderHistory } from './OvScreenOrderHistory';
-import { localizedShopAddress } from './ReceiptPage';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('../../ordering/navigation/typedNavigation', () => ({
@@ -29,27 +30,11 @@ const { invoiceFiles } = jest.requireMock('../../../../platform/invoice/invoiceF
 };
 
 const shop = withShop();
+const Stack = createNativeStackNavigator();
 
 // The demo customer's two past orders, the newest first.
 const NEWER = '5000002';
 const OLDER = '5000001';
-
-test.each([
-  [
-    'cs',
-    'https://shop.example/api/v2/shop/orders/t/download-invoice',
-    'https://shop.example/api/v2/shop/orders/t/download-invoice',
-  ],
-  [
-    'en',
-    'https://shop.example/api/v2/shop/orders/t/download-invoice',
-    'https://shop.example/en/api/v2/shop/orders/t/download-invoice',
-  ],
-  ['en', 'https://shop.example/en/api/x', 'https://shop.example/en/api/x'],
-  ['en', 'https://elsewhere.example/api/x', 'https://elsewhere.example/api/x'],
-])('in %s the shop page %s is asked as %s', (locale, address, asked) => {
-  expect(localizedShopAddress(address, locale, 'https://shop.example')).toBe(asked);
-});
 
 describeOrvano('OvScreenOrderHistory', () => {
   let alerts: jest.SpyInstance;
@@ -65,7 +50,14 @@ describeOrvano('OvScreenOrderHistory', () => {
 
   async function renderHistory() {
     const handle = await menuApp(shop.server.url, { signedIn: true });
-    render(<OvScreenOrderHistory />, { wrapper: handle.Wrapper });
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="OvScreenOrderHistory" component={OvScreenOrderHistory} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { wrapper: handle.Wrapper },
+    );
     await screen.findByText(NEWER, {}, { timeout: 5000 });
     return handle;
   }

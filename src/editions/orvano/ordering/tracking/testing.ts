@@ -37,6 +37,6 @@ export async function acceptedPickupOrder(app: AppInstance, now: number) {
       expectedPickupTime: new Date(now + 15 * 60_000).toISOString(),
       paymentMethod: 'at_branch',
     },
-    z.looseObject({ tokenValue: z.string(), orderNumber: z.string() }),
+    z.looseObject({ tokenValue: z.string(), orderNumber: z.string(), displayNumber: z.string() }),
   );
 }

@@ -264,6 +264,44 @@ describeOrvano('OvFloatingTrackingOrder', () => {
     expect(backdropShown()).toBe(false);
   });
 
+  test('while the order loads the badge is empty and the backdrop shows; closing the sheet lifts it', async () => {
+    const held: (() => void)[] = [];
+    const app = createApp({
+      locale: 'cs',
+      version: '1.0.0.1',
+      clientType: 'APP_Andr',
+      apiBaseUrl: shop.server.url,
+      apiGetToken: () => null,
+      onUserUnauthorized: jest.fn(),
+      // Every call waits until the test lets it through.
+      fetch: (input, init) =>
+        new Promise<void>((resolve) => held.push(resolve)).then(() => nodeFetch(input, init)),
+    });
+    const handle = await menuApp(shop.server.url);
+    const paid = await acceptedPickupOrder(handle.app, shop.clock());
+    const Library = libraryWrapper(app);
+    render(
+      <handle.Wrapper>
+        <Library>
+          <OvFloatingTrackingOrder />
+        </Library>
+      </handle.Wrapper>,
+    );
+    act(() => PersistedActiveOrder.setTokenValue(paid.tokenValue));
+    await waitFor(() => expect(held.length).toBeGreaterThan(0));
+    expect(screen.getByRole('button', BADGE)).toHaveTextContent('');
+    expect(backdropShown()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Zavřít' }));
+    await waitFor(() => expect(backdropShown()).toBe(false));
+    await act(async () => held.splice(0).forEach((release) => release()));
+    // Loaded, the badge holds the pickup number; the closed sheet stays closed.
+    await waitFor(() =>
+      expect(screen.getByRole('button', BADGE)).toHaveTextContent(String(paid.displayNumber)),
+    );
+    expect(backdropShown()).toBe(false);
+    expect(screen.queryByText('Objednávka přijata.')).toBeNull();
+  });
+
   test('an order that does not load shows the failure in the sheet, and retrying loads it', async () => {
     let online = false;
     const app = createApp({

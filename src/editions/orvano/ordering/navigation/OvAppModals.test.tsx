@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
@@ -9,8 +10,10 @@ import { fakeRpcApp, rpcWrapper } from '../../../../shop/data/rpc/rpcTestApp';
 import type { V2Order } from '../../../../shop';
 import { prepareScreens } from '../../testing/standInShop';
 import { MAX_CHALLENGE_RETRIES } from '../payment/paymentFlow';
-import type { OvCheckoutModalProps, TkPaymentChallengeModalProps } from '../payment/appModalSlots';
+import type { TkPaymentChallengeModalProps } from '../../../kavrio/services';
+import type { OvCheckoutModalProps } from '../payment/appModalSlots';
 import { OvAppModals } from './OvAppModals';
+import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
 
 // The neighbours the host only mounts.
 jest.mock('../../account/missing-details/OvAccountMissingDetails', () => ({
@@ -51,25 +54,25 @@ jest.mock('../payment/appModalSlots', () => {
       mockSeen.checkout = props;
       return props.open ? (props.children?.({ repeatPayment: mockRepeatPayment }) ?? null) : null;
     },
-    TkPaymentChallengeModal: (props: TkPaymentChallengeModalProps) => {
-      mockSeen.challenge = props;
-      return null;
-    },
   };
 });
+jest.mock('../../../kavrio/services', () => ({
+  ...jest.requireActual('../../../kavrio/services'),
+  TkPaymentChallengeModal: (props: TkPaymentChallengeModalProps) => {
+    mockSeen.challenge = props;
+    return null;
+  },
+}));
 const slots = jest.requireMock('../payment/appModalSlots');
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 async function renderHost(app: ReturnType<typeof fakeRpcApp>['app']) {
   const Shop = rpcWrapper(app);
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Shop>
-        <OvAppModals />
+        <NavigationContainer>
+          <OvAppModals />
+        </NavigationContainer>
       </Shop>
     </SafeAreaProvider>,
   );

@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { OvAccountMissingDetails } from '../../account/missing-details/OvAccountMissingDetails';
-import { v2_useCart } from '../../../../shop';
+import { v2_useCart, v2_useOrderPaymentConfirmation } from '../../../../shop';
+import { TkPaymentChallengeModal } from '../../../kavrio/services';
 import { OvFloatingCartButton } from '../cart/OvFloatingCartButton';
-import { OvCartModal, OvCheckoutModal, TkPaymentChallengeModal } from '../payment/appModalSlots';
+import { OvCartModal, OvCheckoutModal } from '../payment/appModalSlots';
+import { useChallengeTexts } from '../payment/challengeTexts';
+import { useGooglePay } from '../payment/useGooglePay';
 import { OvPaymentModal } from '../payment/OvPaymentModal';
 import { RepeatPaymentBridge, usePaymentFlow } from '../payment/usePaymentFlow';
 import { OvProductDetailModal } from '../product-detail/OvProductDetailModal';
@@ -28,6 +31,8 @@ export function OvAppModals() {
 
   const flow = usePaymentFlow(cart?.tokenValue);
   const { state, handlers } = flow;
+  const confirmPayment = v2_useOrderPaymentConfirmation();
+  const challengeTexts = useChallengeTexts();
 
   return (
     <>
@@ -45,6 +50,7 @@ export function OvAppModals() {
           onPaymentCancel={handlers.onCheckoutPaymentCancel}
           onPaymentChallenge={handlers.onPaymentChallenge}
           onNavigateToLogin={handlers.onNavigateToLogin}
+          useGooglePay={useGooglePay}
         >
           {({ repeatPayment }) => (
             <RepeatPaymentBridge repeatPayment={repeatPayment} targetRef={flow.repeatTarget}>
@@ -60,10 +66,14 @@ export function OvAppModals() {
                 open={state.challenge !== undefined}
                 challengeUrl={state.challenge?.challengeUrl}
                 paymentOrderToken={state.challenge?.paymentOrderToken}
-                onPaymentSuccess={handlers.onPaymentReported}
+                // The challenge asks the shop itself before it reports the order paid.
+                onPaymentSuccess={handlers.onPaymentConfirmed}
                 onPaymentCancel={handlers.onPaymentCancel}
                 onPaymentFail={handlers.onPaymentFail}
                 repeatPayment={handlers.repeatPayment}
+                confirmPayment={confirmPayment}
+                texts={challengeTexts}
+                orderRoutesOnly
               />
             </RepeatPaymentBridge>
           )}

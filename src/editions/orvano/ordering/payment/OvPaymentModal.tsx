@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 
 import { v2_getPaymentUrl } from '../../../../platform/config';
 import { Modal, showConfirmAlert } from '../../../../ui';
+import { isOrderPageRoute, TkWebview } from '../../../kavrio/services';
 import { useOvTranslation } from '../../account/messages/typedTranslation';
-import { TkWebview } from './paymentWebview';
-import { isOrderPageRoute } from './paymentRoutes';
 
 export type OvPaymentModalProps = {
   open: boolean;
@@ -50,8 +49,11 @@ export function OvPaymentModal({
       {url ? (
         <TkWebview
           url={url}
+          title={t('page_title')}
           displayLogo
           enableApplePay
+          // The page passes through the card gateway's and the bank's pages; they are never trusted.
+          allowForeignPages
           routeChangeRecognition="message"
           onRouteChange={onRouteChange}
         />

@@ -103,7 +103,7 @@ describe('payWithGoogle', () => {
       ok: false as const,
       error: 'Payment has been canceled',
       phase: 'google_pay' as const,
-      code: '#004',
+      code: '#004' as const,
     };
     tokenRequest.mockResolvedValue(cancelled);
     const view = setUp();

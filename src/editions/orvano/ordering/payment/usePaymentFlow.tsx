@@ -11,7 +11,7 @@ import {
 } from 'react';
 
 import { PersistedActiveOrder } from '../../../../platform/utils';
-import { v2_useOrder } from '../../../../shop';
+import { v2_isOrderPaymentSettled, v2_useOrder } from '../../../../shop';
 import { OvCartModal } from './appModalSlots';
 import {
   INITIAL_PAYMENT_FLOW,
@@ -22,7 +22,6 @@ import {
   type PaymentFlowEvent,
   type PaymentFlowState,
 } from './paymentFlow';
-import { isOrderSettled } from './paymentRoutes';
 
 type RepeatPayment = () => void;
 
@@ -118,7 +117,7 @@ export function usePaymentFlow(cartTokenValue: string | null | undefined) {
   const settled =
     confirming !== undefined &&
     confirmingOrder.data?.tokenValue === confirming &&
-    isOrderSettled(confirmingOrder.data);
+    v2_isOrderPaymentSettled(confirmingOrder.data);
   useEffect(() => {
     if (settled && confirming) dispatch({ type: 'paidConfirmed', token: confirming });
   }, [settled, confirming, dispatch]);

@@ -13,6 +13,8 @@ import { serveEdition, type EditionHost } from './support/edition';
 
 // Vodičkova, in the centre of Prague, inside the courier zones.
 const PRAGUE = { latitude: 50.0803, longitude: 14.4255 };
+// Zbraslav, in the south of Prague: far enough from every pick-up gate that the courier tile shows.
+const ZBRASLAV = { latitude: 49.974, longitude: 14.393 };
 
 const TEXTS = {
   cs: {
@@ -21,6 +23,7 @@ const TEXTS = {
     takeAway: 'S sebou',
     coffee: 'Káva',
     card: 'Platba kartou',
+    cash: 'Hotově kurýrovi',
     pay: /^Zaplatit/,
     confirmCard: 'Potvrdit platbu',
     cardNumber: 'Číslo karty',
@@ -43,6 +46,7 @@ const TEXTS = {
     takeAway: 'Take away',
     coffee: 'Coffee',
     card: 'Card payment',
+    cash: 'Cash to the courier',
     pay: /^Pay/,
     confirmCard: 'Confirm the payment',
     cardNumber: 'Card number',
@@ -66,17 +70,33 @@ type Language = keyof typeof TEXTS;
 const exactly = (text: string) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`, 'i');
 
 /**
- * From home to the checkout of an espresso to take away from Florenc, with contact data and a coupon, the
- * card chosen; the payment page opens once the order is completed.
+ * From home to the checkout of an espresso, to take away from Florenc or by courier to Sokolovská 22, with
+ * contact data and a coupon and the payment method chosen; the payment page opens once the order is completed.
  */
-async function checkoutByCard(page: Page, language: Language) {
+async function checkout(page: Page, language: Language, how: { courier?: boolean; method: string }) {
   const text = TEXTS[language];
   const t = (key: string) => text.catalogue[key] ?? key;
-  await page
-    .getByRole('button', { name: new RegExp(`^\\s*${t('shipping.in_restaurant')}`, 'i') })
-    .tap({ timeout: 30_000 });
-  await page.getByRole('checkbox', { name: 'Kavrio Florenc' }).tap();
-  await page.getByRole('button', { name: text.takeAway, exact: true }).first().tap();
+  if (how.courier) {
+    await page
+      .getByRole('button', { name: new RegExp(`^\\s*${t('shipping.courier')}`, 'i') })
+      .tap({ timeout: 30_000 });
+    await page.getByText(t('shipping.select_other_address')).tap();
+    await page.getByRole('textbox', { name: t('shipping.find_your_address') }).fill('Sokolovsk');
+    await page
+      .getByRole('button', { name: /Sokolovská 22/ })
+      .first()
+      .tap({ timeout: 15_000 });
+    const confirm = page.getByRole('button', { name: t('confirm') });
+    await confirm.waitFor();
+    for (let wait = 0; wait < 50 && !(await confirm.isEnabled()); wait++) await page.waitForTimeout(200);
+    await confirm.tap();
+  } else {
+    await page
+      .getByRole('button', { name: new RegExp(`^\\s*${t('shipping.in_restaurant')}`, 'i') })
+      .tap({ timeout: 30_000 });
+    await page.getByRole('checkbox', { name: 'Kavrio Florenc' }).tap();
+    await page.getByRole('button', { name: text.takeAway, exact: true }).first().tap();
+  }
   // The home sheets slide away before the menu takes taps.
   await page.waitForTimeout(2500);
   await page.getByLabel(text.coffee, { exact: true }).last().tap({ timeout: 20_000 });
@@ -95,13 +115,10 @@ async function checkoutByCard(page: Page, language: Language) {
     .fill(COUPON_CODES.kavrio.percent);
   await page.getByRole('button', { name: exactly(t('checkout_process.apply_coupon')) }).tap();
   await page.getByText(t('checkout_process.coupon_success')).waitFor({ timeout: 10_000 });
-  await page.getByRole('radio', { name: text.card }).tap();
-  await shoot(page, language, '10-checkout');
+  await page.getByRole('radio', { name: how.method }).tap();
+  await shoot(page, language, how.courier ? '20-checkout-courier' : '10-checkout');
   await page.getByRole('button', { name: exactly(t('checkout_process.submit')) }).tap();
-  const shopPage = page.frameLocator('iframe').first();
-  await shopPage.getByRole('button', { name: text.pay }).waitFor({ timeout: 20_000 });
-  await shoot(page, language, '11-payment-page');
-  return shopPage;
+  return page.frameLocator('iframe').first();
 }
 
 async function shoot(page: Page, language: Language, step: string) {
@@ -110,14 +127,19 @@ async function shoot(page: Page, language: Language, step: string) {
 }
 
 /** A phone-sized browser whose app starts following the given order, as after a payment. */
-async function phone(browser: Browser, language: Language, activeOrder?: string): Promise<BrowserContext> {
+async function phone(
+  browser: Browser,
+  language: Language,
+  activeOrder?: string,
+  geolocation = PRAGUE,
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     hasTouch: true,
     isMobile: true,
     viewport: { width: 390, height: 844 },
     locale: TEXTS[language].locale,
     timezoneId: 'Europe/Prague',
-    geolocation: PRAGUE,
+    geolocation,
     permissions: ['geolocation'],
   });
   if (activeOrder) {
@@ -212,7 +234,9 @@ describe('first edition: from the cart to the order handed over', () => {
       page.on('pageerror', (error) => errors.push(error.message));
       try {
         await page.goto(host.url);
-        const shopPage = await checkoutByCard(page, language);
+        const shopPage = await checkout(page, language, { method: text.card });
+        await shopPage.getByRole('button', { name: text.pay }).waitFor({ timeout: 20_000 });
+        await shoot(page, language, '11-payment-page');
         await shopPage.getByRole('button', { name: text.pay }).click();
 
         // The bank's page stands on an origin of its own.
@@ -266,7 +290,9 @@ describe('first edition: from the cart to the order handed over', () => {
         await page.getByText(text.title(earlier.record.displayNumber!)).waitFor({ timeout: 30_000 });
         await page.getByRole('button', { name: text.close }).last().tap();
         await page.getByRole('button', { name: text.badge, exact: true }).waitFor();
-        const shopPage = await checkoutByCard(page, language);
+        const shopPage = await checkout(page, language, { method: text.card });
+        await shopPage.getByRole('button', { name: text.pay }).waitFor({ timeout: 20_000 });
+        await shoot(page, language, '11-payment-page');
         await shopPage.getByRole('button', { name: text.pay }).click();
         const bank = page.frameLocator('iframe').first();
         await bank.getByRole('textbox', { name: text.cardNumber }).fill(CARDS.declined);
@@ -304,21 +330,28 @@ describe('first edition: from the cart to the order handed over', () => {
       }
     });
 
-    test(`${language}: a courier order paid in cash shows the courier on the map`, async () => {
+    test(`${language}: courier and cash: the order confirmed on the shop's page, the courier on the map`, async () => {
       host.shop.reset();
-      const { token } = await paidOrder({ method: 'cash_courier', courierTo: 1011 });
-      // Half-way through the ride.
-      host.shop.advanceClock(17 * MINUTE);
-      const context = await phone(browser, language, token);
+      const context = await phone(browser, language, undefined, ZBRASLAV);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       try {
         await page.goto(host.url);
-        await page.getByText(text.onTheWay).waitFor({ timeout: 30_000 });
-        await page.getByText(text.courierCard).waitFor();
+        // A cash order goes to the kitchen at checkout: the shop's page is at its tracking at once.
+        await checkout(page, language, { courier: true, method: text.cash });
+        await page.getByText(text.courierCard).waitFor({ timeout: 20_000 });
+        await page
+          .getByText(/Sokolovská 22/)
+          .first()
+          .waitFor();
+        await shoot(page, language, '22-courier-accepted');
+
+        // Half-way through the ride the courier is on the map between the branch and the door.
+        host.shop.advanceClock(17 * MINUTE);
+        await page.getByText(text.onTheWay).waitFor({ timeout: 15_000 });
         await page.getByRole('img', { name: text.courierMark }).waitFor({ timeout: 15_000 });
-        await shoot(page, language, '05-courier-on-the-map');
+        await shoot(page, language, '23-courier-on-the-map');
         assert.deepEqual(errors, []);
       } catch (failure) {
         await shoot(page, language, 'failed');

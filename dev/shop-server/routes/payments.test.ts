@@ -32,14 +32,13 @@ async function answerChallenge(
   challengeUrl: string,
   action: 'confirm' | 'cancel',
   cardNumber: string = CARDS.approved,
+  answerAt: string = shop.server.url,
 ) {
   const page = await nodeFetch(challengeUrl);
   expect(page.status).toBe(200);
   expect(await page.text()).toContain('3-D Secure');
   const token = new URL(challengeUrl).searchParams.get('payment')!;
-  // The gateway's page stands on its own origin, and sends the guest back to the shop's.
-  expect(new URL(challengeUrl).origin).toBe(shop.server.url.replace('127.0.0.1', 'localhost'));
-  const answer = await nodeFetch(`${new URL(challengeUrl).origin}/gateway/challenge`, {
+  const answer = await nodeFetch(`${answerAt}/gateway/challenge`, {
     method: 'POST',
     redirect: 'manual',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -243,6 +242,31 @@ describe('web pages', () => {
     expect(await (await nodeFetch(`${shop.server.url}${tracking.headers.get('location')}`)).text()).toContain(
       'shipping_requested',
     );
+  });
+
+  test("the gateway's page lives on an origin of its own and sends the guest back to the shop", async () => {
+    const { token } = await completedOrder('korvel');
+    const pay = () =>
+      nodeFetch(`${shop.server.url}/en/order/${token}/payment?_headless=true`, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'action=pay',
+      });
+    const gateway = new URL((await pay()).headers.get('location')!);
+    expect(gateway.origin).not.toBe(shop.server.url);
+    expect(gateway.hostname).toBe('localhost');
+
+    const declined = await answerChallenge(gateway.href, 'confirm', CARDS.declined, gateway.origin);
+    // The answer's language is the helper's Czech, as the page's form sends it.
+    expect(declined).toBe(`${shop.server.url}/order/${token}/payment?_headless=true&declined=1`);
+    expect(await (await nodeFetch(declined)).text()).toContain(
+      'Platba byla zamítnuta. Zkuste to prosím znovu.',
+    );
+
+    const retry = new URL((await pay()).headers.get('location')!);
+    const paid = await answerChallenge(retry.href, 'confirm', CARDS.approved, retry.origin);
+    expect(paid).toBe(`${shop.server.url}/order/${token}/tracking?_headless=true`);
   });
 
   test('the invoice, pictures and the image optimiser', async () => {

@@ -41,7 +41,7 @@ export interface PaymentRecord {
   createdAt: number;
   /** Secret of the gateway page that completes this payment. */
   challengeToken: string | null;
-  /** The shop's origin to which the gateway's challenge page sends the guest back. */
+  /** The shop origin that sent the guest to the gateway, where the gateway sends the guest back. */
   returnOrigin?: string;
   gatewayAnswers: GatewayAnswer[];
 }

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { Modal } from '../../../../ui';
 import { PaymentPageBody } from './PaymentPageBody';
 import { type PaymentModalTexts, useFirstEditionPaymentTexts } from './paymentModalTexts';
-import { challengeRouteOutcome } from './paymentRoutes';
+import { challengeRouteOutcome, orderChallengeRouteOutcome } from './paymentRoutes';
 import { type ConfirmPayment, usePaidRouteConfirmation } from './usePaidRouteConfirmation';
 import { useCloseQuestion } from './useCloseQuestion';
 
@@ -25,6 +25,11 @@ export type TkPaymentChallengeModalProps = {
   confirmPayment: ConfirmPayment;
   /** The edition's texts; the first edition's catalogue when absent. */
   texts?: PaymentModalTexts;
+  /**
+   * Counts only the order's own tracking and payment pages (exact paths), not any route that contains
+   * "/tracking" or "/payment".
+   */
+  orderRoutesOnly?: boolean;
 };
 
 /**
@@ -41,6 +46,7 @@ export function TkPaymentChallengeModal({
   repeatPayment,
   confirmPayment,
   texts: editionTexts,
+  orderRoutesOnly = false,
 }: TkPaymentChallengeModalProps) {
   const firstEditionTexts = useFirstEditionPaymentTexts('challenge');
   const texts = editionTexts ?? firstEditionTexts;
@@ -52,7 +58,9 @@ export function TkPaymentChallengeModal({
   const onRouteChange = useCallback(
     (route: string) => {
       const now = Date.now();
-      const outcome = challengeRouteOutcome(route, now, previousRouteAt.current);
+      const outcome = orderRoutesOnly
+        ? orderChallengeRouteOutcome(route, paymentOrderToken, now, previousRouteAt.current)
+        : challengeRouteOutcome(route, now, previousRouteAt.current);
       previousRouteAt.current = now;
       if (outcome === 'paid') void check();
       if (outcome === 'failed' && paymentOrderToken) {
@@ -60,7 +68,7 @@ export function TkPaymentChallengeModal({
         repeatPayment();
       }
     },
-    [check, onPaymentFail, paymentOrderToken, repeatPayment],
+    [check, onPaymentFail, orderRoutesOnly, paymentOrderToken, repeatPayment],
   );
 
   return (

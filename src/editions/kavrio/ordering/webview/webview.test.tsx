@@ -126,8 +126,6 @@ describe('the page request', () => {
       false,
       { Authorization: 'Bearer null', 'X-Customer': 'null' },
     ],
-    ['a foreign page', 'https://other.example/account', user, false, {}],
-    ['a look-alike of the shop', `${WEB()}.evil.example/account`, user, false, {}],
     ['authorization disabled', `${WEB()}/account`, user, true, {}],
     ['a signed-out guest', `${WEB()}/account`, undefined, false, {}],
   ])('%s', (_name, url, who, disabled, credentials) => {
@@ -137,6 +135,14 @@ describe('the page request', () => {
       'X-Client-Type': expect.stringMatching(/^APP_(iOS|Andr)$/),
       ...credentials,
     });
+  });
+
+  test.each([
+    ['a foreign page (the card gateway)', 'https://gateway.example/challenge?payment=1'],
+    ['a look-alike of the shop', `${WEB()}.evil.example/account`],
+    ['a user part before the host', `https://shop@evil.example/account`],
+  ])('%s gets none of the app headers', (_name, url) => {
+    expect(buildWebviewSource(url, 'cs', user).headers).toEqual({});
   });
 });
 

@@ -1,17 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { OvAccountMissingDetails } from '../../account/missing-details/OvAccountMissingDetails';
-import { v2_useCart } from '../../../../shop';
-import { OvCartModal } from '../cart/OvCartModal';
+import { v2_useCart, v2_useOrderPaymentConfirmation } from '../../../../shop';
+import { TkPaymentChallengeModal } from '../../../kavrio/services';
 import { OvFloatingCartButton } from '../cart/OvFloatingCartButton';
-import { OvCheckoutModal } from '../checkout/OvCheckoutModal';
+import { OvCartModal, OvCheckoutModal } from '../payment/appModalSlots';
+import { useChallengeTexts } from '../payment/challengeTexts';
+import { useGooglePay } from '../payment/useGooglePay';
+import { OvPaymentModal } from '../payment/OvPaymentModal';
+import { RepeatPaymentBridge, usePaymentFlow } from '../payment/usePaymentFlow';
 import { OvProductDetailModal } from '../product-detail/OvProductDetailModal';
 import { OvShippingSelectionModal } from '../shipping/OvShippingSelectionModal';
-import { useOvScreenNavigation } from './typedNavigation';
 
 /**
- * Host of the app-wide overlays, mounted once beside the root stack so that they may navigate.
- * Later entries are drawn above earlier ones.
+ * Host of the app-wide overlays, mounted once beside the root stack so that they may navigate, and owner of
+ * the payment flow from the cart to "paid" or "given up". Later entries are drawn above earlier ones.
  */
 export function OvAppModals() {
   const cart = v2_useCart().data;
@@ -25,35 +28,54 @@ export function OvAppModals() {
     if (!hasCart.current) OvProductDetailModal.close();
   }, []);
 
-  const navigation = useOvScreenNavigation();
-  const [checkoutOpen, setCheckoutOpen] = useState(false);
-  const goToCheckout = useCallback(() => setCheckoutOpen(true), []);
-  const closeAll = useCallback(() => {
-    OvCartModal.close();
-    setCheckoutOpen(false);
-  }, []);
-  const navigateToLogin = useCallback(() => {
-    navigation.navigate('BottomTabNavigator', { screen: 'TabAccount' });
-    closeAll();
-  }, [navigation, closeAll]);
-  // The payment pages and the active order follow with the payment flow.
-  const ignore = useCallback(() => undefined, []);
+  const flow = usePaymentFlow(cart?.tokenValue);
+  const { state, handlers } = flow;
+  const confirmPayment = v2_useOrderPaymentConfirmation();
+  const challengeTexts = useChallengeTexts();
+
   return (
     <>
       <OvAccountMissingDetails />
       <OvFloatingCartButton onPress={OvCartModal.open} />
       <OvShippingSelectionModal />
       <OvProductDetailModal beforeAddToCart={beforeAddToCart} />
-      <OvCartModal onGoToCheckout={goToCheckout}>
+      <OvCartModal onGoToCheckout={handlers.onGoToCheckout}>
         <OvCheckoutModal
-          open={checkoutOpen}
-          onRequestClose={setCheckoutOpen}
-          onRequestPayment={ignore}
-          onPaymentSuccess={closeAll}
-          onPaymentCancel={closeAll}
-          onPaymentChallenge={ignore}
-          onNavigateToLogin={navigateToLogin}
-        />
+          open={state.checkoutOpen}
+          onRequestClose={handlers.onRequestCheckoutClose}
+          onRequestPayment={handlers.onRequestPayment}
+          onPaymentSuccess={handlers.onPaymentConfirmed}
+          onPaymentCancel={handlers.onCheckoutPaymentCancel}
+          onPaymentChallenge={handlers.onPaymentChallenge}
+          onNavigateToLogin={handlers.onNavigateToLogin}
+          useGooglePay={useGooglePay}
+        >
+          {({ repeatPayment }) => (
+            <RepeatPaymentBridge repeatPayment={repeatPayment} targetRef={flow.repeatTarget}>
+              <OvPaymentModal
+                // A new attempt loads the payment page afresh.
+                key={flow.paymentPageKey}
+                open={state.payingOrderToken !== undefined}
+                paymentOrderToken={state.payingOrderToken}
+                onPaymentSuccess={handlers.onPaymentReported}
+                onPaymentCancel={handlers.onPaymentCancel}
+              />
+              <TkPaymentChallengeModal
+                open={state.challenge !== undefined}
+                challengeUrl={state.challenge?.challengeUrl}
+                paymentOrderToken={state.challenge?.paymentOrderToken}
+                // The challenge asks the shop itself before it reports the order paid.
+                onPaymentSuccess={handlers.onPaymentConfirmed}
+                onPaymentCancel={handlers.onPaymentCancel}
+                onPaymentFail={handlers.onPaymentFail}
+                repeatPayment={handlers.repeatPayment}
+                confirmPayment={confirmPayment}
+                texts={challengeTexts}
+                orderRoutesOnly
+              />
+            </RepeatPaymentBridge>
+          )}
+        </OvCheckoutModal>
       </OvCartModal>
     </>
   );

@@ -61,8 +61,9 @@ export function useGooglePay(
   const seenStage = useRef(cartStage);
   useEffect(() => {
     if (seenStage.current === cartStage) return;
+    const wasLoaded = seenStage.current !== undefined;
     seenStage.current = cartStage;
-    if (watched) void reloadOrder();
+    if (watched && wasLoaded) void reloadOrder();
   }, [cartStage, watched, reloadOrder]);
   const configuration = v2_useGooglePayConfiguration().data;
   const methodData = useMemo(

@@ -61,8 +61,20 @@ async function withTakeAwayCart(context: BrowserContext, locale: string) {
     variantCode: 'DEZ_TIRAMISU_1',
   });
   const stored = JSON.stringify({ tokenValue, branchCode: cart.branchCode });
-  await context.addInitScript((value) => window.localStorage.setItem('cart_session', value), stored);
+  // Only the app's own page: the script runs in the payment frames too, where storage is not the app's.
+  await context.addInitScript((value) => {
+    if (window.top === window) window.localStorage.setItem('cart_session', value);
+  }, stored);
   return tokenValue;
+}
+
+/** The order as the shop's second generation reports it. */
+async function orderOf(tokenValue: string) {
+  const input = encodeURIComponent(JSON.stringify(tokenValue));
+  const response = await fetch(`${SHOP}/api/trpc/order.byTokenValue?input=${input}`);
+  const body = (await response.json()) as { result?: { data?: { displayNumber?: string | number | null } } };
+  assert.ok(body.result?.data, `no order: ${JSON.stringify(body)}`);
+  return body.result.data;
 }
 
 /** Moves the stand-in's clock on, so the kitchen's timeline moves with it. */
@@ -148,7 +160,7 @@ describe('second edition: payment through the payment page and the challenge', (
     test(`${code}: card through the payment page and the challenge on the gateway; the badge follows the order`, async () => {
       const context = await newPhone(browser, locale);
       host.shop.reset();
-      await withTakeAwayCart(context, code);
+      const token = await withTakeAwayCart(context, code);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
@@ -174,6 +186,10 @@ describe('second edition: payment through the payment page and the challenge', (
         // The kitchen's clock moves on: the order is ready, with its number.
         await advanceClock(6);
         await page.getByText(tracking.at_branch_state.ready).waitFor({ timeout: 20_000 });
+        const { displayNumber } = await orderOf(token);
+        assert.ok(displayNumber, 'the shop gave the order its number');
+        const numberRow = page.getByText(tracking.summary.display_number).locator('xpath=..');
+        await numberRow.getByText(String(displayNumber), { exact: true }).waitFor();
         await shoot(page, code, '04-ready');
         assert.deepEqual(errors, []);
       } finally {

@@ -5,25 +5,11 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
 import { launchBrowser } from './support/browser';
 import { serveEdition, type EditionHost } from './support/edition';
+import { collectErrors, rpc } from './support/standIn';
 
-const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8787);
-const SHOP = `http://127.0.0.1:${SHOP_PORT}`;
 const DEMO_EMAIL = 'jana.novakova@example.com';
 const DEMO_PASSWORD = process.env.SHOP_DEMO_PASSWORD ?? 'Heslo1234';
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/orvano-menu-${name}.png` });
-
-/** Calls a procedure of the stand-in's second generation, as the app would. */
-async function rpc(path: string, input: unknown, headers: Record<string, string> = {}) {
-  const response = await fetch(`${SHOP}/api/trpc/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Client-Type': 'APP_Andr', ...headers },
-    body: JSON.stringify(input),
-  });
-  const body = (await response.json()) as { result?: { data?: { ok: boolean; data: unknown } } };
-  const answer = body.result?.data;
-  if (!answer?.ok) throw new Error(`${path} failed: ${JSON.stringify(body)}`);
-  return answer.data as Record<string, unknown>;
-}
 
 /** A take-away cart at the all-night branch, stored where the app keeps its cart. */
 async function withTakeAwayCart(context: BrowserContext, headers: Record<string, string> = {}) {
@@ -35,12 +21,6 @@ async function withTakeAwayCart(context: BrowserContext, headers: Record<string,
   const stored = JSON.stringify({ tokenValue: cart.tokenValue, branchCode: cart.branchCode });
   await context.addInitScript((value) => window.localStorage.setItem('cart_session', value), stored);
   return cart;
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 describe('orvano: the menu, the product sheet and the configurators', () => {

@@ -285,6 +285,8 @@ const PAYMENT_CONFIRMATION = [
   'v2_useOrderPaymentConfirmation',
   'v2_isOrderPaymentSettled',
 ];
+// A sign-in or sign-out of the second edition reads the signed-in customer again.
+const CUSTOMER_REREAD = ['v2_useRereadAuthorizedCustomer'];
 
 test('the interface publishes exactly the named entries and the names of the whole modules', () => {
   expect(NAMED_ENTRIES).toHaveLength(231);
@@ -295,6 +297,7 @@ test('the interface publishes exactly the named entries and the names of the who
     ...CRASH_REPORTING,
     ...MASKING,
     ...PAYMENT_CONFIRMATION,
+    ...CUSTOMER_REREAD,
   ]);
   expect(namesOf(published).sort()).toEqual([...expected].sort());
   for (const name of NAMED_ENTRIES) expect(published[name]).toBeDefined();

@@ -58,6 +58,7 @@ export {
   FallbackProvider as v2_FallbackProvider,
   ADDRESS_TYPES as v2_ADDRESS_TYPES,
   useAuthorizedCustomer as v2_useAuthorizedCustomer,
+  useRereadAuthorizedCustomer as v2_useRereadAuthorizedCustomer,
   fetchAuthorizedCustomer as v2_fetchAuthorizedCustomer,
 } from '../shared-client';
 export type { AppInstance, AuthorizedCustomer, CartOrderIdentifier } from '../shared-client';

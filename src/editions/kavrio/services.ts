@@ -5,7 +5,7 @@ export { CouponListItem, type CouponListItemProps } from './shell/coupons/Coupon
 export { CouponsList, type CouponsListProps } from './shell/coupons/CouponsList';
 export { CouponTagsFilter, type CouponTagsFilterProps } from './shell/coupons/CouponTagsFilter';
 export { LanguageSwitcher } from './shell/language/LanguageSwitcher';
-export { ScreenDevMenu } from './shell/developer/ScreenDevMenu';
+export { LazyScreenDevMenu as ScreenDevMenu } from './shell/developer/LazyScreenDevMenu';
 export { VersionDevButton } from './shell/developer/VersionDevButton';
 export { TkWebview, injectAppLocaleIntoUrlPath } from './ordering/webview/TkWebview';
 export type {

@@ -34,7 +34,7 @@ export function Coupons({ applyCoupon, applyCouponError, applyCouponSuccess = fa
   return (
     <>
       <SectionTitle>{t('checkout_process.coupon')}</SectionTitle>
-      <SectionPanel center>
+      <SectionPanel>
         <TextInput
           theme="light"
           value={code}

@@ -22,6 +22,7 @@ import {
   View,
 } from '../../../../ui';
 import type { KavrioTextKey } from '../../shell/messages';
+import { PANEL_SWITCH } from './formRows';
 import { SectionPanel, SectionTitle } from './sectionParts';
 
 type DeliveryOrder = Pick<
@@ -119,7 +120,7 @@ function DeliveryServiceSection({ service, order, branch, price, change, pending
           <Switch
             {...Switch.fieldToProps(flag)}
             accessibilityLabel={t(texts.switchLabel)}
-            extraStyle={{ backgroundInactive: 'white', circleBorderInactiveColor: 'brand1Light2' }}
+            extraStyle={PANEL_SWITCH}
             onChange={(on) => {
               flag.onChange(on);
               if (on) setPicking(true);

@@ -48,7 +48,7 @@ export function Shipping({
       </SectionTitle>
       <SectionPanel>
         {branch?.name ? <Text font="h6">{branch.name}</Text> : null}
-        <Text>{address}</Text>
+        {address ? <Text>{address}</Text> : null}
         {inRestaurant ? (
           <InputEnvelop
             label={t('checkout_process.expected_pickup_time')}

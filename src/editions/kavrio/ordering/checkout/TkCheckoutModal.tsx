@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import {
   tk_useTranslation,
@@ -49,6 +48,7 @@ import { buildPaymentItems } from './paymentItems';
 import { Shipping } from './Shipping';
 import { TkIsicPrompt } from './TkIsicPrompt';
 import { TkUnavailableItemsModal } from './TkUnavailableItemsModal';
+import { walletPlatform } from './walletPlatform';
 
 export type TkCheckoutModalProps = Partial<Omit<CheckoutModalProps, 'children'>> &
   Pick<Partial<CheckoutModalProps>, 'children'>;
@@ -127,7 +127,7 @@ export function TkCheckoutModal({
   const { processGooglePay, paymentError } = useOrderPayment(orderToPay.data, orderToPay.mutate, onProcessed);
 
   const paymentItems = useMemo(
-    () => buildPaymentItems(checkout.paymentMethods, paymentConfiguration !== undefined, Platform.OS),
+    () => buildPaymentItems(checkout.paymentMethods, paymentConfiguration !== undefined, walletPlatform()),
     [checkout.paymentMethods, paymentConfiguration],
   );
 

@@ -7,6 +7,12 @@ import { InputEnvelop, Select, Switch, TextInput, View } from '../../../../ui';
 
 export const ROW_GAP = 10;
 
+/** A switch that stands out on a section's tinted panel. */
+export const PANEL_SWITCH = {
+  backgroundInactive: 'white',
+  circleBorderInactiveColor: 'brand1Light2',
+} as const;
+
 type TextRowProps = {
   label: string;
   field: FormField<string>;
@@ -63,7 +69,7 @@ export function PhoneRow({ label, countryCode, national, error }: PhoneRowProps)
 export function SwitchRow({ label, field }: { label: string; field: FormField<boolean> }) {
   return (
     <InputEnvelop inline multilineLabel label={label} {...InputEnvelop.fieldToProps(field)}>
-      <Switch {...Switch.fieldToProps(field)} accessibilityLabel={label} />
+      <Switch {...Switch.fieldToProps(field)} accessibilityLabel={label} extraStyle={PANEL_SWITCH} />
     </InputEnvelop>
   );
 }

@@ -20,15 +20,9 @@ export function SectionTitle({ children }: { children: ReactNode }) {
 }
 
 /** The tinted panel that holds a section's controls. */
-export function SectionPanel({ children, center }: { children: ReactNode; center?: boolean }) {
+export function SectionPanel({ children }: { children: ReactNode }) {
   return (
-    <View
-      color="brand1Lighter"
-      borderRadius={15}
-      padding={CONTENT_PADDING}
-      gap={10}
-      align={center ? 'center' : undefined}
-    >
+    <View color="brand1Lighter" borderRadius={15} padding={CONTENT_PADDING} gap={10}>
       {children}
     </View>
   );

@@ -68,3 +68,5 @@ export function ScreenForgetPassword() {
     </View>
   );
 }
+
+export default ScreenForgetPassword;

@@ -170,6 +170,11 @@ export const messagesCS = {
   'account.login_register': 'Nemáte účet? Zaregistrujte se',
   'account.login_forget': 'Zapomněli jste heslo?',
   'account.login_error': 'Nastala chyba při přihlašování. Zkuste to prosím znovu.',
+  'account.login_with': 'Přihlásit se přes {provider}',
+  'account.login_provider_failed':
+    'Přihlášení přes {provider} se nepodařilo. Zkuste to znovu, nebo se přihlaste e-mailem.',
+  'account.login_providers_unavailable':
+    'Přihlášení přes sociální sítě teď není k dispozici. Přihlaste se e-mailem.',
   'account.register': 'Zaregistrovat se',
   'account.register_title': 'Registrace',
   'account.register_error': 'Registrace se nezdařila. Zkuste to prosím později.',
@@ -186,6 +191,7 @@ export const messagesCS = {
   'account.first_name': 'Jméno',
   'account.last_name': 'Příjmení',
   'account.phone_number': 'Telefonní číslo',
+  'account.phone_country_code': 'Předvolba',
   'account.password': 'Heslo',
   'account.email': 'E-mail',
   'account.save_basic_info': 'Uložit údaje',

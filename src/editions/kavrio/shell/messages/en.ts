@@ -176,6 +176,11 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'account.login_register': "Don't have an account? Sign up",
   'account.login_forget': 'Forgot your password?',
   'account.login_error': 'An error occurred during login. Please try again.',
+  'account.login_with': 'Log in with {provider}',
+  'account.login_provider_failed':
+    "Logging in with {provider} didn't work. Try again or log in with your e-mail.",
+  'account.login_providers_unavailable':
+    "Social sign-in isn't available right now. Please log in with your e-mail.",
   'account.register': 'Sign up',
   'account.register_title': 'Registration',
   'account.register_error': 'Registration failed. Please try again later.',
@@ -192,6 +197,7 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'account.first_name': 'First name',
   'account.last_name': 'Last name',
   'account.phone_number': 'Phone number',
+  'account.phone_country_code': 'Calling code',
   'account.password': 'Password',
   'account.email': 'E-mail',
   'account.save_basic_info': 'Save details',

@@ -72,6 +72,7 @@ export function ScreenProfile() {
       <TkWebview
         ref={webView}
         url={url}
+        title={t('native.profile.header')}
         routeChangeRecognition="message"
         onRouteChange={onRouteChange}
         loadingFadeDuration={200}

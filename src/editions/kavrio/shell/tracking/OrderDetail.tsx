@@ -86,7 +86,7 @@ export function RestaurantDelivery({ order, tracking, branch, destination, timeE
           gate: order.gateNumber ?? '',
         }}
       />
-      <ShadowView row={false} borderRadius={15} marginTop={15}>
+      <ShadowView row={false} borderRadius={15} marginTop={15} width="100%">
         <BranchListItem branch={shown} />
       </ShadowView>
     </View>
@@ -106,7 +106,7 @@ export function CourierDelivery({ order, tracking, timeEstimate }: OrderDetailPr
   return (
     <View>
       <Sentence i18nKey={`tracking.status_pickup.courier_${status}`} values={{ timeEstimate }} />
-      <ShadowView row={false} borderRadius={15} marginTop={15}>
+      <ShadowView row={false} borderRadius={15} marginTop={15} width="100%">
         <View color="white" borderRadius={15} padding={15}>
           <View row align="center">
             <Svg name="kavrio_OrderCourier" width={45} height={35} color="brand2" />

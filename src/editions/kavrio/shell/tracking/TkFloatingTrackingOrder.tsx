@@ -20,6 +20,7 @@ import { getDisplayNumber, getShippingState, getTimeEstimate } from './trackingS
 const BADGE_SIZE = 90;
 /** How far the badge reaches beyond the screen's right edge. */
 const BADGE_OVERHANG = 10;
+const SHADOW = 15;
 
 function destinationOf(order: Order, branch: Branch | undefined): string | undefined {
   if (isInRestaurantShippingMethod(order.shippingMethod)) {
@@ -51,31 +52,43 @@ export function TkFloatingTrackingOrder() {
 
   return (
     <>
-      <View absolute right={-BADGE_OVERHANG} top={window.height / 2 - BADGE_SIZE} zIndex={10}>
-        <ShadowView
-          borderRadius={BADGE_SIZE / 2}
-          shadowStartColor="brand1Active"
-          shadowStartOpacity={0.15}
-          shadowDistance={15}
-        >
-          <PressableView
-            onPress={() => setSheetOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={t('native.tracking.open')}
+      {/* The badge reaches beyond the screen's edge; the frame cuts it there, as a phone's screen would. */}
+      <View
+        absolute
+        right={0}
+        top={window.height / 2 - BADGE_SIZE - SHADOW}
+        width={BADGE_SIZE - BADGE_OVERHANG + SHADOW}
+        height={BADGE_SIZE + 2 * SHADOW}
+        overflow="hidden"
+        zIndex={10}
+        pointerEvents="box-none"
+      >
+        <View absolute left={SHADOW} top={SHADOW}>
+          <ShadowView
+            borderRadius={BADGE_SIZE / 2}
+            shadowStartColor="brand1Active"
+            shadowStartOpacity={0.15}
+            shadowDistance={SHADOW}
           >
-            <TkOrderBadge
-              size={BADGE_SIZE}
-              color="brand1"
-              textColor="white"
-              borderWidth={4}
-              borderColor="white"
-              shippingMethod={data.shippingMethod}
-              displayNumber={displayNumber}
-              timeEstimate={timeEstimate}
-              shippingState={state}
-            />
-          </PressableView>
-        </ShadowView>
+            <PressableView
+              onPress={() => setSheetOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel={t('native.tracking.open')}
+            >
+              <TkOrderBadge
+                size={BADGE_SIZE}
+                color="brand1"
+                textColor="white"
+                borderWidth={4}
+                borderColor="white"
+                shippingMethod={data.shippingMethod}
+                displayNumber={displayNumber}
+                timeEstimate={timeEstimate}
+                shippingState={state}
+              />
+            </PressableView>
+          </ShadowView>
+        </View>
       </View>
       <ModalBottom
         open={sheetOpen}

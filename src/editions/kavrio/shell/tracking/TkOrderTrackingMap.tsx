@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { tk_useTranslation, useCurrentLocation, useWindowSize } from '../../../../platform/hooks';
+import { tk_useTranslation, useCurrentLocation } from '../../../../platform/hooks';
 import type { Order, OrderTracking } from '../../../../shop';
 import { MapView, View, type MapMarker, type MapViewHandle } from '../../../../ui';
 import {
@@ -22,7 +22,6 @@ type Props = { order: Pick<Order, 'shippingMethod'>; tracking: OrderTracking };
 export function TkOrderTrackingMap({ order, tracking }: Props) {
   const { t } = tk_useTranslation();
   const map = useRef<MapViewHandle>(null);
-  const window = useWindowSize();
   const { position } = useCurrentLocation(true);
   const kind = shippingKind(order);
 
@@ -37,13 +36,14 @@ export function TkOrderTrackingMap({ order, tracking }: Props) {
   if (!sameBounds(stableBounds, nextBounds)) setStableBounds(nextBounds);
 
   const [defaultCamera] = useState(() => ({ heading: 0, pitch: 0, bounds: stableBounds }));
-  // The first bounds are also set explicitly, once per mount; later ones move the camera through `bounds`.
+  // Once the map has loaded, the camera is set to the bounds explicitly, once per mount; later bounds move
+  // it through `bounds`.
   const cameraSet = useRef(false);
-  useEffect(() => {
+  const onMapLoaded = () => {
     if (cameraSet.current) return;
     cameraSet.current = true;
     map.current?.fitBounds(stableBounds, 0);
-  }, [stableBounds]);
+  };
 
   const markers: MapMarker[] = [
     {
@@ -80,7 +80,7 @@ export function TkOrderTrackingMap({ order, tracking }: Props) {
   }
 
   return (
-    <View fullFlex minHeight={window.height / 4}>
+    <View fullFlex>
       <MapView
         ref={map}
         mapStyle="outdoors"
@@ -90,6 +90,7 @@ export function TkOrderTrackingMap({ order, tracking }: Props) {
         maxBounds={MAX_BOUNDS}
         markers={markers}
         accessibilityLabel={t('native.tracking_map.title')}
+        onDidFinishLoadingMap={onMapLoaded}
       />
     </View>
   );

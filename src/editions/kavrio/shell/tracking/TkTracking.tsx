@@ -29,7 +29,7 @@ export function TkTracking(props: TkTrackingProps) {
     Linking.openURL(dialLink(phoneNumber)).catch(() => undefined);
   };
   return (
-    <View fullFlex={fill}>
+    <View fullFlex>
       <View height={window.width * 0.42} marginHorizontal={15} borderRadius={15} overflow="hidden">
         {tracking.branchPosition ? (
           <TkOrderTrackingMap order={order} tracking={tracking} />
@@ -37,7 +37,7 @@ export function TkTracking(props: TkTrackingProps) {
           <LoadingView loading />
         )}
       </View>
-      <ScrollView>
+      <ScrollView fullFlex>
         <View padding={15} paddingTop={16} fullFlex={fill}>
           <TkTrackingStatus order={order} tracking={tracking} timeEstimate={props.timeEstimate} />
           <View height={20} />

@@ -20,7 +20,7 @@ export function TkTrackingStatus({ order, tracking, timeEstimate }: TrackingProp
   const number = tracking.order?.verdoDisplayNumber;
   const target = countdownTarget(state, timeEstimate);
   return (
-    <ShadowView row borderRadius={15} color="white">
+    <ShadowView row borderRadius={15} color="white" width="100%">
       {number ? (
         <View minWidth={70} center paddingHorizontal={8}>
           <Text font={NUMBER_FONT}>{number}</Text>

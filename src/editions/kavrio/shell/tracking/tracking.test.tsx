@@ -8,6 +8,7 @@ import type { Order, OrderTracking } from '../../../../shop';
 import { BackdropProvider } from '../../../../ui';
 import { renderOnPhone } from '../../ordering/testRender';
 import { TkTrans } from '../loyalty/TkTrans';
+import { ScreenOrders } from './ScreenOrders';
 import { TkFloatingTrackingOrder } from './TkFloatingTrackingOrder';
 import { TkOrderBadge } from './TkOrderBadge';
 import { TkTrackingStatus } from './TkTrackingStatus';
@@ -31,6 +32,15 @@ jest.mock('../../../../shop', () => ({
   useOrderTracking: (token?: string) => ({ data: token ? mockHooks.tracking : undefined }),
   useBranch: () => ({ data: undefined }),
 }));
+
+jest.mock('../../ordering/webview/TkWebview', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    TkWebview: ({ url, pullToRefreshEnabled }: { url: string; pullToRefreshEnabled?: boolean }) => (
+      <Text>{`page ${url}${pullToRefreshEnabled ? ' (pull to refresh)' : ''}`}</Text>
+    ),
+  };
+});
 
 const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 const TAKE_AWAY = { code: 'OSOBNI_ODBER' };
@@ -278,5 +288,14 @@ describeKavrio('tracking views', () => {
     expect(screen.getByLabelText('Order tracking')).toBeTruthy();
     // No display number: the title without one; the content waits for the tracking and the branch.
     expect(screen.getByText('Tracking order')).toBeTruthy();
+  });
+
+  test('the orders screen shows the tracking page of the followed order, or says there is none', () => {
+    render(<ScreenOrders />);
+    expect(screen.getByText('No active order')).toBeTruthy();
+    act(() => PersistedActiveOrder.setTokenValue('T9'));
+    expect(
+      screen.getByText(/^page .*\/order\/T9\/tracking\?_headless=true \(pull to refresh\)$/),
+    ).toBeTruthy();
   });
 });

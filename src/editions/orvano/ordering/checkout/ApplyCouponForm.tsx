@@ -4,7 +4,7 @@ import { useApplyCouponForm, v2_useCart, v2_useCartApplyCoupon } from '../../../
 import { Button, CONTENT_PADDING, InputEnvelop, TEXT_INPUT_HEIGHT, TextInput, View } from '../../../../ui';
 import { OvIsicPromptModal } from '../../account/loyalty';
 import { useOvTranslation } from '../../account/messages/typedTranslation';
-import { peekDraftCouponCode, saveCheckoutDraft } from './checkoutDraft';
+import { saveCheckoutDraft, takeCheckoutDraftCouponCode } from './checkoutDraft';
 
 const NAMESPACES = ['account', 'common', 'checkout'] as const;
 
@@ -25,7 +25,7 @@ export function ApplyCouponForm({ onRequestLogin }: ApplyCouponFormProps) {
   // A code typed before leaving to sign in comes back with the checkout.
   const { onChange } = field;
   useEffect(() => {
-    const code = peekDraftCouponCode(tokenValue);
+    const code = tokenValue ? takeCheckoutDraftCouponCode(tokenValue) : undefined;
     if (code) onChange(code);
   }, [tokenValue, onChange]);
 
@@ -56,7 +56,7 @@ export function ApplyCouponForm({ onRequestLogin }: ApplyCouponFormProps) {
 
   const requestLogin = () => {
     setIsicOpen(false);
-    if (tokenValue) saveCheckoutDraft({ tokenValue, values: {}, couponCode: field.value });
+    if (tokenValue) saveCheckoutDraft({ tokenValue, couponCode: field.value });
     onRequestLogin();
   };
 

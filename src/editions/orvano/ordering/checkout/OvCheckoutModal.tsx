@@ -31,7 +31,7 @@ import { useOvTranslation } from '../../account/messages/typedTranslation';
 import { OvPhoneInput } from '../forms/OvPhoneInput';
 import { OvDivider } from '../products/OvDivider';
 import { ApplyCouponForm } from './ApplyCouponForm';
-import { saveCheckoutDraft, takeCheckoutDraft } from './checkoutDraft';
+import { saveCheckoutDraft, takeCheckoutDraftValues } from './checkoutDraft';
 import {
   GOOGLE_PAY_CANCELLED,
   type GooglePayResult,
@@ -97,13 +97,18 @@ function useRestoredDraft(tokenValue: string | undefined, fields: Fields) {
   });
   useEffect(() => {
     if (!tokenValue) return;
-    const draft = takeCheckoutDraft(tokenValue);
-    if (!draft) return;
+    const values = takeCheckoutDraftValues(tokenValue);
+    if (!values) return;
     const current = latestFields.current as Record<FieldName, Fields[FieldName]>;
     for (const name of DRAFT_FIELDS) {
-      const value = draft.values[name];
-      if (value === undefined || value === null || value === '') continue;
-      const field = current[name] as { onChange: (value: unknown) => void; onBlur: () => void };
+      const value = values[name];
+      const field = current[name] as {
+        value: unknown;
+        onChange: (value: unknown) => void;
+        onBlur: () => void;
+      };
+      // Only what the guest changed: an untouched default stays untouched, and unjudged.
+      if (value === undefined || value === null || value === '' || value === field.value) continue;
       field.onChange(value);
       // Touched, so the signed-in customer's data do not replace what the guest typed.
       field.onBlur();

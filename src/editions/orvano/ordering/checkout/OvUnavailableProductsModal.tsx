@@ -54,7 +54,7 @@ export function OvUnavailableProductsModal({
             {t('error.unavailable_products_remove_failed')}
           </Text>
         ) : null}
-        <View row>
+        <View row width="100%">
           <Button
             fullFlex
             text={t('error.unavailable_products_remove')}
@@ -66,7 +66,7 @@ export function OvUnavailableProductsModal({
           />
         </View>
         <Space height={CONTENT_PADDING} />
-        <View row>
+        <View row width="100%">
           <Button
             fullFlex
             text={t('error.unavailable_products_back')}

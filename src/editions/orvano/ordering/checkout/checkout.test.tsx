@@ -73,6 +73,29 @@ describeOrvano('OvCheckoutModal', () => {
     expect(props.onRequestClose).not.toHaveBeenCalled();
   });
 
+  test('paying at the branch also goes to the payment page, and the checkout stays though the cart is gone', async () => {
+    const { props, cart } = await renderCheckout();
+    fillContact();
+    fireEvent.press(screen.getByRole('radio', { name: 'Na pobočce' }));
+    fireEvent.press(orderButton());
+    await until(() => expect(props.onRequestPayment).toHaveBeenCalledWith(cart.tokenValue));
+    // The kitchen takes a branch-paid order at once, so the shop keeps no cart: the receipt is empty.
+    await until(() => expect(screen.queryByText('Margherita')).toBeNull());
+    expect(props.onRequestClose).not.toHaveBeenCalled();
+  });
+
+  test('a courier order shows its delivery time and the courier note, and no pickup time', async () => {
+    const handle = await menuApp(shop.server.url);
+    await filledCart(handle.app, [MARGHERITA], { deliveryMethod: 'courier', addressDataId: 1011 });
+    render(<OvCheckoutModal {...handlers()} />, { wrapper: handle.Wrapper });
+    const courierNote = t('checkout:section.courier_note') as string;
+    await until(() => expect(screen.getByPlaceholderText(courierNote)).toBeOnTheScreen());
+    const label = `${t('common:shipping.method.delivery')} · ${t('common:shipping.delivery_time.up_to', { minutes: 40 })}`;
+    // The checkout's own delivery time wins over the usual courier minutes once it is known.
+    await until(() => expect(screen.getByText(label)).toBeOnTheScreen());
+    expect(screen.queryByText(/^\d{1,2}:\d{2}$/)).toBeNull();
+  });
+
   test('an empty form sends nothing and shows the fields in error', async () => {
     const { props } = await renderCheckout();
     fireEvent.press(orderButton());

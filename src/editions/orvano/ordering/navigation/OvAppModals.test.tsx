@@ -13,6 +13,7 @@ import { MAX_CHALLENGE_RETRIES } from '../payment/paymentFlow';
 import type { TkPaymentChallengeModalProps } from '../../../kavrio/services';
 import type { OvCheckoutModalProps } from '../payment/appModalSlots';
 import { OvAppModals } from './OvAppModals';
+import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
 
 // The neighbours the host only mounts.
 jest.mock('../../account/missing-details/OvAccountMissingDetails', () => ({
@@ -63,15 +64,10 @@ jest.mock('../../../kavrio/services', () => ({
 }));
 const slots = jest.requireMock('../payment/appModalSlots');
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 async function renderHost(app: ReturnType<typeof fakeRpcApp>['app']) {
   const Shop = rpcWrapper(app);
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Shop>
         <NavigationContainer>
           <OvAppModals />

@@ -54,9 +54,9 @@ export function OvAppModals() {
         >
           {({ repeatPayment }) => (
             <RepeatPaymentBridge repeatPayment={repeatPayment} targetRef={flow.repeatTarget}>
+              {/* The modals stack in the order they were first mounted: the challenge stays on top. */}
               <OvPaymentModal
-                // A new attempt loads the payment page afresh.
-                key={flow.paymentPageKey}
+                attempt={flow.paymentPageKey}
                 open={state.payingOrderToken !== undefined}
                 paymentOrderToken={state.payingOrderToken}
                 onPaymentSuccess={handlers.onPaymentReported}

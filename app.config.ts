@@ -1,4 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withGradleProperties,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 export type AppFlavor = 'kavrio' | 'orvano';
 
@@ -76,10 +82,34 @@ function environment(flavor: AppFlavor) {
 
 export type EditionEnvironment = ReturnType<typeof environment>;
 
+/**
+ * Google Pay on Android: the wallet API must be declared in the manifest, and the payment module fixes its
+ * environment when it is built (production builds take real payments, all others the test environment).
+ */
+const withGooglePay: ConfigPlugin = (expoConfig) => {
+  const environment = buildEnvironment() === 'production' ? 'PRODUCTION' : 'TEST';
+  const withProperty = withGradleProperties(expoConfig, (gradle) => {
+    gradle.modResults = gradle.modResults.filter(
+      (item) => !(item.type === 'property' && item.key === 'GOOGLE_PAY_ENVIRONMENT'),
+    );
+    gradle.modResults.push({ type: 'property', key: 'GOOGLE_PAY_ENVIRONMENT', value: environment });
+    return gradle;
+  });
+  return withAndroidManifest(withProperty, (manifest) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      application,
+      'com.google.android.gms.wallet.api.enabled',
+      'true',
+    );
+    return manifest;
+  });
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const appFlavor = readFlavor();
   const edition = EDITIONS[appFlavor];
-  return {
+  return withGooglePay({
     ...config,
     name: edition.name,
     slug: edition.slug,
@@ -114,5 +144,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       splash: edition.splash,
       environment: environment(appFlavor),
     },
-  };
+  });
 };

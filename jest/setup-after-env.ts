@@ -58,6 +58,9 @@ function isExpected(args: unknown[]): boolean {
 }
 
 beforeEach(() => {
+  // The Google Pay fake starts every test ready to pay.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./googlePayFake') as typeof import('./googlePayFake')).resetGooglePayFake();
   unexpectedErrors = [];
   console.error = (...args: unknown[]) => {
     if (!isExpected(args)) {

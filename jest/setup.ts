@@ -86,3 +86,10 @@ jest.mock('@rnmapbox/maps', () => {
   const fake = require('./mapboxFake');
   return { __esModule: true, ...fake };
 });
+
+// Google Pay is a native module of Android phones; the fake stands in for it on every platform under Jest.
+jest.mock('../src/editions/kavrio/ordering/googlePay/GooglePay', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const fake = require('./googlePayFake');
+  return { __esModule: true, GooglePay: fake.GooglePay };
+});

@@ -3,7 +3,7 @@ import { act, fireEvent, render as renderPlain, screen } from '@testing-library/
 
 import { ModalBottom } from '../modals/ModalBottom';
 import { Select } from './Select';
-import { SafeArea } from '../modals/testSafeArea';
+import { SafeArea } from '../testing/safeArea';
 
 const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
 

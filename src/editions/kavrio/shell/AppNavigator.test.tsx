@@ -9,6 +9,7 @@ import { init } from '../../../platform/i18n';
 import { BottomTabBarNavState, NavigationKey } from '../../../platform/utils';
 import { AppNavigator } from './AppNavigator';
 import { DEEP_LINK_PREFIXES } from './navigation/deepLinkPrefixes';
+import { PHONE_METRICS } from '../../../ui/testing/safeArea';
 
 jest.mock('./BackgroundWorkers', () => ({ BackgroundWorkers: () => null }));
 // The loading screen's own behaviour is tested beside it; here only its arrival and its params count.
@@ -48,15 +49,10 @@ jest.mock('expo-linking', () => ({
 
 const getInitialURL = Linking.getInitialURL as jest.Mock;
 const addEventListener = Linking.addEventListener as jest.Mock;
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 async function renderApp(cache = new Map()) {
   render(
     <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <AppNavigator />
       </SafeAreaProvider>
     </SWRConfig>,

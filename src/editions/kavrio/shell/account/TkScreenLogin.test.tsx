@@ -10,6 +10,7 @@ import { log } from '../../../../shop';
 import { deferred, prepareAccountScreens } from './accountTestSetup';
 import { buttonHeightFor, buttonSpacerFor, titleOffsetFor } from './loginLayout';
 import { TkScreenLogin } from './TkScreenLogin';
+import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
 
 jest.mock('../../../../shop', () => ({ ...jest.requireActual('../../../../shop'), log: jest.fn() }));
 
@@ -29,16 +30,12 @@ jest.mock('../../../../platform/auth', () => {
 
 const signInUsingCredentials = Auth.signInUsingCredentials as jest.Mock;
 const Stack = createNativeStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const Register = () => <Text>Register screen</Text>;
 const Forget = () => <Text>Forget screen</Text>;
 
 function renderLogin() {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="ScreenLogin" component={TkScreenLogin} />

@@ -341,6 +341,9 @@ export const messagesCS = {
     'Chci objednávku přinést <strong>({price, number, :: . scale/0.01 currency/CZK})</strong>',
   'checkout_process.gate_delivery':
     'Chci objednávku přinést ke gate na letišti <strong>({price, number, :: . scale/0.01 currency/CZK})</strong>',
+  'checkout_process.submit_error': 'Objednávku se nepodařilo odeslat. Zkuste to prosím znovu.',
+  'checkout_process.delivery_change_error': 'Změnu se nepodařilo uložit. Zkuste to prosím znovu.',
+  'checkout_process.payment_running': 'Počkejte prosím, než se platba zpracuje.',
 
   'validation_error.email': 'Pole musí být e-mail.',
   'validation_error.required': 'Pole je povinné.',
@@ -406,6 +409,8 @@ export const messagesCS = {
   'tracking.sub_header_pickup_getting_ready': 'Objednávka je v kuchyni.',
   'tracking.sub_header_pickup_ready': 'Objednávka je připravena.',
   'tracking.sub_header_pickup_shipped': 'Objednávka byla předána.',
+  'tracking.header_generic': 'Vaše objednávka',
+  'tracking.sub_header_generic': 'Průběh sledujeme.',
   'tracking.status_delivery.easy_pickup_preparing':
     'Objednávka bude připravena k vyzvednutí v boxu v <strong>{timeEstimate, time, :: H:mm}</strong> na pobočce:',
   'tracking.status_delivery.easy_pickup_prepared': 'Vyzvedněte v boxu na pobočce:',
@@ -519,9 +524,18 @@ export const messagesCS = {
   'native.homepage.show_less': 'Zobrazit méně',
   'native.homepage.coupons': 'Slevové kupóny',
   'native.payment_close_alert.title': 'Opravdu chcete ukončit platbu?',
-  'native.payment_close_alert.subtitle': 'Vaše objednávka tím bude zrušena.',
+  'native.payment_close_alert.subtitle': 'Objednávka zůstane nezaplacená a nebudeme ji připravovat.',
   'native.payment_close_alert.yes': 'Ukončit platbu',
   'native.payment_close_alert.no': 'Pokračovat',
+  'native.payment_unconfirmed.title': 'Platbu se nepodařilo ověřit',
+  'native.payment_unconfirmed.message':
+    'Obchod zatím platbu nepotvrdil. Zkuste to prosím za chvíli znovu, nebo platbu ukončete.',
+  'native.orders.no_active_order': 'Žádná aktivní objednávka',
+  'native.payment_unconfirmed.text':
+    'Obchod platbu zatím nepotvrdil. Objednávka není zaplacená, dokud ji nepotvrdí.',
+  'native.payment_unconfirmed.check_again': 'Ověřit platbu znovu',
+  'native.a11y.payment_page': 'Platební stránka',
+  'native.a11y.payment_challenge_page': 'Ověření platby 3-D Secure',
   'native.change_shipment_alert.title': 'Změnit způsob doručení?',
   'native.change_shipment_alert.subtitle': 'Vaše aktuální objednávka bude zrušena.',
   'native.change_shipment_alert.yes': 'Změnit doručení',
@@ -552,6 +566,11 @@ export const messagesCS = {
   'native.branch_map.title': 'Mapa poboček',
   'native.branch_map.your_position': 'Vaše poloha',
   'native.branch_map.chosen_point': 'Vybrané místo',
+  'native.tracking_map.title': 'Mapa sledování objednávky',
+  'native.tracking_map.branch': 'Pobočka',
+  'native.tracking_map.customer': 'Vy',
+  'native.tracking_map.courier': 'Kurýr',
+  'native.tracking.open': 'Sledování objednávky',
   'native.cart.open': 'Otevřít košík',
   'native.change_shipment': 'Změnit způsob doručení',
 

@@ -347,6 +347,9 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
     'I want to order to table <strong>({price, number, :: . scale/0.01 currency/CZK})</strong>',
   'checkout_process.gate_delivery':
     'I want to order to a gate <strong>({price, number, :: . scale/0.01 currency/CZK})</strong>',
+  'checkout_process.submit_error': 'The order could not be sent. Please try again.',
+  'checkout_process.delivery_change_error': 'The change could not be saved. Please try again.',
+  'checkout_process.payment_running': 'Please wait until the payment has been processed.',
 
   'validation_error.email': 'Must be a valid e-mail address.',
   'validation_error.required': 'The field is required.',
@@ -412,6 +415,8 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'tracking.sub_header_pickup_getting_ready': 'The order is in the kitchen.',
   'tracking.sub_header_pickup_ready': 'The order is ready.',
   'tracking.sub_header_pickup_shipped': 'The order has been picked up.',
+  'tracking.header_generic': 'Your order',
+  'tracking.sub_header_generic': "We're keeping track of it.",
   'tracking.status_delivery.easy_pickup_preparing':
     'Your order will be ready for pickup in the box by <strong>{timeEstimate, time, :: H:mm}</strong> at the branch:',
   'tracking.status_delivery.easy_pickup_prepared': 'Pickup your order in the box at the branch:',
@@ -526,9 +531,18 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.homepage.show_less': 'Show less',
   'native.homepage.coupons': 'Discount coupons',
   'native.payment_close_alert.title': 'Do you really want to end the payment?',
-  'native.payment_close_alert.subtitle': 'Your order will be cancelled.',
+  'native.payment_close_alert.subtitle': 'The order stays unpaid and will not be prepared.',
   'native.payment_close_alert.yes': 'End payment',
   'native.payment_close_alert.no': 'Continue',
+  'native.payment_unconfirmed.title': 'We could not confirm the payment',
+  'native.payment_unconfirmed.message':
+    'The shop has not confirmed the payment yet. Please try again in a moment, or end the payment.',
+  'native.orders.no_active_order': 'No active order',
+  'native.payment_unconfirmed.text':
+    'The shop has not confirmed the payment yet. The order is not paid until it does.',
+  'native.payment_unconfirmed.check_again': 'Check the payment again',
+  'native.a11y.payment_page': 'Payment page',
+  'native.a11y.payment_challenge_page': '3-D Secure payment check',
   'native.change_shipment_alert.title': 'Change shipment method?',
   'native.change_shipment_alert.subtitle': 'Your current order will be cancelled.',
   'native.change_shipment_alert.yes': 'Change shipment',
@@ -560,6 +574,11 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.branch_map.title': 'Branch map',
   'native.branch_map.your_position': 'Your position',
   'native.branch_map.chosen_point': 'Chosen place',
+  'native.tracking_map.title': 'Order tracking map',
+  'native.tracking_map.branch': 'Branch',
+  'native.tracking_map.customer': 'You',
+  'native.tracking_map.courier': 'Courier',
+  'native.tracking.open': 'Order tracking',
   'native.cart.open': 'Open the cart',
   'native.change_shipment': 'Change the shipping method',
 

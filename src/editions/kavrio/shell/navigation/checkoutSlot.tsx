@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
 
+import { useConfirmOrderPayment } from '../../../../shop';
+import { TkPaymentChallengeModal } from '../../ordering/payment/TkPaymentChallengeModal';
+import { TkPaymentModal } from '../../ordering/payment/TkPaymentModal';
+import { TkCheckoutModal } from '../../ordering/checkout/TkCheckoutModal';
+
 export type PaymentChallenge = { orderToken: string; challengeUrl: string };
 
 /** What the app-wide modals hand the checkout, and what they hear back from it. */
@@ -31,16 +36,17 @@ export type PaymentChallengeModalProps = PaymentModalProps & {
 
 /*
  * Where the checkout modal, and inside it the payment page and the challenge page, plug into the cart
- * sheet. Until they are part of the app these render nothing and the checkout button opens nothing.
+ * sheet.
  */
-export function CheckoutModalSlot(_props: CheckoutModalProps) {
-  return null;
+export function CheckoutModalSlot(props: CheckoutModalProps) {
+  return <TkCheckoutModal {...props} />;
 }
 
-export function PaymentModalSlot(_props: PaymentModalProps) {
-  return null;
+export function PaymentModalSlot(props: PaymentModalProps) {
+  return <TkPaymentModal {...props} />;
 }
 
-export function PaymentChallengeModalSlot(_props: PaymentChallengeModalProps) {
-  return null;
+export function PaymentChallengeModalSlot(props: PaymentChallengeModalProps) {
+  const confirmPayment = useConfirmOrderPayment();
+  return <TkPaymentChallengeModal {...props} confirmPayment={confirmPayment} />;
 }

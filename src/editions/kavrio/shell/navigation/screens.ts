@@ -3,7 +3,7 @@
 // (each module needs a default export, and must not be imported statically elsewhere).
 import { lazyComponent } from '../../../../ui';
 
-export { ScreenOrders } from './placeholderScreens';
+export { ScreenOrders } from '../tracking/ScreenOrders';
 export { ScreenSelectShipment as ScreenHomepage } from '../../ordering/home/ScreenSelectShipment';
 export const ScreenProducts = lazyComponent(
   () => import('../../ordering/products/ScreenProducts'),

@@ -8,6 +8,7 @@ import { changeLanguage, init } from '../../../../platform/i18n';
 import { describeOrvano } from '../../../../platform/testing/flavor';
 import { NavigationKey } from '../../../../platform/utils';
 import { AppNavigator } from '../AppNavigator';
+import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
 
 const mockSession = {
   loggedIn: false,
@@ -91,14 +92,9 @@ jest.mock('../../../../shop', () => ({
 }));
 
 const mockedLinking = Linking as jest.Mocked<typeof Linking>;
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const renderNavigator = () =>
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <AppNavigator />
     </SafeAreaProvider>,
   );

@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { messagesCS } from '../src/editions/kavrio/shell/messages/cs';
+import { messagesEN } from '../src/editions/kavrio/shell/messages/en';
+import { launchBrowser } from './support/browser';
+import { serveEdition } from './support/edition';
+
+// A phone's browser: the app lays the menu out for a phone, not for a tablet or a desktop.
+const PHONE_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+const LANGUAGES = {
+  cs: {
+    locale: 'cs-CZ',
+    texts: messagesCS as Record<string, string>,
+    menuTab: 'Nabídka',
+    drinks: 'Nápoje',
+    product: 'Pomerančový džus',
+    takeAway: 'S sebou',
+    card: 'Platba kartou',
+  },
+  en: {
+    locale: 'en-GB',
+    texts: messagesEN as Record<string, string>,
+    menuTab: 'Menu',
+    drinks: 'Drinks',
+    product: 'Orange juice',
+    takeAway: 'Take away',
+    card: 'Card payment',
+  },
+} as const;
+
+const exactly = (text: string) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`, 'i');
+
+function collectProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  return problems;
+}
+
+describe('kavrio: from the cart through the checkout', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const [language, l] of Object.entries(LANGUAGES)) {
+    test(`${language}: pickup, contact data, a coupon and the card, up to the payment page`, async () => {
+      const host = await serveEdition('kavrio');
+      const context = await browser.newContext({
+        hasTouch: true,
+        isMobile: true,
+        viewport: { width: 390, height: 844 },
+        locale: l.locale,
+        userAgent: PHONE_USER_AGENT,
+      });
+      const page = await context.newPage();
+      const problems = collectProblems(page);
+      const t = (key: string) => l.texts[key] ?? key;
+      const step = (name: string) =>
+        page.screenshot({ path: `e2e/artifacts/checkout-${language}-${name}.png` });
+      try {
+        await page.goto(host.url);
+        await page.getByRole('tab', { name: exactly(l.menuTab) }).tap({ timeout: 60_000 });
+
+        // A drink without sizes goes straight into the cart, after the shipping choice.
+        // The carousel's pills carry their name as text only; the home tab's row comes before them.
+        await page.getByLabel(l.drinks, { exact: true }).last().waitFor({ timeout: 20_000 });
+        await page
+          .locator('[role="button"]:not([aria-label])')
+          .filter({ hasText: exactly(l.drinks) })
+          .last()
+          .tap();
+        await page.waitForTimeout(1500);
+        await page.getByLabel(`${t('cart.add_to_cart')}: ${l.product}`, { exact: true }).tap();
+        await page
+          .getByRole('button', { name: new RegExp(`^\\s*${t('shipping.in_restaurant')}`, 'i') })
+          .tap();
+        await page.getByRole('checkbox', { name: 'Kavrio Florenc' }).tap();
+        await page.getByRole('button', { name: exactly(l.takeAway) }).tap();
+        const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
+        await pill.waitFor({ timeout: 15_000 });
+
+        // The cart sheet's checkout button opens the checkout over it.
+        await pill.tap();
+        await page.getByRole('button', { name: exactly(t('cart.checkout')) }).tap();
+        const submit = page.getByRole('button', { name: exactly(t('checkout_process.submit')) });
+        await submit.waitFor({ timeout: 15_000 });
+        // The order's row and the take-away at the chosen branch, with its pickup time.
+        await page.getByText(l.product, { exact: true }).last().waitFor();
+        await page
+          .getByText(exactly(`${t('checkout_process.delivery')}: ${t('shipping_method.osobni_odber')}`))
+          .waitFor();
+        // A required field's label carries its mark.
+        await page.getByText(exactly(`${t('checkout_process.expected_pickup_time')}*`)).waitFor();
+        await step('1-checkout');
+
+        // A coupon lowers the total.
+        await page.getByLabel(t('checkout_process.coupon'), { exact: true }).fill('vitej10');
+        await page.getByRole('button', { name: exactly(t('checkout_process.apply_coupon')) }).tap();
+        await page.getByText(exactly(t('checkout_process.coupon_success'))).waitFor({ timeout: 10_000 });
+        await step('2-coupon');
+
+        // Submitting without contact data or a method sends nothing and marks the fields.
+        await submit.tap();
+        await page
+          .getByText(exactly(t('validation_error.required')))
+          .first()
+          .waitFor();
+        // Seeded orders of the demo customers stand in the shop's history already.
+        const completedOrders = () =>
+          [...host.shop.state.orders.values()].filter((order) => order.status === 'completed').length;
+        const completedBefore = completedOrders();
+
+        await page.getByLabel(t('checkout_process.email'), { exact: true }).fill('jana.novakova@example.com');
+        await page.getByLabel(t('checkout_process.phone'), { exact: true }).fill('777123456');
+        await page.getByLabel(t('checkout_process.first_name'), { exact: true }).fill('Jana');
+        await page.getByLabel(t('checkout_process.last_name'), { exact: true }).fill('Nováková');
+        await page.getByRole('radio', { name: l.card }).tap();
+        await step('3-contact-and-card');
+        await submit.tap();
+
+        // The order is completed with the card; the current order is gone, so the checkout's cart empties.
+        for (let attempt = 0; attempt < 75 && completedOrders() === completedBefore; attempt++)
+          await page.waitForTimeout(200);
+        assert.equal(completedOrders(), completedBefore + 1);
+        await page
+          .getByRole('dialog')
+          .getByText(/^\s*(0\s?Kč|CZK\s?0)\s*$/)
+          .last()
+          .waitFor({ timeout: 15_000 });
+        await step('4-completed');
+
+        assert.deepEqual(problems, []);
+      } catch (failure) {
+        await step('failed');
+        throw failure;
+      } finally {
+        await context.close();
+        await host.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,286 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { nodeFetch } from '../../../../../dev/shop-server';
+import { restCart, startShopForTests } from '../../../../../dev/shop-server/testing/harness';
+import { GooglePay } from '../googlePay/GooglePay';
+import { showAlert } from '../../../../platform/feedback/showAlert';
+import { describeKavrio } from '../../../../platform/testing/flavor';
+import { Cell, type Maybe } from '../../../../shared-client';
+import { ClientType, createApp, messagesEN, type TransportResponse } from '../../../../shop';
+import { jsonAnswer, prepareAccountScreens, withCoreApp } from '../../shell/account/accountTestSetup';
+import { named } from '../testRender';
+import { TkCheckoutModal } from './TkCheckoutModal';
+
+jest.mock('../../../../platform/feedback/showAlert', () => ({ showAlert: jest.fn() }));
+// The wallet rows follow the phone's platform; these suites sit on an iOS or an Android phone.
+const mockWallet = { platform: 'ios' };
+jest.mock('./walletPlatform', () => ({ walletPlatform: () => mockWallet.platform }));
+
+const shop = startShopForTests('kavrio');
+
+type Sent = { method: string; path: string; body: unknown };
+
+/** Requests sent and not yet answered; a test ends once the screen has taken every answer. */
+let inFlight = 0;
+/** Inside each describe, so that it runs before the check for unexpected console errors. */
+function settleAfterEach() {
+  afterEach(async () => {
+    await waitFor(() => expect(inFlight).toBe(0));
+    await act(async () => {});
+  });
+}
+type Intercept = (path: string, method: string) => TransportResponse | undefined;
+
+function renderCheckout(token: string, options: { intercept?: Intercept } = {}) {
+  const sent: Sent[] = [];
+  const session: Record<string, unknown> = { order_token: token };
+  const app = createApp({
+    locale: 'en',
+    i18nMessages: messagesEN,
+    version: '1.0.0.200',
+    imageHostUrl: `${shop.server.url}/media/image/`,
+    initialSession: session,
+    onSessionChange: () => {},
+    initialStorage: {},
+    onStorageChange: () => {},
+    clientType: ClientType.ANDROID,
+    fetch: async (path, description) => {
+      const body = description.body === undefined ? undefined : JSON.parse(description.body);
+      sent.push({ method: description.method, path, body });
+      return (
+        options.intercept?.(path, description.method) ?? nodeFetch(`${shop.server.url}${path}`, description)
+      );
+    },
+    authorizedCustomerId: new Cell<Maybe<string>>(null),
+  });
+  const callbacks = {
+    onRequestClose: jest.fn(),
+    onPickupTimesUnavailableAcknowledge: jest.fn(),
+    onStartPayment: jest.fn(),
+    onPaymentSuccess: jest.fn(),
+    onPaymentCancel: jest.fn(),
+    onPaymentChallenge: jest.fn(),
+    onNavigateToLogin: jest.fn(),
+  };
+  const repeat: { current?: () => void } = {};
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  render(
+    withCoreApp(app)(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TkCheckoutModal open {...callbacks}>
+          {({ repeatPayment }) => {
+            repeat.current = repeatPayment;
+            return null;
+          }}
+        </TkCheckoutModal>
+      </SafeAreaProvider>,
+    ),
+  );
+  const completions = () => sent.filter((request) => request.path.endsWith('/complete'));
+  return { ...callbacks, sent, completions, repeat, app };
+}
+
+const submitButton = () => screen.getByRole('button', { name: named('Order and pay') });
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name: named(name) }));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+async function fillContact() {
+  // The order's rows show once it has loaded.
+  await screen.findByText('Ham baguette');
+  type('E-mail', ' jana.novakova@example.com ');
+  type('Phone', '777123456');
+  type('First name', 'Jana');
+  type('Last name', 'Nováková');
+}
+
+async function choose(method: string) {
+  fireEvent.press(await screen.findByRole('radio', { name: method }));
+}
+
+beforeAll(prepareAccountScreens);
+beforeEach(() => jest.mocked(showAlert).mockReset());
+
+describeKavrio('TkCheckoutModal', () => {
+  settleAfterEach();
+
+  test('pickup with a coupon and the card: completes the order and opens its payment page', async () => {
+    const token = await restCart(shop.api, { branch: 'PFR', lines: [['BAG_SUNKA_30', 2]] });
+    const view = renderCheckout(token);
+    await fillContact();
+    type('Coupon', ' vitej10 ');
+    press('Apply');
+    expect(await screen.findByText('Coupon successfully submitted.')).toBeOnTheScreen();
+    expect(view.sent.find((request) => request.path.endsWith('/apply-coupon'))?.body).toEqual({
+      couponCode: 'VITEJ10',
+    });
+    await choose('Card payment');
+    press('Order and pay');
+    await waitFor(() => expect(view.onStartPayment).toHaveBeenCalledWith(token));
+    const [completion] = view.completions();
+    expect(completion?.body).toMatchObject({
+      email: 'jana.novakova@example.com',
+      paymentMethod: '/api/v2/shop/payment-methods/korvel',
+      shippingAddress: { firstName: 'Jana', lastName: 'Nováková', phoneNumber: '+420777123456' },
+      billingAddress: null,
+      expectedPickupTime: expect.any(String),
+      rememberCard: false,
+    });
+    expect(completion?.body).not.toHaveProperty('courierNote');
+    // The challenge page asks for the payment again: the same order's page opens anew.
+    act(() => view.repeat.current?.());
+    expect(view.onStartPayment).toHaveBeenCalledTimes(2);
+  });
+
+  test('a missing field stops the submit; a leftover billing value that is hidden blocks nothing', async () => {
+    const token = await restCart(shop.api, { branch: 'PFR' });
+    const view = renderCheckout(token);
+    act(() => view.repeat.current?.());
+    expect(view.onStartPayment).not.toHaveBeenCalled();
+    await fillContact();
+    press('Order and pay');
+    // No method chosen: nothing is sent, and the select shows no message of its own.
+    await act(async () => {});
+    expect(view.completions()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('switch', { name: 'Use a different billing address' }));
+    type('Company ID', '123456789');
+    fireEvent.press(screen.getByRole('switch', { name: 'Use a different billing address' }));
+    await choose('Card payment');
+    press('Order and pay');
+    await waitFor(() => expect(view.onStartPayment).toHaveBeenCalledWith(token));
+    expect(view.completions()[0]?.body).toMatchObject({ billingAddress: null });
+  });
+
+  test('a refused completion shows the shop message; unavailable items are offered for removal', async () => {
+    const token = await restCart(shop.api, { branch: 'PFR', lines: [['BAG_SUNKA_30', 1]] });
+    let refuse = true;
+    const view = renderCheckout(token, {
+      intercept: (path, method) =>
+        refuse && method === 'PATCH' && path.endsWith('/complete')
+          ? jsonAnswer(400, { 'hydra:description': 'The order cannot be completed now.' })
+          : undefined,
+    });
+    await fillContact();
+    await choose('Card payment');
+    press('Order and pay');
+    expect(await screen.findByText('The order cannot be completed now.')).toBeOnTheScreen();
+    expect(view.onStartPayment).not.toHaveBeenCalled();
+
+    refuse = false;
+    shop.server.state.soldOut.add('BAG_SUNKA_30');
+    press('Order and pay');
+    expect(await screen.findByText('Some items are unavailable')).toBeOnTheScreen();
+    press('Remove unavailable items');
+    await waitFor(() => expect(screen.queryByText('Some items are unavailable')).toBeNull());
+    expect(view.sent.some((request) => request.method === 'DELETE')).toBe(true);
+  });
+
+  test('a coupon that needs an ISIC card offers a logged-out guest the login', async () => {
+    const token = await restCart(shop.api, { branch: 'PFR' });
+    const view = renderCheckout(token);
+    await fillContact();
+    type('Coupon', 'STUDENT20');
+    press('Apply');
+    expect(await screen.findByText("You'll need to log in to use an ISIC card")).toBeOnTheScreen();
+    press('Log in');
+    expect(view.onNavigateToLogin).toHaveBeenCalled();
+  });
+
+  test('with no pickup time left, the notice replaces the checkout and keeps the cart', async () => {
+    const token = await restCart(shop.api, { branch: 'PFR' });
+    const view = renderCheckout(token, {
+      intercept: (path) =>
+        path.includes('/pickup-times')
+          ? jsonAnswer(200, { 'hydra:member': [], 'hydra:totalItems': 0 })
+          : undefined,
+    });
+    expect(await screen.findByText("We're out of time")).toBeOnTheScreen();
+    press('I understand');
+    expect(view.onPickupTimesUnavailableAcknowledge).toHaveBeenCalled();
+    expect(view.app.session.read('order_token')).toBe(token);
+  });
+});
+
+describeKavrio('TkCheckoutModal with Google Pay', () => {
+  settleAfterEach();
+  beforeEach(() => {
+    mockWallet.platform = 'android';
+  });
+  afterEach(() => {
+    mockWallet.platform = 'ios';
+  });
+
+  async function payWithGoogle(token: string) {
+    const view = renderCheckout(token);
+    await fillContact();
+    await choose('Google Pay');
+    press('Order and pay');
+    return view;
+  }
+
+  test.each([
+    ['goes through', 'fake-token', 'success'],
+    ['asks for the 3-D Secure page', 'challenge-token', 'challenge'],
+  ])('a payment that %s is reported to the host', async (_case, googleToken, outcome) => {
+    jest.mocked(GooglePay.requestPayment).mockResolvedValueOnce(googleToken);
+    const token = await restCart(shop.api, { branch: 'PFR' });
+    const view = await payWithGoogle(token);
+    if (outcome === 'success') await waitFor(() => expect(view.onPaymentSuccess).toHaveBeenCalledWith(token));
+    else
+      await waitFor(() =>
+        expect(view.onPaymentChallenge).toHaveBeenCalledWith({
+          orderToken: token,
+          challengeUrl: expect.stringContaining('/gateway/challenge'),
+        }),
+      );
+    expect(view.onStartPayment).not.toHaveBeenCalled();
+    expect(view.onPaymentCancel).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'the module fails',
+      () => jest.mocked(GooglePay.isReadyToPay).mockRejectedValueOnce(new Error('no services')),
+      true,
+    ],
+    ['the shop declines', () => jest.mocked(GooglePay.requestPayment).mockResolvedValueOnce('decline'), true],
+    [
+      'the guest closes the sheet',
+      () =>
+        jest.mocked(GooglePay.requestPayment).mockRejectedValueOnce(new Error('Payment has been canceled')),
+      false,
+    ],
+  ])('when %s the payment is cancelled and the cover ends', async (_case, breakIt, told) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    breakIt();
+    const token = await restCart(shop.api, { branch: 'PFR' });
+    const view = await payWithGoogle(token);
+    await waitFor(() => expect(view.onPaymentCancel).toHaveBeenCalled());
+    expect(showAlert).toHaveBeenCalledTimes(told ? 1 : 0);
+    // The cover has ended: the guest may submit again.
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    expect(view.onPaymentSuccess).not.toHaveBeenCalled();
+  });
+
+  test('while Google Pay runs, a close request waits for it and says so', async () => {
+    let answer!: (token: string) => void;
+    jest.mocked(GooglePay.requestPayment).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const token = await restCart(shop.api, { branch: 'PFR' });
+    const view = await payWithGoogle(token);
+    await waitFor(() => expect(GooglePay.requestPayment).toHaveBeenCalled());
+    expect(submitButton()).toBeDisabled();
+    press('Close');
+    expect(showAlert).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Please wait until the payment has been processed.' }),
+    );
+    expect(view.onRequestClose).not.toHaveBeenCalled();
+    await act(async () => answer('fake-token'));
+    await waitFor(() => expect(view.onPaymentSuccess).toHaveBeenCalledWith(token));
+    press('Close');
+    expect(view.onRequestClose).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+
+import { tk_useTranslation } from '../../../../platform/hooks';
+import { log } from '../../../../shop';
+import { Button, CONTENT_PADDING, ModalTransparent, SCREEN_HEIGHT, Text, View } from '../../../../ui';
+
+export type TkUnavailableItemsModalProps = {
+  open: boolean;
+  onRemoveUnavailableItems: () => void | Promise<unknown>;
+};
+
+/** Tells that the completion was refused for unavailable items; it closes only once they are removed. */
+export function TkUnavailableItemsModal({ open, onRemoveUnavailableItems }: TkUnavailableItemsModalProps) {
+  const { t } = tk_useTranslation();
+  const [removing, setRemoving] = useState(false);
+  const remove = async () => {
+    setRemoving(true);
+    try {
+      await onRemoveUnavailableItems();
+    } catch (failure) {
+      // The cart's own removal reports a failed request; the notice stays for another try.
+      log('warn', failure instanceof globalThis.Error ? failure : String(failure));
+    } finally {
+      setRemoving(false);
+    }
+  };
+  return (
+    <ModalTransparent
+      open={open}
+      title={t('checkout_process.some_items_are_unavailable')}
+      maxHeight={SCREEN_HEIGHT / 1.5}
+    >
+      <View padding={CONTENT_PADDING} gap={CONTENT_PADDING}>
+        <Text>{t('checkout_process.unavailable_items_description')}</Text>
+        <View row justify="flex-end">
+          <Button
+            text={t('checkout_process.remove_unavailable_items')}
+            loading={removing}
+            disabled={removing}
+            onPress={() => void remove()}
+          />
+        </View>
+      </View>
+    </ModalTransparent>
+  );
+}

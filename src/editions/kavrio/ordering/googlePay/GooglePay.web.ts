@@ -1,0 +1,3 @@
+import { androidOnlyGooglePay } from './androidOnlyGooglePay';
+
+export const GooglePay = androidOnlyGooglePay;

@@ -161,7 +161,7 @@ export function TkCheckoutModal({
         const outcome = await processGooglePay(result.token);
         if (outcome.transactionState !== 'SUCCESS') failed();
       } catch (failure) {
-        log('error', failure instanceof globalThis.Error ? failure : String(failure), { phase: 'api' });
+        log('error', failure instanceof globalThis.Error ? failure : String(failure));
         failed();
       } finally {
         busy.current = false;

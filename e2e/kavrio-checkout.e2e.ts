@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { messagesCS } from '../src/editions/kavrio/shell/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/shell/messages/en';
 import { launchBrowser } from './support/browser';
 import { serveEdition } from './support/edition';
-
-// A phone's browser: the app lays the menu out for a phone, not for a tablet or a desktop.
-const PHONE_USER_AGENT =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+import { collectProblems, exactly, newPhoneContext } from './support/phone';
 
 const LANGUAGES = {
   cs: {
@@ -32,17 +29,6 @@ const LANGUAGES = {
   },
 } as const;
 
-const exactly = (text: string) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`, 'i');
-
-function collectProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  return problems;
-}
-
 describe('kavrio: from the cart through the checkout', () => {
   let browser: Browser;
   before(async () => {
@@ -55,13 +41,7 @@ describe('kavrio: from the cart through the checkout', () => {
   for (const [language, l] of Object.entries(LANGUAGES)) {
     test(`${language}: pickup, contact data, a coupon and the card, up to the payment page`, async () => {
       const host = await serveEdition('kavrio');
-      const context = await browser.newContext({
-        hasTouch: true,
-        isMobile: true,
-        viewport: { width: 390, height: 844 },
-        locale: l.locale,
-        userAgent: PHONE_USER_AGENT,
-      });
+      const context = await newPhoneContext(browser, l.locale);
       const page = await context.newPage();
       const problems = collectProblems(page);
       const t = (key: string) => l.texts[key] ?? key;

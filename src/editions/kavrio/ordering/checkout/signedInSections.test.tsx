@@ -3,8 +3,8 @@ import { t } from 'i18next';
 
 import { init } from '../../../../platform/i18n';
 import { describeKavrio } from '../../../../platform/testing/flavor';
-import type { FormField } from '../../../../shop';
 import { loadDeviceKind, named, renderOnPhone } from '../testRender';
+import { fakeField as field } from './testFields';
 import { buildPaymentItems } from './paymentItems';
 import { TkIsicPrompt } from './TkIsicPrompt';
 import { TkPaymentSelect } from './TkPaymentSelect';
@@ -22,20 +22,6 @@ jest.mock('../../../../shop', () => ({
   ...jest.requireActual('../../../../shop'),
   useISICPrompt: () => mockState.prompt,
 }));
-
-function field<V>(value: V): FormField<V> {
-  return {
-    value,
-    error: null,
-    touched: false,
-    required: true,
-    disabled: false,
-    onChange: jest.fn(),
-    onBlur: jest.fn(),
-    validate: jest.fn(() => null),
-    reset: jest.fn(),
-  };
-}
 
 function prompt(customer: { firstName?: string; lastName?: string }, extra: Record<string, unknown> = {}) {
   const handleSubmit = jest.fn(() => true);

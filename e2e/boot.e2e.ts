@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import { EDITIONS, serveEdition, type Edition } from './support/edition';
@@ -46,6 +46,43 @@ describe('the web build boots', () => {
           .waitFor({ timeout: 20_000 });
         await page.getByTestId('splash-copy').waitFor({ state: 'detached', timeout: 20_000 });
         await page.screenshot({ path: `e2e/artifacts/boot-${edition}.png` });
+        assert.deepEqual(errors, []);
+      } finally {
+        await page.close();
+        await host.close();
+      }
+    });
+
+    test(`${edition}: the page paints its splash before the script has run; the app takes over`, async () => {
+      const host = await serveEdition(edition);
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const errors = collectErrors(page);
+      // The app's scripts wait until the page's own splash has been checked.
+      const held: Route[] = [];
+      let holding = true;
+      await page.route('**/_expo/static/js/**', (route) =>
+        holding ? void held.push(route) : route.continue(),
+      );
+      try {
+        await page.goto(host.url, { waitUntil: 'commit' });
+        await page.waitForFunction(
+          () =>
+            (document.querySelector<HTMLImageElement>('#page-splash img')?.naturalWidth ?? 0) > 0 &&
+            performance.getEntriesByName('first-contentful-paint').length > 0,
+          null,
+          { timeout: 20_000 },
+        );
+        assert.ok(held.length > 0, 'the scripts were held back');
+        await page.screenshot({ path: `e2e/artifacts/page-splash-${edition}.png` });
+
+        holding = false;
+        await Promise.all(held.map((route) => route.continue()));
+        await page
+          .getByText(FIRST_SCREEN[edition])
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 20_000 });
+        assert.equal(await page.locator('#page-splash').count(), 0);
         assert.deepEqual(errors, []);
       } finally {
         await page.close();

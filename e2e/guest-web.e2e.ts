@@ -88,6 +88,14 @@ describe('the web build as a guest meets it', () => {
       await page.getByText('Nemáte účet? Zaregistrujte se').tap();
       const register = page.getByRole('button', { name: 'Zaregistrovat se' });
       await register.waitFor();
+      // The return key moves on to the next field.
+      await page.getByLabel('Jméno', { exact: true }).tap();
+      await page.keyboard.type('Karel');
+      await page.keyboard.press('Enter');
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      assert.equal(await focused(), 'Příjmení');
+      await page.keyboard.press('Enter');
+      assert.equal(await focused(), 'Telefonní číslo');
       const below = await register.boundingBox();
       assert.ok(below && below.y > PHONE.viewport.height, 'the button starts below the screen');
       await page.mouse.move(195, 400);

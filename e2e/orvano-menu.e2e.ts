@@ -2,27 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
 import { launchBrowser } from './support/browser';
 import { serveEdition, type EditionHost } from './support/edition';
+import { collectErrors, rpc } from './support/standIn';
 
-const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8787);
-const SHOP = `http://127.0.0.1:${SHOP_PORT}`;
 const DEMO_EMAIL = 'jana.novakova@example.com';
 const DEMO_PASSWORD = process.env.SHOP_DEMO_PASSWORD ?? 'Heslo1234';
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/orvano-menu-${name}.png` });
-
-/** Calls a procedure of the stand-in's second generation, as the app would. */
-async function rpc(path: string, input: unknown, headers: Record<string, string> = {}) {
-  const response = await fetch(`${SHOP}/api/trpc/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Client-Type': 'APP_Andr', ...headers },
-    body: JSON.stringify(input),
-  });
-  const body = (await response.json()) as { result?: { data?: { ok: boolean; data: unknown } } };
-  const answer = body.result?.data;
-  if (!answer?.ok) throw new Error(`${path} failed: ${JSON.stringify(body)}`);
-  return answer.data as Record<string, unknown>;
-}
 
 /** A take-away cart at the all-night branch, stored where the app keeps its cart. */
 async function withTakeAwayCart(context: BrowserContext, headers: Record<string, string> = {}) {
@@ -34,12 +21,6 @@ async function withTakeAwayCart(context: BrowserContext, headers: Record<string,
   const stored = JSON.stringify({ tokenValue: cart.tokenValue, branchCode: cart.branchCode });
   await context.addInitScript((value) => window.localStorage.setItem('cart_session', value), stored);
   return cart;
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 describe('orvano: the menu, the product sheet and the configurators', () => {
@@ -214,6 +195,67 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       assert.deepEqual(errors, []);
     } catch (failure) {
       await shot(page, 'failure');
+      throw failure;
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('in English: the menu, its search and filters, and the product sheet with the menu offer', async () => {
+    const context = await browser.newContext({
+      hasTouch: true,
+      isMobile: true,
+      viewport: { width: 390, height: 844 },
+      locale: 'en-GB',
+    });
+    await withTakeAwayCart(context);
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    const { products, common } = ovMessagesEN;
+    const shotEn = (name: string) => shot(page, `en-${name}`);
+    try {
+      await page.goto(host.url);
+      await page
+        .getByRole('tab', { name: new RegExp(common.native_tab_bar.menu) })
+        .first()
+        .tap({ timeout: 30_000 });
+      await page.getByText('Margherita').first().waitFor({ timeout: 20_000 });
+      await shotEn('01-menu');
+
+      const search = page.getByPlaceholder(common.search.placeholder);
+      await search.fill('salami');
+      await page.getByText('Margherita').first().waitFor({ state: 'detached' });
+      assert.ok(await page.getByText('Salami', { exact: true }).first().isVisible());
+      await shotEn('02-search');
+      await search.fill('');
+      await page.getByText('Margherita').first().waitFor();
+
+      const vegetarian = page.getByRole('button', { name: 'Vegetarian', exact: true });
+      await vegetarian.tap();
+      await page.getByText('Salami', { exact: true }).first().waitFor({ state: 'detached' });
+      assert.ok(await page.getByText('Four cheeses').first().isVisible());
+      await shotEn('03-tag');
+      await vegetarian.tap();
+
+      await page.getByRole('button', { name: 'Classic pizzas' }).first().tap();
+      await page.getByRole('button', { name: 'Margherita', exact: true }).first().tap();
+      const addToCart = page.getByRole('button', { name: new RegExp(products.detail.add_to_cart, 'i') });
+      await addToCart.first().waitFor();
+      await shotEn('04-sheet');
+      await addToCart.first().tap();
+      await page.getByText(products.detail.menu_offer_title).waitFor();
+      await page.waitForTimeout(500);
+      await shotEn('05-menu-offer');
+      await addToCart.last().tap();
+      await page.getByText(products.detail.menu_offer_title).waitFor({ state: 'detached' });
+      await page
+        .getByRole('button', { name: 'Cart' })
+        .filter({ hasText: /1\s*CZK\s*169/ })
+        .waitFor();
+      await shotEn('06-added');
+      assert.deepEqual(errors, []);
+    } catch (failure) {
+      await shotEn('failure');
       throw failure;
     } finally {
       await context.close();

@@ -3,9 +3,11 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { ZodError } from 'zod';
 
+import type { SteerableClock } from './clock';
 import { HttpError, errorBody } from './errors';
 import { RouteTable, describeIssues, type RouteContext } from './http';
 import { registerRoutes } from './routes';
+import { registerDevClockRoutes } from './routes/devClock';
 import { RPC_BASE_PATH } from './rpc/constants';
 import { shopRouter } from './rpc/router';
 import { createRpcContext } from './rpc/trpc';
@@ -25,7 +27,8 @@ export const CLIENT_HEADERS = [
   'trpc-accept',
 ];
 
-export function createApp(state: ShopState): Hono {
+/** `clock`, when given, can be moved on over HTTP (see routes/devClock.ts). */
+export function createApp(state: ShopState, options: { clock?: SteerableClock } = {}): Hono {
   const app = new Hono();
   const routes = new RouteTable(app);
 
@@ -54,6 +57,7 @@ export function createApp(state: ShopState): Hono {
 
   const context: RouteContext = { state, routes };
   registerRoutes(app, context);
+  if (options.clock) registerDevClockRoutes(context, options.clock);
 
   app.notFound((c) => {
     const path = new URL(c.req.url).pathname;

@@ -23,3 +23,28 @@ export function createManualClock(start: number | Date = Date.UTC(2025, 4, 14, 1
   );
   return clock;
 }
+
+export type SteerableClock = Clock & {
+  /** Moves "now" forward (never back) by `ms`; answers the new "now". */
+  advance(ms: number): number;
+  /** Drops every advance: "now" is the base clock's again. */
+  rewind(): void;
+};
+
+/**
+ * A clock that follows `base` but can be pushed ahead, so that a running stand-in (a browser test's,
+ * `npm run web`) moves its orders through their states without waiting for them.
+ */
+export function createSteerableClock(base: Clock = systemClock): SteerableClock {
+  let offset = 0;
+  return Object.assign(() => base() + offset, {
+    advance(ms: number) {
+      if (!Number.isFinite(ms) || ms < 0) throw new RangeError(`cannot advance the clock by ${ms} ms`);
+      offset += ms;
+      return base() + offset;
+    },
+    rewind() {
+      offset = 0;
+    },
+  });
+}

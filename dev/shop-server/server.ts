@@ -2,7 +2,7 @@ import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 
 import { createApp } from './app';
-import { systemClock, type Clock } from './clock';
+import { createSteerableClock, systemClock, type Clock } from './clock';
 import type { Edition } from './fixtures/types';
 import { seedState } from './state/seed';
 import type { ShopState } from './state/types';
@@ -27,20 +27,26 @@ export interface ShopServer {
   edition: Edition;
   /** The live in-memory state; `reset` refills this same object. */
   state: ShopState;
-  /** Back to the seeded data (orders, sign-ins and changes are dropped). */
+  /** Back to the seeded data (orders, sign-ins and changes are dropped) and the clock's own time. */
   reset(): void;
+  /**
+   * Moves the stand-in's "now" forward, so that orders go through their states (accepted, ready,
+   * on the way) at once; answers the new "now". `POST /_dev/clock/advance` does the same over HTTP.
+   */
+  advanceClock(ms: number): number;
   close(): Promise<void>;
 }
 
 export function createShopServer(options: ShopServerOptions): Promise<ShopServer> {
+  const clock = createSteerableClock(options.clock ?? systemClock);
   const seed = () =>
     seedState({
       edition: options.edition,
-      clock: options.clock ?? systemClock,
+      clock,
       demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     });
   const state = seed();
-  const app = createApp(state);
+  const app = createApp(state, { clock });
   const host = options.host ?? '127.0.0.1';
 
   return new Promise((resolve, reject) => {
@@ -54,8 +60,10 @@ export function createShopServer(options: ShopServerOptions): Promise<ShopServer
           edition: options.edition,
           state,
           reset: () => {
+            clock.rewind();
             Object.assign(state, seed());
           },
+          advanceClock: (ms) => clock.advance(ms),
           close: () =>
             new Promise<void>((done, fail) => {
               server.close((error) => (error ? fail(error) : done()));

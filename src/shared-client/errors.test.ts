@@ -36,6 +36,7 @@ describe('AppError.from', () => {
     ['a kind record', { kind: 'isic_card_conflict', message: 'taken' }, 'isic_card_conflict', 'taken'],
     ['an error', new Error('boom'), 'other', 'boom'],
     ['a text', 'odd', 'other', 'odd'],
+    ['a kind the app does not know', { kind: 'EMAIL_CONFLICT', message: 'x' }, 'other', 'x'],
   ])('builds a kind and message from %s', (_, failure, kind, message) => {
     expect(AppError.from(failure)).toMatchObject({ kind, message });
   });

@@ -74,11 +74,60 @@ function serverMessage(body: string): string {
   return '';
 }
 
+/** The failures that screens tell apart; whatever else the shop or the device reports is `other`. */
+export const APP_ERROR_KINDS = [
+  'other',
+  'unauthorized',
+  'locked',
+  'not_signed_in',
+  'no_cart',
+  'empty_cart',
+  'cart_not_found',
+  'product_not_found',
+  'product_unavailable',
+  'unavailable_products',
+  'configuration_not_found',
+  'invalid_configuration',
+  'invalid_quantity',
+  'unknown_option',
+  'invalid_pickup_time',
+  'invalid_payment_method',
+  'payment_declined',
+  'payment_in_progress',
+  'already_paid',
+  'cannot_apply',
+  'invalid_coupon',
+  'missing_isic_card',
+  'invalid_isic_card',
+  'isic_card_conflict',
+  'email_conflict',
+  'phone_number_conflict',
+  'loyalty_card_conflict',
+  'account_exists_via_provider',
+  'invalid_password',
+  'invalid_current_password',
+  'invalid_email',
+  'invalid_phone_number',
+  'invalid_loyalty_card',
+  'branch_not_found',
+  'address_not_found',
+  'delivery_unavailable',
+  'shipping_unavailable',
+] as const;
+export type AppErrorKind = (typeof APP_ERROR_KINDS)[number];
+
+const KNOWN_KINDS: ReadonlySet<string> = new Set(APP_ERROR_KINDS);
+
+/** A reported kind as one of the known ones. */
+export function appErrorKind(kind: unknown): AppErrorKind {
+  return typeof kind === 'string' && KNOWN_KINDS.has(kind) ? (kind as AppErrorKind) : 'other';
+}
+
 /** A failure of the second generation's calls, told apart by `kind`. */
 export class AppError extends Error {
-  readonly kind: string;
+  readonly kind: AppErrorKind;
 
-  constructor(kind: string, message?: string, options?: { cause?: unknown }) {
+  constructor(kind: AppErrorKind, message?: string, options?: { cause?: unknown }) {
     super(message || GENERIC_ERROR_MESSAGE, options);
     this.name = 'AppError';
     this.kind = kind;
@@ -87,7 +136,10 @@ export class AppError extends Error {
   static from(failure: unknown): AppError {
     if (failure instanceof AppError) return failure;
     if (isKindRecord(failure)) {
-      return new AppError(failure.kind, typeof failure.message === 'string' ? failure.message : undefined);
+      return new AppError(
+        appErrorKind(failure.kind),
+        typeof failure.message === 'string' ? failure.message : undefined,
+      );
     }
     if (failure instanceof Error) return new AppError('other', failure.message, { cause: failure });
     return new AppError('other', typeof failure === 'string' ? failure : undefined, { cause: failure });
@@ -101,4 +153,10 @@ function isKindRecord(value: unknown): value is { kind: string; message?: unknow
     typeof (value as { kind?: unknown }).kind === 'string' &&
     !(value instanceof Error)
   );
+}
+
+/** The text a failure carries for the guest: an error's message, or the value itself; none for no failure. */
+export function failureText(failure: unknown): string | undefined {
+  if (failure === undefined || failure === null) return undefined;
+  return failure instanceof Error ? failure.message : String(failure);
 }

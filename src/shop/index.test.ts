@@ -278,6 +278,13 @@ const namesOf = (module: object) => Object.keys(module).filter((name) => name !=
 const CRASH_REPORTING = ['crashReporter', 'startCrashReporting'];
 // Screens that log a caught error themselves mask it the same way the request layer does.
 const MASKING = ['maskData', 'maskError', 'maskSensitiveText'];
+// The app-wide modals ask the shop itself whether an order is paid before they follow it.
+const PAYMENT_CONFIRMATION = [
+  'useConfirmOrderPayment',
+  'isOrderPaymentConfirmed',
+  'v2_useOrderPaymentConfirmation',
+  'v2_isOrderPaymentSettled',
+];
 
 test('the interface publishes exactly the named entries and the names of the whole modules', () => {
   expect(NAMED_ENTRIES).toHaveLength(231);
@@ -287,6 +294,7 @@ test('the interface publishes exactly the named entries and the names of the who
     ...WHOLE_MODULES.flatMap(([, module]) => namesOf(module)),
     ...CRASH_REPORTING,
     ...MASKING,
+    ...PAYMENT_CONFIRMATION,
   ]);
   expect(namesOf(published).sort()).toEqual([...expected].sort());
   for (const name of NAMED_ENTRIES) expect(published[name]).toBeDefined();

@@ -58,6 +58,7 @@ export {
   FallbackProvider as v2_FallbackProvider,
   ADDRESS_TYPES as v2_ADDRESS_TYPES,
   useAuthorizedCustomer as v2_useAuthorizedCustomer,
+  useRereadAuthorizedCustomer as v2_useRereadAuthorizedCustomer,
   fetchAuthorizedCustomer as v2_fetchAuthorizedCustomer,
 } from '../shared-client';
 export type { AppInstance, AuthorizedCustomer, CartOrderIdentifier } from '../shared-client';
@@ -221,6 +222,8 @@ export {
   isPaymentCancelled as v2_isPaymentCancelled,
   isPaymentAwaitingPayment as v2_isPaymentAwaitingPayment,
   createGooglePayMethodData as v2_createGooglePayMethodData,
+  isOrderPaymentSettled as v2_isOrderPaymentSettled,
+  useOrderPaymentConfirmation as v2_useOrderPaymentConfirmation,
 } from './data/checkout/paymentRpc';
 export type { V2GooglePayConfiguration } from './data/checkout/googlePayMethodData';
 export { useAccountAddressForm as v2_useAccountAddressForm } from './data/forms/v2AddressForms';
@@ -347,6 +350,8 @@ export {
   getValidOrderPayment,
 } from './data/checkout/orderPayment';
 export type { OrderPayment, PaymentReport } from './data/checkout/orderPayment';
+export { useConfirmOrderPayment, isOrderPaymentConfirmed } from './data/checkout/paymentConfirmation';
+export type { PaymentConfirmation } from './data/checkout/paymentConfirmation';
 export { useISICPrompt, isMissingISICError } from './data/checkout/isicPrompt';
 
 // Ordering data layer: app rating, device tokens and password reset

@@ -64,7 +64,7 @@ export { NavigationHeader } from './navigation/NavigationHeader';
 export { useHeaderHeight } from './navigation/useHeaderHeight';
 
 // Inputs and form widgets.
-export { TextInput, TEXT_INPUT_HEIGHT } from './inputs/TextInput';
+export { TextInput, TEXT_INPUT_HEIGHT, type TextInputHandle } from './inputs/TextInput';
 export { Error } from './inputs/Error';
 export { SearchAutocomplete } from './inputs/SearchAutocomplete';
 export { AddressSearch } from './inputs/AddressSearch';

@@ -1,13 +1,11 @@
 import type { Context } from 'hono';
 import { z } from 'zod';
 
-import { badRequest, say } from '../errors';
 import { param, readBody, requestCustomer, requestLocale, type RouteContext } from '../http';
 import { collection, iri, SHOP_API } from '../jsonld';
-import { findBranch } from '../state/branches';
-import { completeOrder, pickupTimes } from '../state/checkout';
+import { completeOrder, pickupTimes, setServiceDelivery } from '../state/checkout';
 import { renderOrder } from '../state/orderJson';
-import { applyCoupon, findOrder, isInRestaurant, requireCart, syncOrder } from '../state/orders';
+import { applyCoupon, findOrder, isInRestaurant } from '../state/orders';
 import type { OrderRecord, ShopState } from '../state/types';
 import { requireOrderAccess } from './orders';
 
@@ -101,47 +99,17 @@ export function registerCheckoutRoutes({ state, routes }: RouteContext): void {
     return json(c, order);
   });
 
-  routes.patch(`${SHOP_API}/orders/:token/table-delivery`, async (c) => {
-    const order = cartFor(state, c);
-    const input = await readBody(c, z.object({ tableDelivery: z.boolean(), tableNumber: numberText }));
-    requireCart(order);
-    const branch = findBranch(state, order.branchCode);
-    if (order.shipping !== 'eatIn' || !branch.serviceToTable) {
-      throw badRequest(
-        say({ cs: 'Donášku ke stolu tu nenabízíme.', en: 'No table service here.' }, requestLocale(c)),
+  for (const service of ['table', 'gate'] as const) {
+    routes.patch(`${SHOP_API}/orders/:token/${service}-delivery`, async (c) => {
+      const order = cartFor(state, c);
+      const input = await readBody(
+        c,
+        z.object({ [`${service}Delivery`]: z.boolean(), [`${service}Number`]: numberText }),
       );
-    }
-    if (input.tableDelivery) {
-      const number = Number(input.tableNumber);
-      if (!input.tableNumber || !Number.isInteger(number) || number < 1 || number > branch.tables) {
-        throw badRequest(`tableNumber: table "${input.tableNumber}" does not exist at ${branch.code}.`);
-      }
-      order.tableNumber = input.tableNumber;
-    }
-    order.tableDelivery = input.tableDelivery;
-    syncOrder(state, order);
-    return json(c, order);
-  });
-
-  routes.patch(`${SHOP_API}/orders/:token/gate-delivery`, async (c) => {
-    const order = cartFor(state, c);
-    const input = await readBody(c, z.object({ gateDelivery: z.boolean(), gateNumber: numberText }));
-    requireCart(order);
-    const branch = findBranch(state, order.branchCode);
-    if (order.shipping !== 'takeAway' || !branch.serviceToGate) {
-      throw badRequest(
-        say({ cs: 'Výdej u brány tu nenabízíme.', en: 'No gate hand-over here.' }, requestLocale(c)),
-      );
-    }
-    if (input.gateDelivery) {
-      const number = Number(input.gateNumber);
-      if (!input.gateNumber || !Number.isInteger(number) || number < 1 || number > branch.gates) {
-        throw badRequest(`gateNumber: gate "${input.gateNumber}" does not exist at ${branch.code}.`);
-      }
-      order.gateNumber = input.gateNumber;
-    }
-    order.gateDelivery = input.gateDelivery;
-    syncOrder(state, order);
-    return json(c, order);
-  });
+      const wanted = input[`${service}Delivery`] as boolean;
+      const number = input[`${service}Number`] as string;
+      setServiceDelivery(state, order, service, wanted, number, requestLocale(c));
+      return json(c, order);
+    });
+  }
 }

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 
 import { notFound, say } from '../errors';
 import type { Locale, Localized } from '../fixtures/types';
-import { param, type RouteContext } from '../http';
+import { param, requestOrigin, type RouteContext } from '../http';
 import { SHOP_API } from '../jsonld';
 import { layerPng, placeholderPng, simplePdf, type LayerShape } from '../media';
 import { findBranch } from '../state/branches';
@@ -33,11 +33,16 @@ export const money = (amount: number, locale: Locale) =>
     amount / 100,
   );
 
-/** Each page tells the app its route, as the shop's pages do after every navigation. */
+/**
+ * Each page tells the app its route, as the shop's pages do after every navigation. A web view with
+ * Apple Pay enabled (iOS) injects no helper object, only its message handler.
+ */
 const ROUTE_SCRIPT = `<script>
 (function () {
   var message = JSON.stringify({ action: 'routeChangeComplete', route: location.pathname + location.search });
+  var handlers = window.webkit && window.webkit.messageHandlers;
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+  else if (handlers && handlers.ReactNativeWebView) handlers.ReactNativeWebView.postMessage(message);
   if (window.parent && window.parent !== window) window.parent.postMessage(message, '*');
 })();
 </script>`;
@@ -46,7 +51,7 @@ export function page(title: string, body: string, locale: Locale, extraHead = ''
   return `<!doctype html>
 <html lang="${locale}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(title)}</title>${extraHead}
-<style>body{font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem}button,input{font-size:1rem;padding:.6rem;margin:.3rem 0;width:100%}</style>
+<style>body{font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem}button,input{font-size:1rem;padding:.6rem;margin:.3rem 0;width:100%;box-sizing:border-box}</style>
 </head><body>${body}${ROUTE_SCRIPT}</body></html>`;
 }
 
@@ -146,7 +151,8 @@ export function registerPageRoutes({ state, routes }: RouteContext): void {
     const target = result.paid
       ? pagePath(result.order, 'tracking', locale)
       : pagePath(result.order, 'payment', locale, '&declined=1');
-    return c.redirect(target, 303);
+    // The gateway stands on an origin of its own; the way back leads to the shop that sent the guest.
+    return c.redirect(`${result.returnOrigin ?? requestOrigin(c)}${target}`, 303);
   });
 
   for (const prefix of ['', '/cs', '/en']) {

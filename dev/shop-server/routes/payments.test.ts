@@ -32,12 +32,13 @@ async function answerChallenge(
   challengeUrl: string,
   action: 'confirm' | 'cancel',
   cardNumber: string = CARDS.approved,
+  answerAt: string = shop.server.url,
 ) {
   const page = await nodeFetch(challengeUrl);
   expect(page.status).toBe(200);
   expect(await page.text()).toContain('3-D Secure');
   const token = new URL(challengeUrl).searchParams.get('payment')!;
-  const answer = await nodeFetch(`${shop.server.url}/gateway/challenge`, {
+  const answer = await nodeFetch(`${answerAt}/gateway/challenge`, {
     method: 'POST',
     redirect: 'manual',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -106,7 +107,7 @@ describe('card payments through the gateway', () => {
     expect(processed.status).toBe(200);
     expect(processed.body.payments[0].state).toBe('processing');
     const target = await answerChallenge(challengeOf(processed.body), 'confirm');
-    expect(target).toBe(`/order/${token}/tracking?_headless=true`);
+    expect(target).toBe(`${shop.server.url}/order/${token}/tracking?_headless=true`);
     const paid = (await shop.api.get(`/api/v2/shop/orders/${token}`)).body;
     expect(paid).toMatchObject({
       paymentState: 'paid',
@@ -126,7 +127,7 @@ describe('card payments through the gateway', () => {
     const { token, paymentId } = await completedOrder('korvel');
     const processed = await process(token, paymentId, 'card', {});
     const target = await answerChallenge(challengeOf(processed.body), action as 'confirm', card);
-    expect(target).toBe(`/order/${token}/payment?_headless=true&declined=1`);
+    expect(target).toBe(`${shop.server.url}/order/${token}/payment?_headless=true&declined=1`);
     const order = (await shop.api.get(`/api/v2/shop/orders/${token}`)).body;
     expect(order.payments.map((payment: any) => payment.state)).toEqual(['failed', 'new']);
     expect(order.paymentState).toBe('awaiting_payment');
@@ -241,6 +242,31 @@ describe('web pages', () => {
     expect(await (await nodeFetch(`${shop.server.url}${tracking.headers.get('location')}`)).text()).toContain(
       'shipping_requested',
     );
+  });
+
+  test("the gateway's page lives on an origin of its own and sends the guest back to the shop", async () => {
+    const { token } = await completedOrder('korvel');
+    const pay = () =>
+      nodeFetch(`${shop.server.url}/en/order/${token}/payment?_headless=true`, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'action=pay',
+      });
+    const gateway = new URL((await pay()).headers.get('location')!);
+    expect(gateway.origin).not.toBe(shop.server.url);
+    expect(gateway.hostname).toBe('localhost');
+
+    const declined = await answerChallenge(gateway.href, 'confirm', CARDS.declined, gateway.origin);
+    // The answer's language is the helper's Czech, as the page's form sends it.
+    expect(declined).toBe(`${shop.server.url}/order/${token}/payment?_headless=true&declined=1`);
+    expect(await (await nodeFetch(declined)).text()).toContain(
+      'Platba byla zamítnuta. Zkuste to prosím znovu.',
+    );
+
+    const retry = new URL((await pay()).headers.get('location')!);
+    const paid = await answerChallenge(retry.href, 'confirm', CARDS.approved, retry.origin);
+    expect(paid).toBe(`${shop.server.url}/order/${token}/tracking?_headless=true`);
   });
 
   test('the invoice, pictures and the image optimiser', async () => {

@@ -1,6 +1,6 @@
 import { MINUTE } from '../clock';
 import { HttpError, badRequest, say, unprocessable } from '../errors';
-import type { Locale } from '../fixtures/types';
+import type { BranchFixture, Locale } from '../fixtures/types';
 import { currentOpening, deliversNow, findBranch } from './branches';
 import {
   acceptOrder,
@@ -8,6 +8,7 @@ import {
   isInRestaurant,
   orderTotals,
   requireCart,
+  syncOrder,
   unavailableCodes,
 } from './orders';
 import { findMethod, isMethodAllowed, methodsFor } from './paymentMethods';
@@ -21,23 +22,74 @@ export const ASAP_DELAY = 10 * MINUTE;
 const SLOT = 15 * MINUTE;
 const MAX_SLOTS = 16;
 
-export function pickupTimes(state: ShopState, order: OrderRecord, locale: Locale) {
+/**
+ * Quarter-hour pickup slots of the order's branch, the first `leadSlots` quarters after now, up to its
+ * closing; both API generations offer these.
+ */
+export function pickupSlots(
+  state: ShopState,
+  order: OrderRecord,
+  { leadSlots, limit }: { leadSlots: number; limit: number },
+) {
   const opening = currentOpening(state, findBranch(state, order.branchCode));
-  const now = state.clock();
   if (!opening) return [];
-  const asap = now + ASAP_DELAY;
-  const times: { label: string; value: string }[] = [
-    {
-      label: say({ cs: 'Co nejdříve (do 10 minut)', en: 'As soon as possible (within 10 minutes)' }, locale),
-      value: pragueIso(asap),
-    },
-  ];
-  let slot = Math.ceil((now + 2 * SLOT) / SLOT) * SLOT;
-  while (slot <= opening.end && times.length < MAX_SLOTS) {
-    times.push({ label: pragueClock(slot), value: pragueIso(slot) });
-    slot += SLOT;
+  const times: { label: string; value: string }[] = [];
+  const first = Math.ceil((state.clock() + leadSlots * SLOT) / SLOT) * SLOT;
+  for (let at = first; at <= opening.end && times.length < limit; at += SLOT) {
+    times.push({ label: pragueClock(at), value: pragueIso(at) });
   }
   return times;
+}
+
+export function pickupTimes(state: ShopState, order: OrderRecord, locale: Locale) {
+  if (!currentOpening(state, findBranch(state, order.branchCode))) return [];
+  const asap = {
+    label: say({ cs: 'Co nejdříve (do 10 minut)', en: 'As soon as possible (within 10 minutes)' }, locale),
+    value: pragueIso(state.clock() + ASAP_DELAY),
+  };
+  return [asap, ...pickupSlots(state, order, { leadSlots: 2, limit: MAX_SLOTS - 1 })];
+}
+
+const DELIVERY_SERVICES = {
+  table: {
+    shipping: 'eatIn',
+    offered: (branch: BranchFixture) => branch.serviceToTable,
+    count: (branch: BranchFixture) => branch.tables,
+    notHere: { cs: 'Donášku ke stolu tu nenabízíme.', en: 'No table service here.' },
+  },
+  gate: {
+    shipping: 'takeAway',
+    offered: (branch: BranchFixture) => branch.serviceToGate,
+    count: (branch: BranchFixture) => branch.gates,
+    notHere: { cs: 'Výdej u brány tu nenabízíme.', en: 'No gate hand-over here.' },
+  },
+} as const;
+
+/** Turns delivery to a table or a gate of the branch on (with its number) or off. */
+export function setServiceDelivery(
+  state: ShopState,
+  order: OrderRecord,
+  service: keyof typeof DELIVERY_SERVICES,
+  wanted: boolean,
+  number: string,
+  locale: Locale,
+) {
+  requireCart(order);
+  const rules = DELIVERY_SERVICES[service];
+  const branch = findBranch(state, order.branchCode);
+  if (order.shipping !== rules.shipping || !rules.offered(branch))
+    throw badRequest(say(rules.notHere, locale));
+  if (wanted) {
+    const value = Number(number);
+    if (!number || !Number.isInteger(value) || value < 1 || value > rules.count(branch)) {
+      throw badRequest(`${service}Number: ${service} "${number}" does not exist at ${branch.code}.`);
+    }
+    if (service === 'table') order.tableNumber = number;
+    else order.gateNumber = number;
+  }
+  if (service === 'table') order.tableDelivery = wanted;
+  else order.gateDelivery = wanted;
+  syncOrder(state, order);
 }
 
 export interface CompletionInput {

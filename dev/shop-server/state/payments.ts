@@ -55,21 +55,35 @@ function decline(state: ShopState, order: OrderRecord, payment: PaymentRecord, l
   });
 }
 
-export function challengeUrl(origin: string, payment: PaymentRecord): string {
-  return `${origin}/gateway/challenge?payment=${payment.challengeToken}`;
+/**
+ * The card gateway's pages live on an origin of their own beside the shop's, as a real gateway's do,
+ * so that the app's origin checks meet a foreign page: the other loopback name on the same port.
+ */
+export function gatewayOriginFor(shopOrigin: string): string {
+  const url = new URL(shopOrigin);
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  return url.origin;
+}
+
+/** The 3-D Secure page of a payment sent to the gateway from the shop at `shopOrigin`. */
+export function challengeUrl(shopOrigin: string, payment: PaymentRecord): string {
+  return `${gatewayOriginFor(shopOrigin)}/gateway/challenge?payment=${payment.challengeToken}`;
 }
 
 /** Sends the payment to the 3-D Secure page; the answer describes the step as the gateway does. */
 function startChallenge(payment: PaymentRecord, origin: string, locale: Locale): void {
+  const gateway = gatewayOriginFor(origin);
   payment.state = 'processing';
   payment.challengeToken = randomToken();
+  payment.returnOrigin = origin;
   payment.gatewayAnswers.push({
     client_action_required: true,
-    redirect_url: `${origin}/gateway/pay/${payment.challengeToken}`,
+    redirect_url: `${gateway}/gateway/pay/${payment.challengeToken}`,
     csob_direct_payment: {
       browser_challenge: {
         method: 'GET',
-        url: `${origin}/gateway/challenge`,
+        url: `${gateway}/gateway/challenge`,
         vars: { payment: payment.challengeToken, lang: locale },
       },
     },
@@ -121,8 +135,9 @@ export function answerChallenge(
   token: string,
   answer: { confirm: boolean; cardNumber: string },
   locale: Locale,
-): { order: OrderRecord; paid: boolean } {
+): { order: OrderRecord; paid: boolean; returnOrigin: string | undefined } {
   const { order, payment } = findChallenge(state, token);
+  const { returnOrigin } = payment;
   const digits = answer.cardNumber.replace(/\D/g, '');
   if (!answer.confirm || state.declinedCards.has(digits) || digits.length < 12) {
     payment.gatewayAnswers.push({
@@ -134,9 +149,9 @@ export function answerChallenge(
     } catch {
       // The page shows the outcome; the refusal matters only to the API.
     }
-    return { order, paid: false };
+    return { order, paid: false, returnOrigin };
   }
   payment.gatewayAnswers.push({ client_action_required: false, result: 'approved' });
   pay(state, order, payment);
-  return { order, paid: true };
+  return { order, paid: true, returnOrigin };
 }

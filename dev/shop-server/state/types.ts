@@ -41,6 +41,8 @@ export interface PaymentRecord {
   createdAt: number;
   /** Secret of the gateway page that completes this payment. */
   challengeToken: string | null;
+  /** The shop origin that sent the guest to the gateway, where the gateway sends the guest back. */
+  returnOrigin?: string;
   gatewayAnswers: GatewayAnswer[];
 }
 

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { z } from 'zod';
 
 import { Cell } from '../../shared-client';
-import { v2_useAuthorizedCustomerAction, v2_useCart } from '../../shop';
+import { v2_useAuthorizedCustomerAction, v2_useCart, v2_useRereadAuthorizedCustomer } from '../../shop';
 import { FLAVOR_IS, __BLOCK_FLAVOR__ } from '../config/flavor';
 import { withdrawDeviceTokensBeforeSignOut } from '../push/deviceTokenWithdrawal';
 import { createRegisteredCell } from '../state/cells';
@@ -129,6 +129,21 @@ export function useSignOutRequestHandler_v2(): void {
       stop();
     };
   }, [triggerSignOut]);
+}
+
+/**
+ * Mounted once below the second-generation provider: a sign-in or sign-out reads the signed-in
+ * customer again, so a guest who signs in right after start-up gets a profile and the card tab.
+ */
+export function useCustomerFollowsSignIn_v2(): void {
+  const token = usePersistedCellValue(SIGNED_IN_TOKEN);
+  const reread = v2_useRereadAuthorizedCustomer();
+  const seen = useRef(token);
+  useEffect(() => {
+    if (seen.current === token) return;
+    seen.current = token;
+    reread().catch(() => undefined);
+  }, [token, reread]);
 }
 
 export { SIGNED_IN_TOKEN as SIGNED_IN_USER_TOKEN };

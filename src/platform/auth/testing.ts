@@ -5,6 +5,7 @@ export function mockShopForAuth() {
     v2_authorizeUsingCredentials: jest.fn(),
     v2_authorizeUsingToken: jest.fn(),
     v2_useCart: jest.fn(() => ({ clearCart: mockClearCart })),
+    v2_useRereadAuthorizedCustomer: jest.fn(() => mockRereadCustomer),
     v2_useAuthorizedCustomerAction: jest.fn(
       (action: () => Promise<unknown>, options?: { onSuccess?: () => void }) => ({
         trigger: async () => {
@@ -18,6 +19,7 @@ export function mockShopForAuth() {
 }
 
 export const mockClearCart = jest.fn();
+export const mockRereadCustomer = jest.fn(async () => undefined);
 
 type FetchAnswer = { status: number; statusText?: string; json?: unknown; text?: string };
 

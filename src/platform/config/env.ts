@@ -16,6 +16,9 @@ const SETTINGS = readEditionSettings();
 const PRODUCTION: OriginSet = SETTINGS.production;
 const STAGING: OriginSet = SETTINGS.staging;
 
+/** The edition's own web origins (production and staging), whichever of them is in use. */
+export const EDITION_WEB_ORIGINS: readonly string[] = [PRODUCTION.WEB_URL, STAGING.WEB_URL].filter(Boolean);
+
 const apiUrl = new Cell<string>(PRODUCTION.API_URL);
 const webUrl = new Cell<string>(PRODUCTION.WEB_URL);
 

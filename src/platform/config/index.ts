@@ -4,6 +4,7 @@ export {
   type Env,
   type EnvKey,
   ENV,
+  EDITION_WEB_ORIGINS,
   getEnv,
   IS_API_URL,
   resetCustomValues,

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { useLatest } from '../../shared-client';
+
 /** Calls back each time the app comes back to the foreground. */
 export function useOnReturnToApp(callback: () => void): void {
   const [state, setState] = useState<AppStateStatus>(AppState.currentState);
   const previous = useRef<AppStateStatus>(state);
-  const callbackRef = useRef(callback);
-  useEffect(() => {
-    callbackRef.current = callback;
-  }, [callback]);
+  const callbackRef = useLatest(callback);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', setState);
@@ -19,5 +18,5 @@ export function useOnReturnToApp(callback: () => void): void {
     const before = previous.current;
     previous.current = state;
     if ((before === 'background' || before === 'inactive') && state === 'active') callbackRef.current();
-  }, [state]);
+  }, [state, callbackRef]);
 }

@@ -130,7 +130,8 @@ describeKavrio('first edition', () => {
 describeOrvano('second edition', () => {
   test('a refused token signs out the second edition way: cells, then cart', async () => {
     render(<AppProvider />);
-    storeAuthorizedCustomer({ token: 'api-token' });
+    // The mounted handlers follow the sign-in.
+    act(() => storeAuthorizedCustomer({ token: 'api-token' }));
     await expect(lastAppConfig().apiGetToken()).resolves.toBe('api-token');
     await act(async () => lastAppConfig().onUserUnauthorized());
     expect(getSignedInUser()).toBeUndefined();

@@ -6,6 +6,7 @@ import {
   getSignedInToken,
   getSignedInUser,
   requestSignOut,
+  useCustomerFollowsSignIn_v2,
   useSignOutRequestHandler_v2,
 } from '../auth/signedInUser';
 import { ENV } from '../config/env';
@@ -39,9 +40,13 @@ export function createAppInstance(locale: AppLocale): AppInstance {
   return app;
 }
 
-/** Runs the second edition's sign-out when a refused token or the web page asks for one. */
+/**
+ * Runs the second edition's sign-out when a refused token or the web page asks for one, and reads
+ * the signed-in customer again after each sign-in and sign-out.
+ */
 function SignOutRequestHandler() {
   useSignOutRequestHandler_v2();
+  useCustomerFollowsSignIn_v2();
   return null;
 }
 

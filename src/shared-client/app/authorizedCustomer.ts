@@ -1,4 +1,5 @@
-import useSWR from 'swr';
+import { useCallback } from 'react';
+import useSWR, { useSWRConfig } from 'swr';
 import { z } from 'zod';
 
 import { AssertionError } from '../assert';
@@ -46,4 +47,13 @@ export function useAuthorizedCustomer() {
     error: entry.error,
     mutate: entry.mutate,
   };
+}
+
+/**
+ * Reads the signed-in customer anew, however recently it was read: after a sign-in the record read
+ * before it (nobody signed in) is out of date, and a read within the dedupe interval would keep it.
+ */
+export function useRereadAuthorizedCustomer(): () => Promise<unknown> {
+  const { mutate } = useSWRConfig();
+  return useCallback(() => mutate(AUTHORIZED_CUSTOMER_KEY), [mutate]);
 }

@@ -9,6 +9,7 @@ export { useCartOrderIdentifier, type CartOrderIdentifier } from './cartOrderIde
 export { ADDRESS_TYPES, type AddressType } from './addressTypes';
 export {
   useAuthorizedCustomer,
+  useRereadAuthorizedCustomer,
   fetchAuthorizedCustomer,
   authorizedCustomerSchema,
   type AuthorizedCustomer,

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSWRConfig } from 'swr';
 
 import { useApp } from '../app/AppProvider';
 import { AppError } from '../errors';
+import { useLatest } from '../hooks/useLatest';
 import { asAppError, mutate } from '../remote/call';
 import { useCartChange } from './cartChange';
 import { useCartIdentity } from './cartIdentity';
@@ -13,14 +14,6 @@ import { cartKey } from './useCart';
 export type NewCartPayload =
   | { branchCode: string; delivery: { deliveryMethod: 'atBranch'; shippingMethodId: number } }
   | { branchCode: string; delivery: { deliveryMethod: 'courier'; addressDataId: number } };
-
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
 
 /** Creates a cart that becomes the guest's current one; `trigger` fails when the shop refuses. */
 export function useCreateNewCart({ onSuccess }: { onSuccess?: (cart: CartV2) => void } = {}) {

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { AssertionError } from '../assert';
 import type { AppInstance } from '../app/createApp';
 import type { RpcProcedure } from '../app/rpcClient';
-import { AppError } from '../errors';
+import { AppError, appErrorKind } from '../errors';
 
 /** A procedure named router.procedure. */
 export type ProcedurePath = `${string}.${string}`;
@@ -26,12 +26,22 @@ export async function query<T>(app: AppInstance, path: ProcedurePath, input: unk
   return parseAnswer(path, schema, await procedure(app, path).query(input));
 }
 
+/** A change whose whole answer is the record (the shop's own RPC generation, without an ok/error envelope). */
+export async function mutateAnswer<T>(
+  app: AppInstance,
+  path: ProcedurePath,
+  input: unknown,
+  schema: z.ZodType<T>,
+) {
+  return parseAnswer(path, schema, await procedure(app, path).mutate(input));
+}
+
 /** A refusal the shop answered with: its kind, its text and what else it names. */
 export class Refusal extends AppError {
   readonly details: Readonly<Record<string, unknown>>;
 
   constructor(kind: string, message: string | undefined, details: Record<string, unknown> = {}) {
-    super(kind, message);
+    super(appErrorKind(kind), message);
     this.name = 'Refusal';
     this.details = details;
   }

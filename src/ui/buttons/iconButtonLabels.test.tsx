@@ -6,7 +6,7 @@ import { TextInput } from '../inputs/TextInput';
 import { Modal } from '../modals/Modal';
 import { ModalBottom } from '../modals/ModalBottom';
 import { OvCloseButton } from '../modals/OvCloseButton';
-import { SafeArea } from '../modals/testSafeArea';
+import { SafeArea } from '../testing/safeArea';
 
 beforeAll(async () => {
   await initLocalisation();

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { padNumber } from '../../platform/utils';
+import { useLatest } from '../../shared-client';
 
 export type CountdownParts = { hours: number; minutes: number; seconds: number; totalSeconds: number };
 
@@ -30,10 +31,7 @@ export function formatCountdown({ hours, minutes, seconds }: CountdownParts): st
  */
 export function useCountdown(expiry: Date | number, onExpire?: () => void): CountdownParts {
   const [now, setNow] = useState(() => Date.now());
-  const onExpireRef = useRef(onExpire);
-  useEffect(() => {
-    onExpireRef.current = onExpire;
-  });
+  const onExpireRef = useLatest(onExpire);
 
   useEffect(() => {
     let interval: ReturnType<typeof setInterval> | undefined;
@@ -55,7 +53,7 @@ export function useCountdown(expiry: Date | number, onExpire?: () => void): Coun
       clearTimeout(start);
       clearInterval(interval);
     };
-  }, [expiry]);
+  }, [expiry, onExpireRef]);
 
   // Until the first tick of a new count, the remaining time is measured from the moment of this render.
   const shownNow = now;

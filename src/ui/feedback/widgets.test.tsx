@@ -8,7 +8,7 @@ import Show from './Show';
 import SuccessScreen from './SuccessScreen';
 import { linkTarget, TextLink } from './TextLink';
 import { TimerText } from './TimerText';
-import { SafeArea } from '../modals/testSafeArea';
+import { SafeArea } from '../testing/safeArea';
 
 const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 
 import { AddressSearch } from './AddressSearch';
-import { SafeArea } from '../modals/testSafeArea';
+import { SafeArea } from '../testing/safeArea';
 
 const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render as renderPlain, screen } from '@testing-library/
 
 import { ModalBottom } from '../modals/ModalBottom';
 import { Select } from './Select';
-import { SafeArea } from '../modals/testSafeArea';
+import { SafeArea } from '../testing/safeArea';
 
 const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
 
@@ -30,6 +30,11 @@ describe('Select on iOS', () => {
     openWheel();
     closeWheel();
     expect(onChange.mock.calls).toEqual([['b']]);
+  });
+
+  test('a named wheel reads its name with the choice', () => {
+    render(<Select items={ITEMS} value="b" accessibilityLabel="Calling code" />);
+    expect(screen.getByRole('combobox', { name: 'Calling code, Beta' })).toBeOnTheScreen();
   });
 
   test('reporting after blur: only the position at closing is reported', () => {

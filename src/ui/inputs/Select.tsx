@@ -23,6 +23,8 @@ export type SelectProps<V> = SelectStateProps<V> & {
   hideBorder?: boolean;
   disabled?: boolean;
   invalid?: boolean;
+  /** The field's name for assistive technology ("Calling code"); the choice is read beside it. */
+  accessibilityLabel?: string;
 };
 
 const BACKGROUNDS: Record<SelectTheme, ColorKey> = { dark: 'brand1Lighter', light: 'white' };
@@ -80,6 +82,7 @@ function SelectDropdown<V>(props: DrawProps<V>) {
         onFocus={props.focus}
         onBlur={props.blur}
         enabled={!disabled}
+        accessibilityLabel={props.accessibilityLabel}
         dropdownIconColor={COLORS.brand2}
         style={{
           backgroundColor: 'transparent',
@@ -126,7 +129,7 @@ function SelectWheel<V>(props: DrawProps<V>) {
         disabled={disabled}
         disabledOpacity={0.5}
         accessibilityRole="combobox"
-        accessibilityLabel={label}
+        accessibilityLabel={[props.accessibilityLabel, label].filter(Boolean).join(', ') || undefined}
         onPress={() => {
           setOpen(true);
           props.focus();

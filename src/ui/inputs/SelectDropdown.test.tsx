@@ -37,6 +37,11 @@ describe('Select as a dropdown', () => {
     expect(onChange.mock.calls).toEqual([['b'], ['c']]);
   });
 
+  test('the dropdown carries the name it is given', () => {
+    render(<Select items={ITEMS} value="b" accessibilityLabel="Calling code" />);
+    expect(picker().props.accessibilityLabel).toBe('Calling code');
+  });
+
   test('a disabled dropdown turns off and fades only the picker', () => {
     render(<Select items={ITEMS} value="b" disabled />);
     expect(picker().props.enabled).toBe(false);

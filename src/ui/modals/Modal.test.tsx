@@ -3,7 +3,7 @@ import { Modal as RNModal } from 'react-native';
 
 import { Text } from '../text/Text';
 import { Modal } from './Modal';
-import { SafeArea } from './testSafeArea';
+import { SafeArea } from '../testing/safeArea';
 
 const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
 

@@ -5,7 +5,7 @@ import { BackdropProvider } from '../backdrop/BackdropProvider';
 import { Text } from '../text/Text';
 import { ModalBottom } from './ModalBottom';
 import SafeContentSpace from './SafeContentSpace';
-import { SafeArea } from './testSafeArea';
+import { SafeArea } from '../testing/safeArea';
 
 const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
 

@@ -1,9 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
-import { Modal as RNModal, Platform } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal as RNModal } from 'react-native';
 
 import { OvCloseButton } from './OvCloseButton';
 import { FLAVOR_IS, FlavorSelect } from '../../platform/config';
-import { usePrev, useWindowSize } from '../../platform/hooks';
+import { useWindowSize } from '../../platform/hooks';
 import { useIconButtonLabels } from '../buttons/iconButtonLabels';
 import Backdrop from '../backdrop/Backdrop';
 import { Button } from '../buttons/Button';
@@ -15,6 +15,7 @@ import type { FontSpec } from '../theme/fonts';
 import { CONTENT_PADDING, ONE_PIXEL } from '../theme/layout';
 import { View } from '../view/View';
 import SafeContentSpace from './SafeContentSpace';
+import { useAndroidDismiss } from './useAndroidDismiss';
 
 export const MODAL_BOTTOM_HEADER_HEIGHT = 60;
 export const MODAL_BOTTOM_MAX_HEIGHT_RATIO = 0.9;
@@ -87,11 +88,7 @@ export function ModalBottom(props: ModalBottomProps) {
   const maxHeight = props.maxHeight ?? window.height * MODAL_BOTTOM_MAX_HEIGHT_RATIO;
   const visible = open === true;
 
-  // Android's modal has no dismissal callback: report the closing after the render that closed it.
-  const wasOpen = usePrev(open);
-  useEffect(() => {
-    if (Platform.OS === 'android' && wasOpen && !open) onDismiss?.();
-  }, [wasOpen, open, onDismiss]);
+  useAndroidDismiss(open, onDismiss);
 
   const requestClose = () => onRequestClose?.(false);
 

@@ -3,7 +3,7 @@ import { Modal as RNModal, Platform } from 'react-native';
 
 import { Text } from '../text/Text';
 import ModalTransparent from './ModalTransparent';
-import { SafeArea } from './testSafeArea';
+import { SafeArea } from '../testing/safeArea';
 
 const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
 

@@ -1,9 +1,9 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Modal as RNModal, Platform } from 'react-native';
 
 import { OvCloseButton } from './OvCloseButton';
 import { FLAVOR_IS } from '../../platform/config';
-import { useContentDimensions, usePrev, useWindowSize } from '../../platform/hooks';
+import { useContentDimensions, useWindowSize } from '../../platform/hooks';
 import { PlatformSelect } from '../../platform/utils';
 import { ScrollView } from '../lists/ScrollView';
 import { PressableView } from '../pressable/PressableView';
@@ -12,6 +12,7 @@ import { Text } from '../text/Text';
 import type { FontSpec } from '../theme/fonts';
 import { CONTENT_PADDING } from '../theme/layout';
 import { View } from '../view/View';
+import { useAndroidDismiss } from './useAndroidDismiss';
 
 export type ModalTransparentProps = {
   open?: boolean;
@@ -128,11 +129,7 @@ export default function ModalTransparent(props: ModalTransparentProps) {
   const { paddingHorizontal } = useContentDimensions({ size: 'fullscreen' });
   const maxHeight = props.maxHeight ?? window.height / 1.5;
 
-  // Android's modal sends no dismiss event: report the closing after the render that closed it.
-  const wasOpen = usePrev(open);
-  useEffect(() => {
-    if (Platform.OS === 'android' && wasOpen === true && open === false) onDismiss?.();
-  }, [wasOpen, open, onDismiss]);
+  useAndroidDismiss(open, onDismiss);
 
   const requestClose = () => onRequestClose?.(false);
   return (

@@ -1,4 +1,6 @@
-import type { WebPageProps } from './webViewTypes';
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
+
+import type { WebPageHandle, WebPageProps } from './webViewTypes';
 
 /** Implemented per platform by WebPage.native.tsx and WebPage.web.tsx. */
-export declare function WebPage(props: WebPageProps): React.JSX.Element | null;
+export declare const WebPage: ForwardRefExoticComponent<WebPageProps & RefAttributes<WebPageHandle>>;

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { WebPage as NativeWebPage } from './WebPage.native';
 import { WebPage as BrowserWebPage } from './WebPage.web';
+import type { WebPageHandle } from './webViewTypes';
 
 describe('WebPage', () => {
   test.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['kavrio://deep'], ['']])(
@@ -28,11 +30,54 @@ describe('WebPage', () => {
     });
   });
 
+  test("the phone asks before each load, frames inside the page included, and reports the page's state", () => {
+    const onShouldStartLoad = jest.fn(() => false);
+    const onNavigationStateChange = jest.fn();
+    render(
+      <NativeWebPage
+        uri="https://shop.test/account"
+        headers={{ 'X-Client-Type': 'APP_iOS' }}
+        onShouldStartLoad={onShouldStartLoad}
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    const props = screen.getByTestId('webview').props;
+    expect(props.source).toEqual({
+      uri: 'https://shop.test/account',
+      headers: { 'X-Client-Type': 'APP_iOS' },
+    });
+    expect(props.onShouldStartLoadWithRequest({ url: 'https://a.test/', isTopFrame: false })).toBe(false);
+    props.onShouldStartLoadWithRequest({ url: 'https://b.test/' });
+    expect(onShouldStartLoad.mock.calls).toEqual([
+      [{ url: 'https://a.test/', isTopFrame: false }],
+      [{ url: 'https://b.test/', isTopFrame: true }],
+    ]);
+    const state = {
+      canGoBack: true,
+      canGoForward: false,
+      loading: false,
+      lockIdentifier: 1,
+      title: 'A',
+      url: 'u',
+    };
+    props.onNavigationStateChange({ ...state, navigationType: 'click' });
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ ...state, navigationType: 'click' });
+  });
+
   test('the web build shows the page in a sandboxed frame', () => {
     render(<BrowserWebPage uri="https://shop.test/account" title="Account" />);
     const frame = screen.UNSAFE_getByType('iframe' as never);
     expect(frame.props).toMatchObject({ src: 'https://shop.test/account', title: 'Account' });
     expect(frame.props.sandbox).not.toContain('allow-top-navigation');
+  });
+
+  test("the web build reports the frame's loads and cannot step back in it", () => {
+    const onLoadEnd = jest.fn();
+    const ref = createRef<WebPageHandle>();
+    render(<BrowserWebPage ref={ref} uri="https://shop.test/account" onLoadEnd={onLoadEnd} />);
+    screen.UNSAFE_getByType('iframe' as never).props.onLoad();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(ref.current?.goBack()).toBe(false);
   });
 });
 

@@ -1,13 +1,20 @@
-import { useEffect, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { isWebAddress, type WebPageProps } from './webViewTypes';
+import { isWebAddress, type WebPageHandle, type WebPageProps } from './webViewTypes';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
-/** The web build shows the page in an iframe; it may not reach into the app's own page. */
-export function WebPage({ uri, style, containerStyle, title, onMessage }: WebPageProps) {
+/**
+ * The web build shows the page in an iframe; it may not reach into the app's own page. A frame sends
+ * no extra headers, cannot be asked before it loads, and its history is out of reach across origins.
+ */
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  { uri, style, containerStyle, title, onMessage, onLoadEnd },
+  ref,
+) {
   const frame = useRef<HTMLIFrameElement>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => false }));
   useEffect(() => {
     if (!onMessage) return;
     // Only the frame's own page is heard: other windows may post to the app's page too.
@@ -28,8 +35,10 @@ export function WebPage({ uri, style, containerStyle, title, onMessage }: WebPag
           style={FRAME_STYLE}
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
           referrerPolicy="strict-origin-when-cross-origin"
+          onLoad={onLoadEnd}
+          onError={onLoadEnd}
         />
       </View>
     </View>
   );
-}
+});

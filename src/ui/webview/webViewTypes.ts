@@ -1,8 +1,24 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** The web view's navigation state, as the phone reports it. */
+export type WebPageNavigationState = {
+  canGoBack: boolean;
+  canGoForward: boolean;
+  loading: boolean;
+  lockIdentifier: number;
+  navigationType: string;
+  title: string;
+  url: string;
+};
+
+/** A load the page is about to start: a navigation of the page itself or of a frame inside it. */
+export type WebPageLoadRequest = { url: string; isTopFrame: boolean };
+
 export type WebPageProps = {
   /** An absolute http(s) address; anything else shows nothing. */
   uri: string;
+  /** Extra headers of the first request (phone only: a browser frame cannot send any). */
+  headers?: Record<string, string>;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   /** Accessible name of the page (the iframe's title on the web build). */
@@ -12,6 +28,21 @@ export type WebPageProps = {
    * the receiver decides whether that page may ask anything of the app.
    */
   onMessage?: (pageUrl: string, data: unknown) => void;
+  /** A load of the page has ended, successfully or not. */
+  onLoadEnd?: () => void;
+  /** Asked before each load (phone only); false keeps the page where it is. */
+  onShouldStartLoad?: (request: WebPageLoadRequest) => boolean;
+  /** The page's navigation state (phone only). */
+  onNavigationStateChange?: (state: WebPageNavigationState) => void;
+  /** Lets the page use Apple Pay (iOS). */
+  enableApplePay?: boolean;
+  /** Pulling the page down reloads it (phone). */
+  pullToRefreshEnabled?: boolean;
+};
+
+export type WebPageHandle = {
+  /** Steps back in the page's own history; false where that history is out of reach (web build). */
+  goBack: () => boolean;
 };
 
 /** Only web addresses are opened: no script, file or app-scheme address reaches the web view. */

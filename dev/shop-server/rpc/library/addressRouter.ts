@@ -3,20 +3,14 @@ import { z } from 'zod';
 
 import { say } from '../../errors';
 import type { AddressDataFixture } from '../../fixtures/types';
-import { branchesByDistance, deliveringBranch, deliversNow, distanceMeters } from '../../state/branches';
+import { coordinatesSearch, fulltextSearch } from '../../state/addressData';
+import { branchesByDistance, deliveringBranch, deliversNow } from '../../state/branches';
 import type { CustomerRecord, ShopState } from '../../state/types';
 import { ok, publicProcedure, signedInProcedure, t, zLocale } from './context';
 
 /** The shop's register of deliverable addresses, and the customer's saved places among them. */
 
-const NEAR_ENOUGH_METRES = 500;
 const MAX_RESULTS = 10;
-
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '')
-    .toLowerCase();
 
 export function renderAddressData(address: AddressDataFixture) {
   return {
@@ -30,18 +24,9 @@ export function renderAddressData(address: AddressDataFixture) {
   };
 }
 
+// Both API generations search alike, so one query finds the same addresses in either.
 function searchAddresses(state: ShopState, query: string) {
-  const words = fold(query)
-    .split(/[\s,]+/)
-    .filter(Boolean);
-  if (words.length === 0) return [];
-  return state.addressData
-    .filter((address) => {
-      const text = fold(`${address.street} ${address.houseNumber} ${address.city} ${address.postCode}`);
-      return words.every((word) => text.includes(word));
-    })
-    .slice(0, MAX_RESULTS)
-    .map(renderAddressData);
+  return fulltextSearch(state, query, MAX_RESULTS).map(renderAddressData);
 }
 
 function savedOf(state: ShopState, customer: CustomerRecord) {
@@ -62,11 +47,8 @@ export const addressRouter = t.router({
   byLocation: publicProcedure
     .input(z.object({ latitude: z.number().min(-90).max(90), longitude: z.number().min(-180).max(180) }))
     .query(({ ctx, input }) => {
-      const at = { lat: input.latitude, lng: input.longitude };
-      const nearest = ctx.state.addressData
-        .map((address) => ({ address, distance: distanceMeters(at, address) }))
-        .sort((a, b) => a.distance - b.distance)[0];
-      return nearest && nearest.distance <= NEAR_ENOUGH_METRES ? renderAddressData(nearest.address) : null;
+      const [nearest] = coordinatesSearch(ctx.state, input.latitude, input.longitude, 1);
+      return nearest ? renderAddressData(nearest) : null;
     }),
 
   deliveryAvailability: publicProcedure

@@ -1,13 +1,12 @@
-import { MINUTE } from '../../clock';
 import { badRequest } from '../../errors';
 import type { CatalogProductFixture, Locale } from '../../fixtures/types';
-import { currentOpening, findBranch } from '../../state/branches';
+import { findBranch } from '../../state/branches';
+import { pickupSlots } from '../../state/checkout';
 import { isPaid, lineTotal, MAX_QUANTITY, orderTotals, requireCart, syncOrder } from '../../state/orders';
-import { pragueClock, pragueIso } from '../../state/time';
 import type { OrderLine, OrderRecord, ShopState } from '../../state/types';
 import { productByCode } from './catalog';
 import { evaluateConfiguration, variantOf, type Evaluation, type Values } from './configuration';
-import { COURIER_DELIVERY_MINUTES, PICKUP_SLOT_MINUTES, PICKUP_SLOTS } from './fixtures';
+import { COURIER_DELIVERY_MINUTES, PICKUP_SLOTS } from './fixtures';
 
 /** The second edition's carts: orders of the shared state whose lines are configured catalogue products. */
 
@@ -162,13 +161,5 @@ export function renderCart(state: ShopState, order: OrderRecord, locale: Locale)
 /** Pickup slots from a quarter of an hour after now until the branch closes. */
 export function pickupTimes(state: ShopState, order: OrderRecord) {
   if (order.shipping === 'courier') return [];
-  const opening = currentOpening(state, findBranch(state, order.branchCode));
-  if (!opening) return [];
-  const slot = PICKUP_SLOT_MINUTES * MINUTE;
-  const first = Math.ceil((state.clock() + slot) / slot) * slot;
-  const times: { label: string; value: string }[] = [];
-  for (let at = first; at <= opening.end && times.length < PICKUP_SLOTS; at += slot) {
-    times.push({ label: pragueClock(at), value: pragueIso(at) });
-  }
-  return times;
+  return pickupSlots(state, order, { leadSlots: 1, limit: PICKUP_SLOTS });
 }

@@ -4,7 +4,6 @@ import type { Values } from './configuration';
 
 /** Minutes a courier order takes; the checkout shows it as its delivery time. */
 export const COURIER_DELIVERY_MINUTES = 40;
-export const PICKUP_SLOT_MINUTES = 15;
 export const PICKUP_SLOTS = 12;
 
 /** Recipes the demo customer has saved, for the second edition's favourites screen. */

@@ -322,6 +322,17 @@ describe('addresses, content and devices', () => {
     expect(await api.address.byLocation.query({ latitude: 49.2, longitude: 16.6 })).toBeNull();
   });
 
+  test.each(['praha 5 plzen', 'hradska', 'Křižíkova'])(
+    'both API generations find the same addresses for "%s"',
+    async (query) => {
+      const rpcIds = (await client().address.fulltext.query({ query })).map((a) => a.id);
+      const rest = await shop.api.get(
+        `/api/v2/shop/address-data/fulltext-search?q=${encodeURIComponent(query)}`,
+      );
+      expect(rpcIds).toEqual(rest.body['hydra:member'].map((address: { id: number }) => address.id));
+    },
+  );
+
   test('saved addresses are kept per customer', async () => {
     const api = await signedIn();
     expect((await api.address.saved.query()).map((a) => [a.id, a.type])).toEqual([

@@ -3,15 +3,13 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DeviceTypeSelect, useLoadDeviceType } from '../../../platform/config';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { PHONE_METRICS } from '../../../ui/testing/safeArea';
 
 /** Renders a first-edition component inside the safe area a phone would give it. */
 export function renderOnPhone(element: ReactElement) {
-  const wrap = (inner: ReactElement) => <SafeAreaProvider initialMetrics={METRICS}>{inner}</SafeAreaProvider>;
+  const wrap = (inner: ReactElement) => (
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>{inner}</SafeAreaProvider>
+  );
   const view = render(wrap(element));
   return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }

@@ -9,15 +9,15 @@ import { init } from '../../../platform/i18n';
 import { BottomTabBarNavState, NavigationKey } from '../../../platform/utils';
 import { AppNavigator } from './AppNavigator';
 import { DEEP_LINK_PREFIXES } from './navigation/deepLinkPrefixes';
+import { PHONE_METRICS } from '../../../ui/testing/safeArea';
 
 jest.mock('./BackgroundWorkers', () => ({ BackgroundWorkers: () => null }));
 // The loading screen's own behaviour is tested beside it; here only its arrival and its params count.
 jest.mock('./table-order/ScreenTableOrderLoading', () => {
   const { Text } = jest.requireActual('react-native');
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  return {
-    ScreenTableOrderLoading: () => <Text>{`Table order ${JSON.stringify(useRoute().params)}`}</Text>,
-  };
+  const ScreenTableOrderLoading = () => <Text>{`Table order ${JSON.stringify(useRoute().params)}`}</Text>;
+  return { __esModule: true, default: ScreenTableOrderLoading, ScreenTableOrderLoading };
 });
 // The tab screens load their own data; here only the tabs and their switching count.
 jest.mock('../ordering/home/ScreenSelectShipment', () => {
@@ -27,17 +27,20 @@ jest.mock('../ordering/home/ScreenSelectShipment', () => {
 jest.mock('./header/TkShipmentHeader', () => ({ renderShipmentHeader: () => null }));
 jest.mock('./coupons/TkScreenCoupons', () => {
   const { Text } = jest.requireActual('react-native');
-  return { TkScreenCoupons: () => <Text>coupons</Text> };
+  const TkScreenCoupons = () => <Text>coupons</Text>;
+  return { __esModule: true, default: TkScreenCoupons, TkScreenCoupons };
 });
 jest.mock('../ordering/products/ScreenProducts', () => {
   const { Text } = jest.requireActual('react-native');
-  return { ScreenProducts: () => <Text>products</Text> };
+  const ScreenProducts = () => <Text>products</Text>;
+  return { __esModule: true, default: ScreenProducts, ScreenProducts };
 });
 // The app-wide modals read the order and the customer; they are tested beside them.
 jest.mock('./navigation/AppModals', () => ({ AppModals: () => null }));
 jest.mock('./profile/ScreenProfile', () => {
   const { Text } = jest.requireActual('react-native');
-  return { ScreenProfile: () => <Text>profile</Text> };
+  const ScreenProfile = () => <Text>profile</Text>;
+  return { __esModule: true, default: ScreenProfile, ScreenProfile };
 });
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => null),
@@ -46,15 +49,10 @@ jest.mock('expo-linking', () => ({
 
 const getInitialURL = Linking.getInitialURL as jest.Mock;
 const addEventListener = Linking.addEventListener as jest.Mock;
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 async function renderApp(cache = new Map()) {
   render(
     <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <AppNavigator />
       </SafeAreaProvider>
     </SWRConfig>,

@@ -10,11 +10,7 @@ import { useLoadDeviceType } from '../../../platform/hooks';
 import { changeLanguage, init } from '../../../platform/i18n';
 import { v2_AppProvider as LibraryAppProvider, v2_createApp } from '../../../shop';
 import { BackdropProvider } from '../../../ui';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { PHONE_METRICS } from '../../../ui/testing/safeArea';
 
 /** What start-up has done before a screen shows: the texts of a language and the device kind known. */
 export async function prepareScreens(language: 'cs' | 'en' = 'cs') {
@@ -60,7 +56,7 @@ export function signOutLocally() {
 /** Renders inside the providers a screen has at run time (navigation container included). */
 export function renderWithShop(element: ReactElement, app: StandInApp) {
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
         <LibraryAppProvider app={app}>
           <BackdropProvider>

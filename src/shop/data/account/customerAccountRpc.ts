@@ -7,6 +7,7 @@ import {
   noop,
   useApp,
   useAuthorizedCustomer,
+  useLatest,
 } from '../../../shared-client';
 import {
   useAccountISICCardForm,
@@ -24,13 +25,10 @@ import { envelopeError, envelopeSchema, unwrapEnvelope } from './customerEnvelop
 
 type Callback = (() => void) | undefined;
 
-/** The latest callback, so the forms' handlers keep their identity. */
-function useLatest(callback: Callback) {
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  }, [callback]);
-  return useCallback(() => latest.current?.(), []);
+/** The latest callback behind one stable function, so the forms' handlers keep their identity. */
+function useLatestCallback(callback: Callback) {
+  const latest = useLatest(callback);
+  return useCallback(() => latest.current?.(), [latest]);
 }
 
 /** An answer that is otherwise not read, but whose {ok: false, error} is a refusal, not a success. */
@@ -52,7 +50,7 @@ const settingsOf = (customer: ReturnType<typeof useAuthorizedCustomer>['data']):
 export function useCustomerSettings(onSuccess?: () => void) {
   const app = useApp();
   const { data: customer } = useAuthorizedCustomer();
-  const done = useLatest(onSuccess);
+  const done = useLatestCallback(onSuccess);
   const { trigger, isMutating, error } = useSWRMutation(
     AUTHORIZED_CUSTOMER_KEY,
     async (_: string, { arg }: { arg: AccountSettingsValues }) =>
@@ -74,7 +72,7 @@ export function useCustomerSettings(onSuccess?: () => void) {
 
 export function useCustomerPassword(onSuccess?: () => void) {
   const app = useApp();
-  const done = useLatest(onSuccess);
+  const done = useLatestCallback(onSuccess);
   const { trigger, isMutating, error } = useSWRMutation(
     AUTHORIZED_CUSTOMER_KEY,
     async (_: string, { arg }: { arg: AccountPasswordValues }) =>
@@ -101,7 +99,7 @@ export function useCustomerPassword(onSuccess?: () => void) {
 export function useCustomerLoyaltyCard(onSuccess?: () => void) {
   const app = useApp();
   const { data: customer } = useAuthorizedCustomer();
-  const done = useLatest(onSuccess);
+  const done = useLatestCallback(onSuccess);
   const card = customer?.loyaltyCard;
   const cardNumber = card?.cardNumber ?? '';
   const { trigger, isMutating, error } = useSWRMutation(
@@ -149,7 +147,7 @@ export function useCustomerRememberCard() {
 export function useCustomerISICCard(onSuccess?: () => void) {
   const app = useApp();
   const { data: customer } = useAuthorizedCustomer();
-  const done = useLatest(onSuccess);
+  const done = useLatestCallback(onSuccess);
   const initialData = useMemo(
     () => ({
       firstName: customer?.firstName ?? '',

@@ -6,6 +6,7 @@ import {
   formatPhoneNumber,
   HttpStatusCode,
   useAsyncAction,
+  failureText,
 } from '../../../shared-client';
 import { useEndpoint } from '../../core/api/useEndpoint';
 import { useApp } from '../../core/app/context';
@@ -93,10 +94,6 @@ function useServicePrice(
   const slug = locale === 'cs' ? slugs.cs : slugs.other;
   const entry = useEndpoint<unknown>(offered && code ? ['branchProduct', { code, slug }] : null);
   return { price: offered ? firstVariantPrice(entry.data) : undefined, error: entry.error };
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 /** The checkout of the current order: completion, coupons, unavailable items and the table and gate services. */
@@ -198,7 +195,7 @@ export function useCurrentOrderCheckout() {
             setApplyCouponSuccess(true);
             return isOrderAnswer(answer) ? answer : data;
           } catch (failure) {
-            setApplyCouponError(failureText(failure));
+            setApplyCouponError(failureText(failure) ?? null);
             return data;
           }
         },

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-/** The wallet settings the Google Pay request is built from. */
+/** The wallet settings the Google Pay request is built from, as both API generations give them. */
 export const googlePayConfigurationSchema = z.looseObject({
-  environment: z.string(),
+  environment: z.enum(['TEST', 'PRODUCTION']),
   gateway: z.string(),
   gatewayMerchantId: z.string(),
   allowedCardNetworks: z.array(z.string()),

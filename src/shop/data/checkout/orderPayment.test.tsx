@@ -41,7 +41,10 @@ test('a card payment asks for the 3-D Secure page, which the order then names to
   const [report] = onProcessed.mock.calls[0];
   expect(report.paymentMethodCode).toBe('korvel');
   const challenge = new URL(report.paymentChallengeUrl!);
-  expect(`${challenge.origin}${challenge.pathname}`).toBe(`${shop.server.url}/gateway/challenge`);
+  // The gateway's page stands on a second origin beside the shop's.
+  expect(`${challenge.origin}${challenge.pathname}`).toBe(
+    `${shop.server.url.replace('127.0.0.1', 'localhost')}/gateway/challenge`,
+  );
   expect(challenge.searchParams.get('payment')).toEqual(expect.any(String));
   expect(requests.at(-1)).toMatchObject({
     method: 'PUT',

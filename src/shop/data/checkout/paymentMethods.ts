@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { z } from 'zod';
 
 import { assert, assertSome, pick } from '../../../shared-client';
 import { useEndpoint } from '../../core/api/useEndpoint';
@@ -9,6 +8,7 @@ import { log } from '../../core/log';
 import { getCollectionMembers } from '../../core/utils/jsonld';
 import type { Order } from '../order/orderRecord';
 import { getValidOrderPayment } from './orderPaymentRecord';
+import { googlePayConfigurationSchema, type V2GooglePayConfiguration } from './googlePayMethodData';
 
 /** The codes of the shop's payment methods. */
 export enum PaymentMethodCode {
@@ -137,18 +137,8 @@ export async function fetchOrderPaymentConfiguration(
   return { method, ...asRecord(answer) };
 }
 
-const googlePayConfigurationSchema = z.looseObject({
-  environment: z.enum(['TEST', 'PRODUCTION']),
-  gateway: z.string(),
-  gatewayMerchantId: z.string(),
-  allowedCardNetworks: z.array(z.string()),
-  allowedCardAuthMethods: z.array(z.string()),
-  merchantId: z.string(),
-  merchantName: z.string(),
-});
-
 /** The wallet settings the Google Pay request is built from. */
-export type GooglePayConfiguration = z.infer<typeof googlePayConfigurationSchema>;
+export type GooglePayConfiguration = V2GooglePayConfiguration;
 
 export type PaymentMethodsConfiguration = {
   applePay: unknown;

@@ -215,4 +215,12 @@ describe('Google Pay', () => {
       merchantInfo: { merchantId: 'BCR2DN4T', merchantName: 'Orvano' },
     });
   });
+
+  test('an environment other than TEST or PRODUCTION is a broken answer, not a request to build', async () => {
+    const broken = { ...GOOGLE_PAY_CONFIGURATION, environment: 'test' };
+    const { app } = fakeRpcApp({ 'payment.configurationGooglePay': () => broken });
+    const { result } = renderHook(() => useGooglePayConfiguration(), { wrapper: rpcWrapper(app) });
+    await waitFor(() => expect(result.current.error).toBeTruthy());
+    expect(result.current.data).toBeUndefined();
+  });
 });

@@ -1,10 +1,18 @@
 import { useCallback, useMemo } from 'react';
-import useSWR from 'swr';
+import useSWR, { useSWRConfig } from 'swr';
 import useSWRMutation from 'swr/mutation';
 import { z } from 'zod';
 
 import { AppError, assert, laggy, useApp, type AppInstance } from '../../../shared-client';
-import { getOrderKey, useOrder, type OrderKey, type V2OrderPayment } from '../order/orderRpc';
+import {
+  fetchOrder,
+  getOrderKey,
+  useOrder,
+  type OrderKey,
+  type V2Order,
+  type V2OrderPayment,
+} from '../order/orderRpc';
+import type { PaymentConfirmation } from './paymentConfirmation';
 import { anyAnswer, rpcMutate, rpcQuery } from '../rpc/rpcCall';
 import { googlePayConfigurationSchema } from './googlePayMethodData';
 
@@ -19,6 +27,49 @@ export const isPaymentCancelled = (payment: Payment): boolean => payment?.state 
 
 export const isPaymentAwaitingPayment = (payment: Payment): boolean =>
   payment?.state === 'new' || payment?.state === 'processing';
+
+/** Methods paid when the food is handed over: their order is settled once the kitchen has taken it. */
+const PAID_ON_HAND_OVER: readonly string[] = ['cash_courier', 'at_branch'];
+
+/**
+ * Whether the shop's own order record shows the payment done: authorised or completed, or, for a method
+ * paid on hand-over, the order taken by the kitchen. A page that merely claims success is not enough.
+ */
+export function isOrderPaymentSettled(
+  order: Pick<V2Order, 'state' | 'shippingState' | 'payment'> | null | undefined,
+): boolean {
+  const payment = order?.payment;
+  if (!order || !payment || order.state === 'cancelled' || order.state === 'cart') return false;
+  if (isPaymentPayed(payment)) return true;
+  return (
+    PAID_ON_HAND_OVER.includes(payment.paymentMethodCode ?? '') &&
+    !!order.shippingState &&
+    order.shippingState !== 'cart' &&
+    order.shippingState !== 'cancelled'
+  );
+}
+
+/**
+ * Asks the shop afresh whether an order is paid; the answer also replaces the order's cache entry, so
+ * whatever shows the order next sees the shop's word. "unknown" when the shop could not be asked.
+ */
+export function useOrderPaymentConfirmation(): (tokenValue: string) => Promise<PaymentConfirmation> {
+  const app = useApp();
+  const { mutate } = useSWRConfig();
+  return useCallback(
+    async (tokenValue: string) => {
+      let order: V2Order;
+      try {
+        order = await fetchOrder(app, tokenValue);
+      } catch {
+        return 'unknown';
+      }
+      await mutate(getOrderKey(tokenValue), order, { revalidate: false });
+      return order.tokenValue === tokenValue && isOrderPaymentSettled(order) ? 'paid' : 'unpaid';
+    },
+    [app, mutate],
+  );
+}
 
 /** Methods whose payment passes through the gateway's page. */
 const GATEWAY_METHODS: readonly string[] = ['card', 'google_pay', 'apple_pay'];

@@ -1,6 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { APIError, assertSome, Cell, isSome, noop, useCellValue, whenCellIs } from '../../../shared-client';
+import {
+  APIError,
+  assertSome,
+  Cell,
+  isSome,
+  noop,
+  useCellValue,
+  useLatest,
+  whenCellIs,
+} from '../../../shared-client';
 import { useMutation } from '../../core/api/useMutation';
 import { log } from '../../core/log';
 import type { Product } from '../catalog/productRecord';
@@ -71,15 +80,6 @@ function settleAddToCart(): void {
 export const addToCartCell = new Cell<AddToCartState>(IDLE_STATE);
 export const cartCountCell = new Cell(0);
 export const cartEmptyCell = new Cell(true);
-
-/** The latest value, for functions that must not change identity. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  }, [value]);
-  return ref;
-}
 
 /** Adding to an order, with the shipping question and the menu upsell before anything is sent. */
 export function useAddToCart(token: string | null | undefined) {

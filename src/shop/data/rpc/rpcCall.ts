@@ -1,41 +1,14 @@
 import { z } from 'zod';
 
-import { AssertionError, type AppInstance, type RpcProcedure } from '../../../shared-client';
+import { mutateAnswer, parseAnswer, queryAnswer, type ProcedurePath } from '../../../shared-client';
 
 /** A procedure named router.procedure, as the server mounts it. */
-export type RpcPath = `${string}.${string}`;
+export type RpcPath = ProcedurePath;
 
-function procedure(app: AppInstance, path: RpcPath): RpcProcedure {
-  const [router, name] = path.split('.');
-  return app.trpc[router][name];
-}
-
-/** Answers are outside input: a record that breaks the contract fails the call with a clear message. */
-export function parseAnswer<T>(path: RpcPath, schema: z.ZodType<T>, answer: unknown): T {
-  const parsed = schema.safeParse(answer);
-  if (!parsed.success) {
-    throw new AssertionError(`Unexpected answer of ${path}: ${z.prettifyError(parsed.error)}`);
-  }
-  return parsed.data;
-}
-
-export async function rpcQuery<T>(
-  app: AppInstance,
-  path: RpcPath,
-  input: unknown,
-  schema: z.ZodType<T>,
-): Promise<T> {
-  return parseAnswer(path, schema, await procedure(app, path).query(input));
-}
-
-export async function rpcMutate<T>(
-  app: AppInstance,
-  path: RpcPath,
-  input: unknown,
-  schema: z.ZodType<T>,
-): Promise<T> {
-  return parseAnswer(path, schema, await procedure(app, path).mutate(input));
-}
+// Both API generations call and check answers the same way; the client core holds that once.
+export { parseAnswer };
+export const rpcQuery = queryAnswer;
+export const rpcMutate = mutateAnswer;
 
 /** [longitude, latitude] in degrees. */
 export const positionSchema = z.tuple([z.number(), z.number()]);

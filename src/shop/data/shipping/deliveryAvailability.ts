@@ -41,9 +41,3 @@ export function chosenAddressDataId(
   const fromSuggestion = suggestion && 'id' in suggestion ? (suggestion.id as AddressDataId) : undefined;
   return address?.id ?? addressV2?.id ?? fromSuggestion ?? undefined;
 }
-
-/** The text of a failure, for the forms' messages. */
-export function failureText(error: unknown): string | undefined {
-  if (error === null || error === undefined) return undefined;
-  return error instanceof Error ? error.message : String(error);
-}

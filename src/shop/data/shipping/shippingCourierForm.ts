@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
-import { assertSome } from '../../../shared-client';
+import { assertSome, failureText } from '../../../shared-client';
 import { branchCodeFromIri } from '../branches/branchRecord';
 import { useBranches } from '../branches/branchHooks';
 import { useCurrentOrder } from '../order/currentOrder';
 import type { AddressData } from './addressData';
 import {
   chosenAddressDataId,
-  failureText,
   isBranchSuggestion,
   useAddressDeliveryAvailability,
   type AddressDataId,

@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 
 import { tk_useTranslation, useFormatter, type TkTranslate } from '../../../../platform/hooks';
 import type { KavrioTextKey } from '../../servicesData';
+import { failureText } from '../../../../shared-client';
 import { getBranchInRestaurantShippingMethods, type Branch } from '../../../../shop';
 import { Button, Check, CONTENT_PADDING, Error, PressableView, Svg, Text, View } from '../../../../ui';
-import { failureText } from '../../shell/account/failureText';
 import {
   emailLink,
   formatSpan,

@@ -76,3 +76,5 @@ export function ScreenProducts({ route }: ScreenProductsProps) {
     </View>
   );
 }
+
+export default ScreenProducts;

@@ -1,7 +1,9 @@
-import { Component, type ReactNode, useCallback } from 'react';
+import { Component, type ReactNode, useCallback, useState } from 'react';
 
 import { Auth, type SignInProvider } from '../../../../platform/auth';
+import { tk_useTranslation } from '../../../../platform/hooks';
 import { log } from '../../../../shop';
+import { Error as ErrorBox, View } from '../../../../ui';
 import type { BusyMark } from './busyMark';
 import { SocialMediaButtons } from './SocialMediaButtons';
 
@@ -12,14 +14,23 @@ type Props = {
   buttonSpacer: number;
 };
 
+const PROVIDER_NAMES: Record<SignInProvider, string> = {
+  facebook: 'Facebook',
+  google: 'Google',
+  apple: 'Apple',
+};
+
 /**
- * The outcome is not read here: a success swaps the account screens, a cancelled or failed prompt simply
- * leaves every button usable again.
+ * A success swaps the account screens; a cancelled prompt leaves every button usable again, and a
+ * failed one (a provider this build cannot reach among them) also says so under the buttons.
  */
 function LiveProviderButtons({ busy, onBusyChange, buttonHeight, buttonSpacer }: Props) {
-  const { signInUsingProvider } = Auth.useProviderAuth();
+  const { t } = tk_useTranslation();
+  const { signInUsingProvider, error } = Auth.useProviderAuth();
+  const [lastProvider, setLastProvider] = useState<SignInProvider | undefined>(undefined);
   const signIn = useCallback(
     async (provider: SignInProvider) => {
+      setLastProvider(provider);
       onBusyChange(provider);
       try {
         await signInUsingProvider(provider);
@@ -31,13 +42,25 @@ function LiveProviderButtons({ busy, onBusyChange, buttonHeight, buttonSpacer }:
     },
     [onBusyChange, signInUsingProvider],
   );
+  const lastError = lastProvider ? error[lastProvider] : undefined;
+  const failed = lastError === 'provider_error' || lastError === 'api_error';
   return (
-    <SocialMediaButtons
-      loading={busy}
-      signInUsingProvider={(provider) => void signIn(provider)}
-      buttonHeight={buttonHeight}
-      buttonSpacer={buttonSpacer}
-    />
+    <View>
+      <SocialMediaButtons
+        loading={busy}
+        signInUsingProvider={(provider) => void signIn(provider)}
+        buttonHeight={buttonHeight}
+        buttonSpacer={buttonSpacer}
+      />
+      <ErrorBox
+        show={failed && busy === undefined && lastProvider !== undefined}
+        error={
+          lastProvider ? t('account.login_provider_failed', { provider: PROVIDER_NAMES[lastProvider] }) : ''
+        }
+        center
+        marginTop={buttonSpacer}
+      />
+    </View>
   );
 }
 
@@ -63,16 +86,24 @@ class ProviderSetupBoundary extends Component<
 
 const ignore = () => {};
 
+function UnavailableProviderButtons({ buttonHeight, buttonSpacer }: Props) {
+  const { t } = tk_useTranslation();
+  return (
+    <View>
+      <SocialMediaButtons
+        unavailable
+        signInUsingProvider={ignore}
+        buttonHeight={buttonHeight}
+        buttonSpacer={buttonSpacer}
+      />
+      <ErrorBox show error={t('account.login_providers_unavailable')} center marginTop={buttonSpacer} />
+    </View>
+  );
+}
+
 /** The provider sign-in buttons, shown as unavailable when the providers cannot be set up. */
 export function ProviderSignInButtons(props: Props) {
-  const unavailable = (
-    <SocialMediaButtons
-      unavailable
-      signInUsingProvider={ignore}
-      buttonHeight={props.buttonHeight}
-      buttonSpacer={props.buttonSpacer}
-    />
-  );
+  const unavailable = <UnavailableProviderButtons {...props} />;
   return (
     <ProviderSetupBoundary fallback={unavailable}>
       <LiveProviderButtons {...props} />

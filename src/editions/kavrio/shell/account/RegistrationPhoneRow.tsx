@@ -1,16 +1,24 @@
+import type { RefObject } from 'react';
+
 import { PHONE_COUNTRY_CODES } from '../../../../platform/config';
 import { tk_useTranslation } from '../../../../platform/hooks';
 import type { FormField } from '../../../../shop';
-import { InputEnvelop, Select, Space, TextInput, View } from '../../../../ui';
+import { InputEnvelop, Select, Space, TextInput, type TextInputHandle, View } from '../../../../ui';
 import { nationalNumberLength } from './phoneLength';
 
 const COUNTRY_SELECT_WIDTH = 140;
 const GAP = 10;
 
-type Props = { countryCode: FormField<string>; nationalNumber: FormField<string> };
+type Props = {
+  countryCode: FormField<string>;
+  nationalNumber: FormField<string>;
+  inputRef?: RefObject<TextInputHandle | null>;
+  /** The field the national number's return key moves to. */
+  next: RefObject<TextInputHandle | null>;
+};
 
 /** The calling code and the national number under one label, with one required mark and one error. */
-export function RegistrationPhoneRow({ countryCode, nationalNumber }: Props) {
+export function RegistrationPhoneRow({ countryCode, nationalNumber, inputRef, next }: Props) {
   const { t } = tk_useTranslation();
   const error = countryCode.error ?? nationalNumber.error;
   return (
@@ -25,12 +33,17 @@ export function RegistrationPhoneRow({ countryCode, nationalNumber }: Props) {
             {...Select.fieldToProps(countryCode)}
             items={PHONE_COUNTRY_CODES}
             defaultSelectedIndex={0}
+            accessibilityLabel={t('account.phone_country_code')}
           />
         </View>
         <Space width={GAP} />
         <View fullFlex>
           <TextInput
+            ref={inputRef}
             {...TextInput.fieldToProps(nationalNumber)}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmit={() => next.current?.focus()}
             keyboardType="number-pad"
             maxLength={nationalNumberLength(countryCode.value)}
             accessibilityLabel={t('account.phone_number')}

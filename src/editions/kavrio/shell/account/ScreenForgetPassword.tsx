@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { tk_useTranslation, useContentDimensions } from '../../../../platform/hooks';
+import { failureText } from '../../../../shared-client';
 import { usePasswordResetInit } from '../../../../shop';
 import {
   Button,
@@ -13,7 +14,6 @@ import {
   TextInput,
   View,
 } from '../../../../ui';
-import { failureText } from './failureText';
 import { useTkScreenNavigation } from '../navigation/typedNavigation';
 
 /** Asks the shop to e-mail a link for setting a new password. */
@@ -68,3 +68,5 @@ export function ScreenForgetPassword() {
     </View>
   );
 }
+
+export default ScreenForgetPassword;

@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
 
 import type { SignInProvider } from '../../../../platform/auth';
+import { tk_useTranslation } from '../../../../platform/hooks';
 import { Button, type ButtonProps, Space, View } from '../../../../ui';
 import type { BusyMark } from './busyMark';
 
-type ProviderButton = { provider: SignInProvider; text: string } & Pick<
+/** `name`: the provider as the button's accessible name calls it ("Log in with <name>"). */
+type ProviderButton = { provider: SignInProvider; name: string; text: string } & Pick<
   ButtonProps,
   'icon' | 'color' | 'textColor' | 'borderColor' | 'textTransform'
 >;
@@ -12,6 +14,7 @@ type ProviderButton = { provider: SignInProvider; text: string } & Pick<
 const BUTTONS: ProviderButton[] = [
   {
     provider: 'facebook',
+    name: 'Facebook',
     text: 'Facebook',
     icon: { name: 'logo_Facebook', color: 'white' },
     color: 'blueFacebook',
@@ -19,6 +22,7 @@ const BUTTONS: ProviderButton[] = [
   },
   {
     provider: 'google',
+    name: 'Google',
     text: 'Google',
     icon: { name: 'logo_Google' },
     color: 'white',
@@ -26,6 +30,7 @@ const BUTTONS: ProviderButton[] = [
   },
   {
     provider: 'apple',
+    name: 'Apple',
     text: 'Sign in with Apple',
     icon: { name: 'logo_Apple', color: 'white' },
     color: 'black',
@@ -50,16 +55,18 @@ export function SocialMediaButtons({
   buttonHeight,
   buttonSpacer,
 }: SocialMediaButtonsProps) {
+  const { t } = tk_useTranslation();
   const shown = BUTTONS.filter(({ provider }) => provider !== 'apple' || Platform.OS === 'ios');
   return (
     <View>
-      {shown.map(({ provider, ...look }, index) => (
+      {shown.map(({ provider, name, ...look }, index) => (
         <View key={provider}>
           {index > 0 ? <Space height={buttonSpacer} /> : null}
           <View row>
             <Button
               {...look}
               fullFlex
+              accessibilityLabel={t('account.login_with', { provider: name })}
               iconPosition="far-left"
               height={buttonHeight}
               onPress={signInUsingProvider}

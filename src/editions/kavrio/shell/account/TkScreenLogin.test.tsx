@@ -10,6 +10,7 @@ import { log } from '../../../../shop';
 import { deferred, prepareAccountScreens } from './accountTestSetup';
 import { buttonHeightFor, buttonSpacerFor, titleOffsetFor } from './loginLayout';
 import { TkScreenLogin } from './TkScreenLogin';
+import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
 
 jest.mock('../../../../shop', () => ({ ...jest.requireActual('../../../../shop'), log: jest.fn() }));
 
@@ -29,16 +30,12 @@ jest.mock('../../../../platform/auth', () => {
 
 const signInUsingCredentials = Auth.signInUsingCredentials as jest.Mock;
 const Stack = createNativeStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const Register = () => <Text>Register screen</Text>;
 const Forget = () => <Text>Forget screen</Text>;
 
 function renderLogin() {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="ScreenLogin" component={TkScreenLogin} />
@@ -114,17 +111,39 @@ describeKavrio('login screen', () => {
     mockSignInUsingProvider.mockReturnValueOnce(google.promise);
     renderLogin();
     await typeCredentials();
-    fireEvent.press(screen.getByRole('button', { name: 'Google' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Log in with Google' }));
     expect(mockSignInUsingProvider).toHaveBeenCalledWith('google');
-    expect(screen.getByRole('button', { name: 'Facebook' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Sign in with Apple' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Log in with Facebook' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Log in with Apple' })).toBeDisabled();
     expect(loginButton()).toBeDisabled();
     expect(screen.getByPlaceholderText('E-mail')).toBeDisabled();
 
     await act(async () => google.reject(new Error('user dismissed')));
-    expect(screen.getByRole('button', { name: 'Facebook' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Log in with Facebook' })).toBeEnabled();
     expect(loginButton()).toBeEnabled();
     expect(screen.queryByText('An error occurred during login. Please try again.')).toBeNull();
+  });
+
+  test.each([
+    ['provider_error', true],
+    ['api_error', true],
+    ['user_dismissed', false],
+  ])('a provider sign-in ending with %s says so under the buttons: %s', async (outcome, shown) => {
+    const failure = "Logging in with Google didn't work. Try again or log in with your e-mail.";
+    const errors: Record<string, string | undefined> = {};
+    mockUseProviderAuth.mockImplementation(() => ({
+      signInUsingProvider: mockSignInUsingProvider,
+      error: { ...errors },
+    }));
+    // The provider's hook keeps the failure, as an unconfigured provider does at once.
+    mockSignInUsingProvider.mockImplementationOnce(async (provider) => {
+      errors[provider] = outcome;
+    });
+    renderLogin();
+    expect(screen.queryByText(failure)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Log in with Google' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Log in with Google' })).toBeEnabled());
+    expect(screen.queryByText(failure) !== null).toBe(shown);
   });
 
   test('providers that cannot be set up are shown as unavailable; e-mail sign-in still works', async () => {
@@ -135,7 +154,10 @@ describeKavrio('login screen', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     signInUsingCredentials.mockResolvedValue({ ok: true, data: { token: 't', customer: '/c/1' } });
     renderLogin();
-    expect(screen.getByRole('button', { name: 'Google' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Log in with Google' })).toBeDisabled();
+    expect(
+      screen.getByText("Social sign-in isn't available right now. Please log in with your e-mail."),
+    ).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith('error', setupFailure);
     await typeCredentials();
     fireEvent.press(loginButton());
@@ -145,12 +167,12 @@ describeKavrio('login screen', () => {
 
   test('Sign in with Apple is offered on iOS only', () => {
     renderLogin();
-    expect(screen.getByRole('button', { name: 'Sign in with Apple' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Log in with Apple' })).toBeOnTheScreen();
     screen.unmount();
     jest.replaceProperty(Platform, 'OS', 'android');
     renderLogin();
-    expect(screen.getByRole('button', { name: 'Google' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Sign in with Apple' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Log in with Google' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Log in with Apple' })).toBeNull();
     jest.restoreAllMocks();
   });
 

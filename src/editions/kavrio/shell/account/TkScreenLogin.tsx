@@ -108,3 +108,5 @@ export function TkScreenLogin() {
     </DismissKeyboardArea>
   );
 }
+
+export default TkScreenLogin;

@@ -70,6 +70,25 @@ describeKavrio('registration', () => {
     expect(requests).toEqual([]);
   });
 
+  test("each field's return key moves on; the last one's sends the form", async () => {
+    const { requests } = renderScreen();
+    const keys = () =>
+      [...Object.keys(NEWCOMER), 'Loyalty card number']
+        .filter((label) => screen.queryByLabelText(label))
+        .map((label) => screen.getByLabelText(label).props.returnKeyType);
+    expect(keys()).toEqual(['next', 'next', 'next', 'next', 'next', 'go']);
+    fireEvent.press(screen.getByRole('switch', { name: 'I have a TK loyalty card' }));
+    expect(keys()).toEqual(['next', 'next', 'next', 'next', 'next', 'next', 'go']);
+    fireEvent.press(screen.getByRole('switch'));
+
+    fill(NEWCOMER);
+    fireEvent(screen.getByLabelText('First name'), 'submitEditing');
+    expect(requests).toEqual([]);
+    fireEvent(screen.getByLabelText('Confirm password'), 'submitEditing');
+    expect(await screen.findByText(thanks)).toBeOnTheScreen();
+    expect(requests).toHaveLength(1);
+  });
+
   test('the national number takes at most the digits of the chosen calling code', () => {
     renderScreen();
     expect(screen.getByLabelText('Phone number')).toHaveProp('maxLength', 9);

@@ -1,4 +1,4 @@
-import { type ComponentProps, useCallback, useState } from 'react';
+import { type ComponentProps, type RefObject, useCallback, useRef, useState } from 'react';
 
 import { tk_useTranslation, useContentDimensions } from '../../../../platform/hooks';
 import { type FormField, useRegistration } from '../../../../shop';
@@ -16,6 +16,7 @@ import {
   Switch,
   Text,
   TextInput,
+  type TextInputHandle,
   View,
 } from '../../../../ui';
 import type { BusyMark } from './busyMark';
@@ -30,16 +31,40 @@ const FIELD_GAP = 15;
 const REGISTER_BUTTON_HEIGHT = 50;
 const REGISTER_BUTTON_FONT_SIZE = 20;
 
-type LabelledInputProps = { label: string; field: FormField<string> } & Pick<
-  ComponentProps<typeof TextInput>,
-  'context' | 'password' | 'keyboardType' | 'autoCapitalize'
->;
+type FieldRef = RefObject<TextInputHandle | null>;
 
-function LabelledInput({ label, field, ...input }: LabelledInputProps) {
+/**
+ * The return key of a field: "next" moves to the field below (the keyboard stays up), the last
+ * field's "go" sends the form.
+ */
+function returnKeyProps(next: FieldRef | (() => void)) {
+  if (typeof next === 'function') return { returnKeyType: 'go' as const, onSubmit: next };
+  return {
+    returnKeyType: 'next' as const,
+    submitBehavior: 'submit' as const,
+    onSubmit: () => next.current?.focus(),
+  };
+}
+
+type LabelledInputProps = {
+  label: string;
+  field: FormField<string>;
+  inputRef?: FieldRef;
+  /** The field the return key moves to, or what it does on the last field. */
+  next: FieldRef | (() => void);
+} & Pick<ComponentProps<typeof TextInput>, 'context' | 'password' | 'keyboardType' | 'autoCapitalize'>;
+
+function LabelledInput({ label, field, inputRef, next, ...input }: LabelledInputProps) {
   return (
     <>
       <InputEnvelop label={label} {...InputEnvelop.fieldToProps(field)}>
-        <TextInput {...TextInput.fieldToProps(field)} {...input} accessibilityLabel={label} />
+        <TextInput
+          ref={inputRef}
+          {...TextInput.fieldToProps(field)}
+          {...input}
+          {...returnKeyProps(next)}
+          accessibilityLabel={label}
+        />
       </InputEnvelop>
       <Space height={FIELD_GAP} />
     </>
@@ -57,6 +82,13 @@ export function TkScreenRegister() {
   const { form, pending, error } = useRegistration(markRegistered);
   const { fields } = form;
   const backToLogin = () => navigation.goBack();
+  const lastName = useRef<TextInputHandle>(null);
+  const phone = useRef<TextInputHandle>(null);
+  const email = useRef<TextInputHandle>(null);
+  const password = useRef<TextInputHandle>(null);
+  const passwordConfirmation = useRef<TextInputHandle>(null);
+  const loyaltyCardNumber = useRef<TextInputHandle>(null);
+  const submit = () => void form.handleSubmit();
 
   if (registered) {
     return (
@@ -91,11 +123,24 @@ export function TkScreenRegister() {
         <Space height={2 * CONTENT_PADDING} />
         <Separator />
         <Space height={2 * CONTENT_PADDING} />
-        <LabelledInput label={t('account.first_name')} field={fields.firstName} context="name" />
-        <LabelledInput label={t('account.last_name')} field={fields.lastName} context="name" />
+        <LabelledInput
+          label={t('account.first_name')}
+          field={fields.firstName}
+          context="name"
+          next={lastName}
+        />
+        <LabelledInput
+          label={t('account.last_name')}
+          field={fields.lastName}
+          context="name"
+          inputRef={lastName}
+          next={phone}
+        />
         <RegistrationPhoneRow
           countryCode={fields.phoneNumberCountryCode}
           nationalNumber={fields.phoneNumberNational}
+          inputRef={phone}
+          next={email}
         />
         <Space height={FIELD_GAP} />
         <LabelledInput
@@ -104,13 +149,24 @@ export function TkScreenRegister() {
           context="username"
           keyboardType="email-address"
           autoCapitalize="none"
+          inputRef={email}
+          next={password}
         />
-        <LabelledInput label={t('account.password')} field={fields.password} context="password" password />
+        <LabelledInput
+          label={t('account.password')}
+          field={fields.password}
+          context="password"
+          password
+          inputRef={password}
+          next={passwordConfirmation}
+        />
         <LabelledInput
           label={t('account.verify_password')}
           field={fields.passwordConfirmation}
           context="password"
           password
+          inputRef={passwordConfirmation}
+          next={fields.hasLoyaltyCard.value ? loyaltyCardNumber : submit}
         />
         <InputEnvelop inline label={t('account.has_loyalty_card')}>
           <Switch
@@ -127,7 +183,12 @@ export function TkScreenRegister() {
               <Svg name="common_LoyaltyCard" width={SCREEN_WIDTH / 2} />
             </View>
             <Space height={FIELD_GAP} />
-            <LabelledInput label={t('account.loyalty_card_number')} field={fields.loyaltyCardNumber} />
+            <LabelledInput
+              label={t('account.loyalty_card_number')}
+              field={fields.loyaltyCardNumber}
+              inputRef={loyaltyCardNumber}
+              next={submit}
+            />
           </>
         ) : null}
         <ErrorBox show={error !== undefined} error={error} marginBottom={FIELD_GAP} />
@@ -139,7 +200,7 @@ export function TkScreenRegister() {
             fontSize={REGISTER_BUTTON_FONT_SIZE}
             disabled={pending}
             loading={pending}
-            onPress={() => form.handleSubmit()}
+            onPress={submit}
           />
         </View>
         <Space height={2 * CONTENT_PADDING} />
@@ -149,3 +210,5 @@ export function TkScreenRegister() {
     </KeyboardAvoidingView>
   );
 }
+
+export default TkScreenRegister;

@@ -19,6 +19,7 @@ import {
   type Transport,
   type TransportResponse,
 } from '../../../../shop';
+import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
 
 /** English texts and a detected device, as the loader provides them before any screen shows. */
 export async function prepareAccountScreens() {
@@ -30,10 +31,6 @@ export async function prepareAccountScreens() {
 }
 
 const Stack = createNativeStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const Login = () => <Text>Login screen</Text>;
 
 /** The screen pushed over a stand-in login screen, so that going back can be seen. */
@@ -43,7 +40,7 @@ export function renderOverLogin(
   wrapper?: (node: ReactElement) => ReactElement,
 ) {
   const tree = (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer initialState={{ index: 1, routes: [{ name: 'ScreenLogin' }, { name }] }}>
         <Stack.Navigator>
           <Stack.Screen name="ScreenLogin" component={Login} />

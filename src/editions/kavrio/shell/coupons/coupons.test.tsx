@@ -10,6 +10,7 @@ import { BackdropProvider } from '../../../../ui';
 import { couponDiscountLine, couponPictureUri } from './couponDisplay';
 import { TkScreenCouponDetail } from './TkScreenCouponDetail';
 import { TkScreenCoupons } from './TkScreenCoupons';
+import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
 
 const mockState = {
   coupons: {} as Record<string, unknown>,
@@ -66,13 +67,9 @@ const coupon = (over: Partial<V2Coupon> = {}): V2Coupon => ({
   ...over,
 });
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const renderScreen = (element: React.ReactElement) =>
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <BackdropProvider>{element}</BackdropProvider>
     </SafeAreaProvider>,
   );
@@ -226,7 +223,7 @@ describeKavrio('coupon detail screen', () => {
 
     mockState.couponById = { data: coupon(), error: undefined, isValidating: false, mutate };
     view.rerender(
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <BackdropProvider>
           <TkScreenCouponDetail />
         </BackdropProvider>

@@ -9,6 +9,7 @@ import { init } from '../../../../platform/i18n';
 import { Cell, useCellValue } from '../../../../shared-client';
 import type { Customer } from '../../../../shop';
 import { TkAccountDataPromptModal } from './TkAccountDataPromptModal';
+import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
 
 type Profile = Partial<Pick<Customer, 'firstName' | 'lastName' | 'email' | 'phoneNumber'>>;
 type Saved = { firstName: string; lastName: string; email: string; phoneNumber: string };
@@ -79,10 +80,6 @@ const COMPLETE: Profile = {
   email: 'jana@example.com',
   phoneNumber: '+420777123456',
 };
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 
 const isShown = () => screen.queryByText(t('account_data_prompt.title')) !== null;
@@ -92,7 +89,7 @@ const press = (key: string) => fireEvent.press(screen.getByRole('button', { name
 function renderModal() {
   const onChangeOpen = jest.fn();
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <TkAccountDataPromptModal onChangeOpen={onChangeOpen} />
     </SafeAreaProvider>,
   );
@@ -148,7 +145,7 @@ describeKavrio('TkAccountDataPromptModal', () => {
       mockProfile.value = COMPLETE;
     });
     render(
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <TkAccountDataPromptModal />
         <Probe />
       </SafeAreaProvider>,

@@ -8,6 +8,7 @@ import { ENV, FLAVOR_IS } from '../../../../platform/config';
 import { init } from '../../../../platform/i18n';
 import type { AppRating } from '../../../../shop';
 import { TkRatingModal } from './TkRatingModal';
+import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
 
 const mockShop = {
   signedIn: true,
@@ -38,14 +39,9 @@ jest.mock('../../../../shop', () => ({
 const review = jest.mocked(StoreReview);
 const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderOpen(onAppRated = jest.fn()) {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <TkRatingModal onAppRated={onAppRated} />
     </SafeAreaProvider>,
   );
@@ -80,7 +76,7 @@ describeKavrio('TkRatingModal', () => {
       return null;
     }
     render(
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <TkRatingModal />
         <Probe />
       </SafeAreaProvider>,

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { useConfirmOrderPayment } from '../../../../shop';
+import { TkPaymentChallengeModal } from '../../ordering/payment/TkPaymentChallengeModal';
+import { TkPaymentModal } from '../../ordering/payment/TkPaymentModal';
 import { TkCheckoutModal } from '../../ordering/checkout/TkCheckoutModal';
 
 export type PaymentChallenge = { orderToken: string; challengeUrl: string };
@@ -33,16 +36,17 @@ export type PaymentChallengeModalProps = PaymentModalProps & {
 
 /*
  * Where the checkout modal, and inside it the payment page and the challenge page, plug into the cart
- * sheet. Until the payment pages are part of the app their slots render nothing.
+ * sheet.
  */
 export function CheckoutModalSlot(props: CheckoutModalProps) {
   return <TkCheckoutModal {...props} />;
 }
 
-export function PaymentModalSlot(_props: PaymentModalProps) {
-  return null;
+export function PaymentModalSlot(props: PaymentModalProps) {
+  return <TkPaymentModal {...props} />;
 }
 
-export function PaymentChallengeModalSlot(_props: PaymentChallengeModalProps) {
-  return null;
+export function PaymentChallengeModalSlot(props: PaymentChallengeModalProps) {
+  const confirmPayment = useConfirmOrderPayment();
+  return <TkPaymentChallengeModal {...props} confirmPayment={confirmPayment} />;
 }

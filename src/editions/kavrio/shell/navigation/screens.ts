@@ -1,21 +1,48 @@
 // Every first-edition screen under its route name; the stacks take their components from here.
+// Only the first screen comes in the entry chunk: every other screen's code loads with its route
+// (each module needs a default export, and must not be imported statically elsewhere).
 import { lazyComponent } from '../../../../ui';
 
-export { ScreenOrders } from './placeholderScreens';
+export { ScreenOrders } from '../tracking/ScreenOrders';
 export { ScreenSelectShipment as ScreenHomepage } from '../../ordering/home/ScreenSelectShipment';
-export { ScreenProducts } from '../../ordering/products/ScreenProducts';
-export { ScreenForgetPassword } from '../account/ScreenForgetPassword';
-export { TkScreenLogin as ScreenLogin } from '../account/TkScreenLogin';
-export { TkScreenRegister as ScreenRegister } from '../account/TkScreenRegister';
-export { TkScreenCouponDetail as ScreenCouponDetail } from '../coupons/TkScreenCouponDetail';
-export { TkScreenCoupons as ScreenCoupons } from '../coupons/TkScreenCoupons';
-export { ScreenLoyaltyCard } from '../loyalty/ScreenLoyaltyCard';
-export { ScreenProfile } from '../profile/ScreenProfile';
-export { TkScreenQr as ScreenQr } from '../loyalty/TkScreenQr';
-export { ScreenTableOrderLoading } from '../table-order/ScreenTableOrderLoading';
-
-// Reached only through a hidden sequence on the version label: its code loads when it opens.
-export const ScreenDevMenu = lazyComponent(
-  () => import('../developer/ScreenDevMenu'),
+export const ScreenProducts = lazyComponent(
+  () => import('../../ordering/products/ScreenProducts'),
   () => null,
 );
+export const ScreenForgetPassword = lazyComponent(
+  () => import('../account/ScreenForgetPassword'),
+  () => null,
+);
+export const ScreenLogin = lazyComponent(
+  () => import('../account/TkScreenLogin'),
+  () => null,
+);
+export const ScreenRegister = lazyComponent(
+  () => import('../account/TkScreenRegister'),
+  () => null,
+);
+export const ScreenCouponDetail = lazyComponent(
+  () => import('../coupons/TkScreenCouponDetail'),
+  () => null,
+);
+export const ScreenCoupons = lazyComponent(
+  () => import('../coupons/TkScreenCoupons'),
+  () => null,
+);
+export const ScreenLoyaltyCard = lazyComponent(
+  () => import('../loyalty/ScreenLoyaltyCard'),
+  () => null,
+);
+export const ScreenProfile = lazyComponent(
+  () => import('../profile/ScreenProfile'),
+  () => null,
+);
+export const ScreenQr = lazyComponent(
+  () => import('../loyalty/TkScreenQr'),
+  () => null,
+);
+export const ScreenTableOrderLoading = lazyComponent(
+  () => import('../table-order/ScreenTableOrderLoading'),
+  () => null,
+);
+export { LazyScreenDevMenu as ScreenDevMenu } from '../developer/LazyScreenDevMenu';

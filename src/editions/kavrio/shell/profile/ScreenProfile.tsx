@@ -7,8 +7,8 @@ import { CONTENT_PADDING, HeaderBackButton, View } from '../../../../ui';
 import { VersionDevButton } from '../developer/VersionDevButton';
 import { TkLogo } from '../navigation/TkLogo';
 import { getScreenUrl, isRootRoute, routeShowsZoomedQr } from './profileUrls';
-import { ProfileWebView } from './ProfileWebView';
-import type { ProfileWebViewHandle } from './profileWebViewTypes';
+import { TkWebview } from '../../ordering/webview/TkWebview';
+import type { TkWebviewHandle } from '../../ordering/webview/tkWebviewTypes';
 import { useTkScreenNavigation, useTkScreenRoute } from '../navigation/typedNavigation';
 
 const renderLogo = () => <TkLogo />;
@@ -21,7 +21,7 @@ export function ScreenProfile() {
   const locale = useAppLocale();
   const tab = (useTkScreenRoute<'ScreenProfile'>().params as { tab?: unknown } | undefined)?.tab;
   const { setBrightness, resetBrightness } = useBrightness();
-  const webView = useRef<ProfileWebViewHandle>(null);
+  const webView = useRef<TkWebviewHandle>(null);
   const [url, setUrl] = useState(() => getScreenUrl(tab, true));
   // The last root page the guest was on; a reload opens it rather than the first page.
   const lastRootUrl = useRef<{ tab: unknown; url: string } | undefined>(undefined);
@@ -69,9 +69,11 @@ export function ScreenProfile() {
 
   return (
     <View fullFlex color="white">
-      <ProfileWebView
+      <TkWebview
         ref={webView}
         url={url}
+        title={t('native.profile.header')}
+        routeChangeRecognition="message"
         onRouteChange={onRouteChange}
         loadingFadeDuration={200}
         loadingDelay={LOADING_DELAY}

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ENV, FLAVOR_IS } from '../../../../platform/config';
 import { changeLanguage, init } from '../../../../platform/i18n';
-import { buildPageSource } from './pageSource';
-import { isRootRoute, withLocaleSegment } from './profileUrls';
+import { isRootRoute } from './profileUrls';
 import { ScreenProfile } from './ScreenProfile';
 
 type Options = { headerLeft?: () => ReactElement };
@@ -21,7 +20,7 @@ const mockState = {
     navigateToHomepageMaybeDelivery: jest.fn(),
   },
   brightness: { setBrightness: jest.fn(async () => {}), resetBrightness: jest.fn(async () => {}) },
-  signOut: jest.fn(),
+  signOut: jest.fn(async () => {}),
   goBack: jest.fn(),
   refocus: () => {},
 };
@@ -81,23 +80,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
-describe('account page addresses', () => {
-  const origin = 'https://shop.example';
-  test.each([
-    ['en goes in front of the path', `${origin}/account/settings`, 'en', `${origin}/en/account/settings`],
-    ['an existing segment stays', `${origin}/en/account/settings`, 'en', `${origin}/en/account/settings`],
-    ['Czech has no segment', `${origin}/account/settings`, 'cs', `${origin}/account/settings`],
-    ['a foreign page is left alone', 'https://other.example/account', 'en', 'https://other.example/account'],
-    [
-      'a look-alike host is foreign',
-      `${origin}.evil.example/account`,
-      'en',
-      `${origin}.evil.example/account`,
-    ],
-  ])('%s', (_name, url, locale, expected) => {
-    expect(withLocaleSegment(url, locale, origin)).toBe(expected);
-  });
-
+describe('account root pages', () => {
   test.each([
     ['/en/account/order-history', true],
     ['/en/account/settings?zoom-qr=true', true],
@@ -106,23 +89,6 @@ describe('account page addresses', () => {
     ['/en/account/order-history/123', false],
   ])('route %s is a root page: %s', (route, expected) => {
     expect(isRootRoute(route, 'en')).toBe(expected);
-  });
-
-  test.each([
-    ['a signed-in guest on our pages', `${WEB()}/account/settings`, true],
-    ['a signed-in guest on a foreign page', 'https://other.example/account', false],
-  ])('credentials for %s: %s', (_name, url, withCredentials) => {
-    const { headers } = buildPageSource(url, 'cs', { token: 't', customer: '/c/1' });
-    expect(headers['X-App-Version']).toBe(ENV('APP_VERSION_BUILD'));
-    expect(headers['X-Client-Type']).toMatch(/^APP_/);
-    expect(headers.Authorization).toBe(withCredentials ? 'Bearer t' : undefined);
-    expect(headers['X-Customer']).toBe(withCredentials ? '/c/1' : undefined);
-  });
-
-  test('a signed-out guest sends no credentials', () => {
-    expect(
-      buildPageSource(`${WEB()}/account/settings`, 'cs', undefined).headers.Authorization,
-    ).toBeUndefined();
   });
 });
 
@@ -174,21 +140,21 @@ describeKavrio('profile screen', () => {
     expect(headerLeft().queryByText('Vastrel')).toBeTruthy();
   });
 
-  test('coming back to the tab reloads the last root page the guest was on', () => {
+  test('coming back to the tab reloads the last root page the guest was on', async () => {
     render(<ScreenProfile />);
     reportRoute('/en/account/order-history');
     reportRoute('/en/account/order-history/123');
     act(() => mockState.refocus());
-    expect(page().props.source.uri).toBe(`${WEB()}/en/account/order-history`);
+    await waitFor(() => expect(page().props.source.uri).toBe(`${WEB()}/en/account/order-history`));
   });
 
-  test('only our own pages may sign the guest out', () => {
+  test('only our own pages may sign the guest out', async () => {
     render(<ScreenProfile />);
     sendMessage({ action: 'signOut' }, 'https://other.example/');
     sendMessage({ action: 'signOut', extra: 1 }, `${WEB()}.evil.example/`);
     expect(mockState.signOut).not.toHaveBeenCalled();
 
-    sendMessage({ action: 'signOut' });
+    await act(async () => sendMessage({ action: 'signOut' }));
     expect(mockState.signOut).toHaveBeenCalledTimes(1);
     expect(mockState.navigation.navigateToHomepageMaybeDelivery).toHaveBeenCalledTimes(1);
   });

@@ -12,6 +12,7 @@ import { AssertionError } from '../../../../shared-client';
 import { log, useAtTableShipping, useBranches, useProductList } from '../../../../shop';
 import { ScreenTableOrderLoading } from './ScreenTableOrderLoading';
 import { tableOrderExitState } from './tableOrderExit';
+import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
 
 jest.mock('../../../../shop', () => ({
   ...jest.requireActual('../../../../shop'),
@@ -54,18 +55,13 @@ function Tabs() {
 }
 
 const Stack = createNativeStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderScreen(tableId: unknown) {
   const initialState = {
     index: 1,
     routes: [{ name: 'BottomTabNavigator' }, { name: 'TableOrderLoading', params: { tableId } }],
   };
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer initialState={initialState}>
         <Stack.Navigator>
           <Stack.Screen name="BottomTabNavigator" component={Tabs} />

@@ -102,3 +102,5 @@ export function ScreenTableOrderLoading() {
     </NativeView>
   );
 }
+
+export default ScreenTableOrderLoading;

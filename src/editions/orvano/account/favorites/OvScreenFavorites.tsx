@@ -159,3 +159,5 @@ export function OvScreenFavorites() {
     </View>
   );
 }
+
+export default OvScreenFavorites;

@@ -6,11 +6,7 @@ import { SWRConfig } from 'swr';
 import { useLoadDeviceType } from '../../../../platform/hooks';
 import { changeLanguage, init } from '../../../../platform/i18n';
 import { v2_AppProvider as AppProvider } from '../../../../shop';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
 
 /** What start-up has done before these components show: English texts and the device kind known. */
 export async function prepare() {
@@ -35,7 +31,7 @@ export function fakeApp(customer: unknown, changeISICCard: jest.Mock = jest.fn()
 
 export function renderWithApp(element: ReactElement, app: ReturnType<typeof fakeApp>) {
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
         <AppProvider app={app as never}>{element}</AppProvider>
       </SWRConfig>

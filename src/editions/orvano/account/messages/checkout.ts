@@ -50,6 +50,8 @@ export const checkoutMessagesCS = {
     unavailable_products_description:
       'Omlouváme se, ale některé produkty již nejsou dostupné. Prosím, odstraňte je z košíku.',
     unavailable_products_remove: 'Odstranit',
+    unavailable_products_back: 'Zpět do košíku',
+    unavailable_products_remove_failed: 'Produkty se nepodařilo odstranit. Zkuste to prosím znovu.',
   },
   submit_checkout: 'Objednat',
 } as const;
@@ -104,6 +106,8 @@ export const checkoutMessagesEN: CatalogueShape<typeof checkoutMessagesCS> = {
     unavailable_products_description:
       'Sorry, some products are no longer available. Please remove them from the cart.',
     unavailable_products_remove: 'Remove',
+    unavailable_products_back: 'Back to cart',
+    unavailable_products_remove_failed: 'The products could not be removed. Please try again.',
   },
   submit_checkout: 'Order',
 };

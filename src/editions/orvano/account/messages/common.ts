@@ -94,6 +94,9 @@ export const commonMessagesCS = {
     title: 'Košík',
     close: 'Zavřít košík',
     go_to_checkout: 'K objednávce',
+    remove_item: 'Odebrat {{name}}',
+    show_adjustments: 'Zobrazit úpravy',
+    hide_adjustments: 'Skrýt úpravy',
   },
   contact: {
     title: 'Kontakt',
@@ -297,6 +300,9 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
     title: 'Cart',
     close: 'Close cart',
     go_to_checkout: 'Go to checkout',
+    remove_item: 'Remove {{name}}',
+    show_adjustments: 'Show changes',
+    hide_adjustments: 'Hide changes',
   },
   contact: {
     title: 'Contact',

@@ -24,11 +24,16 @@ export const paymentMessagesCS = {
   },
   cancel_payment_alert: {
     title: 'Opravdu chcete ukončit platbu?',
-    subtitle: 'Vaše objednávka tím bude zrušena.',
+    subtitle: 'Objednávka zůstane nezaplacená a nebude připravena.',
     yes: 'Ukončit platbu',
     no: 'Pokračovat',
   },
   payment_processing: 'Platba se zpracovává',
+  payment_unconfirmed: {
+    text: 'Obchod platbu zatím nepotvrdil. Objednávka není zaplacená, dokud ji nepotvrdí.',
+    check_again: 'Ověřit platbu znovu',
+  },
+  challenge_page_title: 'Ověření platby 3-D Secure',
 } as const;
 
 export const paymentMessagesEN: CatalogueShape<typeof paymentMessagesCS> = {
@@ -54,9 +59,14 @@ export const paymentMessagesEN: CatalogueShape<typeof paymentMessagesCS> = {
   },
   cancel_payment_alert: {
     title: 'Do you really want to end the payment?',
-    subtitle: 'Your order will be cancelled.',
+    subtitle: 'The order will stay unpaid and will not be prepared.',
     yes: 'End payment',
     no: 'Continue',
   },
   payment_processing: 'Payment is being processed',
+  payment_unconfirmed: {
+    text: 'The shop has not confirmed the payment yet. The order is not paid until it does.',
+    check_again: 'Check the payment again',
+  },
+  challenge_page_title: '3-D Secure payment check',
 };

@@ -104,3 +104,5 @@ export function OvScreenForgottenPassword() {
     </View>
   );
 }
+
+export default OvScreenForgottenPassword;

@@ -106,3 +106,5 @@ export function OvScreenLogin({
     </View>
   );
 }
+
+export default OvScreenLogin;

@@ -49,7 +49,7 @@ describe('registration checks and codes', () => {
     [new AppError('email_conflict'), 'email_conflict'],
     [new Error('loyalty_card_conflict'), 'loyalty_card_conflict'],
     ['EMAIL_CONFLICT', 'other'],
-    [new AppError('timeout'), 'other'],
+    [AppError.from({ kind: 'timeout' }), 'other'],
   ])('the shop error %p reads as %s', (error, code) => {
     expect(serverCode(error)).toBe(code);
   });

@@ -198,3 +198,5 @@ export function OvScreenRegister() {
     </KeyboardAvoidingView>
   );
 }
+
+export default OvScreenRegister;

@@ -12,11 +12,7 @@ import type { TabAccountParamList } from '../../ordering/navigation/routes';
 import { OvScreenForgottenPassword } from './OvScreenForgottenPassword';
 import { OvScreenLogin } from './OvScreenLogin';
 import { OvScreenRegister } from './OvScreenRegister';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
 
 /** What the start-up chain has done before any screen shows: texts in Czech and the device kind known. */
 export async function prepareScreens() {
@@ -73,7 +69,7 @@ export function renderAccountScreens(
     </NavigationContainer>
   );
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>
         <LibraryAppProvider app={app}>{stack}</LibraryAppProvider>
       </SWRConfig>

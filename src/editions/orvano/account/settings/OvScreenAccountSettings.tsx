@@ -72,3 +72,5 @@ export function OvScreenAccountSettings() {
     </ScrollView>
   );
 }
+
+export default OvScreenAccountSettings;

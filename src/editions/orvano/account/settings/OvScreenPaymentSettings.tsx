@@ -25,3 +25,5 @@ export function OvScreenPaymentSettings() {
     </View>
   );
 }
+
+export default OvScreenPaymentSettings;

@@ -1,9 +1,9 @@
-import { AppError } from '../../../../shared-client';
+import { AppError, type AppErrorKind } from '../../../../shared-client';
 
 type Translate = (key: string) => string;
 
 // Refusal kinds the catalogues have a sentence for; any other shows the general one.
-const KNOWN: Record<string, string> = {
+const KNOWN: Partial<Record<AppErrorKind, string>> = {
   invalid_current_password: 'account:error.invalid_current_password',
   invalid_isic_card: 'common:account.error.invalid_isic_card',
   isic_card_conflict: 'common:account.error.isic_card_conflict',

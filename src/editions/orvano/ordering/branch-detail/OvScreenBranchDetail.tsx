@@ -119,3 +119,5 @@ export function OvScreenBranchDetail({ route, navigation }: Props) {
     </ScrollView>
   );
 }
+
+export default OvScreenBranchDetail;

@@ -6,14 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFormField } from '../../../../shop';
 import { OvPhoneInput } from './OvPhoneInput';
 import { LONGEST_PHONE_NUMBER, PHONE_PREFIX_ENTRIES } from './phoneNumber';
+import { NOTCHED_PHONE_METRICS } from '../../../../ui/testing/safeArea';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const render = (ui: ReactElement) =>
   renderPlain(ui, {
-    wrapper: ({ children }) => <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>,
+    wrapper: ({ children }) => (
+      <SafeAreaProvider initialMetrics={NOTCHED_PHONE_METRICS}>{children}</SafeAreaProvider>
+    ),
   });
 
 const LABEL = 'Phone number';
@@ -32,6 +31,12 @@ describe('OvPhoneInput', () => {
     expect(national().props.value).toBe('1234');
     expect(national().props.maxLength).toBe(9);
     expect(national().props.keyboardType).toBe('number-pad');
+  });
+
+  test('the calling code and the number are named for assistive technology', () => {
+    render(<OvPhoneInput value="+420 12 34" label={LABEL} prefixLabel="Prefix" />);
+    expect(prefix()).toBe('Prefix, 🇨🇿 +420');
+    expect(screen.getByLabelText(LABEL)).toBe(national());
   });
 
   test('an empty value selects no prefix and reports typing as typed', () => {

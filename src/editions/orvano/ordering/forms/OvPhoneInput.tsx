@@ -20,12 +20,13 @@ export type OvPhoneInputProps = {
   onBlur?: () => void;
   disabled?: boolean;
   invalid?: boolean;
-  /** Placeholder of the national number. */
+  /** Placeholder and accessible name of the national number. */
   label?: string;
   /** Starting text while `value` is absent. */
   defaultValue?: string;
-  // Accepted from the callers' forms, not drawn.
+  /** The calling code's accessible name; not drawn. */
   prefixLabel?: string;
+  // Accepted from the callers' forms, not drawn.
   name?: string;
   required?: boolean;
 };
@@ -48,7 +49,7 @@ function initialText(props: OvPhoneInputProps): string {
  * international text and validates nothing; the callers' forms do.
  */
 function OvPhoneInputField(props: OvPhoneInputProps) {
-  const { value, onChange, onBlur, disabled = false, invalid = false, label } = props;
+  const { value, onChange, onBlur, disabled = false, invalid = false, label, prefixLabel } = props;
   const [ownText, setOwnText] = useState(() => initialText(props));
   const [countryCode, national] = splitPhoneNumber(value != null ? value : ownText);
   // "+" and up to 15 digits: the longest number of any country, for a code the list lacks.
@@ -82,6 +83,7 @@ function OvPhoneInputField(props: OvPhoneInputProps) {
           onBlur={blur}
           disabled={disabled}
           invalid={invalid}
+          accessibilityLabel={prefixLabel}
         />
       </View>
       <Space width={CONTENT_PADDING} />
@@ -89,6 +91,7 @@ function OvPhoneInputField(props: OvPhoneInputProps) {
         <TextInput
           value={national ?? ''}
           placeholder={label}
+          accessibilityLabel={label}
           context="phone"
           keyboardType="number-pad"
           maxLength={maxLength}

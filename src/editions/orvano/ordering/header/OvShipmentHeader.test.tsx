@@ -7,6 +7,7 @@ import { describeOrvano } from '../../../../platform/testing/flavor';
 import { prepareScreens } from '../../testing/standInShop';
 import { SHIPPING_SELECTION_OPEN, SHIPPING_SELECTION_TAB } from '../shipping/shippingSelectionCells';
 import { OvShipmentHeader } from './OvShipmentHeader';
+import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
 
 const mockCart = { data: null as Record<string, unknown> | null | undefined, clearCart: jest.fn() };
 jest.mock('../../../../shop', () => ({
@@ -14,15 +15,10 @@ jest.mock('../../../../shop', () => ({
   v2_useCart: () => mockCart,
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderHeader(back = false) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <OvShipmentHeader
         navigation={navigation as never}
         back={back ? { title: 'x', href: undefined } : undefined}

@@ -1,6 +1,6 @@
 import '../../../../platform/testing/distinctOrigins';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { changeLanguage, init } from '../../../../platform/i18n';
 import { describeOrvano } from '../../../../platform/testing/flavor';
 import { NavigationKey } from '../../../../platform/utils';
 import { AppNavigator } from '../AppNavigator';
+import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
 
 const mockSession = {
   loggedIn: false,
@@ -42,41 +43,44 @@ function mockScreens() {
     const navigation = useNavigation();
     return createElement(Text, { onPress: () => navigation.push(target) }, label);
   };
-  return { text, pusher };
+  // A screen module as the stacks load it: lazily, through its default export.
+  const module = (name: string, screen: unknown) => ({ __esModule: true, default: screen, [name]: screen });
+  return { text, pusher, module };
 }
 jest.mock('../home/ScreenHome', () => ({ ScreenHome: mockScreens().text('home screen') }));
 // The menu as a stand-in that shows its tab's title and the slug it was handed.
 jest.mock('../products/OvScreenProducts', () => {
   const { createElement, Fragment } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return {
-    OvScreenProducts: ({ route }: { route: { params?: { productSlug?: string } } }) =>
+  return mockScreens().module(
+    'OvScreenProducts',
+    ({ route }: { route: { params?: { productSlug?: string } } }) =>
       createElement(
         Fragment,
         null,
         createElement(Text, null, 'Nabídka'),
         route.params?.productSlug ? createElement(Text, null, route.params.productSlug) : null,
       ),
-  };
+  );
 });
 // The shipment header and the app-wide sheets read the cart; these tests walk the navigation only.
 jest.mock('../header/OvShipmentHeader', () => ({ OvShipmentHeader: () => null }));
 jest.mock('./OvAppModals', () => ({ OvAppModals: () => null }));
-jest.mock('../../account/screens/OvScreenLogin', () => ({
-  OvScreenLogin: mockScreens().pusher('register', 'ScreenRegister'),
-}));
-jest.mock('../../account/screens/OvScreenRegister', () => ({
-  OvScreenRegister: mockScreens().text('registration form'),
-}));
-jest.mock('../../account/coupons/OvScreenCoupons', () => ({
-  OvScreenCoupons: mockScreens().pusher('open coupon', 'ScreenCouponDetail'),
-}));
-jest.mock('../../account/coupons/OvScreenCouponDetail', () => ({
-  OvScreenCouponDetail: mockScreens().text('coupon detail'),
-}));
-jest.mock('../../account/profile/OvScreenProfile', () => ({
-  OvScreenProfile: mockScreens().text('profile'),
-}));
+jest.mock('../../account/screens/OvScreenLogin', () =>
+  mockScreens().module('OvScreenLogin', mockScreens().pusher('register', 'ScreenRegister')),
+);
+jest.mock('../../account/screens/OvScreenRegister', () =>
+  mockScreens().module('OvScreenRegister', mockScreens().text('registration form')),
+);
+jest.mock('../../account/coupons/OvScreenCoupons', () =>
+  mockScreens().module('OvScreenCoupons', mockScreens().pusher('open coupon', 'ScreenCouponDetail')),
+);
+jest.mock('../../account/coupons/OvScreenCouponDetail', () =>
+  mockScreens().module('OvScreenCouponDetail', mockScreens().text('coupon detail')),
+);
+jest.mock('../../account/profile/OvScreenProfile', () =>
+  mockScreens().module('OvScreenProfile', mockScreens().text('profile')),
+);
 jest.mock('../../../../shop', () => ({
   ...jest.requireActual('../../../../shop'),
   v2_useAuthorizedCustomer: () => ({
@@ -88,14 +92,9 @@ jest.mock('../../../../shop', () => ({
 }));
 
 const mockedLinking = Linking as jest.Mocked<typeof Linking>;
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const renderNavigator = () =>
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <AppNavigator />
     </SafeAreaProvider>,
   );
@@ -122,7 +121,8 @@ describeOrvano('AppNavigator', () => {
     expect(tabLabels()).toEqual(['Domů', 'Nabídka', 'Kupóny', 'Profil']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Nabídka' }));
-    expect(await screen.findAllByText('Nabídka')).toHaveLength(2);
+    // The tab's label and, once its code is there, the screen's own title.
+    await waitFor(() => expect(screen.getAllByText('Nabídka')).toHaveLength(2));
     expect(screen.getByRole('button', { name: 'Nabídka', selected: true })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Profil' }));

@@ -1,14 +1,20 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { OvAccountMissingDetails } from '../../account/missing-details/OvAccountMissingDetails';
-import { v2_useCart } from '../../../../shop';
+import { v2_useCart, v2_useOrderPaymentConfirmation } from '../../../../shop';
+import { TkPaymentChallengeModal } from '../../../kavrio/services';
 import { OvFloatingCartButton } from '../cart/OvFloatingCartButton';
+import { OvCartModal, OvCheckoutModal } from '../payment/appModalSlots';
+import { useChallengeTexts } from '../payment/challengeTexts';
+import { useGooglePay } from '../payment/useGooglePay';
+import { OvPaymentModal } from '../payment/OvPaymentModal';
+import { RepeatPaymentBridge, usePaymentFlow } from '../payment/usePaymentFlow';
 import { OvProductDetailModal } from '../product-detail/OvProductDetailModal';
 import { OvShippingSelectionModal } from '../shipping/OvShippingSelectionModal';
 
 /**
- * Host of the app-wide overlays, mounted once beside the root stack so that they may navigate.
- * Later entries are drawn above earlier ones.
+ * Host of the app-wide overlays, mounted once beside the root stack so that they may navigate, and owner of
+ * the payment flow from the cart to "paid" or "given up". Later entries are drawn above earlier ones.
  */
 export function OvAppModals() {
   const cart = v2_useCart().data;
@@ -21,13 +27,56 @@ export function OvAppModals() {
   const beforeAddToCart = useCallback(async () => {
     if (!hasCart.current) OvProductDetailModal.close();
   }, []);
+
+  const flow = usePaymentFlow(cart?.tokenValue);
+  const { state, handlers } = flow;
+  const confirmPayment = v2_useOrderPaymentConfirmation();
+  const challengeTexts = useChallengeTexts();
+
   return (
     <>
       <OvAccountMissingDetails />
-      {/* The cart sheet's host opens from this button once it is mounted here. */}
-      <OvFloatingCartButton />
+      <OvFloatingCartButton onPress={OvCartModal.open} />
       <OvShippingSelectionModal />
       <OvProductDetailModal beforeAddToCart={beforeAddToCart} />
+      <OvCartModal onGoToCheckout={handlers.onGoToCheckout}>
+        <OvCheckoutModal
+          open={state.checkoutOpen}
+          onRequestClose={handlers.onRequestCheckoutClose}
+          onRequestPayment={handlers.onRequestPayment}
+          onPaymentSuccess={handlers.onPaymentConfirmed}
+          onPaymentCancel={handlers.onCheckoutPaymentCancel}
+          onPaymentChallenge={handlers.onPaymentChallenge}
+          onNavigateToLogin={handlers.onNavigateToLogin}
+          useGooglePay={useGooglePay}
+        >
+          {({ repeatPayment }) => (
+            <RepeatPaymentBridge repeatPayment={repeatPayment} targetRef={flow.repeatTarget}>
+              <OvPaymentModal
+                // A new attempt loads the payment page afresh.
+                key={flow.paymentPageKey}
+                open={state.payingOrderToken !== undefined}
+                paymentOrderToken={state.payingOrderToken}
+                onPaymentSuccess={handlers.onPaymentReported}
+                onPaymentCancel={handlers.onPaymentCancel}
+              />
+              <TkPaymentChallengeModal
+                open={state.challenge !== undefined}
+                challengeUrl={state.challenge?.challengeUrl}
+                paymentOrderToken={state.challenge?.paymentOrderToken}
+                // The challenge asks the shop itself before it reports the order paid.
+                onPaymentSuccess={handlers.onPaymentConfirmed}
+                onPaymentCancel={handlers.onPaymentCancel}
+                onPaymentFail={handlers.onPaymentFail}
+                repeatPayment={handlers.repeatPayment}
+                confirmPayment={confirmPayment}
+                texts={challengeTexts}
+                orderRoutesOnly
+              />
+            </RepeatPaymentBridge>
+          )}
+        </OvCheckoutModal>
+      </OvCartModal>
     </>
   );
 }

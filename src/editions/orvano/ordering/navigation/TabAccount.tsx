@@ -6,15 +6,17 @@ import { isDevMenuAvailable } from '../../../../platform/config';
 import { useIsFocused } from '../../../../platform/hooks';
 import { TabAccountNavState } from '../../../../platform/utils';
 import { LanguageSwitcher, ScreenDevMenu } from '../../../kavrio/services';
-import { OvScreenAccountSettings } from '../../account/settings/OvScreenAccountSettings';
-import { OvScreenPaymentSettings } from '../../account/settings/OvScreenPaymentSettings';
-import { OvScreenOrderHistory } from './placeholderScreens';
-import { OvScreenFavorites } from '../../account/favorites/OvScreenFavorites';
-import { OvScreenForgottenPassword } from '../../account/screens/OvScreenForgottenPassword';
-import { OvScreenLogin } from '../../account/screens/OvScreenLogin';
-import { OvScreenRegister } from '../../account/screens/OvScreenRegister';
-import { OvScreenProfile } from '../../account/profile/OvScreenProfile';
 import type { TabAccountParamList } from './routes';
+import {
+  OvScreenAccountSettings,
+  OvScreenFavorites,
+  OvScreenForgottenPassword,
+  OvScreenLogin,
+  OvScreenOrderHistory,
+  OvScreenPaymentSettings,
+  OvScreenProfile,
+  OvScreenRegister,
+} from './screens';
 import { navScreenHeaderOptions } from './stackHeader';
 import { useOvTranslation } from '../../account/messages/typedTranslation';
 

@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { defaultStackScreenOptions } from '../../../../ui';
-import { OvScreenCouponDetail } from '../../account/coupons/OvScreenCouponDetail';
-import { OvScreenCoupons } from '../../account/coupons/OvScreenCoupons';
-import { OvScreenQr } from '../../account/qr/OvScreenQr';
-import { OvScreenBranchDetail } from '../branch-detail/OvScreenBranchDetail';
-import { ScreenHome } from '../home/ScreenHome';
-import { OvScreenProducts } from '../products/OvScreenProducts';
 import type { TabCouponsParamList, TabHomeParamList, TabProductsParamList, TabQrParamList } from './routes';
+import {
+  OvScreenBranchDetail,
+  OvScreenCouponDetail,
+  OvScreenCoupons,
+  OvScreenProducts,
+  OvScreenQr,
+  ScreenHome,
+} from './screens';
 import { navScreenHeaderOptions, shipmentHeaderOptions } from './stackHeader';
 import { useOvTranslation } from '../../account/messages/typedTranslation';
 

@@ -23,3 +23,5 @@ export function OvScreenProducts({ route, navigation }: Props) {
     </View>
   );
 }
+
+export default OvScreenProducts;

@@ -9,13 +9,9 @@ import { cartSchema } from '../../../../shared-client/cart/records';
 import { mutate } from '../../../../shared-client/remote/call';
 import type { v2_createApp } from '../../../../shop';
 import { BackdropProvider } from '../../../../ui';
+import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
 
 type AppInstance = ReturnType<typeof v2_createApp>;
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** Texts in Czech and the device kind known, as after the start-up chain. */
 export async function prepareMenuScreens() {
@@ -45,7 +41,7 @@ export async function menuApp(url: string, { signedIn = false } = {}) {
   const Library = libraryWrapper(handle.app);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <BackdropProvider>
           <Library>{children}</Library>
         </BackdropProvider>

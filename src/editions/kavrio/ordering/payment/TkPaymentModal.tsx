@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+
+import { getPaymentUrl } from '../../../../platform/config';
+import { useConfirmOrderPayment } from '../../../../shop';
+import { Modal } from '../../../../ui';
+import { PaymentPageBody } from './PaymentPageBody';
+import { useFirstEditionPaymentTexts } from './paymentModalTexts';
+import { paymentPageRouteOutcome } from './paymentRoutes';
+import { usePaidRouteConfirmation } from './usePaidRouteConfirmation';
+import { useCloseQuestion } from './useCloseQuestion';
+
+export type TkPaymentModalProps = {
+  open: boolean;
+  /** The order being paid; the page shows only while there is one. */
+  paymentOrderToken: string | undefined;
+  /** The shop holds the order as paid. */
+  onPaymentSuccess: (orderToken: string) => void;
+  /** The guest has ended the payment. */
+  onPaymentCancel: () => void;
+};
+
+/** The shop's payment page of an order; the page's tracking route, once the shop confirms it, is the payment. */
+export function TkPaymentModal({
+  open,
+  paymentOrderToken,
+  onPaymentSuccess,
+  onPaymentCancel,
+}: TkPaymentModalProps) {
+  const texts = useFirstEditionPaymentTexts('payment');
+  const confirmPayment = useConfirmOrderPayment();
+  const { phase, check } = usePaidRouteConfirmation(paymentOrderToken, confirmPayment, onPaymentSuccess);
+  const askToClose = useCloseQuestion(texts.closeAlert, onPaymentCancel);
+  const onRouteChange = useCallback(
+    (route: string) => {
+      if (paymentPageRouteOutcome(route) === 'paid') void check();
+    },
+    [check],
+  );
+  return (
+    <Modal open={open} onRequestClose={askToClose}>
+      {paymentOrderToken ? (
+        <PaymentPageBody
+          url={getPaymentUrl({ tokenValue: paymentOrderToken })}
+          texts={texts}
+          phase={phase}
+          onCheckAgain={() => void check()}
+          onRouteChange={onRouteChange}
+          enableApplePay
+          // The close button stands over the page's top corner otherwise.
+          topSpace={Modal.HEADER_HEIGHT}
+        />
+      ) : null}
+    </Modal>
+  );
+}

@@ -1,0 +1,31 @@
+import type { CheckoutField } from '../../../../shared-client';
+import { Error, Select, Svg, View } from '../../../../ui';
+import { OvDivider } from '../products/OvDivider';
+
+export type ExpectedPickupTimeProps = {
+  fields: { expectedPickupTime: CheckoutField<string | null> };
+  pickupTimes: readonly { label: string; value: string }[];
+};
+
+/** The row where a guest who collects the order picks when. */
+export function ExpectedPickupTime({ fields, pickupTimes }: ExpectedPickupTimeProps) {
+  const field = fields.expectedPickupTime;
+  return (
+    <View>
+      <View row align="center">
+        <Svg name="orvano_Clock" width={20} height={20} color="grayBE" />
+        <View fullFlex>
+          <Select<string | null>
+            {...Select.fieldToProps(field)}
+            items={pickupTimes}
+            theme="light"
+            fontTheme="default"
+            hideBorder
+          />
+        </View>
+      </View>
+      <Error show={field.error !== null} error={field.error} hideBorder />
+      <OvDivider rightLong />
+    </View>
+  );
+}

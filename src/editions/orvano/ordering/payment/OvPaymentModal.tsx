@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+
+import { v2_getPaymentUrl } from '../../../../platform/config';
+import { Modal, showConfirmAlert } from '../../../../ui';
+import { isOrderPageRoute, TkWebview } from '../../../kavrio/services';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
+
+export type OvPaymentModalProps = {
+  open: boolean;
+  paymentOrderToken: string | null | undefined;
+  /** The page reached this order's tracking page; the host confirms the payment with the shop. */
+  onPaymentSuccess: (tokenValue: string) => void;
+  onPaymentCancel: () => void;
+};
+
+/** The shop's web payment page of a checked-out order. */
+export function OvPaymentModal({
+  open,
+  paymentOrderToken,
+  onPaymentSuccess,
+  onPaymentCancel,
+}: OvPaymentModalProps) {
+  const { t } = useOvTranslation('payment');
+  const url = paymentOrderToken ? v2_getPaymentUrl({ tokenValue: paymentOrderToken }) : undefined;
+
+  const onRouteChange = useCallback(
+    (route: string) => {
+      // Only this order's own tracking page on the shop: a gateway page or another order's page is no
+      // sign of this payment.
+      if (paymentOrderToken && isOrderPageRoute(route, paymentOrderToken, 'tracking')) {
+        onPaymentSuccess(paymentOrderToken);
+      }
+    },
+    [onPaymentSuccess, paymentOrderToken],
+  );
+
+  const onRequestClose = useCallback(() => {
+    showConfirmAlert({
+      title: t('cancel_payment_alert.title'),
+      subtitle: t('cancel_payment_alert.subtitle'),
+      yes: t('cancel_payment_alert.yes'),
+      no: t('cancel_payment_alert.no'),
+      onConfirm: onPaymentCancel,
+    });
+  }, [onPaymentCancel, t]);
+
+  return (
+    <Modal open={open} onRequestClose={onRequestClose} title={null}>
+      {url ? (
+        <TkWebview
+          url={url}
+          title={t('page_title')}
+          displayLogo
+          enableApplePay
+          // The page passes through the card gateway's and the bank's pages; they are never trusted.
+          allowForeignPages
+          routeChangeRecognition="message"
+          onRouteChange={onRouteChange}
+        />
+      ) : null}
+    </Modal>
+  );
+}

@@ -1,0 +1,168 @@
+import {
+  INITIAL_PAYMENT_FLOW,
+  MAX_CHALLENGE_RETRIES,
+  paymentFlowTransition,
+  paymentPageAttempt,
+  type PaymentFlowEffect,
+  type PaymentFlowEvent,
+  type PaymentFlowState,
+} from './paymentFlow';
+
+const A = 'order-a';
+const B = 'order-b';
+const URL_A = 'https://gateway.test/challenge?payment=a';
+
+const idle = INITIAL_PAYMENT_FLOW;
+const checkout: PaymentFlowState = { ...idle, checkoutOpen: true };
+const paymentPage: PaymentFlowState = { ...checkout, payingOrderToken: A, order: { token: A, retries: 0 } };
+const challenge: PaymentFlowState = {
+  ...checkout,
+  challenge: { challengeUrl: URL_A, paymentOrderToken: A },
+  order: { token: A, retries: 0 },
+};
+const challengeOverPage: PaymentFlowState = { ...paymentPage, challenge: challenge.challenge };
+const confirming: PaymentFlowState = { ...paymentPage, confirmingToken: A };
+const afterFail: PaymentFlowState = { ...checkout, order: { token: A, retries: 1 }, retryAllowed: true };
+const lastChallenge: PaymentFlowState = { ...challenge, order: { token: A, retries: MAX_CHALLENGE_RETRIES } };
+
+const paid: PaymentFlowEffect[] = [{ type: 'closeCart' }, { type: 'setActiveOrder', token: A }];
+const cancelledA: PaymentFlowEffect[] = [{ type: 'closeCart' }, { type: 'removeActiveOrder', token: A }];
+
+type Row = [string, PaymentFlowState, PaymentFlowEvent, PaymentFlowState, PaymentFlowEffect[]];
+
+const rows: Row[] = [
+  ['the cart sheet opens the checkout', idle, { type: 'goToCheckout' }, checkout, []],
+  ['the checkout closes on request', checkout, { type: 'checkoutCloseRequested' }, idle, []],
+  [
+    'a payment page keeps the checkout open',
+    paymentPage,
+    { type: 'checkoutCloseRequested' },
+    paymentPage,
+    [],
+  ],
+  ['a challenge keeps the checkout open', challenge, { type: 'checkoutCloseRequested' }, challenge, []],
+  [
+    'a payment awaiting confirmation keeps it open',
+    confirming,
+    { type: 'checkoutCloseRequested' },
+    confirming,
+    [],
+  ],
+  ['closing the cart sheet drops everything in it', challengeOverPage, { type: 'cartClosed' }, idle, []],
+  [
+    'a checked-out order opens its payment page',
+    checkout,
+    { type: 'paymentRequested', token: A },
+    paymentPage,
+    [],
+  ],
+  [
+    'a challenge opens above the payment page',
+    paymentPage,
+    { type: 'challengeReported', challenge: { challengeUrl: URL_A, paymentOrderToken: A } },
+    challengeOverPage,
+    [],
+  ],
+  ['a tracking report waits for the shop', paymentPage, { type: 'paidReported', token: A }, confirming, []],
+  [
+    'a report about another order is ignored',
+    paymentPage,
+    { type: 'paidReported', token: B },
+    paymentPage,
+    [],
+  ],
+  ['a report with nothing shown is ignored', checkout, { type: 'paidReported', token: A }, checkout, []],
+  ['the shop confirms: everything closes', confirming, { type: 'paidConfirmed', token: A }, idle, paid],
+  ['the watch sees it paid', challengeOverPage, { type: 'paidConfirmed', token: A }, idle, paid],
+  ['a paid order reported again changes nothing further', idle, { type: 'paidReported', token: A }, idle, []],
+  ['giving up the payment page', paymentPage, { type: 'paymentCancelled' }, idle, cancelledA],
+  ['giving up the challenge', challenge, { type: 'paymentCancelled' }, idle, cancelledA],
+  [
+    'giving up a Google Pay payment of a known order',
+    checkout,
+    { type: 'paymentCancelled', token: B },
+    idle,
+    [{ type: 'closeCart' }, { type: 'removeActiveOrder', token: B }],
+  ],
+  [
+    'giving up without a known order leaves the active order alone',
+    checkout,
+    { type: 'paymentCancelled' },
+    idle,
+    [{ type: 'closeCart' }],
+  ],
+  [
+    'a failed challenge allows one retry',
+    challengeOverPage,
+    { type: 'challengeFailed', token: A },
+    afterFail,
+    [],
+  ],
+  ['a failure of another order is ignored', challenge, { type: 'challengeFailed', token: B }, challenge, []],
+  [
+    'a failure without a challenge is ignored',
+    paymentPage,
+    { type: 'challengeFailed', token: A },
+    paymentPage,
+    [],
+  ],
+  [
+    'the retry repeats the payment once',
+    afterFail,
+    { type: 'retryRequested' },
+    { ...afterFail, retryAllowed: false },
+    [{ type: 'repeatPayment' }],
+  ],
+  ['no retry without a counted failure', paymentPage, { type: 'retryRequested' }, paymentPage, []],
+  [
+    'after the last retry the payment page stays for the guest to decide',
+    lastChallenge,
+    { type: 'challengeFailed', token: A },
+    { ...checkout, payingOrderToken: A, order: { token: A, retries: MAX_CHALLENGE_RETRIES + 1 } },
+    [],
+  ],
+  [
+    'a new order starts its retries afresh',
+    { ...checkout, order: { token: A, retries: 2 } },
+    { type: 'paymentRequested', token: B },
+    { ...checkout, payingOrderToken: B, order: { token: B, retries: 0 } },
+    [],
+  ],
+  [
+    'the login offer leaves for the account tab',
+    checkout,
+    { type: 'loginRequested' },
+    idle,
+    [{ type: 'navigateToAccount' }, { type: 'closeCart' }],
+  ],
+];
+
+describe('payment flow', () => {
+  test.each(rows)('%s', (_name, state, event, nextState, effects) => {
+    expect(paymentFlowTransition(state, event)).toEqual({ state: nextState, effects });
+  });
+
+  test('a declined card returns to its payment page until the retries are spent, then stays there', () => {
+    let state = paymentFlowTransition(checkout, { type: 'paymentRequested', token: A }).state;
+    const repeats: number[] = [];
+    const pages = new Set<string>();
+    for (let round = 0; round <= MAX_CHALLENGE_RETRIES; round++) {
+      state = paymentFlowTransition(state, {
+        type: 'challengeReported',
+        challenge: { challengeUrl: URL_A, paymentOrderToken: A },
+      }).state;
+      state = paymentFlowTransition(state, { type: 'challengeFailed', token: A }).state;
+      const retry = paymentFlowTransition(state, { type: 'retryRequested' });
+      state = retry.state;
+      repeats.push(retry.effects.length);
+      // What the checkout's repeat does for a card order.
+      if (retry.effects.length)
+        state = paymentFlowTransition(state, { type: 'paymentRequested', token: A }).state;
+      expect(state).toMatchObject({ checkoutOpen: true, payingOrderToken: A, challenge: undefined });
+      pages.add(paymentPageAttempt(state));
+    }
+    expect(repeats).toEqual([...Array(MAX_CHALLENGE_RETRIES).fill(1), 0]);
+    // Each return loads the payment page afresh.
+    expect(pages.size).toBe(MAX_CHALLENGE_RETRIES + 1);
+  });
+});

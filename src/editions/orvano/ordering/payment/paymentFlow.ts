@@ -1,0 +1,158 @@
+/**
+ * The road of a checked-out order from the checkout to "paid" or "given up", as a pure machine: the host
+ * keeps its state, feeds it what the checkout and the payment pages report, and carries out the effects.
+ * The cart sheet's open state is not kept here (any screen may open the cart); the machine only asks for
+ * it to close.
+ */
+
+export type PaymentChallenge = { challengeUrl: string; paymentOrderToken: string };
+
+/** Challenges of one order that may end in a new payment attempt before the app stops retrying by itself. */
+export const MAX_CHALLENGE_RETRIES = 3;
+
+export type PaymentFlowState = {
+  checkoutOpen: boolean;
+  /** The order whose web payment page is shown; set means the payment page is open. */
+  payingOrderToken?: string;
+  /** The gateway page shown above the checkout; set means the challenge is open. */
+  challenge?: PaymentChallenge;
+  /** A page reported this order paid; it counts once the shop's order says so. */
+  confirmingToken?: string;
+  /** The order this payment is about, and how often its challenge has failed. */
+  order?: { token: string; retries: number };
+  /** The challenge's failure has been counted and its one retry not yet made. */
+  retryAllowed: boolean;
+};
+
+export const INITIAL_PAYMENT_FLOW: PaymentFlowState = { checkoutOpen: false, retryAllowed: false };
+
+export type PaymentFlowEvent =
+  | { type: 'goToCheckout' }
+  /** The checkout asks to close, by the guest's request or because its cart is empty. */
+  | { type: 'checkoutCloseRequested' }
+  | { type: 'cartClosed' }
+  | { type: 'paymentRequested'; token: string }
+  | { type: 'challengeReported'; challenge: PaymentChallenge }
+  /** A page (payment page or challenge) reached this order's tracking page: not proof of payment yet. */
+  | { type: 'paidReported'; token: string }
+  /** The shop's order shows the payment authorised or completed. */
+  | { type: 'paidConfirmed'; token: string }
+  /** `token` is the order given up, when the reporter knows it. */
+  | { type: 'paymentCancelled'; token?: string }
+  | { type: 'challengeFailed'; token?: string }
+  | { type: 'retryRequested' }
+  | { type: 'loginRequested' };
+
+export type PaymentFlowEffect =
+  | { type: 'closeCart' }
+  | { type: 'setActiveOrder'; token: string }
+  /** Empties the active-order cell only while it holds this token: an earlier paid order keeps its badge. */
+  | { type: 'removeActiveOrder'; token: string }
+  | { type: 'repeatPayment' }
+  | { type: 'navigateToAccount' };
+
+export type PaymentFlowResult = { state: PaymentFlowState; effects: PaymentFlowEffect[] };
+
+/** Whether a payment page, a challenge or the wait for the shop's confirmation is under way. */
+export const isPaymentUnderway = (state: PaymentFlowState): boolean =>
+  state.payingOrderToken !== undefined ||
+  state.challenge !== undefined ||
+  state.confirmingToken !== undefined;
+
+/**
+ * Changes with every failed challenge: the payment page shown after one is loaded afresh, as the page
+ * beneath the challenge may have followed the gateway elsewhere.
+ */
+export const paymentPageAttempt = (state: PaymentFlowState): string =>
+  `${state.payingOrderToken ?? ''}:${state.order?.retries ?? 0}`;
+
+/** The order the open payment modals show, if any. */
+const shownOrderToken = (state: PaymentFlowState): string | undefined =>
+  state.challenge?.paymentOrderToken ?? state.payingOrderToken ?? state.confirmingToken;
+
+const withOrder = (state: PaymentFlowState, token: string): PaymentFlowState['order'] =>
+  state.order?.token === token ? state.order : { token, retries: 0 };
+
+/** Everything closed. The order is forgotten too, so a later report is never taken for it. */
+const CLOSED: PaymentFlowState = INITIAL_PAYMENT_FLOW;
+
+const stay = (state: PaymentFlowState): PaymentFlowResult => ({ state, effects: [] });
+
+export function paymentFlowTransition(state: PaymentFlowState, event: PaymentFlowEvent): PaymentFlowResult {
+  switch (event.type) {
+    case 'goToCheckout':
+      return stay({ ...state, checkoutOpen: true });
+
+    case 'checkoutCloseRequested':
+      // The checkout also asks when its cart record changes; while a payment is under way that record is
+      // the shop's business, and closing would take the payment page and the challenge with it.
+      if (isPaymentUnderway(state)) return stay(state);
+      return stay({ ...state, checkoutOpen: false });
+
+    case 'cartClosed':
+      // The checkout and the payment modals are content of the cart sheet: they are gone with it.
+      return stay(CLOSED);
+
+    case 'paymentRequested':
+      return stay({
+        ...state,
+        payingOrderToken: event.token,
+        order: withOrder(state, event.token),
+      });
+
+    case 'challengeReported':
+      return stay({
+        ...state,
+        challenge: event.challenge,
+        order: withOrder(state, event.challenge.paymentOrderToken),
+      });
+
+    case 'paidReported':
+      // Only a page that is shown, and only about the order it shows, can report it paid.
+      if (shownOrderToken(state) !== event.token) return stay(state);
+      return stay({ ...state, confirmingToken: event.token });
+
+    case 'paidConfirmed':
+      return {
+        state: CLOSED,
+        effects: [{ type: 'closeCart' }, { type: 'setActiveOrder', token: event.token }],
+      };
+
+    case 'paymentCancelled': {
+      const token = event.token ?? shownOrderToken(state) ?? state.order?.token;
+      return {
+        state: CLOSED,
+        effects: [{ type: 'closeCart' }, ...(token ? [{ type: 'removeActiveOrder', token } as const] : [])],
+      };
+    }
+
+    case 'challengeFailed': {
+      const challenge = state.challenge;
+      // A failure reported by a challenge that is not the one open (or of another order) changes nothing.
+      if (!challenge || (event.token !== undefined && event.token !== challenge.paymentOrderToken)) {
+        return stay(state);
+      }
+      const order = withOrder(state, challenge.paymentOrderToken)!;
+      const exhausted = order.retries >= MAX_CHALLENGE_RETRIES;
+      return stay({
+        ...state,
+        challenge: undefined,
+        // Once the retries are spent the app tries nothing by itself: the order's payment page stays,
+        // and the guest decides there whether to pay again or end the payment.
+        payingOrderToken: exhausted ? challenge.paymentOrderToken : undefined,
+        order: { ...order, retries: order.retries + 1 },
+        retryAllowed: !exhausted,
+      });
+    }
+
+    case 'retryRequested':
+      if (!state.retryAllowed) return stay(state);
+      return { state: { ...state, retryAllowed: false }, effects: [{ type: 'repeatPayment' }] };
+
+    case 'loginRequested':
+      return {
+        state: CLOSED,
+        effects: [{ type: 'navigateToAccount' }, { type: 'closeCart' }],
+      };
+  }
+}

@@ -1,0 +1,147 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+
+import { PersistedActiveOrder } from '../../../../platform/utils';
+import { v2_isOrderPaymentSettled, v2_useOrder } from '../../../../shop';
+import { OvCartModal } from './appModalSlots';
+import {
+  INITIAL_PAYMENT_FLOW,
+  paymentFlowTransition,
+  paymentPageAttempt,
+  type PaymentChallenge,
+  type PaymentFlowEffect,
+  type PaymentFlowEvent,
+  type PaymentFlowState,
+} from './paymentFlow';
+
+type RepeatPayment = () => void;
+
+/**
+ * Keeps the checkout's latest repeat function where the host's retry reaches it; the checkout hands it
+ * over through the render function of its payment modals.
+ */
+export function RepeatPaymentBridge({
+  repeatPayment,
+  targetRef,
+  children,
+}: {
+  repeatPayment: RepeatPayment;
+  targetRef: RefObject<RepeatPayment | undefined>;
+  children?: ReactNode;
+}) {
+  useEffect(() => {
+    targetRef.current = repeatPayment;
+    return () => {
+      if (targetRef.current === repeatPayment) targetRef.current = undefined;
+    };
+  }, [repeatPayment, targetRef]);
+  return <>{children}</>;
+}
+
+type Navigation = { navigate: (...args: never[]) => void } | undefined;
+
+function runEffect(
+  effect: PaymentFlowEffect,
+  repeatPayment: RepeatPayment | undefined,
+  navigation: Navigation,
+) {
+  switch (effect.type) {
+    case 'closeCart':
+      OvCartModal.close();
+      break;
+    case 'setActiveOrder':
+      PersistedActiveOrder.setTokenValue(effect.token);
+      break;
+    case 'removeActiveOrder':
+      // An earlier paid order keeps its tracking badge.
+      if (PersistedActiveOrder.cell.value === effect.token) PersistedActiveOrder.remove();
+      break;
+    case 'repeatPayment':
+      repeatPayment?.();
+      break;
+    case 'navigateToAccount':
+      (navigation?.navigate as ((name: string, params: object) => void) | undefined)?.('BottomTabNavigator', {
+        screen: 'TabAccount',
+      });
+      break;
+  }
+}
+
+/**
+ * The state of the payment flow and the handlers that feed it, for the app-wide host. Every handler keeps
+ * one identity for the life of the host.
+ */
+export function usePaymentFlow(cartTokenValue: string | null | undefined) {
+  const navigation = useContext(NavigationContainerRefContext);
+  const [state, setState] = useState<PaymentFlowState>(INITIAL_PAYMENT_FLOW);
+  const current = useRef(state);
+  const repeatTarget = useRef<RepeatPayment | undefined>(undefined);
+  const latest = useRef({ navigation, cartTokenValue });
+  useEffect(() => {
+    latest.current = {
+      navigation,
+      // The order of a checked-out cart stays known after the cart record has gone.
+      cartTokenValue: cartTokenValue ?? latest.current.cartTokenValue,
+    };
+  });
+
+  const dispatch = useCallback((event: PaymentFlowEvent) => {
+    const { state: next, effects } = paymentFlowTransition(current.current, event);
+    current.current = next;
+    setState(next);
+    for (const effect of effects) runEffect(effect, repeatTarget.current, latest.current.navigation);
+  }, []);
+
+  // The checkout and the payment modals live inside the cart sheet and go with it.
+  const cartOpen = OvCartModal.useIsOpen();
+  useEffect(() => {
+    if (!cartOpen) dispatch({ type: 'cartClosed' });
+  }, [cartOpen, dispatch]);
+
+  // A page's word that the order is paid counts once the shop's own order record says so.
+  const confirming = state.confirmingToken;
+  const confirmingOrder = v2_useOrder(confirming);
+  const { mutate: reloadOrder } = confirmingOrder;
+  useEffect(() => {
+    if (confirming) void reloadOrder();
+  }, [confirming, reloadOrder]);
+  const settled =
+    confirming !== undefined &&
+    confirmingOrder.data?.tokenValue === confirming &&
+    v2_isOrderPaymentSettled(confirmingOrder.data);
+  useEffect(() => {
+    if (settled && confirming) dispatch({ type: 'paidConfirmed', token: confirming });
+  }, [settled, confirming, dispatch]);
+
+  const handlers = useMemo(
+    () => ({
+      onGoToCheckout: () => dispatch({ type: 'goToCheckout' }),
+      onRequestCheckoutClose: () => dispatch({ type: 'checkoutCloseRequested' }),
+      onRequestPayment: (token: string) => dispatch({ type: 'paymentRequested', token }),
+      onPaymentChallenge: (challenge: PaymentChallenge) => dispatch({ type: 'challengeReported', challenge }),
+      /** From the payment page or the challenge: the page reached the order's tracking page. */
+      onPaymentReported: (token: string) => dispatch({ type: 'paidReported', token }),
+      /** From the checkout's payment watch, which reads the shop's order itself. */
+      onPaymentConfirmed: (token: string) => dispatch({ type: 'paidConfirmed', token }),
+      onPaymentCancel: () => dispatch({ type: 'paymentCancelled' }),
+      /** The checkout gives up the Google Pay payment of its cart's order. */
+      onCheckoutPaymentCancel: (token?: string) =>
+        dispatch({ type: 'paymentCancelled', token: token ?? latest.current.cartTokenValue ?? undefined }),
+      onPaymentFail: (token?: string) => dispatch({ type: 'challengeFailed', token }),
+      repeatPayment: () => dispatch({ type: 'retryRequested' }),
+      onNavigateToLogin: () => dispatch({ type: 'loginRequested' }),
+    }),
+    [dispatch],
+  );
+
+  return { state, handlers, repeatTarget, paymentPageKey: paymentPageAttempt(state) };
+}

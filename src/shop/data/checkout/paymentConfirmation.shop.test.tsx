@@ -1,0 +1,57 @@
+import { act } from '@testing-library/react-native';
+
+import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
+import { useOrder } from '../order/useOrder';
+import { completedOnServer } from '../testing/checkoutOrders';
+import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
+import { useConfirmOrderPayment, type PaymentConfirmation } from './paymentConfirmation';
+
+jest.mock('../../core/log', () => ({ log: jest.fn() }));
+
+const shop = startShopForTests();
+
+async function confirm(method: string, pay?: (token: string) => void) {
+  const test = createShopTestApp(shop.server.url);
+  const courier = method === 'cash_courier' ? { shipping: 'courier' as const } : {};
+  const order = await completedOnServer(test.app, method, courier);
+  pay?.(order.tokenValue);
+  const hook = renderShopHook(test.app, () => ({
+    confirm: useConfirmOrderPayment(),
+    order: useOrder(order.tokenValue),
+  }));
+  let settled: PaymentConfirmation | undefined;
+  await act(async () => {
+    settled = await hook.result.current.confirm(order.tokenValue);
+  });
+  return { settled, hook, test, token: order.tokenValue };
+}
+
+describe('confirming a payment with the shop', () => {
+  test('an order still waiting for its card payment is not settled, however the page looked', async () => {
+    expect((await confirm('korvel')).settled).toBe('unpaid');
+  });
+
+  test('a paid order is settled, and the answer reaches the order other screens read', async () => {
+    const { settled, hook } = await confirm('korvel', (token) => {
+      const record = shop.server.state.orders.get(token)!;
+      record.payments.at(-1)!.state = 'completed';
+      record.acceptedAt = shop.clock();
+    });
+    expect(settled).toBe('paid');
+    expect(hook.result.current.order.rawData?.paymentState).toBe('paid');
+  });
+
+  test('a cash order is settled once the kitchen has it, though paid only on hand-over', async () => {
+    const { settled, hook } = await confirm('cash_courier');
+    expect(settled).toBe('paid');
+    expect(hook.result.current.order.rawData?.paymentState).toBe('awaiting_payment');
+  });
+
+  test('a shop that cannot be asked answers unknown, rather than either way', async () => {
+    const test = createShopTestApp(shop.server.url);
+    const order = await completedOnServer(test.app, 'korvel');
+    test.intercept.current = () => jsonResponse(503, { message: 'down' });
+    const hook = renderShopHook(test.app, () => useConfirmOrderPayment());
+    await expect(act(() => hook.result.current(order.tokenValue))).resolves.toBe('unknown');
+  });
+});

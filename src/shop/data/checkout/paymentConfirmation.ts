@@ -1,0 +1,53 @@
+import { useCallback, useContext } from 'react';
+import { useSWRConfig } from 'swr';
+
+import { endpoint } from '../../core/api/endpoints';
+import { CoreAppContext } from '../../core/app/context';
+import { asOrderAnswer } from '../order/cartContents';
+import type { APIOrder } from '../order/orderRecord';
+import { isNotFoundError } from '../order/useOrder';
+import { getValidOrderPayment } from './orderPaymentRecord';
+
+/** What the shop says of an order a payment page reported as paid. */
+export type PaymentConfirmation = 'paid' | 'unpaid' | 'unknown';
+
+const SETTLED_ORDER_STATES = ['paid', 'authorized'];
+const SETTLED_PAYMENT_STATES = ['completed', 'authorized'];
+/** Paid on hand-over: the page's confirmation of the order is all there is to wait for. */
+const ON_HAND_OVER_METHODS = ['cash_courier', 'at_branch'];
+
+/** True when the shop holds the order as paid, or as placed for payment on hand-over. */
+export function isOrderPaymentConfirmed(
+  order: Pick<APIOrder, 'state' | 'checkoutState' | 'paymentState' | 'payments'>,
+): boolean {
+  if (order.state === 'cancelled' || order.paymentState === 'cancelled') return false;
+  if (order.checkoutState !== 'completed') return false;
+  if (SETTLED_ORDER_STATES.includes(order.paymentState ?? '')) return true;
+  const payment = getValidOrderPayment(order);
+  if (SETTLED_PAYMENT_STATES.includes(payment?.state ?? '')) return true;
+  return ON_HAND_OVER_METHODS.includes(payment?.method?.code ?? '') && payment?.state !== 'failed';
+}
+
+/**
+ * Asks the shop about an order whose payment page claims it paid: a page's route alone is no proof.
+ * Answers "unknown" when the shop could not be asked. The answer also replaces the order's cache entry,
+ * so whatever shows the order next sees the shop's word.
+ */
+export function useConfirmOrderPayment(): (tokenValue: string) => Promise<PaymentConfirmation> {
+  // Read when asked, not while rendering: a host without the app object then answers "unknown".
+  const app = useContext(CoreAppContext);
+  const { mutate } = useSWRConfig();
+  return useCallback(
+    async (tokenValue: string) => {
+      if (!app) return 'unknown';
+      try {
+        const order = asOrderAnswer(await app.api.fetch('order', tokenValue));
+        await mutate(endpoint('order', tokenValue), order, { revalidate: false });
+        return order.tokenValue === tokenValue && isOrderPaymentConfirmed(order) ? 'paid' : 'unpaid';
+      } catch (error) {
+        return isNotFoundError(error) ? 'unpaid' : 'unknown';
+      }
+    },
+    [app, mutate],
+  );
+}

@@ -17,6 +17,9 @@ const LANGUAGES = {
     product: 'Pomerančový džus',
     takeAway: 'S sebou',
     card: 'Platba kartou',
+    pay: /^Zaplatit/,
+    confirmPayment: 'Potvrdit platbu',
+    tracking: 'Sledování objednávky',
   },
   en: {
     locale: 'en-GB',
@@ -26,6 +29,9 @@ const LANGUAGES = {
     product: 'Orange juice',
     takeAway: 'Take away',
     card: 'Card payment',
+    pay: /^Pay/,
+    confirmPayment: 'Confirm the payment',
+    tracking: 'Tracking order:',
   },
 } as const;
 
@@ -39,7 +45,7 @@ describe('kavrio: from the cart through the checkout', () => {
   });
 
   for (const [language, l] of Object.entries(LANGUAGES)) {
-    test(`${language}: pickup, contact data, a coupon and the card, up to the payment page`, async () => {
+    test(`${language}: pickup, contact data, a coupon and the card, through the payment page`, async () => {
       const host = await serveEdition('kavrio');
       const context = await newPhoneContext(browser, l.locale);
       const page = await context.newPage();
@@ -99,6 +105,11 @@ describe('kavrio: from the cart through the checkout', () => {
         const completedOrders = () =>
           [...host.shop.state.orders.values()].filter((order) => order.status === 'completed').length;
         const completedBefore = completedOrders();
+        const seededCompleted = new Set(
+          [...host.shop.state.orders.values()]
+            .filter((order) => order.status === 'completed')
+            .map((order) => order.tokenValue),
+        );
 
         await page.getByLabel(t('checkout_process.email'), { exact: true }).fill('jana.novakova@example.com');
         await page.getByLabel(t('checkout_process.phone'), { exact: true }).fill('777123456');
@@ -118,6 +129,27 @@ describe('kavrio: from the cart through the checkout', () => {
           .last()
           .waitFor({ timeout: 15_000 });
         await step('4-completed');
+
+        // The payment page of that order opens over the checkout, in the shop's own page.
+        const token = [...host.shop.state.orders.values()].find(
+          (order) => order.status === 'completed' && !seededCompleted.has(order.tokenValue),
+        )?.tokenValue;
+        assert.ok(token, 'the completed order');
+        const frame = page.frameLocator(`iframe[src*="/order/${token}/payment"]`);
+        const pay = frame.getByRole('button', { name: l.pay });
+        await pay.waitFor({ timeout: 20_000 });
+        await step('5-payment-page');
+
+        // Paying asks for the card's 3-D Secure page of the gateway; confirming it pays the order, and the
+        // app closes the checkout and follows the order.
+        await pay.tap();
+        const confirm = page.frameLocator('iframe').last().getByRole('button', { name: l.confirmPayment });
+        await confirm.waitFor({ timeout: 20_000 });
+        await step('6-challenge');
+        await confirm.tap();
+        await submit.waitFor({ state: 'detached', timeout: 30_000 });
+        await page.getByText(l.tracking, { exact: false }).first().waitFor({ timeout: 30_000 });
+        await step('7-tracking');
 
         assert.deepEqual(problems, []);
       } catch (failure) {

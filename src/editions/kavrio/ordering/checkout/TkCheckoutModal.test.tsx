@@ -197,6 +197,24 @@ describeKavrio('TkCheckoutModal', () => {
     expect(view.sent.some((request) => request.method === 'DELETE')).toBe(true);
   });
 
+  test('a lost connection during completion shows a general failure and keeps the checkout', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const token = await restCart(shop.api, { branch: 'PFR' });
+    const view = renderCheckout(token, {
+      intercept: (path, method) => {
+        if (method === 'PATCH' && path.endsWith('/complete')) throw new TypeError('Network request failed');
+        return undefined;
+      },
+    });
+    await fillContact();
+    await choose('Card payment');
+    press('Order and pay');
+    expect(await screen.findByText('The order could not be sent. Please try again.')).toBeOnTheScreen();
+    expect(view.onStartPayment).not.toHaveBeenCalled();
+    expect(submitButton()).toBeEnabled();
+    expect(screen.getByText('Ham baguette')).toBeOnTheScreen();
+  });
+
   test('a coupon that needs an ISIC card offers a logged-out guest the login', async () => {
     const token = await restCart(shop.api, { branch: 'PFR' });
     const view = renderCheckout(token);

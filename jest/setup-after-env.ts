@@ -8,17 +8,6 @@ configure({ asyncUtilTimeout: 5000 });
 // writes logged failures there on purpose, and so does the stand-in shop.
 const DELIBERATE_REPORTERS = ['/src/shop/core/log.ts', '/dev/shop-server/'];
 
-// Suites whose act() warnings predate this check; each one removed from here stays clean.
-const KNOWN_ACT_WARNINGS = new Set([
-  'src/editions/kavrio/ordering/pickup/BranchListItem.test.tsx',
-  'src/editions/kavrio/ordering/products/TkProductCard.test.tsx',
-  'src/editions/kavrio/shell/AppNavigator.test.tsx',
-  'src/editions/kavrio/shell/account/TkScreenRegister.test.tsx',
-  'src/editions/kavrio/shell/table-order/ScreenTableOrderLoading.test.tsx',
-  'src/editions/orvano/ordering/navigation/AppNavigator.test.tsx',
-  'src/editions/orvano/account/favorites/OvScreenFavorites.test.tsx',
-  'src/editions/orvano/ordering/products/OvCarouselMenu.test.tsx',
-]);
 const ACT_WARNING = 'not wrapped in act(';
 // A list renders further cells on its own timer after the test's last step; no test can wrap that.
 const LIST_OWN_TIMER = 'virtualized-lists/Lists/VirtualizedList';
@@ -38,10 +27,7 @@ function isExpected(args: unknown[]): boolean {
   const stack = callerStack();
   if (DELIBERATE_REPORTERS.some((path) => stack.includes(path))) return true;
   const isActWarning = args.some((arg) => String(arg).includes(ACT_WARNING));
-  if (isActWarning && stack.includes(LIST_OWN_TIMER)) return true;
-  const testPath = expect.getState().testPath ?? '';
-  const suite = testPath.slice(testPath.indexOf('/src/') + 1);
-  return KNOWN_ACT_WARNINGS.has(suite) && isActWarning;
+  return isActWarning && stack.includes(LIST_OWN_TIMER);
 }
 
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { nodeFetch } from '../../../dev/shop-server/testing/nodeFetch';
 import { AppProvider } from '../app/AppProvider';
 import { createApp, type AppInstance } from '../app/createApp';
 import type { AppToken } from '../app/requestHeaders';
-import { tracked, untilIdle, type InFlight } from './untilIdle';
+import { noneInFlight, tracked, untilIdle } from './untilIdle';
 
 export const DEMO_EMAIL = 'jana.novakova@example.com';
 
@@ -30,7 +30,7 @@ export function libraryApp(url: string, { locale = 'cs', token = null as AppToke
   let current: AppToken = token;
   const onUserUnauthorized = jest.fn();
   const calls: string[] = [];
-  const inFlight: InFlight = { count: 0 };
+  const inFlight = noneInFlight();
   const app = createApp({
     locale,
     version: '1.0.0.1',

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { nodeFetch } from '../../../../dev/shop-server';
 import { Cell, type Maybe } from '../../../shared-client';
-import { tracked, untilIdle, type InFlight } from '../../../shared-client/testing/untilIdle';
+import { noneInFlight, tracked, untilIdle, type InFlight } from '../../../shared-client/testing/untilIdle';
 import { ClientType } from '../../core/app/clientType';
 import { createApp, type CoreApp, type CoreAppConfig } from '../../core/app/createApp';
 import type { Transport, TransportResponse } from '../../core/app/requestFunction';
@@ -40,7 +40,7 @@ export function httpTransport(
   requests: RecordedRequest[] = [],
   intercept: { current?: Interceptor } = {},
   signedIn: { current?: Record<string, string> } = {},
-  inFlight: InFlight = { count: 0 },
+  inFlight: InFlight = noneInFlight(),
 ): Transport {
   return async (path, description) => {
     const { method, body } = description;
@@ -62,7 +62,7 @@ export function createShopTestApp(origin: string, overrides: Partial<CoreAppConf
   const requests: RecordedRequest[] = [];
   const intercept: { current?: Interceptor } = {};
   const signedIn: { current?: Record<string, string> } = {};
-  const inFlight: InFlight = { count: 0 };
+  const inFlight = noneInFlight();
   const customerId = (overrides.authorizedCustomerId as Cell<Maybe<string>>) ?? new Cell<Maybe<string>>(null);
   const app: CoreApp = createApp({
     locale: 'cs',

@@ -51,6 +51,8 @@ describeOrvano('OvScreenFavorites', () => {
       { wrapper: handle.Wrapper },
     );
     await screen.findByText('Moje salámová', { exact: false }, { timeout: 5000 });
+    // Both lists and the cart have answered before the test goes on.
+    await handle.idle();
     return { ...handle, cart, view };
   }
 
@@ -89,6 +91,7 @@ describeOrvano('OvScreenFavorites', () => {
     mockFailing.clear();
     fireEvent.press(retry);
     expect(await screen.findByText('Moje salámová', { exact: false }, { timeout: 5000 })).toBeTruthy();
+    await handle.idle();
   });
 
   test('a recipe card opens the sheet with its choices and the cart branch', async () => {
@@ -102,7 +105,7 @@ describeOrvano('OvScreenFavorites', () => {
   });
 
   test('a recipe goes straight into the cart from its add row', async () => {
-    const { app, cart } = await renderFavorites();
+    const { app, cart, idle } = await renderFavorites();
     // The recipes come first: the first add row with a price is the first recipe's.
     const row = screen.getAllByRole('button').find((b) => /Kč/.test(b.props.accessibilityLabel ?? ''))!;
     await act(async () => fireEvent.press(row));
@@ -117,6 +120,7 @@ describeOrvano('OvScreenFavorites', () => {
       ).items;
       expect(items).toHaveLength(1);
     });
+    await idle();
   });
 
   test.each([

@@ -1,11 +1,10 @@
-import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 
-import { ModalBottom } from '../modals/ModalBottom';
 import { Select } from './Select';
 import { SafeArea } from '../testing/safeArea';
 
 const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
+const KAVRIO = process.env.APP_FLAVOR !== 'orvano';
 
 const ITEMS = [
   { label: 'Alpha', value: 'a' },
@@ -13,21 +12,30 @@ const ITEMS = [
   { label: 'Gamma', value: 'c' },
 ];
 
-const picker = () => screen.UNSAFE_getAllByType(Picker).at(-1)!;
-const turn = (index: number) => {
-  act(() => picker().props.onValueChange(index, index));
-};
+// The wheel carries the field's name; the field itself reads the choice beside it.
+const NAME = 'Letter';
+/** The native wheel; its rows and its resting row are what the guest sees of it. */
+const wheel = () => screen.getByLabelText(NAME);
+const turn = (index: number) =>
+  fireEvent(wheel(), 'change', { nativeEvent: { newValue: index, newIndex: index } });
 const openWheel = () => fireEvent.press(screen.getByRole('combobox'));
-const closeWheel = () => {
-  act(() => screen.UNSAFE_getByType(ModalBottom).props.onRequestClose(false));
-};
+// The sheet's own button (a tick); the kit's texts are keys here, as no catalogue is loaded.
+const closeWheel = () =>
+  fireEvent.press(screen.getByRole('button', { name: KAVRIO ? 'modal.close' : 'close' }));
 
 describe('Select on iOS', () => {
   test('opening and closing without turning the wheel keeps the saved value', () => {
     const onChange = jest.fn();
-    render(<Select items={ITEMS} value="b" onChange={onChange} changeValueAfterBlur />);
-    expect(screen.getByRole('combobox').props.accessibilityLabel).toBe('Beta');
+    render(
+      <Select items={ITEMS} value="b" onChange={onChange} changeValueAfterBlur accessibilityLabel={NAME} />,
+    );
+    expect(screen.getByRole('combobox', { name: 'Letter, Beta' })).toBeOnTheScreen();
     openWheel();
+    expect(wheel().props.items.map((row: { label: string }) => row.label)).toEqual([
+      'Alpha',
+      'Beta',
+      'Gamma',
+    ]);
     closeWheel();
     expect(onChange.mock.calls).toEqual([['b']]);
   });
@@ -42,7 +50,14 @@ describe('Select on iOS', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     render(
-      <Select items={ITEMS} onChange={onChange} onFocus={onFocus} onBlur={onBlur} changeValueAfterBlur />,
+      <Select
+        items={ITEMS}
+        onChange={onChange}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        changeValueAfterBlur
+        accessibilityLabel={NAME}
+      />,
     );
     openWheel();
     turn(1);
@@ -55,7 +70,9 @@ describe('Select on iOS', () => {
 
   test('with nothing saved, leaving untouched reports the first item shown as chosen', () => {
     const onChange = jest.fn();
-    render(<Select items={ITEMS} value="zzz" onChange={onChange} changeValueAfterBlur />);
+    render(
+      <Select items={ITEMS} value="zzz" onChange={onChange} changeValueAfterBlur accessibilityLabel={NAME} />,
+    );
     openWheel();
     closeWheel();
     expect(onChange.mock.calls).toEqual([['a']]);
@@ -63,23 +80,25 @@ describe('Select on iOS', () => {
 
   test('reporting at once: each position reached is reported and value alone moves the choice', () => {
     const onChange = jest.fn();
-    const { rerender } = render(<Select items={ITEMS} value="a" onChange={onChange} />);
+    const { rerender } = render(
+      <Select items={ITEMS} value="a" onChange={onChange} accessibilityLabel={NAME} />,
+    );
     openWheel();
     turn(1);
     turn(2);
     expect(onChange.mock.calls).toEqual([['b'], ['c']]);
-    expect(picker().props.selectedValue).toBe(0);
-    rerender(<Select items={ITEMS} value="c" onChange={onChange} />);
+    expect(wheel().props.selectedIndex).toBe(0);
+    rerender(<Select items={ITEMS} value="c" onChange={onChange} accessibilityLabel={NAME} />);
     openWheel();
-    expect(picker().props.selectedValue).toBe(2);
+    expect(wheel().props.selectedIndex).toBe(2);
   });
 
   test('a value that matches no item shows nothing and reports nothing without a default', () => {
     const onChange = jest.fn();
     render(<Select items={ITEMS} value="nope" onChange={onChange} />);
+    expect(screen.getByRole('combobox')).not.toHaveAccessibleName();
+    expect(screen.getByRole('combobox')).not.toHaveTextContent(/\S/);
     openWheel();
-    expect(picker().props.selectedValue).toBe(-1);
-    expect(screen.getByRole('combobox').props.accessibilityLabel).toBeUndefined();
     expect(onChange).not.toHaveBeenCalled();
   });
 
@@ -93,9 +112,10 @@ describe('Select on iOS', () => {
   });
 
   test('two items with the same value mark the first of them', () => {
-    render(<Select items={[ITEMS[0], { label: 'Again', value: 'a' }]} value="a" />);
+    render(<Select items={[ITEMS[0], { label: 'Again', value: 'a' }]} value="a" accessibilityLabel={NAME} />);
     openWheel();
-    expect(picker().props.selectedValue).toBe(0);
+    expect(wheel().props.selectedIndex).toBe(0);
+    expect(screen.getByRole('combobox', { name: 'Letter, Alpha' })).toBeOnTheScreen();
   });
 
   test('a disabled field cannot be opened', () => {

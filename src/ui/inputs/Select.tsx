@@ -41,7 +41,8 @@ export function selectBorderColor(focused: boolean, invalid: boolean, hideBorder
   return hideBorder ? 'transparent' : 'grayDE';
 }
 
-function PickerEntries<V>({ items, font }: { items?: readonly SelectItem<V>[]; font: TextStyle }) {
+// The platform picker reads its items from its direct children, so they are made here, not by a component.
+function pickerEntries<V>(items: readonly SelectItem<V>[] | undefined, font: TextStyle) {
   return (items ?? []).map((item, index) => (
     <Picker.Item
       key={index}
@@ -94,7 +95,7 @@ function SelectDropdown<V>(props: DrawProps<V>) {
           ...font,
         }}
       >
-        <PickerEntries items={items} font={font} />
+        {pickerEntries(items, font)}
       </Picker>
     </View>
   );
@@ -159,8 +160,9 @@ function SelectWheel<V>(props: DrawProps<V>) {
           selectedValue={props.chosenIndex}
           onValueChange={(_, index) => props.pickerChange(index)}
           itemStyle={font}
+          accessibilityLabel={props.accessibilityLabel}
         >
-          <PickerEntries items={items} font={font} />
+          {pickerEntries(items, font)}
         </Picker>
       </ModalBottom>
     </>

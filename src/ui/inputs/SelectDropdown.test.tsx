@@ -1,13 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Platform, View } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { Select } from './Select';
 
-// The dropdown drawing (Android and the web build); the platform picker is replaced by a plain view.
+// The dropdown drawing (Android and the web build); the platform picker is replaced by a plain view that
+// takes its props, events included.
 jest.mock('@react-native-picker/picker', () => {
   const { View: PlainView } = jest.requireActual('react-native');
   const Picker = function Picker(props: object) {
-    return <PlainView testID="picker" {...props} />;
+    return <PlainView {...props} />;
   };
   Picker.Item = function Item() {
     return null;
@@ -20,7 +21,8 @@ const ITEMS = [
   { label: 'Beta', value: 'b' },
   { label: 'Gamma', value: 'c' },
 ];
-const picker = () => screen.getByTestId('picker');
+const NAME = 'Calling code';
+const dropdown = () => screen.getByLabelText(NAME);
 
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 afterEach(() => jest.restoreAllMocks());
@@ -28,24 +30,27 @@ afterEach(() => jest.restoreAllMocks());
 describe('Select as a dropdown', () => {
   test('focusing and leaving without choosing keeps the saved value; a choice is committed on blur', () => {
     const onChange = jest.fn();
-    render(<Select items={ITEMS} value="b" onChange={onChange} changeValueAfterBlur />);
-    expect(picker().props.selectedValue).toBe(1);
-    act(() => picker().props.onFocus());
-    act(() => picker().props.onBlur());
-    act(() => picker().props.onValueChange('c', 2));
-    act(() => picker().props.onBlur());
+    render(
+      <Select items={ITEMS} value="b" onChange={onChange} changeValueAfterBlur accessibilityLabel={NAME} />,
+    );
+    expect(dropdown().props.selectedValue).toBe(1);
+    fireEvent(dropdown(), 'focus');
+    fireEvent(dropdown(), 'blur');
+    fireEvent(dropdown(), 'valueChange', 'c', 2);
+    fireEvent(dropdown(), 'blur');
     expect(onChange.mock.calls).toEqual([['b'], ['c']]);
   });
 
   test('the dropdown carries the name it is given', () => {
-    render(<Select items={ITEMS} value="b" accessibilityLabel="Calling code" />);
-    expect(picker().props.accessibilityLabel).toBe('Calling code');
+    render(<Select items={ITEMS} value="b" accessibilityLabel={NAME} />);
+    expect(dropdown()).toBeOnTheScreen();
   });
 
   test('a disabled dropdown turns off and fades only the picker', () => {
-    render(<Select items={ITEMS} value="b" disabled />);
-    expect(picker().props.enabled).toBe(false);
-    expect(picker().props.style.opacity).toBe(0.5);
-    expect(screen.UNSAFE_getAllByType(View).length).toBeGreaterThan(0);
+    render(<Select items={ITEMS} value="b" disabled accessibilityLabel={NAME} />);
+    expect(dropdown().props.enabled).toBe(false);
+    expect(dropdown()).toHaveStyle({ opacity: 0.5 });
+    // The box around it keeps its full strength.
+    expect(JSON.stringify(screen.toJSON()).match(/"opacity":0.5/g)).toHaveLength(1);
   });
 });

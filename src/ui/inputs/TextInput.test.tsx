@@ -12,25 +12,29 @@ import {
 } from './TextInput';
 
 const KAVRIO = process.env.APP_FLAVOR !== 'orvano';
-const field = () => screen.getByTestId('field');
-const clearButton = () => screen.getAllByRole('button').at(-1)!;
+const HINT = 'E-mail';
+const field = () => screen.getByPlaceholderText(HINT);
+// The kit's texts are keys here, as no catalogue is loaded.
+const clearButton = () => screen.getByRole('button', { name: KAVRIO ? 'native.clear' : 'clear' });
 const styleOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as object) ?? {}) as { height?: number };
 
 describe('TextInput', () => {
   test('the clear button reports an empty text with the focus state, and keeps its place while empty', () => {
     const onChange = jest.fn();
-    const { rerender } = render(<TextInput testID="field" value="abc" onChange={onChange} showClearButton />);
+    const { rerender } = render(
+      <TextInput placeholder={HINT} value="abc" onChange={onChange} showClearButton />,
+    );
     fireEvent.press(clearButton());
     expect(onChange).toHaveBeenCalledWith('', false);
-    rerender(<TextInput testID="field" value="" onChange={onChange} showClearButton />);
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    rerender(<TextInput placeholder={HINT} value="" onChange={onChange} showClearButton />);
+    expect(clearButton()).toBeOnTheScreen();
   });
 
   test('a field without onChange keeps its text when cleared', () => {
-    render(<TextInput testID="field" value="abc" showClearButton />);
+    render(<TextInput placeholder={HINT} value="abc" showClearButton />);
     fireEvent.press(clearButton());
-    expect(field().props.value).toBe('abc');
+    expect(field()).toHaveDisplayValue('abc');
   });
 
   test('useValue binds typing to local state, so onChange is not called', () => {
@@ -39,7 +43,7 @@ describe('TextInput', () => {
       const { text, props } = TextInput.useValue('start');
       return (
         <>
-          <TextInput testID="field" {...props} onChange={onChange} />
+          <TextInput placeholder={HINT} {...props} onChange={onChange} />
           <Error show error={`now ${text}`} />
         </>
       );
@@ -47,7 +51,7 @@ describe('TextInput', () => {
     render(<Bound />);
     fireEvent.changeText(field(), 'typed');
     expect(screen.getByText(/now typed/)).toBeTruthy();
-    expect(field().props.value).toBe('typed');
+    expect(field()).toHaveDisplayValue('typed');
     expect(onChange).not.toHaveBeenCalled();
   });
 
@@ -55,7 +59,7 @@ describe('TextInput', () => {
     const calls: string[] = [];
     render(
       <TextInput
-        testID="field"
+        placeholder={HINT}
         value="x"
         onChange={(text) => calls.push(`change ${text}`)}
         onFocus={(text) => calls.push(`focus ${text}`)}
@@ -84,21 +88,21 @@ describe('TextInput', () => {
     [{ multiline: true }, 'default', undefined],
     [{ returnKeyType: 'search' as const }, 'search', TEXT_INPUT_HEIGHT - 2],
   ])('%p gives the return key %p and inner height %p', (props, returnKey, height) => {
-    render(<TextInput testID="field" {...props} />);
-    expect(field().props.returnKeyType).toBe(returnKey);
+    render(<TextInput placeholder={HINT} {...props} />);
+    expect(field()).toHaveProp('returnKeyType', returnKey);
     expect(styleOf(field()).height).toBe(height);
   });
 
   test('a handed-on onChangeText takes the place of the change handler', () => {
     const onChange = jest.fn();
     const onChangeText = jest.fn();
-    render(<TextInput testID="field" onChange={onChange} onChangeText={onChangeText} />);
+    render(<TextInput placeholder={HINT} onChange={onChange} onChangeText={onChangeText} />);
     fireEvent.changeText(field(), 'a');
     expect([onChange.mock.calls.length, onChangeText.mock.calls.length]).toEqual([0, 1]);
   });
 
   test('the context sets the autofill hints; disabled fields are not editable', () => {
-    render(<TextInput testID="field" context="newPassword" disabled />);
+    render(<TextInput placeholder={HINT} context="newPassword" disabled />);
     expect(field().props).toMatchObject({
       autoComplete: 'password-new',
       textContentType: 'newPassword',

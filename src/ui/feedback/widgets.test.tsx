@@ -1,13 +1,13 @@
 import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
-import { Modal as RNModal, Platform, Text as RNText } from 'react-native';
+import { Platform, Text as RNText } from 'react-native';
 
-import { WebPage } from '../webview/WebPage';
 import { keyboardSpace } from './KeyboardAvoidingView';
 import { ProgressBar } from './ProgressBar';
 import Show from './Show';
 import SuccessScreen from './SuccessScreen';
 import { linkTarget, TextLink } from './TextLink';
 import { TimerText } from './TimerText';
+import { ICON_BUTTON_NAMES } from '../testing/iconButtonNames';
 import { SafeArea } from '../testing/safeArea';
 
 const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
@@ -47,12 +47,14 @@ describe('TextLink', () => {
     render(<TextLink href="/account/verify">verify</TextLink>);
     const link = screen.getByText('verify');
     expect(link.props.style.textDecorationLine).toBe('underline');
-    expect(screen.UNSAFE_getByType(RNModal).props.visible).toBe(false);
+    const close = () => screen.queryByRole('button', { name: ICON_BUTTON_NAMES.close });
+    // The page is a native web view: its address is all the test can see of it.
+    const page = () => screen.queryByTestId('webview');
+    expect([close(), page()]).toEqual([null, null]);
     fireEvent.press(link);
-    expect(screen.UNSAFE_getByType(RNModal).props.visible).toBe(true);
-    expect(screen.UNSAFE_getByType(WebPage).props.uri).toBe(`${WEB}/account/verify`);
-    fireEvent.press(screen.getAllByRole('button').at(-1)!);
-    expect(screen.UNSAFE_getByType(RNModal).props.visible).toBe(false);
+    expect(page()?.props.source).toEqual({ uri: `${WEB}/account/verify` });
+    fireEvent.press(close()!);
+    expect([close(), page()]).toEqual([null, null]);
   });
 
   test('both decorations together', () => {

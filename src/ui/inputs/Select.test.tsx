@@ -1,10 +1,10 @@
 import { fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 
 import { Select } from './Select';
+import { ICON_BUTTON_NAMES } from '../testing/iconButtonNames';
 import { SafeArea } from '../testing/safeArea';
 
 const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
-const KAVRIO = process.env.APP_FLAVOR !== 'orvano';
 
 const ITEMS = [
   { label: 'Alpha', value: 'a' },
@@ -19,9 +19,8 @@ const wheel = () => screen.getByLabelText(NAME);
 const turn = (index: number) =>
   fireEvent(wheel(), 'change', { nativeEvent: { newValue: index, newIndex: index } });
 const openWheel = () => fireEvent.press(screen.getByRole('combobox'));
-// The sheet's own button (a tick); the kit's texts are keys here, as no catalogue is loaded.
-const closeWheel = () =>
-  fireEvent.press(screen.getByRole('button', { name: KAVRIO ? 'modal.close' : 'close' }));
+// The sheet's own button (a tick).
+const closeWheel = () => fireEvent.press(screen.getByRole('button', { name: ICON_BUTTON_NAMES.close }));
 
 describe('Select on iOS', () => {
   test('opening and closing without turning the wheel keeps the saved value', () => {

@@ -10,12 +10,12 @@ import {
   textInputBorderColor,
   type TextInputHandle,
 } from './TextInput';
+import { ICON_BUTTON_NAMES } from '../testing/iconButtonNames';
 
 const KAVRIO = process.env.APP_FLAVOR !== 'orvano';
 const HINT = 'E-mail';
 const field = () => screen.getByPlaceholderText(HINT);
-// The kit's texts are keys here, as no catalogue is loaded.
-const clearButton = () => screen.getByRole('button', { name: KAVRIO ? 'native.clear' : 'clear' });
+const clearButton = () => screen.getByRole('button', { name: ICON_BUTTON_NAMES.clear });
 const styleOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as object) ?? {}) as { height?: number };
 

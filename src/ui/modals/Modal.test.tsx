@@ -3,6 +3,7 @@ import { Modal as RNModal } from 'react-native';
 
 import { Text } from '../text/Text';
 import { Modal } from './Modal';
+import { ICON_BUTTON_NAMES } from '../testing/iconButtonNames';
 import { SafeArea } from '../testing/safeArea';
 
 const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
@@ -29,7 +30,8 @@ describe('Modal', () => {
     );
     expect(screen.getByText(/Checkout/)).toBeTruthy();
     expect(screen.getByText(/^3/)).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button').at(-1)!);
+    fireEvent.press(screen.getByRole('button', { name: ICON_BUTTON_NAMES.close }));
+    // The platform's own request (Android's back button) has no element a guest could find.
     fireEvent(screen.UNSAFE_getByType(RNModal), 'requestClose');
     expect(onRequestClose.mock.calls).toEqual([[false], [false]]);
   });

@@ -5,12 +5,16 @@ import { BackdropProvider } from '../backdrop/BackdropProvider';
 import { Text } from '../text/Text';
 import { ModalBottom } from './ModalBottom';
 import SafeContentSpace from './SafeContentSpace';
+import { ICON_BUTTON_NAMES } from '../testing/iconButtonNames';
 import { SafeArea } from '../testing/safeArea';
 
 const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
 
 const KAVRIO = process.env.APP_FLAVOR !== 'orvano';
 const modal = () => screen.UNSAFE_getByType(RNModal);
+const closeButton = () => screen.queryByRole('button', { name: ICON_BUTTON_NAMES.close });
+// The area above the sheet is pressable but no button.
+const areaAbove = () => screen.queryByRole('none');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -21,13 +25,13 @@ describe('ModalBottom', () => {
         <Text>Body</Text>
       </ModalBottom>,
     );
-    expect(modal().props.visible).toBe(false);
+    expect(screen.queryByText('Body')).toBeNull();
     rerender(
       <ModalBottom open title="Cart">
         <Text>Body</Text>
       </ModalBottom>,
     );
-    expect(modal().props.visible).toBe(true);
+    expect(screen.getByText('Body')).toBeOnTheScreen();
     expect(screen.getByText(/Cart/)).toBeTruthy();
   });
 
@@ -38,16 +42,18 @@ describe('ModalBottom', () => {
         <Text>Body</Text>
       </ModalBottom>,
     );
-    const [above, ...rest] = screen.getAllByRole(/button|none/);
-    fireEvent.press(above);
-    fireEvent.press(rest.at(-1)!);
+    fireEvent.press(areaAbove()!);
+    fireEvent.press(closeButton()!);
     expect(onRequestClose.mock.calls).toEqual([[false], [false]]);
+    // Nor does the platform's own request (Android's back button) reach it: no element a guest could find.
     expect(modal().props.onRequestClose).toBeUndefined();
   });
 
   test('hideCloseButton leaves only the area above the sheet', () => {
     render(<ModalBottom open hideCloseButton />);
-    expect(screen.getAllByRole(/button|none/)).toHaveLength(1);
+    expect(areaAbove()).toBeOnTheScreen();
+    expect(closeButton()).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   test('on Android onDismiss follows each closing once, and not a sheet that mounts closed', () => {
@@ -78,13 +84,15 @@ describe('ModalBottom', () => {
         <ModalBottom open={false} showBackdrop loading />
       </BackdropProvider>,
     );
-    expect(modal().props.visible).toBe(false);
+    // The sheet, close button and all, is not drawn.
+    expect(closeButton()).toBeNull();
     expect(JSON.stringify(screen.toJSON())).toContain('"opacity":0.7');
   });
 
   (KAVRIO ? test : test.skip)('the first edition draws its round close button in the sheet', () => {
     render(<ModalBottom open closeButtonIcon="common_Tick" />);
-    expect(screen.getAllByRole(/button|none/)).toHaveLength(2);
+    expect(closeButton()).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });
 

@@ -77,7 +77,7 @@ describe('AddressSearch', () => {
     expect(screen.getByText(/Market 7/)).toBeTruthy();
     fireEvent.press(screen.getByText(/Market 7/));
     expect(onAddressPicked).toHaveBeenLastCalledWith(MARKET);
-    expect(field().props.value).toBe('Market 7');
+    expect(field()).toHaveDisplayValue('Market 7');
   });
 
   test('the position search never picks from the earlier text answer, only from its own', async () => {
@@ -97,7 +97,7 @@ describe('AddressSearch', () => {
     mockAnswers.set(HERE_KEY, [HERE, MAIN]);
     refresh();
     expect(onAddressPicked.mock.calls).toEqual([[HERE]]);
-    expect(field().props.value).toBe('Here 3');
+    expect(field()).toHaveDisplayValue('Here 3');
   });
 
   test('a refused position leaves the search as it was', async () => {
@@ -121,7 +121,7 @@ describe('AddressSearch', () => {
   test("the owner's criteria replace the search once, however often the owner builds them anew", () => {
     const onSearchTextChange = jest.fn();
     const { rerender } = render(<AddressSearch outsideSearchCriteria={['fulltext', 'Main 1']} />);
-    expect(field().props.value).toBe('Main 1');
+    expect(field()).toHaveDisplayValue('Main 1');
     fireEvent.changeText(field(), 'Other');
     rerender(
       <AddressSearch
@@ -129,6 +129,6 @@ describe('AddressSearch', () => {
         onSearchTextChange={onSearchTextChange}
       />,
     );
-    expect(field().props.value).toBe('Other');
+    expect(field()).toHaveDisplayValue('Other');
   });
 });

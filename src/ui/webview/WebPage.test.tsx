@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { WebPage as NativeWebPage } from './WebPage.native';
@@ -41,13 +41,16 @@ describe('WebPage', () => {
         onNavigationStateChange={onNavigationStateChange}
       />,
     );
-    const props = screen.getByTestId('webview').props;
-    expect(props.source).toEqual({
+    // The native view: the page it shows and the events it raises are all a test can reach of it.
+    const webview = screen.getByTestId('webview');
+    expect(webview.props.source).toEqual({
       uri: 'https://shop.test/account',
       headers: { 'X-Client-Type': 'APP_iOS' },
     });
-    expect(props.onShouldStartLoadWithRequest({ url: 'https://a.test/', isTopFrame: false })).toBe(false);
-    props.onShouldStartLoadWithRequest({ url: 'https://b.test/' });
+    expect(
+      fireEvent(webview, 'shouldStartLoadWithRequest', { url: 'https://a.test/', isTopFrame: false }),
+    ).toBe(false);
+    fireEvent(webview, 'shouldStartLoadWithRequest', { url: 'https://b.test/' });
     expect(onShouldStartLoad.mock.calls).toEqual([
       [{ url: 'https://a.test/', isTopFrame: false }],
       [{ url: 'https://b.test/', isTopFrame: true }],
@@ -60,7 +63,7 @@ describe('WebPage', () => {
       title: 'A',
       url: 'u',
     };
-    props.onNavigationStateChange({ ...state, navigationType: 'click' });
+    fireEvent(webview, 'navigationStateChange', { ...state, navigationType: 'click' });
     expect(onNavigationStateChange).toHaveBeenCalledWith({ ...state, navigationType: 'click' });
   });
 
@@ -75,7 +78,7 @@ describe('WebPage', () => {
     const onLoadEnd = jest.fn();
     const ref = createRef<WebPageHandle>();
     render(<BrowserWebPage ref={ref} uri="https://shop.test/account" onLoadEnd={onLoadEnd} />);
-    screen.UNSAFE_getByType('iframe' as never).props.onLoad();
+    fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(ref.current?.goBack()).toBe(false);
   });

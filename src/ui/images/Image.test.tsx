@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as CachingImage } from 'expo-image';
 import { Animated, Image as RNImage } from 'react-native';
 
@@ -29,7 +29,7 @@ describe('Image', () => {
     expect(preview.props.source.uri).toContain('/_next/image?url=https%3A%2F%2Fshop.test%2Fp.png&q=1&w=64');
     expect(main.props.cachePolicy).toBe('disk');
     expect(opacities()).toBe('"opacity":1 "opacity":0');
-    act(() => main.props.onLoadEnd());
+    fireEvent(main, 'loadEnd');
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(fades.map((f) => [f.config.toValue, f.config.duration, f.config.useNativeDriver])).toEqual([
       [0, 300, true],

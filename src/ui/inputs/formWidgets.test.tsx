@@ -143,7 +143,8 @@ describe('LoginEmailForm', () => {
     const onSubmit = jest.fn();
     render(<LoginEmailForm onSubmit={onSubmit} />);
     const [email, password] = screen.getAllByDisplayValue('');
-    expect([email.props.returnKeyType, password.props.returnKeyType]).toEqual(['next', 'go']);
+    expect(email).toHaveProp('returnKeyType', 'next');
+    expect(password).toHaveProp('returnKeyType', 'go');
     fireEvent(password, 'submitEditing');
     expect(onSubmit).not.toHaveBeenCalled();
     fill();

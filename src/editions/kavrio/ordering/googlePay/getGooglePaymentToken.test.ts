@@ -141,6 +141,12 @@ describe('getGooglePaymentToken', () => {
 });
 
 describe('Google Pay off Android', () => {
+  it('is the stub on an iPhone', () => {
+    // The suites run as iOS; the platform module is Android's only.
+    const actual = jest.requireActual<typeof import('./GooglePay')>('./GooglePay');
+    expect(actual.GooglePay).toBe(androidOnlyGooglePay);
+  });
+
   it('fails every call with a clear message', async () => {
     expect(androidOnlyGooglePay.ENVIRONMENT_TEST).toBe(0);
     expect(() => androidOnlyGooglePay.setEnvironment(0)).toThrow('Android only');

@@ -9,6 +9,9 @@ import {
 } from './getGooglePaymentToken';
 import { GooglePay } from './GooglePay';
 
+// Google's module is Android's; loading it here only has to succeed.
+jest.mock('@google/react-native-make-payment', () => ({ PaymentRequest: jest.fn() }));
+
 const configuration: GooglePayTokenConfiguration = {
   environment: 'TEST',
   gateway: 'korvelgateway',

@@ -136,8 +136,11 @@ describeKavrio('TkCheckoutModal', () => {
       couponCode: 'VITEJ10',
     });
     await choose('Card payment');
+    // A double tap completes the order once.
+    press('Order and pay');
     press('Order and pay');
     await waitFor(() => expect(view.onStartPayment).toHaveBeenCalledWith(token));
+    expect(view.completions()).toHaveLength(1);
     const [completion] = view.completions();
     expect(completion?.body).toMatchObject({
       email: 'jana.novakova@example.com',

@@ -164,6 +164,8 @@ export function TkCheckoutModal({
 
   const runGooglePay = useCallback(
     async (fallbackOrder: Order | null | undefined) => {
+      // One wallet payment at a time: a second would charge the guest twice.
+      if (busy.current) return;
       busy.current = true;
       setGooglePayBusy(true);
       const failed = () => {
@@ -199,8 +201,12 @@ export function TkCheckoutModal({
     latestCheckout.current = { order, submit: checkout.submitOrderCompleteForm };
   });
 
+  const completing = useRef(false);
   const submit = useCallback(
     async (values: OrderCompleteValues) => {
+      // A second press before the button has turned busy completes nothing twice.
+      if (completing.current) return;
+      completing.current = true;
       const { order: submittedOrder, submit: complete } = latestCheckout.current;
       const token = submittedOrder?.tokenValue;
       setSubmitProblem(null);
@@ -213,6 +219,7 @@ export function TkCheckoutModal({
         setSubmitProblem('failed');
         return;
       } finally {
+        completing.current = false;
         setSubmitting(false);
       }
       if (!done) {

@@ -9,6 +9,9 @@ import {
 } from './getGooglePaymentToken';
 import { GooglePay } from './GooglePay';
 
+// Google's module is Android's; loading it here only has to succeed.
+jest.mock('@google/react-native-make-payment', () => ({ PaymentRequest: jest.fn() }));
+
 const configuration: GooglePayTokenConfiguration = {
   environment: 'TEST',
   gateway: 'korvelgateway',
@@ -141,6 +144,12 @@ describe('getGooglePaymentToken', () => {
 });
 
 describe('Google Pay off Android', () => {
+  it('is the stub on an iPhone', () => {
+    // The suites run as iOS; the platform module is Android's only.
+    const actual = jest.requireActual<typeof import('./GooglePay')>('./GooglePay');
+    expect(actual.GooglePay).toBe(androidOnlyGooglePay);
+  });
+
   it('fails every call with a clear message', async () => {
     expect(androidOnlyGooglePay.ENVIRONMENT_TEST).toBe(0);
     expect(() => androidOnlyGooglePay.setEnvironment(0)).toThrow('Android only');

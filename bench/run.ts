@@ -42,6 +42,9 @@ const EXPORT_ENV = {
   EXPO_OFFLINE: '1',
   CI: '1',
   NODE_ENV: 'production',
+  // Tree shaking, as scripts/export.sh builds the project; the baselines get it too.
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
 type App = {

@@ -25,7 +25,15 @@ async function main() {
   });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     stdio: 'inherit',
-    env: { ...process.env, APP_FLAVOR: flavor, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    env: {
+      ...process.env,
+      APP_FLAVOR: flavor,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      // The same tree shaking as scripts/export.sh.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
   const indexHtml = path.join(outDir, 'index.html');
   fs.writeFileSync(indexHtml, withFontPreloads(fs.readFileSync(indexHtml, 'utf8'), exportedFonts(outDir)));

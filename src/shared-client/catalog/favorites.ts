@@ -42,6 +42,7 @@ export function useFavoriteProducts() {
     isLoading: entry.isLoading,
     isValidating: entry.isValidating,
     error: entry.error,
+    mutate: entry.mutate,
   };
 }
 
@@ -138,5 +139,8 @@ export function useFavoriteProductConfigurations() {
     isLoading: entry.isLoading,
     isValidating: entry.isValidating,
     error: error ?? entry.error,
+    /** The list's own load failure, apart from a failed save or removal. */
+    loadError: entry.error,
+    reload: reloadSaved,
   };
 }

@@ -39,7 +39,7 @@ export function standInApp(url: string, { token, locale = 'cs' }: { token?: stri
     fetch: (input, init) =>
       online ? nodeFetch(input, init) : Promise.reject(new TypeError('Network request failed')),
   });
-  return { app, offline: () => (online = false) };
+  return { app, offline: () => (online = false), online: () => (online = true) };
 }
 
 /** Signs the guest in as the app's own cells see it, with the token of a stand-in sign-in. */

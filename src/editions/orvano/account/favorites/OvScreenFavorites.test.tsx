@@ -16,6 +16,19 @@ import {
 } from './OvScreenFavorites';
 import { describeOrvano } from '../../../../platform/testing/flavor';
 
+// A procedure named here fails as a lost connection does, until the test lets it through.
+const mockFailing = new Set<string>();
+jest.mock('../../../../../dev/shop-server/testing/nodeFetch', () => {
+  const actual = jest.requireActual('../../../../../dev/shop-server/testing/nodeFetch');
+  return {
+    ...actual,
+    nodeFetch: (input: RequestInfo | URL, init?: RequestInit) =>
+      [...mockFailing].some((procedure) => decodeURIComponent(String(input)).includes(procedure))
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : actual.nodeFetch(input, init),
+  };
+});
+
 const shop = withShop();
 // The second edition's screens, texts and theme: this suite runs in that edition's test run.
 describeOrvano('OvScreenFavorites', () => {
@@ -54,6 +67,28 @@ describeOrvano('OvScreenFavorites', () => {
     expect(FavoritesScreenNavState.cell.value).toBe(true);
     view.unmount();
     expect(FavoritesScreenNavState.cell.value).toBe(false);
+  });
+
+  test('a favourites list that fails to load says so in the catalogue text and loads on retry', async () => {
+    mockFailing.add('catalog.favoriteProducts');
+    const handle = await menuApp(shop.server.url, { signedIn: true });
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="OvScreenFavorites" component={OvScreenFavorites} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { wrapper: handle.Wrapper },
+    );
+    const retry = await screen.findByRole('button', { name: 'Zkusit znovu' }, { timeout: 5000 });
+    expect(
+      screen.getByText('Nepodařilo se načíst data. Zkontrolujte připojení a zkuste to znovu.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+
+    mockFailing.clear();
+    fireEvent.press(retry);
+    expect(await screen.findByText('Moje salámová', { exact: false }, { timeout: 5000 })).toBeTruthy();
   });
 
   test('a recipe card opens the sheet with its choices and the cart branch', async () => {

@@ -11,7 +11,7 @@ import {
   type CatalogProduct,
   type SavedConfiguration,
 } from '../../../../shop';
-import { CONTENT_PADDING, Text, View, type FontSpec } from '../../../../ui';
+import { CONTENT_PADDING, LoadFailure, Text, View, type FontSpec } from '../../../../ui';
 import { openProductDetail } from '../../ordering/product-detail/productDetailModalCell';
 import { OvDivider } from '../../ordering/products/OvDivider';
 import { OvProductCard } from '../../ordering/products/OvProductCard';
@@ -123,8 +123,11 @@ const renderItem: SectionListRenderItem<Entry, Section> = ({ item }) =>
 /** The signed-in guest's saved recipes above the menu products marked as favourites. */
 export function OvScreenFavorites() {
   const { t } = useOvTranslation('account');
-  const products = v2_useFavoriteProducts().data;
-  const configurations = v2_useFavoriteProductConfigurations().data;
+  const { t: tCommon } = useOvTranslation('common');
+  const favorites = v2_useFavoriteProducts();
+  const saved = v2_useFavoriteProductConfigurations();
+  const products = favorites.data;
+  const configurations = saved.data;
   const tabBarHeight = useTabBarHeight();
   // The floating cart bar shows here too, so the list ends above it as well.
   const cartPadding = useOvCartButtonPadding();
@@ -135,6 +138,20 @@ export function OvScreenFavorites() {
     FavoritesScreenNavState.setIsFocused(focused);
     return () => FavoritesScreenNavState.setIsFocused(false);
   }, [focused]);
+
+  // A list that failed to load would otherwise read as an empty one.
+  const failed =
+    (favorites.error && !products && !favorites.isValidating) ||
+    (saved.loadError && !configurations && !saved.isValidating);
+  if (failed) {
+    return (
+      <LoadFailure
+        message={tCommon('forms.load_error')}
+        retryText={tCommon('forms.retry')}
+        onRetry={() => Promise.all([favorites.mutate(), saved.reload()])}
+      />
+    );
+  }
 
   const sections: Section[] = [
     ...(configurations && configurations.length > 0

@@ -61,6 +61,8 @@ export function useSections({ navigation }: { navigation: ProfileNavigation }): 
   ];
 }
 
+const ROW_HIT_SLOP = { top: 5, bottom: 5 };
+
 /** The account menu: history, favourites, settings, payment and sign-out. */
 export function AccountNavigation({ navigation }: { navigation: ProfileNavigation }) {
   const sections = useSections({ navigation });
@@ -73,6 +75,8 @@ export function AccountNavigation({ navigation }: { navigation: ProfileNavigatio
             align="center"
             gap={12}
             paddingVertical={10}
+            // The row draws about 42 high; the slop reaches into the gaps around the divider.
+            hitSlop={ROW_HIT_SLOP}
             onPress={section.onPress}
             disabled={section.loading}
             disabledOpacity={0.5}

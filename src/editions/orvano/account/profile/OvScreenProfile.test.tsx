@@ -7,13 +7,20 @@ import { OvScreenProfile } from './OvScreenProfile';
 
 const mockState = {
   customer: undefined as Record<string, unknown> | undefined,
+  error: undefined as Error | undefined,
+  reload: jest.fn(async () => undefined),
   signOut: { triggerSignOut: jest.fn(async () => {}), pendingSignOut: false },
   navigate: jest.fn(),
 };
 
 jest.mock('../../../../shop', () => ({
   ...jest.requireActual('../../../../shop'),
-  v2_useAuthorizedCustomer: () => ({ data: mockState.customer }),
+  v2_useAuthorizedCustomer: () => ({
+    data: mockState.customer,
+    error: mockState.error,
+    isValidating: false,
+    mutate: mockState.reload,
+  }),
 }));
 jest.mock('../../../../platform/auth', () => ({
   ...jest.requireActual('../../../../platform/auth'),
@@ -45,6 +52,7 @@ describeOrvano('OvScreenProfile', () => {
 
   beforeEach(() => {
     mockState.customer = undefined;
+    mockState.error = undefined;
     mockState.signOut = { triggerSignOut: jest.fn(async () => {}), pendingSignOut: false };
     push.mockClear();
     mockState.navigate.mockClear();
@@ -72,6 +80,16 @@ describeOrvano('OvScreenProfile', () => {
     expect(push).toHaveBeenCalledWith('OvScreenOrderHistory');
     fireEvent.press(screen.getByRole('button', { name: t('account:logout') }));
     expect(mockState.signOut.triggerSignOut).toHaveBeenCalled();
+  });
+
+  test('a customer record that fails to load says so in the catalogue text and reads it again on retry', async () => {
+    mockState.error = new Error('Failed to fetch');
+    renderScreen();
+    expect(screen.getByText(t('common:forms.load_error'))).toBeTruthy();
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: t('common:forms.retry') }));
+    expect(mockState.reload).toHaveBeenCalledTimes(1);
+    await screen.findByRole('button', { name: t('common:forms.retry') });
   });
 
   test('while the customer loads: no initials, three pizzas missing', () => {

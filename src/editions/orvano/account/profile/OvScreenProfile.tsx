@@ -2,15 +2,24 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useTabBarHeight } from '../../../../platform/hooks';
 import { v2_getCustomerMissingScore, v2_useAuthorizedCustomer } from '../../../../shop';
-import { CONTENT_PADDING, ScrollView, View } from '../../../../ui';
+import { CONTENT_PADDING, LoadFailure, ScrollView, View } from '../../../../ui';
 import { VersionDevButton } from '../../../kavrio/services';
 import { AccountNavigation } from './AccountNavigation';
 import { AccountOverview } from './AccountOverview';
+import { useOvTranslation } from '../messages/typedTranslation';
 
 /** The signed-in guest's account page: the cards, the account menu and the version line. */
 export function OvScreenProfile({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { data: customer } = v2_useAuthorizedCustomer();
+  const { data: customer, error, isValidating, mutate } = v2_useAuthorizedCustomer();
   const tabBarHeight = useTabBarHeight();
+  const { t } = useOvTranslation('common');
+
+  // Without the record the page would show empty names and cards as if they were the guest's.
+  if (!customer && error && !isValidating) {
+    return (
+      <LoadFailure message={t('forms.load_error')} retryText={t('forms.retry')} onRetry={() => mutate()} />
+    );
+  }
 
   return (
     <ScrollView

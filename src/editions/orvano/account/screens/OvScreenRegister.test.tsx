@@ -140,6 +140,33 @@ describeOrvano('OvScreenRegister', () => {
     expect(bodies[1]).toContain('"phoneNumber":"+420603123457"');
   });
 
+  test("each field's return key moves on; the last one's sends the form", async () => {
+    const { app, bodies } = standInApp(shop.server.url);
+    renderAccountScreens('ScreenRegister', app);
+    const keys = (placeholders: string[]) =>
+      placeholders.map((placeholder) => screen.getByPlaceholderText(placeholder).props.returnKeyType);
+    const fields = Object.keys(FORM);
+    expect(keys(fields)).toEqual(['next', 'next', 'next', 'next', 'next', 'go']);
+    fireEvent.press(screen.getByRole('switch'));
+    expect(keys([...fields, 'věrnostní karta č.'])).toEqual([
+      'next',
+      'next',
+      'next',
+      'next',
+      'next',
+      'next',
+      'go',
+    ]);
+    fireEvent.press(screen.getByRole('switch'));
+
+    fill(FORM);
+    fireEvent(screen.getByPlaceholderText('Jméno'), 'submitEditing');
+    expect(bodies).toEqual([]);
+    fireEvent(screen.getByPlaceholderText('Potvrzení hesla'), 'submitEditing');
+    expect(await screen.findByText(/^Účet byl úspěšně vytvořen/)).toBeTruthy();
+    expect(bodies).toHaveLength(1);
+  });
+
   test('a card number typed and then switched off is not sent', async () => {
     const { app, bodies } = standInApp(shop.server.url);
     renderAccountScreens('ScreenRegister', app);

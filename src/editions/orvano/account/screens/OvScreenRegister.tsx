@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { useTabBarHeight } from '../../../../platform/hooks';
@@ -13,6 +13,7 @@ import {
   Switch,
   Text,
   TextInput,
+  type TextInputHandle,
   View,
 } from '../../../../ui';
 import { OvPhoneInput } from '../../ordering/forms/OvPhoneInput';
@@ -29,6 +30,9 @@ import { Separator } from './Separator';
 import { useOvTranslation } from '../messages/typedTranslation';
 
 const SWITCH_LABEL_FONT = { family: 'POPPINS', weight: 'REGULAR_400', size: 14, color: 'black' } as const;
+
+// A field's return key: "next" moves to the field below with the keyboard up; the last one's "go" sends.
+const RETURN_NEXT = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
 
 function RegistrationSuccess() {
   const { t } = useOvTranslation(['common', 'account']);
@@ -56,6 +60,12 @@ export function OvScreenRegister() {
   const [ownsLoyaltyCard, setOwnsLoyaltyCard] = useState(false);
   const [loyaltyCardNumber, setLoyaltyCardNumber] = useState('');
   const { trigger, isMutating, error } = v2_useCustomerRegistration({ onSuccess: () => setSucceeded(true) });
+  const lastNameField = useRef<TextInputHandle>(null);
+  const emailField = useRef<TextInputHandle>(null);
+  const phoneField = useRef<TextInputHandle>(null);
+  const passwordField = useRef<TextInputHandle>(null);
+  const confirmationField = useRef<TextInputHandle>(null);
+  const cardField = useRef<TextInputHandle>(null);
 
   if (succeeded) return <RegistrationSuccess />;
 
@@ -104,11 +114,16 @@ export function OvScreenRegister() {
           value={firstName}
           onChange={setFirstName}
           context="givenName"
+          {...RETURN_NEXT}
+          onSubmit={() => lastNameField.current?.focus()}
           highlighted
           invalid={invalid('firstName')}
         />
         <Space height={BUTTON_SPACER} />
         <TextInput
+          ref={lastNameField}
+          {...RETURN_NEXT}
+          onSubmit={() => emailField.current?.focus()}
           placeholder={t('account:settings.last_name')}
           value={lastName}
           onChange={setLastName}
@@ -117,6 +132,9 @@ export function OvScreenRegister() {
         />
         <Space height={BUTTON_SPACER} />
         <TextInput
+          ref={emailField}
+          {...RETURN_NEXT}
+          onSubmit={() => phoneField.current?.focus()}
           placeholder={t('account:settings.email')}
           value={email}
           onChange={setEmail}
@@ -128,12 +146,17 @@ export function OvScreenRegister() {
         <Space height={BUTTON_SPACER} />
         <OvPhoneInput
           {...phone.props}
+          inputRef={phoneField}
+          onNext={() => passwordField.current?.focus()}
           label={t('account:settings.phone')}
           prefixLabel={t('account:settings.phone_prefix')}
           invalid={invalid('phoneNumber')}
         />
         <Space height={BUTTON_SPACER} />
         <TextInput
+          ref={passwordField}
+          {...RETURN_NEXT}
+          onSubmit={() => confirmationField.current?.focus()}
           placeholder={t('account:settings.password')}
           value={password}
           onChange={setPassword}
@@ -143,6 +166,10 @@ export function OvScreenRegister() {
         />
         <Space height={BUTTON_SPACER} />
         <TextInput
+          ref={confirmationField}
+          returnKeyType={ownsLoyaltyCard ? 'next' : 'go'}
+          submitBehavior={ownsLoyaltyCard ? 'submit' : undefined}
+          onSubmit={() => (ownsLoyaltyCard ? cardField.current?.focus() : void register())}
           placeholder={t('account:settings.password_confirmation')}
           value={passwordConfirmation}
           onChange={setPasswordConfirmation}
@@ -165,6 +192,9 @@ export function OvScreenRegister() {
         {ownsLoyaltyCard ? (
           <>
             <TextInput
+              ref={cardField}
+              returnKeyType="go"
+              onSubmit={() => void register()}
               placeholder={t('account:customer_card.loyalty_card_number')}
               value={loyaltyCardNumber}
               onChange={setLoyaltyCardNumber}

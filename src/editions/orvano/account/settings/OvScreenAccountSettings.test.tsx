@@ -59,6 +59,18 @@ describeOrvano('OvScreenAccountSettings', () => {
   beforeAll(() => prepareScreens('cs'));
   afterEach(() => act(signOutLocally));
 
+  test('a customer record that fails to load says so and fills the forms on retry', async () => {
+    const token = signInLocally(await shop.signIn('jana.novakova@example.com'));
+    const standIn = standInApp(shop.server.url, { token });
+    standIn.offline();
+    renderWithShop(<OvScreenAccountSettings />, standIn.app);
+    const retry = await screen.findByRole('button', { name: t('common:forms.retry') });
+    expect(screen.getByText(t('common:forms.load_error'))).toBeTruthy();
+    standIn.online();
+    fireEvent.press(retry);
+    expect(await screen.findByDisplayValue('jana.novakova@example.com')).toBeTruthy();
+  });
+
   test('a too-short name shows its error and nothing is sent', async () => {
     await renderSettings();
     fireEvent.changeText(screen.getByDisplayValue('Jana'), 'J');

@@ -1,7 +1,15 @@
 import { Auth } from '../../../../platform/auth';
 import { useTabBarHeight } from '../../../../platform/hooks';
-import { showConfirmAlert, Button, CONTENT_PADDING, ScrollView, Space, View } from '../../../../ui';
-import { v2_useCustomerAccountDeleteRequest } from '../../../../shop';
+import {
+  showConfirmAlert,
+  Button,
+  CONTENT_PADDING,
+  LoadFailure,
+  ScrollView,
+  Space,
+  View,
+} from '../../../../ui';
+import { v2_useAuthorizedCustomer, v2_useCustomerAccountDeleteRequest } from '../../../../shop';
 import { showGenericErrorAlert } from '../../ordering/errorAlert';
 import {
   AccountISICCardForm,
@@ -57,6 +65,19 @@ function DeleteAccountButton() {
 /** The signed-in customer's four settings forms, each saved on its own, and the account deletion. */
 export function OvScreenAccountSettings() {
   const tabBarHeight = useTabBarHeight();
+  const { t } = useOvTranslation('common');
+  const customer = v2_useAuthorizedCustomer();
+
+  // The forms start from the customer record; without it they would show empty fields as the guest's.
+  if (!customer.data && customer.error && !customer.isValidating) {
+    return (
+      <LoadFailure
+        message={t('forms.load_error')}
+        retryText={t('forms.retry')}
+        onRetry={() => customer.mutate()}
+      />
+    );
+  }
   return (
     <ScrollView fullFlex color="white" padding={CONTENT_PADDING} keyboardShouldPersistTaps="handled">
       <AccountSettingsForm />

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { type RefObject, useState } from 'react';
 
 import type { FormField } from '../../../../shop';
-import { CONTENT_PADDING, Select, Space, TextInput, View } from '../../../../ui';
+import { CONTENT_PADDING, Select, Space, TextInput, type TextInputHandle, View } from '../../../../ui';
 import {
   countryFlag,
   DEFAULT_COUNTRY_CODE,
@@ -26,6 +26,10 @@ export type OvPhoneInputProps = {
   defaultValue?: string;
   /** The calling code's accessible name; not drawn. */
   prefixLabel?: string;
+  /** The national number's field, for a form that moves the focus to it. */
+  inputRef?: RefObject<TextInputHandle | null>;
+  /** Present, the number's return key reads "next" and calls it (the form moves on). */
+  onNext?: () => void;
   // Accepted from the callers' forms, not drawn.
   name?: string;
   required?: boolean;
@@ -38,9 +42,13 @@ const PREFIX_ITEMS = PHONE_PREFIX_ENTRIES.map((entry) => {
   return { label: flag ? `${flag} ${entry.countryCode}` : entry.countryCode, value: entry.countryCode };
 });
 
-function initialText(props: OvPhoneInputProps): string {
-  if (props.value != null) return props.value;
-  if ('defaultValue' in props) return props.defaultValue ?? '';
+function initialText(
+  value: string | null | undefined,
+  defaultValue: string | undefined,
+  hasDefault: boolean,
+) {
+  if (value != null) return value;
+  if (hasDefault) return defaultValue ?? '';
   return DEFAULT_COUNTRY_CODE;
 }
 
@@ -50,7 +58,9 @@ function initialText(props: OvPhoneInputProps): string {
  */
 function OvPhoneInputField(props: OvPhoneInputProps) {
   const { value, onChange, onBlur, disabled = false, invalid = false, label, prefixLabel } = props;
-  const [ownText, setOwnText] = useState(() => initialText(props));
+  const { inputRef, onNext, defaultValue } = props;
+  const hasDefault = 'defaultValue' in props;
+  const [ownText, setOwnText] = useState(() => initialText(value, defaultValue, hasDefault));
   const [countryCode, national] = splitPhoneNumber(value != null ? value : ownText);
   // "+" and up to 15 digits: the longest number of any country, for a code the list lacks.
   const maxLength =
@@ -89,6 +99,8 @@ function OvPhoneInputField(props: OvPhoneInputProps) {
       <Space width={CONTENT_PADDING} />
       <View fullFlex>
         <TextInput
+          ref={inputRef}
+          {...(onNext ? { returnKeyType: 'next', submitBehavior: 'submit', onSubmit: onNext } : {})}
           value={national ?? ''}
           placeholder={label}
           accessibilityLabel={label}

@@ -126,8 +126,8 @@ describeOrvano('AppNavigator', () => {
     expect(screen.getByRole('button', { name: 'Nabídka', selected: true })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Profil' }));
-    // The signed-out account stack starts at the login screen, whose header carries its label.
-    expect(await screen.findByText('Přihlášení')).toBeVisible();
+    // The signed-out account stack starts at the login screen, whose header carries its title.
+    expect(await screen.findByRole('header', { name: 'Přihlášení' })).toBeVisible();
   });
 
   test.each([

@@ -19,6 +19,8 @@ export function OvNavScreenHeader({ canGoBack, label, onBack, backLabel }: OvNav
           font={{ family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 24, color: 'orvano_brand1' }}
           numberOfLines={1}
           marginLeft={canGoBack ? CONTENT_PADDING : 0}
+          // The screen's title, in the header rather than on the screen itself.
+          accessibilityRole="header"
         >
           {label}
         </Text>

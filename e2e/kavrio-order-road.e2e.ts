@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { CARDS, COUPON_CODES, MINUTE } from '../dev/shop-server';
+import { CARDS, COUPON_CODES, MINUTE, QR_CODES } from '../dev/shop-server';
 import { acceptOrder } from '../dev/shop-server/state/orders';
 import { shopClient } from '../dev/shop-server/testing/client';
 import { completion, restCart } from '../dev/shop-server/testing/harness';
@@ -237,6 +237,15 @@ describe('first edition: from the cart to the order handed over', () => {
         const shopPage = await checkout(page, language, { method: text.card });
         await shopPage.getByRole('button', { name: text.pay }).waitFor({ timeout: 20_000 });
         await shoot(page, language, '11-payment-page');
+
+        // A table's link arriving now opens its screen beneath, but leaves the payment page up.
+        await page.evaluate((table) => {
+          window.history.pushState({}, '', `/order/table/${table}`);
+          window.dispatchEvent(new PopStateEvent('popstate'));
+        }, QR_CODES.table);
+        await page.waitForTimeout(3000);
+        await shopPage.getByRole('button', { name: text.pay }).waitFor();
+        await shoot(page, language, '11b-table-link-during-payment');
         await shopPage.getByRole('button', { name: text.pay }).click();
 
         // The bank's page stands on an origin of its own.
@@ -250,12 +259,11 @@ describe('first edition: from the cart to the order handed over', () => {
 
         // Paid: every modal closes and the sheet follows the order from its acceptance.
         await page.getByText(text.accepted).waitFor({ timeout: 20_000 });
-        const order = [...host.shop.state.orders.values()].at(-1);
-        assert.ok(order && order.acceptedAt !== null, 'the shop holds the order as paid');
-        assert.deepEqual(
-          order.coupons.map((coupon) => coupon.code),
-          [COUPON_CODES.kavrio.percent],
+        // The order with the coupon (the table's link has made a new cart meanwhile).
+        const order = [...host.shop.state.orders.values()].find((candidate) =>
+          candidate.coupons.some((coupon) => coupon.code === COUPON_CODES.kavrio.percent),
         );
+        assert.ok(order && order.acceptedAt !== null, 'the shop holds the order with the coupon as paid');
         await page.getByText(text.title(order.displayNumber!)).waitFor();
         assert.equal(await page.locator('iframe').count(), 0);
         await shoot(page, language, '13-paid-tracking');

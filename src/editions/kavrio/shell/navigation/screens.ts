@@ -3,8 +3,11 @@
 // (each module needs a default export, and must not be imported statically elsewhere).
 import { lazyComponent } from '../../../../ui';
 
-export { ScreenOrders } from '../tracking/ScreenOrders';
 export { ScreenSelectShipment as ScreenHomepage } from '../../ordering/home/ScreenSelectShipment';
+export const ScreenOrders = lazyComponent(
+  () => import('../tracking/ScreenOrders'),
+  () => null,
+);
 export const ScreenProducts = lazyComponent(
   () => import('../../ordering/products/ScreenProducts'),
   () => null,

@@ -191,6 +191,15 @@ describe('second edition: payment through the payment page and the challenge', (
         const numberRow = page.getByText(tracking.summary.display_number).locator('xpath=..');
         await numberRow.getByText(String(displayNumber), { exact: true }).waitFor();
         await shoot(page, code, '04-ready');
+
+        // Closed, the sheet leaves the floating badge with the number; the badge opens it again.
+        await page.getByRole('button', { name: common.close, exact: true }).last().tap();
+        await page.getByText(tracking.at_branch_state.ready).waitFor({ state: 'hidden' });
+        const badge = page.getByRole('button', { name: tracking.heading, exact: true });
+        assert.equal((await badge.textContent())?.trim(), String(displayNumber));
+        await shoot(page, code, '05-badge');
+        await badge.tap();
+        await page.getByText(tracking.at_branch_state.ready).waitFor();
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -221,19 +230,17 @@ describe('second edition: payment through the payment page and the challenge', (
         await frameOn(page, SHOP, 'first')
           .getByRole('button', { name: shopTexts.pay })
           .waitFor({ timeout: 20_000 });
-        await shoot(page, code, '05-declined');
+        await shoot(page, code, '06-declined');
 
         await page.getByRole('button', { name: common.close, exact: true }).last().tap();
         await page.locator('iframe').first().waitFor({ state: 'detached' });
         assert.equal(asked.length, 1);
         assert.ok(asked[0].includes(payment.cancel_payment_alert.subtitle));
-        await page
-          .getByText(tracking.heading)
-          .first()
-          .waitFor({ state: 'detached', timeout: 2000 })
-          .catch(() => undefined);
-        assert.equal(await page.getByText(tracking.heading).count(), 0, 'no tracking badge');
-        await shoot(page, code, '06-ended');
+        // The cart bar is back; no badge and no tracking sheet.
+        await page.getByRole('button', { name: common.cart.title, exact: true }).waitFor();
+        assert.equal(await page.getByRole('button', { name: tracking.heading, exact: true }).count(), 0);
+        assert.equal(await page.getByText(tracking.heading).count(), 0, 'no tracking sheet');
+        await shoot(page, code, '07-ended');
       } finally {
         await context.close();
       }

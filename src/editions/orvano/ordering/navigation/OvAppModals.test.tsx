@@ -1,7 +1,9 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ENV } from '../../../../platform/config';
@@ -65,12 +67,13 @@ jest.mock('../../../kavrio/services', () => ({
 }));
 const slots = jest.requireMock('../payment/appModalSlots');
 
-async function renderHost(app: ReturnType<typeof fakeRpcApp>['app']) {
+async function renderHost(app: ReturnType<typeof fakeRpcApp>['app'], screens?: ReactNode) {
   const Shop = rpcWrapper(app);
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Shop>
         <NavigationContainer>
+          {screens}
           <OvAppModals />
         </NavigationContainer>
       </Shop>
@@ -228,4 +231,29 @@ test("a Google Pay payment given up by the checkout leaves an earlier paid order
   act(() => mockSeen.checkout!.onPaymentCancel());
   expect(slots.OvCartModal.isOpenNow()).toBe(false);
   expect(PersistedActiveOrder.cell.value).toBe(EARLIER);
+});
+
+test('the login offer leaves the cart and the checkout for the account tab', async () => {
+  const Stack = createNativeStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const tabs = () => (
+    <Tabs.Navigator>
+      <Tabs.Screen name="TabHome" component={() => <Text>home tab</Text>} />
+      <Tabs.Screen name="TabAccount" component={() => <Text>account tab</Text>} />
+    </Tabs.Navigator>
+  );
+  await renderHost(
+    fakeRpcApp({}).app,
+    <Stack.Navigator>
+      <Stack.Screen name="BottomTabNavigator" component={tabs} />
+    </Stack.Navigator>,
+  );
+  await screen.findByText('home tab');
+  act(() => {
+    slots.OvCartModal.open();
+  });
+  act(() => mockSeen.cart!.onGoToCheckout());
+  act(() => mockSeen.checkout!.onNavigateToLogin());
+  expect(await screen.findByText('account tab')).toBeTruthy();
+  expect(slots.OvCartModal.isOpenNow()).toBe(false);
 });

@@ -225,11 +225,12 @@ describe('second edition: payment through the payment page and the challenge', (
         // A guest's pace: a page's route within a second of the one before counts as the page settling.
         await page.waitForTimeout(1200);
         await challenge.getByRole('button', { name: shopTexts.confirm }).tap();
-        // Back on the order's payment page alone, loaded afresh, still unpaid.
+        // Back on the order's payment page alone, where the gateway left it: unpaid, with the shop's notice.
         await page.waitForFunction(() => document.querySelectorAll('iframe').length === 1);
         await frameOn(page, SHOP, 'first')
           .getByRole('button', { name: shopTexts.pay })
           .waitFor({ timeout: 20_000 });
+        await frameOn(page, SHOP, 'first').getByText(shopTexts.declined).waitFor();
         await shoot(page, code, '06-declined');
 
         await page.getByRole('button', { name: common.close, exact: true }).last().tap();

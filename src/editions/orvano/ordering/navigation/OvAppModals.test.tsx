@@ -187,25 +187,39 @@ describe('the challenge', () => {
 
   test('opens above the payment page; its failures retry a bounded number of times', async () => {
     await setUp();
+    // What the checkout's repeat does for a card order.
+    mockRepeatPayment.mockImplementation(() => mockSeen.checkout!.onRequestPayment(T));
+    const declined = `/order/${T}/payment?_headless=true&declined=1`;
     for (let round = 0; round <= MAX_CHALLENGE_RETRIES; round++) {
       act(() => mockSeen.checkout!.onPaymentChallenge(challenge));
       expect(mockSeen.challenge).toMatchObject({ open: true, ...challenge });
       act(() => {
-        mockSeen.challenge!.onPaymentFail(T);
+        mockSeen.challenge!.onPaymentFail(T, declined);
         mockSeen.challenge!.repeatPayment();
       });
       expect(mockSeen.challenge!.open).toBe(false);
+      // Back on the order's payment page, where the gateway left it, with the shop's notice.
+      expect(screen.getByTestId('webview').props.source.uri).toBe(`${SHOP}${declined}`);
     }
     expect(mockRepeatPayment).toHaveBeenCalledTimes(MAX_CHALLENGE_RETRIES);
-    // Then the payment page stays for the guest.
-    expect(screen.getByTestId('webview')).toBeTruthy();
+  });
+
+  test("a failure's route elsewhere than the order's payment page is not opened", async () => {
+    await setUp();
+    mockRepeatPayment.mockImplementation(() => mockSeen.checkout!.onRequestPayment(T));
+    act(() => mockSeen.checkout!.onPaymentChallenge(challenge));
+    act(() => {
+      mockSeen.challenge!.onPaymentFail(T, '/order/other/payment?declined=1');
+      mockSeen.challenge!.repeatPayment();
+    });
+    expect(screen.getByTestId('webview').props.source.uri).toBe(`${SHOP}/order/${T}/payment?_headless=true`);
   });
 
   test('a failure reported for another order is ignored', async () => {
     await setUp();
     act(() => mockSeen.checkout!.onPaymentChallenge(challenge));
     act(() => {
-      mockSeen.challenge!.onPaymentFail('other');
+      mockSeen.challenge!.onPaymentFail('other', '/order/other/payment');
       mockSeen.challenge!.repeatPayment();
     });
     expect(mockSeen.challenge!.open).toBe(true);

@@ -191,6 +191,15 @@ describe('second edition: payment through the payment page and the challenge', (
         const numberRow = page.getByText(tracking.summary.display_number).locator('xpath=..');
         await numberRow.getByText(String(displayNumber), { exact: true }).waitFor();
         await shoot(page, code, '04-ready');
+
+        // Closed, the sheet leaves the floating badge with the number; the badge opens it again.
+        await page.getByRole('button', { name: common.close, exact: true }).last().tap();
+        await page.getByText(tracking.at_branch_state.ready).waitFor({ state: 'hidden' });
+        const badge = page.getByRole('button', { name: tracking.heading, exact: true });
+        assert.equal((await badge.textContent())?.trim(), String(displayNumber));
+        await shoot(page, code, '05-badge');
+        await badge.tap();
+        await page.getByText(tracking.at_branch_state.ready).waitFor();
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -216,24 +225,23 @@ describe('second edition: payment through the payment page and the challenge', (
         // A guest's pace: a page's route within a second of the one before counts as the page settling.
         await page.waitForTimeout(1200);
         await challenge.getByRole('button', { name: shopTexts.confirm }).tap();
-        // Back on the order's payment page alone, loaded afresh, still unpaid.
+        // Back on the order's payment page alone, where the gateway left it: unpaid, with the shop's notice.
         await page.waitForFunction(() => document.querySelectorAll('iframe').length === 1);
         await frameOn(page, SHOP, 'first')
           .getByRole('button', { name: shopTexts.pay })
           .waitFor({ timeout: 20_000 });
-        await shoot(page, code, '05-declined');
+        await frameOn(page, SHOP, 'first').getByText(shopTexts.declined).waitFor();
+        await shoot(page, code, '06-declined');
 
         await page.getByRole('button', { name: common.close, exact: true }).last().tap();
         await page.locator('iframe').first().waitFor({ state: 'detached' });
         assert.equal(asked.length, 1);
         assert.ok(asked[0].includes(payment.cancel_payment_alert.subtitle));
-        await page
-          .getByText(tracking.heading)
-          .first()
-          .waitFor({ state: 'detached', timeout: 2000 })
-          .catch(() => undefined);
-        assert.equal(await page.getByText(tracking.heading).count(), 0, 'no tracking badge');
-        await shoot(page, code, '06-ended');
+        // The cart bar is back; no badge and no tracking sheet.
+        await page.getByRole('button', { name: common.cart.title, exact: true }).waitFor();
+        assert.equal(await page.getByRole('button', { name: tracking.heading, exact: true }).count(), 0);
+        assert.equal(await page.getByText(tracking.heading).count(), 0, 'no tracking sheet');
+        await shoot(page, code, '07-ended');
       } finally {
         await context.close();
       }

@@ -18,8 +18,8 @@ export type TkPaymentChallengeModalProps = {
   onPaymentSuccess: (orderToken: string) => void;
   /** The guest has ended the payment. */
   onPaymentCancel: () => void;
-  /** The challenge failed; `repeatPayment` follows at once. */
-  onPaymentFail: (orderToken: string) => void;
+  /** The challenge failed, on the shop's `route`; `repeatPayment` follows at once. */
+  onPaymentFail: (orderToken: string, route: string) => void;
   repeatPayment: () => void;
   /** Asks the shop whether the order is paid, through the edition's own order interface. */
   confirmPayment: ConfirmPayment;
@@ -64,7 +64,7 @@ export function TkPaymentChallengeModal({
       previousRouteAt.current = now;
       if (outcome === 'paid') void check();
       if (outcome === 'failed' && paymentOrderToken) {
-        onPaymentFail(paymentOrderToken);
+        onPaymentFail(paymentOrderToken, route);
         repeatPayment();
       }
     },

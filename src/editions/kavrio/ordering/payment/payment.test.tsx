@@ -149,7 +149,7 @@ describeKavrio('TkPaymentChallengeModal', () => {
     const callbacks = {
       onPaymentSuccess: jest.fn((token: string) => void events.push(`success ${token}`)),
       onPaymentCancel: jest.fn(() => void events.push('cancel')),
-      onPaymentFail: jest.fn((token: string) => void events.push(`fail ${token}`)),
+      onPaymentFail: jest.fn((token: string, route: string) => void events.push(`fail ${token} ${route}`)),
       repeatPayment: jest.fn(() => void events.push('repeat')),
     };
     const view = render(
@@ -187,7 +187,13 @@ describeKavrio('TkPaymentChallengeModal', () => {
     await at(800, `/order/${TOKEN}/payment`);
     await at(1200, `/order/${TOKEN}/payment`);
     await at(500, `/order/${TOKEN}/tracking`);
-    expect(events).toEqual([`fail ${TOKEN}`, 'repeat', `fail ${TOKEN}`, 'repeat', `success ${TOKEN}`]);
+    expect(events).toEqual([
+      `fail ${TOKEN} /order/${TOKEN}/payment?declined=1`,
+      'repeat',
+      `fail ${TOKEN} /order/${TOKEN}/payment`,
+      'repeat',
+      `success ${TOKEN}`,
+    ]);
     expect(mockConfirm.mock.calls).toEqual([[TOKEN]]);
   });
 

@@ -1,7 +1,9 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ENV } from '../../../../platform/config';
@@ -65,12 +67,13 @@ jest.mock('../../../kavrio/services', () => ({
 }));
 const slots = jest.requireMock('../payment/appModalSlots');
 
-async function renderHost(app: ReturnType<typeof fakeRpcApp>['app']) {
+async function renderHost(app: ReturnType<typeof fakeRpcApp>['app'], screens?: ReactNode) {
   const Shop = rpcWrapper(app);
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Shop>
         <NavigationContainer>
+          {screens}
           <OvAppModals />
         </NavigationContainer>
       </Shop>
@@ -184,25 +187,39 @@ describe('the challenge', () => {
 
   test('opens above the payment page; its failures retry a bounded number of times', async () => {
     await setUp();
+    // What the checkout's repeat does for a card order.
+    mockRepeatPayment.mockImplementation(() => mockSeen.checkout!.onRequestPayment(T));
+    const declined = `/order/${T}/payment?_headless=true&declined=1`;
     for (let round = 0; round <= MAX_CHALLENGE_RETRIES; round++) {
       act(() => mockSeen.checkout!.onPaymentChallenge(challenge));
       expect(mockSeen.challenge).toMatchObject({ open: true, ...challenge });
       act(() => {
-        mockSeen.challenge!.onPaymentFail(T);
+        mockSeen.challenge!.onPaymentFail(T, declined);
         mockSeen.challenge!.repeatPayment();
       });
       expect(mockSeen.challenge!.open).toBe(false);
+      // Back on the order's payment page, where the gateway left it, with the shop's notice.
+      expect(screen.getByTestId('webview').props.source.uri).toBe(`${SHOP}${declined}`);
     }
     expect(mockRepeatPayment).toHaveBeenCalledTimes(MAX_CHALLENGE_RETRIES);
-    // Then the payment page stays for the guest.
-    expect(screen.getByTestId('webview')).toBeTruthy();
+  });
+
+  test("a failure's route elsewhere than the order's payment page is not opened", async () => {
+    await setUp();
+    mockRepeatPayment.mockImplementation(() => mockSeen.checkout!.onRequestPayment(T));
+    act(() => mockSeen.checkout!.onPaymentChallenge(challenge));
+    act(() => {
+      mockSeen.challenge!.onPaymentFail(T, '/order/other/payment?declined=1');
+      mockSeen.challenge!.repeatPayment();
+    });
+    expect(screen.getByTestId('webview').props.source.uri).toBe(`${SHOP}/order/${T}/payment?_headless=true`);
   });
 
   test('a failure reported for another order is ignored', async () => {
     await setUp();
     act(() => mockSeen.checkout!.onPaymentChallenge(challenge));
     act(() => {
-      mockSeen.challenge!.onPaymentFail('other');
+      mockSeen.challenge!.onPaymentFail('other', '/order/other/payment');
       mockSeen.challenge!.repeatPayment();
     });
     expect(mockSeen.challenge!.open).toBe(true);
@@ -228,4 +245,29 @@ test("a Google Pay payment given up by the checkout leaves an earlier paid order
   act(() => mockSeen.checkout!.onPaymentCancel());
   expect(slots.OvCartModal.isOpenNow()).toBe(false);
   expect(PersistedActiveOrder.cell.value).toBe(EARLIER);
+});
+
+test('the login offer leaves the cart and the checkout for the account tab', async () => {
+  const Stack = createNativeStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const tabs = () => (
+    <Tabs.Navigator>
+      <Tabs.Screen name="TabHome" component={() => <Text>home tab</Text>} />
+      <Tabs.Screen name="TabAccount" component={() => <Text>account tab</Text>} />
+    </Tabs.Navigator>
+  );
+  await renderHost(
+    fakeRpcApp({}).app,
+    <Stack.Navigator>
+      <Stack.Screen name="BottomTabNavigator" component={tabs} />
+    </Stack.Navigator>,
+  );
+  await screen.findByText('home tab');
+  act(() => {
+    slots.OvCartModal.open();
+  });
+  act(() => mockSeen.cart!.onGoToCheckout());
+  act(() => mockSeen.checkout!.onNavigateToLogin());
+  expect(await screen.findByText('account tab')).toBeTruthy();
+  expect(slots.OvCartModal.isOpenNow()).toBe(false);
 });

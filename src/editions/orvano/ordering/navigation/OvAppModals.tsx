@@ -57,6 +57,7 @@ export function OvAppModals() {
               {/* The modals stack in the order they were first mounted: the challenge stays on top. */}
               <OvPaymentModal
                 attempt={flow.paymentPageKey}
+                route={state.paymentPageRoute}
                 open={state.payingOrderToken !== undefined}
                 paymentOrderToken={state.payingOrderToken}
                 onPaymentSuccess={handlers.onPaymentReported}

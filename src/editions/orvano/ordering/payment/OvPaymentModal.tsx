@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { v2_getPaymentUrl } from '../../../../platform/config';
+import { ENV, v2_getPaymentUrl } from '../../../../platform/config';
 import { Modal, showConfirmAlert } from '../../../../ui';
 import { isOrderPageRoute, TkWebview } from '../../../kavrio/services';
 import { useOvTranslation } from '../../account/messages/typedTranslation';
@@ -13,7 +13,20 @@ export type OvPaymentModalProps = {
   onPaymentCancel: () => void;
   /** A new value loads the page afresh (a new attempt after a failed challenge). */
   attempt?: string | number;
+  /**
+   * The shop's route of this order's payment page to open instead of its start (where the gateway sent
+   * the guest back, with the shop's notice); any other route is ignored.
+   */
+  route?: string;
 };
+
+/** The page to open: the order's payment page, at the given route of it when that is its own. */
+function paymentPageUrl(tokenValue: string, route: string | undefined): string {
+  if (route && isOrderPageRoute(route, tokenValue, 'payment')) {
+    return route.startsWith('/') ? ENV('WEB_URL') + route : route;
+  }
+  return v2_getPaymentUrl({ tokenValue });
+}
 
 /** The shop's web payment page of a checked-out order. */
 export function OvPaymentModal({
@@ -22,9 +35,10 @@ export function OvPaymentModal({
   onPaymentSuccess,
   onPaymentCancel,
   attempt,
+  route,
 }: OvPaymentModalProps) {
   const { t } = useOvTranslation('payment');
-  const url = paymentOrderToken ? v2_getPaymentUrl({ tokenValue: paymentOrderToken }) : undefined;
+  const url = paymentOrderToken ? paymentPageUrl(paymentOrderToken, route) : undefined;
 
   const onRouteChange = useCallback(
     (route: string) => {

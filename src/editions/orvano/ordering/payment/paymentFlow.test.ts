@@ -11,6 +11,7 @@ import {
 const A = 'order-a';
 const B = 'order-b';
 const URL_A = 'https://gateway.test/challenge?payment=a';
+const DECLINED_A = `/order/${A}/payment?_headless=true&declined=1`;
 
 const idle = INITIAL_PAYMENT_FLOW;
 const checkout: PaymentFlowState = { ...idle, checkoutOpen: true };
@@ -96,6 +97,27 @@ const rows: Row[] = [
     challengeOverPage,
     { type: 'challengeFailed', token: A },
     afterFail,
+    [],
+  ],
+  [
+    "the gateway's way back is where the payment page opens again",
+    challengeOverPage,
+    { type: 'challengeFailed', token: A, route: DECLINED_A },
+    { ...afterFail, paymentPageRoute: DECLINED_A },
+    [],
+  ],
+  [
+    'the same order keeps that route when asked to pay again',
+    { ...afterFail, paymentPageRoute: DECLINED_A },
+    { type: 'paymentRequested', token: A },
+    { ...afterFail, payingOrderToken: A, paymentPageRoute: DECLINED_A },
+    [],
+  ],
+  [
+    'another order starts at its own payment page',
+    { ...afterFail, paymentPageRoute: DECLINED_A },
+    { type: 'paymentRequested', token: B },
+    { ...afterFail, payingOrderToken: B, order: { token: B, retries: 0 } },
     [],
   ],
   ['a failure of another order is ignored', challenge, { type: 'challengeFailed', token: B }, challenge, []],

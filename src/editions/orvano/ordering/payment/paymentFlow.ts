@@ -14,6 +14,11 @@ export type PaymentFlowState = {
   checkoutOpen: boolean;
   /** The order whose web payment page is shown; set means the payment page is open. */
   payingOrderToken?: string;
+  /**
+   * The shop's route of that order's payment page to show instead of its start, as the gateway left it
+   * after a failed challenge (with the shop's notice why).
+   */
+  paymentPageRoute?: string;
   /** The gateway page shown above the checkout; set means the challenge is open. */
   challenge?: PaymentChallenge;
   /** A page reported this order paid; it counts once the shop's order says so. */
@@ -39,7 +44,8 @@ export type PaymentFlowEvent =
   | { type: 'paidConfirmed'; token: string }
   /** `token` is the order given up, when the reporter knows it. */
   | { type: 'paymentCancelled'; token?: string }
-  | { type: 'challengeFailed'; token?: string }
+  /** `route` is the order's own payment page on the shop, where the gateway sent the guest back. */
+  | { type: 'challengeFailed'; token?: string; route?: string }
   | { type: 'retryRequested' }
   | { type: 'loginRequested' };
 
@@ -97,6 +103,7 @@ export function paymentFlowTransition(state: PaymentFlowState, event: PaymentFlo
       return stay({
         ...state,
         payingOrderToken: event.token,
+        paymentPageRoute: state.order?.token === event.token ? state.paymentPageRoute : undefined,
         order: withOrder(state, event.token),
       });
 
@@ -140,6 +147,7 @@ export function paymentFlowTransition(state: PaymentFlowState, event: PaymentFlo
         // Once the retries are spent the app tries nothing by itself: the order's payment page stays,
         // and the guest decides there whether to pay again or end the payment.
         payingOrderToken: exhausted ? challenge.paymentOrderToken : undefined,
+        paymentPageRoute: event.route,
         order: { ...order, retries: order.retries + 1 },
         retryAllowed: !exhausted,
       });

@@ -136,7 +136,7 @@ export function usePaymentFlow(cartTokenValue: string | null | undefined) {
       /** The checkout gives up the Google Pay payment of its cart's order. */
       onCheckoutPaymentCancel: (token?: string) =>
         dispatch({ type: 'paymentCancelled', token: token ?? latest.current.cartTokenValue ?? undefined }),
-      onPaymentFail: (token?: string) => dispatch({ type: 'challengeFailed', token }),
+      onPaymentFail: (token?: string, route?: string) => dispatch({ type: 'challengeFailed', token, route }),
       repeatPayment: () => dispatch({ type: 'retryRequested' }),
       onNavigateToLogin: () => dispatch({ type: 'loginRequested' }),
     }),

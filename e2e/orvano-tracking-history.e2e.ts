@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { MINUTE } from '../dev/shop-server';
 import { ovMessagesCS } from '../src/editions/orvano/account/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
 import { launchBrowser } from './support/browser';
 import { serveEdition, type EditionHost } from './support/edition';
+import { collectProblems, newPhoneContext } from './support/phone';
 
 const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8787);
 const SHOP = `http://127.0.0.1:${SHOP_PORT}`;
@@ -54,21 +55,6 @@ async function acceptedPickupOrder(now: number, locale: string) {
   });
 }
 
-async function newPhone(browser: Browser, locale: string): Promise<BrowserContext> {
-  return browser.newContext({
-    hasTouch: true,
-    isMobile: true,
-    viewport: { width: 390, height: 844 },
-    locale,
-  });
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 describe('second edition: the tracking badge and sheet, and the order history', () => {
   let browser: Browser;
   let host: EditionHost;
@@ -87,12 +73,12 @@ describe('second edition: the tracking badge and sheet, and the order history', 
 
     test(`${code}: an active order shows the badge and the sheet, accepted and then ready with its number`, async () => {
       const order = await acceptedPickupOrder(host.shop.state.clock(), code);
-      const context = await newPhone(browser, locale);
+      const context = await newPhoneContext(browser, locale);
       // The app keeps the paid order's token where the payment leaves it.
       const stored = JSON.stringify({ createdTimestamp: Date.now(), value: order.tokenValue });
       await context.addInitScript((value) => window.localStorage.setItem('active_order', value), stored);
       const page = await context.newPage();
-      const errors = collectErrors(page);
+      const errors = collectProblems(page);
       try {
         await page.goto(host.url);
         const accepted = page.getByText(tracking.at_branch_state.shipping_requested, { exact: true });
@@ -123,9 +109,9 @@ describe('second edition: the tracking badge and sheet, and the order history', 
     });
 
     test(`${code}: signed in, the order history opens a receipt and repeats an order into a new cart`, async () => {
-      const context = await newPhone(browser, locale);
+      const context = await newPhoneContext(browser, locale);
       const page = await context.newPage();
-      const errors = collectErrors(page);
+      const errors = collectProblems(page);
       const history = messages.account.order_history;
       try {
         await page.goto(host.url);

@@ -3,7 +3,10 @@
 // (each module needs a default export, and must not be imported statically elsewhere).
 import { lazyComponent } from '../../../../ui';
 
-export { ScreenOrders } from '../tracking/ScreenOrders';
+export const ScreenOrders = lazyComponent(
+  () => import('../tracking/ScreenOrders'),
+  () => null,
+);
 export { ScreenSelectShipment as ScreenHomepage } from '../../ordering/home/ScreenSelectShipment';
 export const ScreenProducts = lazyComponent(
   () => import('../../ordering/products/ScreenProducts'),

@@ -23,3 +23,5 @@ export function ScreenOrders() {
     />
   );
 }
+
+export default ScreenOrders;

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { messagesCS } from '../src/editions/kavrio/shell/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/shell/messages/en';
 import { launchBrowser } from './support/browser';
 import { serveEdition } from './support/edition';
-
-// A phone's browser: the app lays the menu out for a phone, not for a tablet or a desktop.
-const PHONE_USER_AGENT =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+import { collectProblems, exactly, newPhoneContext } from './support/phone';
 
 const LANGUAGES = {
   cs: {
@@ -20,6 +17,9 @@ const LANGUAGES = {
     product: 'Pomerančový džus',
     takeAway: 'S sebou',
     card: 'Platba kartou',
+    pay: /^Zaplatit/,
+    confirmPayment: 'Potvrdit platbu',
+    tracking: 'Sledování objednávky',
   },
   en: {
     locale: 'en-GB',
@@ -29,19 +29,11 @@ const LANGUAGES = {
     product: 'Orange juice',
     takeAway: 'Take away',
     card: 'Card payment',
+    pay: /^Pay/,
+    confirmPayment: 'Confirm the payment',
+    tracking: 'Tracking order:',
   },
 } as const;
-
-const exactly = (text: string) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`, 'i');
-
-function collectProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  return problems;
-}
 
 describe('kavrio: from the cart through the checkout', () => {
   let browser: Browser;
@@ -53,15 +45,9 @@ describe('kavrio: from the cart through the checkout', () => {
   });
 
   for (const [language, l] of Object.entries(LANGUAGES)) {
-    test(`${language}: pickup, contact data, a coupon and the card, up to the payment page`, async () => {
+    test(`${language}: pickup, contact data, a coupon and the card, through the payment page`, async () => {
       const host = await serveEdition('kavrio');
-      const context = await browser.newContext({
-        hasTouch: true,
-        isMobile: true,
-        viewport: { width: 390, height: 844 },
-        locale: l.locale,
-        userAgent: PHONE_USER_AGENT,
-      });
+      const context = await newPhoneContext(browser, l.locale);
       const page = await context.newPage();
       const problems = collectProblems(page);
       const t = (key: string) => l.texts[key] ?? key;
@@ -119,6 +105,11 @@ describe('kavrio: from the cart through the checkout', () => {
         const completedOrders = () =>
           [...host.shop.state.orders.values()].filter((order) => order.status === 'completed').length;
         const completedBefore = completedOrders();
+        const seededCompleted = new Set(
+          [...host.shop.state.orders.values()]
+            .filter((order) => order.status === 'completed')
+            .map((order) => order.tokenValue),
+        );
 
         await page.getByLabel(t('checkout_process.email'), { exact: true }).fill('jana.novakova@example.com');
         await page.getByLabel(t('checkout_process.phone'), { exact: true }).fill('777123456');
@@ -138,6 +129,27 @@ describe('kavrio: from the cart through the checkout', () => {
           .last()
           .waitFor({ timeout: 15_000 });
         await step('4-completed');
+
+        // The payment page of that order opens over the checkout, in the shop's own page.
+        const token = [...host.shop.state.orders.values()].find(
+          (order) => order.status === 'completed' && !seededCompleted.has(order.tokenValue),
+        )?.tokenValue;
+        assert.ok(token, 'the completed order');
+        const frame = page.frameLocator(`iframe[src*="/order/${token}/payment"]`);
+        const pay = frame.getByRole('button', { name: l.pay });
+        await pay.waitFor({ timeout: 20_000 });
+        await step('5-payment-page');
+
+        // Paying asks for the card's 3-D Secure page of the gateway; confirming it pays the order, and the
+        // app closes the checkout and follows the order.
+        await pay.tap();
+        const confirm = page.frameLocator('iframe').last().getByRole('button', { name: l.confirmPayment });
+        await confirm.waitFor({ timeout: 20_000 });
+        await step('6-challenge');
+        await confirm.tap();
+        await submit.waitFor({ state: 'detached', timeout: 30_000 });
+        await page.getByText(l.tracking, { exact: false }).first().waitFor({ timeout: 30_000 });
+        await step('7-tracking');
 
         assert.deepEqual(problems, []);
       } catch (failure) {

@@ -2,19 +2,33 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { MINUTE } from '../dev/shop-server';
+import { CARDS, COUPON_CODES, MINUTE } from '../dev/shop-server';
 import { acceptOrder } from '../dev/shop-server/state/orders';
 import { shopClient } from '../dev/shop-server/testing/client';
 import { completion, restCart } from '../dev/shop-server/testing/harness';
+import { messagesCS } from '../src/editions/kavrio/shell/messages/cs';
+import { messagesEN } from '../src/editions/kavrio/shell/messages/en';
 import { launchBrowser } from './support/browser';
 import { serveEdition, type EditionHost } from './support/edition';
 
 // Vodičkova, in the centre of Prague, inside the courier zones.
 const PRAGUE = { latitude: 50.0803, longitude: 14.4255 };
+// Zbraslav, in the south of Prague: far enough from every pick-up gate that the courier tile shows.
+const ZBRASLAV = { latitude: 49.974, longitude: 14.393 };
 
 const TEXTS = {
   cs: {
     locale: 'cs-CZ',
+    catalogue: messagesCS as Record<string, string>,
+    takeAway: 'S sebou',
+    coffee: 'Káva',
+    card: 'Platba kartou',
+    cash: 'Hotově kurýrovi',
+    pay: /^Zaplatit/,
+    confirmCard: 'Potvrdit platbu',
+    cardNumber: 'Číslo karty',
+    declined: 'Platba byla zamítnuta. Zkuste to prosím znovu.',
+    close: 'Zavřít',
     badge: 'Sledování objednávky',
     title: (number: string) => `Sledování objednávky #${number}`,
     accepted: 'Hurá!',
@@ -28,6 +42,16 @@ const TEXTS = {
   },
   en: {
     locale: 'en-US',
+    catalogue: messagesEN as Record<string, string>,
+    takeAway: 'Take away',
+    coffee: 'Coffee',
+    card: 'Card payment',
+    cash: 'Cash to the courier',
+    pay: /^Pay/,
+    confirmCard: 'Confirm the payment',
+    cardNumber: 'Card number',
+    declined: 'The payment was declined. Please try again.',
+    close: 'Close',
     badge: 'Order tracking',
     title: (number: string) => `Tracking order: #${number}`,
     accepted: "And that's it!",
@@ -43,24 +67,85 @@ const TEXTS = {
 
 type Language = keyof typeof TEXTS;
 
+const exactly = (text: string) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`, 'i');
+
+/**
+ * From home to the checkout of an espresso, to take away from Florenc or by courier to Sokolovská 22, with
+ * contact data and a coupon and the payment method chosen; the payment page opens once the order is completed.
+ */
+async function checkout(page: Page, language: Language, how: { courier?: boolean; method: string }) {
+  const text = TEXTS[language];
+  const t = (key: string) => text.catalogue[key] ?? key;
+  if (how.courier) {
+    await page
+      .getByRole('button', { name: new RegExp(`^\\s*${t('shipping.courier')}`, 'i') })
+      .tap({ timeout: 30_000 });
+    await page.getByText(t('shipping.select_other_address')).tap();
+    await page.getByRole('textbox', { name: t('shipping.find_your_address') }).fill('Sokolovsk');
+    await page
+      .getByRole('button', { name: /Sokolovská 22/ })
+      .first()
+      .tap({ timeout: 15_000 });
+    const confirm = page.getByRole('button', { name: t('confirm') });
+    await confirm.waitFor();
+    for (let wait = 0; wait < 50 && !(await confirm.isEnabled()); wait++) await page.waitForTimeout(200);
+    await confirm.tap();
+  } else {
+    await page
+      .getByRole('button', { name: new RegExp(`^\\s*${t('shipping.in_restaurant')}`, 'i') })
+      .tap({ timeout: 30_000 });
+    await page.getByRole('checkbox', { name: 'Kavrio Florenc' }).tap();
+    await page.getByRole('button', { name: text.takeAway, exact: true }).first().tap();
+  }
+  // The home sheets slide away before the menu takes taps.
+  await page.waitForTimeout(2500);
+  await page.getByLabel(text.coffee, { exact: true }).last().tap({ timeout: 20_000 });
+  await page.getByLabel(`${t('cart.add_to_cart')}: Espresso`, { exact: true }).tap({ timeout: 15_000 });
+  await page.getByRole('button', { name: `${t('native.cart.open')}, 1` }).tap({ timeout: 15_000 });
+  await page.getByRole('button', { name: exactly(t('cart.checkout')) }).tap();
+
+  await page
+    .getByRole('textbox', { name: new RegExp(t('checkout_process.email')) })
+    .fill('jana.novakova@example.com');
+  await page.getByRole('textbox', { name: new RegExp(t('checkout_process.phone')) }).fill('777123456');
+  await page.getByRole('textbox', { name: new RegExp(`^${t('checkout_process.first_name')}`) }).fill('Jana');
+  await page.getByRole('textbox', { name: new RegExp(t('checkout_process.last_name')) }).fill('Nováková');
+  await page
+    .getByRole('textbox', { name: new RegExp(t('checkout_process.coupon')) })
+    .fill(COUPON_CODES.kavrio.percent);
+  await page.getByRole('button', { name: exactly(t('checkout_process.apply_coupon')) }).tap();
+  await page.getByText(t('checkout_process.coupon_success')).waitFor({ timeout: 10_000 });
+  await page.getByRole('radio', { name: how.method }).tap();
+  await shoot(page, language, how.courier ? '20-checkout-courier' : '10-checkout');
+  await page.getByRole('button', { name: exactly(t('checkout_process.submit')) }).tap();
+  return page.frameLocator('iframe').first();
+}
+
 async function shoot(page: Page, language: Language, step: string) {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `e2e/artifacts/kavrio-order-road-${language}-${step}.png` });
 }
 
 /** A phone-sized browser whose app starts following the given order, as after a payment. */
-async function phone(browser: Browser, language: Language, activeOrder?: string): Promise<BrowserContext> {
+async function phone(
+  browser: Browser,
+  language: Language,
+  activeOrder?: string,
+  geolocation = PRAGUE,
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     hasTouch: true,
     isMobile: true,
     viewport: { width: 390, height: 844 },
     locale: TEXTS[language].locale,
     timezoneId: 'Europe/Prague',
-    geolocation: PRAGUE,
+    geolocation,
     permissions: ['geolocation'],
   });
   if (activeOrder) {
     await context.addInitScript((token) => {
+      // The app's own page only, not the shop's or the bank's pages inside it.
+      if (window !== window.top) return;
       if (!localStorage.getItem('active_order'))
         localStorage.setItem('active_order', JSON.stringify({ createdTimestamp: Date.now(), value: token }));
     }, activeOrder);
@@ -141,21 +226,132 @@ describe('first edition: from the cart to the order handed over', () => {
       }
     });
 
-    test(`${language}: a courier order paid in cash shows the courier on the map`, async () => {
+    test(`${language}: pickup, checkout with a coupon, card payment through the bank's page, then tracking`, async () => {
       host.shop.reset();
-      const { token } = await paidOrder({ method: 'cash_courier', courierTo: 1011 });
-      // Half-way through the ride.
-      host.shop.advanceClock(17 * MINUTE);
-      const context = await phone(browser, language, token);
+      const context = await phone(browser, language);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       try {
         await page.goto(host.url);
-        await page.getByText(text.onTheWay).waitFor({ timeout: 30_000 });
-        await page.getByText(text.courierCard).waitFor();
+        const shopPage = await checkout(page, language, { method: text.card });
+        await shopPage.getByRole('button', { name: text.pay }).waitFor({ timeout: 20_000 });
+        await shoot(page, language, '11-payment-page');
+        await shopPage.getByRole('button', { name: text.pay }).click();
+
+        // The bank's page stands on an origin of its own.
+        const bank = page.frameLocator('iframe').first();
+        await bank.getByRole('button', { name: text.confirmCard }).waitFor({ timeout: 15_000 });
+        const bankPage = page.frames().find((frame) => frame.url().includes('/gateway/challenge'));
+        assert.ok(bankPage, 'the bank page shows in the payment modal');
+        assert.notEqual(new URL(bankPage.url()).origin, host.shop.url);
+        await shoot(page, language, '12-bank-challenge');
+        await bank.getByRole('button', { name: text.confirmCard }).click();
+
+        // Paid: every modal closes and the sheet follows the order from its acceptance.
+        await page.getByText(text.accepted).waitFor({ timeout: 20_000 });
+        const order = [...host.shop.state.orders.values()].at(-1);
+        assert.ok(order && order.acceptedAt !== null, 'the shop holds the order as paid');
+        assert.deepEqual(
+          order.coupons.map((coupon) => coupon.code),
+          [COUPON_CODES.kavrio.percent],
+        );
+        await page.getByText(text.title(order.displayNumber!)).waitFor();
+        assert.equal(await page.locator('iframe').count(), 0);
+        await shoot(page, language, '13-paid-tracking');
+
+        host.shop.advanceClock(6 * MINUTE + 5_000);
+        await page.getByText(text.ready).waitFor({ timeout: 15_000 });
+        await shoot(page, language, '14-paid-ready');
+        assert.deepEqual(errors, []);
+      } catch (failure) {
+        await shoot(page, language, 'failed');
+        throw failure;
+      } finally {
+        await context.close();
+      }
+    });
+
+    test(`${language}: a declined card stays on the payment page; ending the payment keeps the earlier order followed`, async () => {
+      host.shop.reset();
+      const earlier = await paidOrder({ method: 'korvel' });
+      const context = await phone(browser, language, earlier.token);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const questions: string[] = [];
+      page.on('dialog', (dialog) => {
+        questions.push(dialog.message());
+        void dialog.accept();
+      });
+      try {
+        await page.goto(host.url);
+        // The earlier order's sheet opens by itself; the guest closes it and orders again.
+        await page.getByText(text.title(earlier.record.displayNumber!)).waitFor({ timeout: 30_000 });
+        await page.getByRole('button', { name: text.close }).last().tap();
+        await page.getByRole('button', { name: text.badge, exact: true }).waitFor();
+        const shopPage = await checkout(page, language, { method: text.card });
+        await shopPage.getByRole('button', { name: text.pay }).waitFor({ timeout: 20_000 });
+        await shoot(page, language, '11-payment-page');
+        await shopPage.getByRole('button', { name: text.pay }).click();
+        const bank = page.frameLocator('iframe').first();
+        await bank.getByRole('textbox', { name: text.cardNumber }).fill(CARDS.declined);
+        await bank.getByRole('button', { name: text.confirmCard }).click();
+
+        // Declined: back on the payment page, with the shop's message, the modals still open.
+        await page
+          .frameLocator('iframe')
+          .first()
+          .getByRole('alert')
+          .filter({ hasText: text.declined })
+          .waitFor({
+            timeout: 15_000,
+          });
+        await shoot(page, language, '15-declined');
+
+        // Ending the payment asks first, then closes everything; the earlier order is still followed.
+        await page.getByRole('button', { name: text.close }).last().tap();
+        await page.locator('iframe').waitFor({ state: 'detached', timeout: 10_000 });
+        assert.equal(questions.length, 1);
+        assert.match(
+          questions[0],
+          new RegExp(text.catalogue['native.payment_close_alert.title'].replace('?', '\\?')),
+        );
+        await page.getByRole('button', { name: text.badge, exact: true }).waitFor();
+        await shoot(page, language, '16-ended-earlier-followed');
+        await page.getByRole('button', { name: text.badge, exact: true }).tap();
+        await page.getByText(text.title(earlier.record.displayNumber!)).waitFor();
+        assert.deepEqual(errors, []);
+      } catch (failure) {
+        await shoot(page, language, 'failed');
+        throw failure;
+      } finally {
+        await context.close();
+      }
+    });
+
+    test(`${language}: courier and cash: the order confirmed on the shop's page, the courier on the map`, async () => {
+      host.shop.reset();
+      const context = await phone(browser, language, undefined, ZBRASLAV);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      try {
+        await page.goto(host.url);
+        // A cash order goes to the kitchen at checkout: the shop's page is at its tracking at once.
+        await checkout(page, language, { courier: true, method: text.cash });
+        await page.getByText(text.courierCard).waitFor({ timeout: 20_000 });
+        await page
+          .getByText(/Sokolovská 22/)
+          .first()
+          .waitFor();
+        await shoot(page, language, '22-courier-accepted');
+
+        // Half-way through the ride the courier is on the map between the branch and the door.
+        host.shop.advanceClock(17 * MINUTE);
+        await page.getByText(text.onTheWay).waitFor({ timeout: 15_000 });
         await page.getByRole('img', { name: text.courierMark }).waitFor({ timeout: 15_000 });
-        await shoot(page, language, '05-courier-on-the-map');
+        await shoot(page, language, '23-courier-on-the-map');
         assert.deepEqual(errors, []);
       } catch (failure) {
         await shoot(page, language, 'failed');

@@ -123,7 +123,10 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       await page.getByRole('button', { name: 'Pizza podle sebe 32 cm', exact: true }).first().tap();
       await page.getByRole('button', { name: 'Sýry', exact: true }).tap();
       const plus = (ingredient: string) =>
-        page.getByText(ingredient, { exact: true }).locator('xpath=..').getByRole('button', { name: '+' });
+        page
+          .getByText(ingredient, { exact: true })
+          .locator('xpath=..')
+          .getByRole('button', { name: 'Přidat', exact: true });
       await plus('Mozzarella').tap();
       await page.getByText('2 / 3').waitFor();
       assert.ok(await plus('Mozzarella').isDisabled(), 'mozzarella is capped at two');

@@ -228,6 +228,7 @@ const NAMED_ENTRIES = [
   'v2_asOrderFallback',
   'v2_useTracking',
   'v2_useOrder',
+  'v2_isOrderNotFoundError',
   'v2_useOrders',
   'v2_fetchOrdersFallback',
   'v2_useOrderScore',
@@ -289,8 +290,8 @@ const PAYMENT_CONFIRMATION = [
 const CUSTOMER_REREAD = ['v2_useRereadAuthorizedCustomer'];
 
 test('the interface publishes exactly the named entries and the names of the whole modules', () => {
-  expect(NAMED_ENTRIES).toHaveLength(231);
-  expect(new Set(NAMED_ENTRIES).size).toBe(231);
+  expect(NAMED_ENTRIES).toHaveLength(232);
+  expect(new Set(NAMED_ENTRIES).size).toBe(232);
   const expected = new Set([
     ...NAMED_ENTRIES,
     ...WHOLE_MODULES.flatMap(([, module]) => namesOf(module)),

@@ -203,6 +203,7 @@ export {
   fetchOrder as v2_fetchOrder,
   asOrderFallback as v2_asOrderFallback,
   useOrder as v2_useOrder,
+  isOrderNotFoundError as v2_isOrderNotFoundError,
 } from './data/order/orderRpc';
 export type { V2Order, V2OrderPayment } from './data/order/orderRpc';
 export { useTracking as v2_useTracking } from './data/order/trackingRpc';

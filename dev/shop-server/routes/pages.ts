@@ -200,7 +200,7 @@ export function registerPageRoutes({ state, routes }: RouteContext): void {
     );
   }
 
-  routes.get(`${SHOP_API}/orders/:token/download-invoice`, (c) => {
+  const invoice = (c: Context) => {
     const order = findOrder(state, param(c, 'token'));
     if (order.completedAt === null) throw notFound('The order has no invoice yet.');
     const totals = orderTotals(state, order);
@@ -215,7 +215,10 @@ export function registerPageRoutes({ state, routes }: RouteContext): void {
       'Content-Type': 'application/pdf',
       'Content-Disposition': `attachment; filename="${order.number}.pdf"`,
     });
-  });
+  };
+  // The web origin answers under its locale prefixes too, as the app's web views ask in English.
+  for (const prefix of ['', '/cs', '/en'])
+    routes.get(`${prefix}${SHOP_API}/orders/:token/download-invoice`, invoice);
 
   // Pizza layers and halves are drawn as shapes on transparency, so that a composed pizza shows its layers.
   const layerShape = (name: string): LayerShape | undefined => {

@@ -274,6 +274,8 @@ describe('web pages', () => {
     const invoice = await nodeFetch(`${shop.server.url}/api/v2/shop/orders/${token}/download-invoice`);
     expect(invoice.headers.get('content-type')).toBe('application/pdf');
     expect((await invoice.text()).startsWith('%PDF-1.4')).toBe(true);
+    const english = await nodeFetch(`${shop.server.url}/en/api/v2/shop/orders/${token}/download-invoice`);
+    expect(english.headers.get('content-type')).toBe('application/pdf');
     const picture = await nodeFetch(`${shop.server.url}/media/image/kavrio/products/sunkova-bageta.png`);
     expect(picture.headers.get('content-type')).toBe('image/png');
     const scaled = await nodeFetch(

@@ -17,7 +17,13 @@ import SafeContentSpace from './SafeContentSpace';
 
 const HEADER_HEIGHT = 60;
 
-export type ModalLeftButton = { icon: IconName; onPress?: () => void; disabled?: boolean; loading?: boolean };
+export type ModalLeftButton = {
+  icon: IconName;
+  onPress?: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  accessibilityLabel?: string;
+};
 
 export type ModalProps = {
   open?: boolean;
@@ -167,6 +173,7 @@ function ModalScreen({
                 loading={leftButton.loading}
                 loaderColor="black"
                 hitSlop={15}
+                accessibilityLabel={leftButton.accessibilityLabel}
               />
             </View>
           ) : null}

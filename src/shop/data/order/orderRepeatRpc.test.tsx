@@ -34,7 +34,11 @@ describe('order repeat', () => {
     await waitFor(() => expect(result.current.repeat.canRepeat).toBe(true));
     expect(callsOf('order.repeatable')).toEqual([{ tokenValue: 'old-order' }]);
 
-    await act(() => result.current.repeat.repeatOrder());
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.repeat.repeatOrder();
+    });
+    expect(answer).toEqual({ unavailableItems: [{ code: 'COLA' }], couponErrors: [] });
     expect(callsOf('order.repeat')).toEqual([{ tokenValue: 'old-order', locale: 'cs' }]);
     expect(result.current.cart).toEqual({ tokenValue: 'new-cart', branchCode: 'PFR' });
     expect(result.current.repeat.result).toEqual({ unavailableItems: [{ code: 'COLA' }], couponErrors: [] });

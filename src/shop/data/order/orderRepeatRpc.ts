@@ -41,12 +41,15 @@ export function useOrderRepeat(token?: string | null, onRepeat?: () => void) {
   );
   const { trigger } = mutation;
 
-  const repeatOrder = useCallback(async () => {
-    if (!token) return;
+  /** Resolves with what could not be repeated, or with nothing without a token; rejects when it failed. */
+  const repeatOrder = useCallback(async (): Promise<OrderRepeatResult | undefined> => {
+    if (!token) return undefined;
     const { order, unavailableItems, couponErrors } = await trigger({ tokenValue: token });
     setCartOrderIdentifier({ tokenValue: order.tokenValue, branchCode: order.branchCode });
-    setResult({ unavailableItems, couponErrors });
+    const repeated = { unavailableItems, couponErrors };
+    setResult(repeated);
     latestOnRepeat.current?.();
+    return repeated;
   }, [token, trigger, setCartOrderIdentifier]);
 
   const clear = useCallback(() => setResult(null), []);

@@ -68,6 +68,12 @@ export function useOrder(token?: string | null) {
   return entry;
 }
 
+/** Whether a failed order call says the shop holds no order of that token (not a lost connection). */
+export function isOrderNotFoundError(error: unknown): boolean {
+  const data = (error as { data?: { httpStatus?: unknown; code?: unknown } } | null | undefined)?.data;
+  return data?.httpStatus === 404 || data?.code === 'NOT_FOUND';
+}
+
 export function fetchOrder(app: AppInstance, token: string): Promise<V2Order> {
   // The procedure takes the token text itself, not a record.
   return rpcQuery(app, 'order.byTokenValue', token, v2OrderSchema);

@@ -16,6 +16,14 @@ jest.mock('../../../../platform/feedback/showAlert', () => ({ showAlert: jest.fn
 // The wallet rows follow the phone's platform; these suites sit on an iOS or an Android phone.
 const mockWallet = { platform: 'ios' };
 jest.mock('./walletPlatform', () => ({ walletPlatform: () => mockWallet.platform }));
+const mockAuth = { loggedIn: false };
+jest.mock('../../../../platform/auth', () => ({
+  ...jest.requireActual('../../../../platform/auth'),
+  Auth: {
+    ...jest.requireActual('../../../../platform/auth').Auth,
+    useIsLoggedIn: () => mockAuth.loggedIn,
+  },
+}));
 
 const shop = startShopForTests('kavrio');
 
@@ -32,9 +40,14 @@ function settleAfterEach() {
 }
 type Intercept = (path: string, method: string) => TransportResponse | undefined;
 
-function renderCheckout(token: string, options: { intercept?: Intercept } = {}) {
+type SignedIn = { headers: Record<string, string>; customer: string };
+
+function renderCheckout(token: string, options: { intercept?: Intercept; signedIn?: SignedIn } = {}) {
   const sent: Sent[] = [];
-  const session: Record<string, unknown> = { order_token: token };
+  // A signed-in guest's cart is held with its owner, so that it is not taken for an anonymous one.
+  const session: Record<string, unknown> = {
+    order_token: options.signedIn ? { tokenValue: token, customer: options.signedIn.customer } : token,
+  };
   const app = createApp({
     locale: 'en',
     i18nMessages: messagesEN,
@@ -48,11 +61,16 @@ function renderCheckout(token: string, options: { intercept?: Intercept } = {}) 
     fetch: async (path, description) => {
       const body = description.body === undefined ? undefined : JSON.parse(description.body);
       sent.push({ method: description.method, path, body });
-      return (
-        options.intercept?.(path, description.method) ?? nodeFetch(`${shop.server.url}${path}`, description)
-      );
+      const headers = { ...description.headers, ...options.signedIn?.headers };
+      inFlight += 1;
+      try {
+        return await (options.intercept?.(path, description.method) ??
+          nodeFetch(`${shop.server.url}${path}`, { ...description, headers }));
+      } finally {
+        inFlight -= 1;
+      }
     },
-    authorizedCustomerId: new Cell<Maybe<string>>(null),
+    authorizedCustomerId: new Cell<Maybe<string>>(options.signedIn?.customer ?? null),
   });
   const callbacks = {
     onRequestClose: jest.fn(),
@@ -179,6 +197,24 @@ describeKavrio('TkCheckoutModal', () => {
     expect(view.sent.some((request) => request.method === 'DELETE')).toBe(true);
   });
 
+  test('a lost connection during completion shows a general failure and keeps the checkout', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const token = await restCart(shop.api, { branch: 'PFR' });
+    const view = renderCheckout(token, {
+      intercept: (path, method) => {
+        if (method === 'PATCH' && path.endsWith('/complete')) throw new TypeError('Network request failed');
+        return undefined;
+      },
+    });
+    await fillContact();
+    await choose('Card payment');
+    press('Order and pay');
+    expect(await screen.findByText('The order could not be sent. Please try again.')).toBeOnTheScreen();
+    expect(view.onStartPayment).not.toHaveBeenCalled();
+    expect(submitButton()).toBeEnabled();
+    expect(screen.getByText('Ham baguette')).toBeOnTheScreen();
+  });
+
   test('a coupon that needs an ISIC card offers a logged-out guest the login', async () => {
     const token = await restCart(shop.api, { branch: 'PFR' });
     const view = renderCheckout(token);
@@ -188,6 +224,31 @@ describeKavrio('TkCheckoutModal', () => {
     expect(await screen.findByText("You'll need to log in to use an ISIC card")).toBeOnTheScreen();
     press('Log in');
     expect(view.onNavigateToLogin).toHaveBeenCalled();
+  });
+
+  test('a signed-in student saves the ISIC card in the prompt, and the coupon is applied again', async () => {
+    const headers = await shop.signIn('jana.novakova@example.com');
+    mockAuth.loggedIn = true;
+    try {
+      const token = await restCart(shop.api, { branch: 'PFR', headers });
+      const view = renderCheckout(token, {
+        signedIn: { headers, customer: headers['X-Customer']! },
+      });
+      await screen.findByText('Ham baguette');
+      type('Coupon', 'STUDENT20');
+      press('Apply');
+      fireEvent.changeText(await screen.findByLabelText('ISIC card number'), 'S 420 999 888 777 Y');
+      press('Save ISIC card');
+      expect(await screen.findByText('Coupon successfully submitted.')).toBeOnTheScreen();
+      const sentCodes = view.sent
+        .filter((request) => request.path.endsWith('/apply-coupon'))
+        .map((request) => request.body);
+      expect(sentCodes).toEqual([{ couponCode: 'STUDENT20' }, { couponCode: 'STUDENT20' }]);
+      // The prompt stays until the guest closes it.
+      expect(screen.getByLabelText('ISIC card number')).toHaveProp('value', 'S 420 999 888 777 Y');
+    } finally {
+      mockAuth.loggedIn = false;
+    }
   });
 
   test('with no pickup time left, the notice replaces the checkout and keeps the cart', async () => {

@@ -5,6 +5,7 @@ import {
   usePersistedAuthorizedCustomerProfile,
   useSafeContentSpace,
 } from '../../../../platform/hooks';
+import { pick } from '../../../../shared-client';
 import {
   isInRestaurantShippingMethod,
   isMissingISICError,
@@ -28,11 +29,9 @@ import {
   LoadingView,
   Modal,
   ModalTransparent,
-  SCREEN_HEIGHT,
   ScrollView,
   showAlert,
   Space,
-  Text,
   View,
 } from '../../../../ui';
 import type { CheckoutModalProps } from '../../shell/navigation/checkoutSlot';
@@ -40,6 +39,7 @@ import { Cart } from '../cart/Cart';
 import { getGooglePaymentToken } from '../googlePay/getGooglePaymentToken';
 import { GOOGLE_PAY_CANCELLED_MESSAGE } from '../googlePay/googlePayTypes';
 import { Billing } from './Billing';
+import { CheckoutNotice } from './CheckoutNotice';
 import { Contact } from './Contact';
 import { Coupons } from './Coupons';
 import { GateDeliverySection, TableDeliverySection } from './DeliverySections';
@@ -54,6 +54,29 @@ export type TkCheckoutModalProps = Partial<Omit<CheckoutModalProps, 'children'>>
   Pick<Partial<CheckoutModalProps>, 'children'>;
 
 const GOOGLE_PAY = 'google_pay';
+
+const CONTACT_FIELDS = [
+  'email',
+  'shippingAddressPhoneNumberCountryCode',
+  'shippingAddressPhoneNumberNational',
+  'shippingAddressFirstName',
+  'shippingAddressLastName',
+  'useDifferentBillingAddress',
+] as const;
+
+const BILLING_FIELDS = [
+  'billingAddressFirstName',
+  'billingAddressLastName',
+  'billingAddressPhoneNumberCountryCode',
+  'billingAddressPhoneNumberNational',
+  'billingAddressCompany',
+  'billingAddressCRN',
+  'billingAddressVAT',
+  'billingAddressStreet',
+  'billingAddressNumber',
+  'billingAddressCity',
+  'billingAddressPostcode',
+] as const;
 
 const messageOf = (error: unknown): string | null => {
   if (error instanceof globalThis.Error) return error.message || null;
@@ -161,7 +184,7 @@ export function TkCheckoutModal({
         const outcome = await processGooglePay(result.token);
         if (outcome.transactionState !== 'SUCCESS') failed();
       } catch (failure) {
-        log('error', failure instanceof globalThis.Error ? failure : String(failure), { phase: 'api' });
+        log('error', failure instanceof globalThis.Error ? failure : String(failure));
         failed();
       } finally {
         busy.current = false;
@@ -328,29 +351,8 @@ export function TkCheckoutModal({
               onGateDeliveryChanged={checkout.setOrderGateDelivery}
               gateDeliveryPending={checkout.gateDeliveryPending}
             />
-            <Contact
-              email={fields.email}
-              shippingAddressPhoneNumberCountryCode={fields.shippingAddressPhoneNumberCountryCode}
-              shippingAddressPhoneNumberNational={fields.shippingAddressPhoneNumberNational}
-              shippingAddressFirstName={fields.shippingAddressFirstName}
-              shippingAddressLastName={fields.shippingAddressLastName}
-              useDifferentBillingAddress={fields.useDifferentBillingAddress}
-            />
-            {fields.useDifferentBillingAddress.value ? (
-              <Billing
-                billingAddressFirstName={fields.billingAddressFirstName}
-                billingAddressLastName={fields.billingAddressLastName}
-                billingAddressPhoneNumberCountryCode={fields.billingAddressPhoneNumberCountryCode}
-                billingAddressPhoneNumberNational={fields.billingAddressPhoneNumberNational}
-                billingAddressCompany={fields.billingAddressCompany}
-                billingAddressCRN={fields.billingAddressCRN}
-                billingAddressVAT={fields.billingAddressVAT}
-                billingAddressStreet={fields.billingAddressStreet}
-                billingAddressNumber={fields.billingAddressNumber}
-                billingAddressCity={fields.billingAddressCity}
-                billingAddressPostcode={fields.billingAddressPostcode}
-              />
-            ) : null}
+            <Contact {...pick(fields, CONTACT_FIELDS)} />
+            {fields.useDifferentBillingAddress.value ? <Billing {...pick(fields, BILLING_FIELDS)} /> : null}
             <Payment
               paymentMethod={fields.paymentMethod}
               paymentMethods={paymentItems}
@@ -392,22 +394,14 @@ export function TkCheckoutModal({
         // eslint-disable-next-line react-hooks/refs
         children?.({ repeatPayment })}
       </Modal>
-      <ModalTransparent
+      <CheckoutNotice
         open={open && pickupTimesUnavailable}
         title={t('checkout_process.pickup_times_unavailable')}
-        maxHeight={SCREEN_HEIGHT / 1.5}
-      >
-        <View padding={CONTENT_PADDING} gap={CONTENT_PADDING}>
-          <Text>{t('checkout_process.pickup_times_unavailable_description')}</Text>
-          <View row justify="flex-end">
-            <Button
-              text={t('checkout_process.understand')}
-              // The cart stays: the guest may choose another branch, or a later time once one opens.
-              onPress={() => onPickupTimesUnavailableAcknowledge?.()}
-            />
-          </View>
-        </View>
-      </ModalTransparent>
+        text={t('checkout_process.pickup_times_unavailable_description')}
+        button={t('checkout_process.understand')}
+        // The cart stays: the guest may choose another branch, or a later time once one opens.
+        onPress={() => onPickupTimesUnavailableAcknowledge?.()}
+      />
       <TkUnavailableItemsModal
         open={checkout.showUnavailableItems !== null}
         onRemoveUnavailableItems={checkout.removeUnavailableItems}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { tk_useTranslation } from '../../../../platform/hooks';
 import { log } from '../../../../shop';
-import { Button, CONTENT_PADDING, ModalTransparent, SCREEN_HEIGHT, Text, View } from '../../../../ui';
+import { CheckoutNotice } from './CheckoutNotice';
 
 export type TkUnavailableItemsModalProps = {
   open: boolean;
@@ -25,22 +25,13 @@ export function TkUnavailableItemsModal({ open, onRemoveUnavailableItems }: TkUn
     }
   };
   return (
-    <ModalTransparent
+    <CheckoutNotice
       open={open}
       title={t('checkout_process.some_items_are_unavailable')}
-      maxHeight={SCREEN_HEIGHT / 1.5}
-    >
-      <View padding={CONTENT_PADDING} gap={CONTENT_PADDING}>
-        <Text>{t('checkout_process.unavailable_items_description')}</Text>
-        <View row justify="flex-end">
-          <Button
-            text={t('checkout_process.remove_unavailable_items')}
-            loading={removing}
-            disabled={removing}
-            onPress={() => void remove()}
-          />
-        </View>
-      </View>
-    </ModalTransparent>
+      text={t('checkout_process.unavailable_items_description')}
+      button={t('checkout_process.remove_unavailable_items')}
+      busy={removing}
+      onPress={() => void remove()}
+    />
   );
 }

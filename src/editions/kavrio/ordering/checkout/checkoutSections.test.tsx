@@ -3,8 +3,9 @@ import { t } from 'i18next';
 
 import { init } from '../../../../platform/i18n';
 import { describeKavrio } from '../../../../platform/testing/flavor';
-import { PaymentMethodCode, ShippingMethodCode, type FormField, type PaymentMethod } from '../../../../shop';
+import { PaymentMethodCode, ShippingMethodCode, type PaymentMethod } from '../../../../shop';
 import { loadDeviceKind, named, renderOnPhone } from '../testRender';
+import { fakeField as field } from './testFields';
 import { Contact } from './Contact';
 import { Coupons } from './Coupons';
 import { GateDeliverySection, TableDeliverySection } from './DeliverySections';
@@ -17,21 +18,6 @@ beforeAll(async () => {
   await init();
   await loadDeviceKind();
 });
-
-function field<V>(value: V, extra: Partial<FormField<V>> = {}): FormField<V> {
-  return {
-    value,
-    error: null,
-    touched: false,
-    required: true,
-    disabled: false,
-    onChange: jest.fn(),
-    onBlur: jest.fn(),
-    validate: jest.fn(() => null),
-    reset: jest.fn(),
-    ...extra,
-  };
-}
 
 const button = (key: Parameters<typeof t>[0]) => screen.getByRole('button', { name: named(t(key)) });
 

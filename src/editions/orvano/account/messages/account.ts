@@ -33,6 +33,7 @@ export const accountMessagesCS = {
     repeat: 'Zopakovat objednávku',
     repeat_unavailable_items:
       'Některé položky objednávky už nejsou dostupné, do košíku jsme přidali jen ty dostupné.',
+    share_receipt: 'Sdílet daňový doklad',
   },
   settings: {
     personal_data: 'Osobní údaje',
@@ -164,6 +165,7 @@ export const accountMessagesEN: CatalogueShape<typeof accountMessagesCS> = {
     repeat: 'Repeat',
     repeat_unavailable_items:
       'Some items of the order are no longer available; only the available ones were added to the cart.',
+    share_receipt: 'Share the receipt',
   },
   settings: {
     personal_data: 'Personal data',

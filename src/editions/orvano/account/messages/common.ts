@@ -36,6 +36,10 @@ export const commonMessagesCS = {
     label: 'Hledat',
     placeholder: 'Copak hledáš?',
   },
+  quantity: {
+    decrease: 'Ubrat',
+    increase: 'Přidat',
+  },
   shipping: {
     // Keyed by the cart's shipping method type, for the checkout's shipping line.
     method: {
@@ -244,6 +248,10 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
   search: {
     label: 'Search',
     placeholder: 'Looking for something?',
+  },
+  quantity: {
+    decrease: 'Fewer',
+    increase: 'More',
   },
   shipping: {
     method: {

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useThrottledCallback } from '../../../../shop';
 import { IconButton, Text, View } from '../../../../ui';
+import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 export type OvQuantityInputProps = {
   /** The committed quantity; the caller passes the new one back after `onChange`. */
@@ -38,6 +39,7 @@ export function OvQuantityInput({
   buttonBackground = true,
   quantityMinWidth = 46,
 }: OvQuantityInputProps) {
+  const { t } = useOvTranslation('common');
   const [pending, setPending] = useState<number | undefined>(undefined);
   // Presses within one frame must build on each other, before the state has drawn.
   const pendingRef = useRef<number | undefined>(undefined);
@@ -74,7 +76,7 @@ export function OvQuantityInput({
           color={buttonColor}
           disabled={!(displayed > min)}
           onPress={decrease}
-          accessibilityLabel="-"
+          accessibilityLabel={t('quantity.decrease')}
         />
       </View>
       <View
@@ -93,7 +95,7 @@ export function OvQuantityInput({
           color={buttonColor}
           disabled={!(max === undefined || displayed < max)}
           onPress={increase}
-          accessibilityLabel="+"
+          accessibilityLabel={t('quantity.increase')}
         />
       </View>
     </View>

@@ -21,6 +21,7 @@ jest.mock('../../account/missing-details/OvAccountMissingDetails', () => ({
 }));
 jest.mock('../shipping/OvShippingSelectionModal', () => ({ OvShippingSelectionModal: () => null }));
 jest.mock('../cart/OvFloatingCartButton', () => ({ OvFloatingCartButton: () => null }));
+jest.mock('../tracking/OvFloatingTrackingOrder', () => ({ OvFloatingTrackingOrder: () => null }));
 jest.mock('../product-detail/OvProductDetailModal', () => ({
   OvProductDetailModal: Object.assign(() => null, { close: jest.fn() }),
 }));

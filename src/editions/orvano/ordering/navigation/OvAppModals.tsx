@@ -11,6 +11,7 @@ import { OvPaymentModal } from '../payment/OvPaymentModal';
 import { RepeatPaymentBridge, usePaymentFlow } from '../payment/usePaymentFlow';
 import { OvProductDetailModal } from '../product-detail/OvProductDetailModal';
 import { OvShippingSelectionModal } from '../shipping/OvShippingSelectionModal';
+import { OvFloatingTrackingOrder } from '../tracking/OvFloatingTrackingOrder';
 
 /**
  * Host of the app-wide overlays, mounted once beside the root stack so that they may navigate, and owner of
@@ -37,6 +38,7 @@ export function OvAppModals() {
     <>
       <OvAccountMissingDetails />
       <OvFloatingCartButton onPress={OvCartModal.open} />
+      <OvFloatingTrackingOrder />
       <OvShippingSelectionModal />
       <OvProductDetailModal beforeAddToCart={beforeAddToCart} />
       <OvCartModal onGoToCheckout={handlers.onGoToCheckout}>
@@ -52,9 +54,9 @@ export function OvAppModals() {
         >
           {({ repeatPayment }) => (
             <RepeatPaymentBridge repeatPayment={repeatPayment} targetRef={flow.repeatTarget}>
+              {/* The modals stack in the order they were first mounted: the challenge stays on top. */}
               <OvPaymentModal
-                // A new attempt loads the payment page afresh.
-                key={flow.paymentPageKey}
+                attempt={flow.paymentPageKey}
                 open={state.payingOrderToken !== undefined}
                 paymentOrderToken={state.payingOrderToken}
                 onPaymentSuccess={handlers.onPaymentReported}

@@ -4,7 +4,6 @@
 import { lazyComponent } from '../../../../ui';
 
 export { ScreenHome } from '../home/ScreenHome';
-export { OvScreenOrderHistory } from './placeholderScreens';
 export const OvScreenBranchDetail = lazyComponent(
   () => import('../branch-detail/OvScreenBranchDetail'),
   () => null,
@@ -35,6 +34,10 @@ export const OvScreenAccountSettings = lazyComponent(
 );
 export const OvScreenPaymentSettings = lazyComponent(
   () => import('../../account/settings/OvScreenPaymentSettings'),
+  () => null,
+);
+export const OvScreenOrderHistory = lazyComponent(
+  () => import('../../account/order-history/OvScreenOrderHistory'),
   () => null,
 );
 export const OvScreenFavorites = lazyComponent(

@@ -11,6 +11,8 @@ export type OvPaymentModalProps = {
   /** The page reached this order's tracking page; the host confirms the payment with the shop. */
   onPaymentSuccess: (tokenValue: string) => void;
   onPaymentCancel: () => void;
+  /** A new value loads the page afresh (a new attempt after a failed challenge). */
+  attempt?: string | number;
 };
 
 /** The shop's web payment page of a checked-out order. */
@@ -19,6 +21,7 @@ export function OvPaymentModal({
   paymentOrderToken,
   onPaymentSuccess,
   onPaymentCancel,
+  attempt,
 }: OvPaymentModalProps) {
   const { t } = useOvTranslation('payment');
   const url = paymentOrderToken ? v2_getPaymentUrl({ tokenValue: paymentOrderToken }) : undefined;
@@ -48,6 +51,7 @@ export function OvPaymentModal({
     <Modal open={open} onRequestClose={onRequestClose} title={null}>
       {url ? (
         <TkWebview
+          key={attempt}
           url={url}
           title={t('page_title')}
           displayLogo

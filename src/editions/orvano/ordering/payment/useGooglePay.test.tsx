@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useSWRConfig } from 'swr';
 
 import { fakeRpcApp, rpcWrapper } from '../../../../shop/data/rpc/rpcTestApp';
 import { crashReporter, type V2Order } from '../../../../shop';
@@ -159,4 +160,31 @@ describe('payment watch', () => {
     await act(async () => undefined);
     expect(view.results.filter((result) => !result.challengeUrl)).toHaveLength(1);
   });
+});
+
+test('an order first read as a cart is read again once its cart is checked out', async () => {
+  const order: V2Order = { tokenValue: 'tok-1', state: 'cart', payment: { state: 'cart' } };
+  const cart = { tokenValue: 'tok-1', branchCode: 'OVV', state: 'cart', total: 3900, items: [] };
+  const shop = fakeRpcApp({
+    'order.byTokenValue': () => ({ ...order }),
+    'cart.get': () => ({ ...cart }),
+    'payment.configurationGooglePay': () => CONFIGURATION,
+  });
+  shop.app.cartOrderIdentifier.value = { tokenValue: 'tok-1', branchCode: 'OVV' };
+  const results: PaymentWatchResult[] = [];
+  const { result } = renderHook(
+    () => ({ pay: useGooglePay('tok-1', (entry) => results.push(entry)), cache: useSWRConfig() }),
+    { wrapper: rpcWrapper(shop.app) },
+  );
+  await waitFor(() => expect(shop.callsOf('cart.get')).toHaveLength(1));
+  await waitFor(() => expect(shop.callsOf('order.byTokenValue')).toHaveLength(1));
+
+  // Checked out and sent to the gateway: the cart's record changes, and the order is asked again.
+  cart.state = 'new';
+  order.state = 'new';
+  order.payment = { state: 'processing', paymentMethodCode: 'card', redirectUrl: 'https://gw.test/3ds' };
+  await act(() => result.current.cache.mutate((key) => Array.isArray(key) && key[0] === 'cart.get'));
+  await waitFor(() =>
+    expect(results).toEqual([{ paymentOrderToken: 'tok-1', challengeUrl: 'https://gw.test/3ds' }]),
+  );
 });

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   crashReporter,
   v2_createGooglePayMethodData,
+  v2_useCart,
   v2_useGooglePayConfiguration,
+  v2_useOrder,
   v2_useOrderPayment,
 } from '../../../../shop';
 import {
@@ -50,6 +52,19 @@ export function useGooglePay(
 
   const { payByGooglePay, isPayed, isAwaitingPayment, paymentGatewayRedirectUrl } =
     v2_useOrderPayment(watched);
+
+  // An order read while it was still a cart is not polled; once the cart is checked out (its record
+  // changes state, or is gone once paid) the order is read again, and from then on polled until done.
+  const cart = v2_useCart().data;
+  const cartStage = cart === null ? 'gone' : cart?.state;
+  const { mutate: reloadOrder } = v2_useOrder(watched);
+  const seenStage = useRef(cartStage);
+  useEffect(() => {
+    if (seenStage.current === cartStage) return;
+    const wasLoaded = seenStage.current !== undefined;
+    seenStage.current = cartStage;
+    if (watched && wasLoaded) void reloadOrder();
+  }, [cartStage, watched, reloadOrder]);
   const configuration = v2_useGooglePayConfiguration().data;
   const methodData = useMemo(
     () => (configuration ? (v2_createGooglePayMethodData(configuration) as MethodData) : undefined),

@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
+
+import { ovMessagesCS } from '../src/editions/orvano/account/messages/cs';
+import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
+import { launchBrowser } from './support/browser';
+import { serveEdition, type EditionHost } from './support/edition';
+
+const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8787);
+const SHOP = `http://127.0.0.1:${SHOP_PORT}`;
+
+const LANGUAGES = [
+  { code: 'cs', locale: 'cs-CZ', messages: ovMessagesCS },
+  { code: 'en', locale: 'en-GB', messages: ovMessagesEN },
+] as const;
+
+/** Texts of the shop's own pages, which the app shows but does not hold in its catalogues. */
+const SHOP_PAGES = {
+  cs: {
+    card: 'Platba kartou',
+    pay: /^Zaplatit/,
+    confirm: 'Potvrdit platbu',
+    cancel: 'Zrušit',
+    declined: 'Platba byla zamítnuta',
+  },
+  en: {
+    card: 'Card payment',
+    pay: /^Pay/,
+    confirm: 'Confirm the payment',
+    cancel: 'Cancel',
+    declined: 'The payment was declined',
+  },
+} as const;
+
+async function rpc(path: string, input: unknown) {
+  const response = await fetch(`${SHOP}/api/trpc/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Client-Type': 'APP_Andr' },
+    body: JSON.stringify(input),
+  });
+  const body = (await response.json()) as { result?: { data?: { ok: boolean; data: unknown } } };
+  const answer = body.result?.data;
+  if (!answer?.ok) throw new Error(`${path} failed: ${JSON.stringify(body)}`);
+  return answer.data as Record<string, unknown>;
+}
+
+/** A take-away cart at the all-night branch with two items, stored where the app keeps its cart. */
+async function withTakeAwayCart(context: BrowserContext, locale: string) {
+  const cart = await rpc('cart.create', {
+    branchCode: 'OVV',
+    delivery: { deliveryMethod: 'atBranch', shippingMethodId: 1 },
+    locale,
+  });
+  const tokenValue = cart.tokenValue as string;
+  await rpc('cart.addItem', { tokenValue, locale, productCode: 'NAP_COLA', variantCode: 'NAP_COLA_033' });
+  await rpc('cart.addItem', {
+    tokenValue,
+    locale,
+    productCode: 'DEZ_TIRAMISU',
+    variantCode: 'DEZ_TIRAMISU_1',
+  });
+  const stored = JSON.stringify({ tokenValue, branchCode: cart.branchCode });
+  // Only the app's own page: the script runs in the payment frames too, where storage is not the app's.
+  await context.addInitScript((value) => {
+    if (window.top === window) window.localStorage.setItem('cart_session', value);
+  }, stored);
+  return tokenValue;
+}
+
+/** The order as the shop's second generation reports it. */
+async function orderOf(tokenValue: string) {
+  const input = encodeURIComponent(JSON.stringify(tokenValue));
+  const response = await fetch(`${SHOP}/api/trpc/order.byTokenValue?input=${input}`);
+  const body = (await response.json()) as { result?: { data?: { displayNumber?: string | number | null } } };
+  assert.ok(body.result?.data, `no order: ${JSON.stringify(body)}`);
+  return body.result.data;
+}
+
+/** Moves the stand-in's clock on, so the kitchen's timeline moves with it. */
+async function advanceClock(minutes: number) {
+  const response = await fetch(`${SHOP}/_dev/clock/advance`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ minutes }),
+  });
+  assert.equal(response.status, 200);
+}
+
+async function newPhone(browser: Browser, locale: string): Promise<BrowserContext> {
+  return browser.newContext({
+    hasTouch: true,
+    isMobile: true,
+    viewport: { width: 390, height: 844 },
+    locale,
+  });
+}
+
+async function shoot(page: Page, language: string, step: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `e2e/artifacts/orvano-payment-${language}-${step}.png` });
+}
+
+/** A card number the stand-in's gateway declines. */
+const DECLINED_CARD = '4000 0000 0000 0002';
+
+/** The challenge modal's page, once the app has seen the payment wait for it (above the payment page). */
+async function challengeModal(page: Page) {
+  await page.waitForFunction(() => document.querySelectorAll('iframe').length === 2, undefined, {
+    timeout: 20_000,
+  });
+  const frame = page.locator('iframe').last();
+  await frame
+    .contentFrame()
+    .getByRole('button', { name: /Potvrdit platbu|Confirm the payment/ })
+    .waitFor();
+  return frame;
+}
+
+/** The innermost frame showing `origin`: the payment page, or the challenge above it. */
+function frameOn(page: Page, origin: string, nth: 'first' | 'last' = 'last'): FrameLocator {
+  const frames = page.locator(`iframe[src^="${origin}"]`);
+  return (nth === 'first' ? frames.first() : frames.last()).contentFrame();
+}
+
+describe('second edition: payment through the payment page and the challenge', () => {
+  let browser: Browser;
+  let host: EditionHost;
+  before(async () => {
+    browser = await launchBrowser();
+    host = await serveEdition('orvano');
+  });
+  after(async () => {
+    await browser?.close();
+    await host?.close();
+  });
+
+  for (const { code, locale, messages } of LANGUAGES) {
+    const { common, checkout, payment, tracking } = messages;
+    const shopTexts = SHOP_PAGES[code];
+
+    async function toPaymentPage(page: Page) {
+      await page
+        .getByRole('button', { name: new RegExp(common.cart.title) })
+        .first()
+        .tap({ timeout: 30_000 });
+      await page.getByRole('button', { name: new RegExp(common.cart.go_to_checkout, 'i') }).tap();
+      await page.getByText(checkout.page_title, { exact: true }).first().waitFor();
+      await page.getByPlaceholder(checkout.field.first_name).first().fill('Jana');
+      await page.getByPlaceholder(checkout.field.last_name).first().fill('Nováková');
+      await page.getByPlaceholder(checkout.field.email).fill('jana.platba@example.com');
+      await page.getByPlaceholder(checkout.field.phone, { exact: true }).fill('777123456');
+      await page.getByRole('radio', { name: shopTexts.card }).tap();
+      await page.getByRole('button', { name: new RegExp(checkout.submit_checkout, 'i') }).tap();
+      await frameOn(page, SHOP, 'first')
+        .getByRole('button', { name: shopTexts.pay })
+        .waitFor({ timeout: 20_000 });
+    }
+
+    test(`${code}: card through the payment page and the challenge on the gateway; the badge follows the order`, async () => {
+      const context = await newPhone(browser, locale);
+      host.shop.reset();
+      const token = await withTakeAwayCart(context, code);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      try {
+        await page.goto(host.url);
+        await toPaymentPage(page);
+        await shoot(page, code, '01-payment-page');
+
+        await frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }).tap();
+        // The 3-D Secure page is the gateway's, on its own origin, in the challenge modal above the page.
+        const challenge = await challengeModal(page);
+        const src = (await challenge.getAttribute('src')) ?? '';
+        assert.notEqual(new URL(src).origin, SHOP, 'the challenge is not on the shop origin');
+        await shoot(page, code, '02-challenge');
+
+        await challenge.contentFrame().getByRole('button', { name: shopTexts.confirm }).tap();
+        // Everything closes; the tracking sheet shows the order accepted.
+        await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 20_000 });
+        assert.equal(await page.locator('iframe').count(), 0, 'no payment modal stays open');
+        await page.getByText(tracking.heading).first().waitFor();
+        await shoot(page, code, '03-accepted');
+
+        // The kitchen's clock moves on: the order is ready, with its number.
+        await advanceClock(6);
+        await page.getByText(tracking.at_branch_state.ready).waitFor({ timeout: 20_000 });
+        const { displayNumber } = await orderOf(token);
+        assert.ok(displayNumber, 'the shop gave the order its number');
+        const numberRow = page.getByText(tracking.summary.display_number).locator('xpath=..');
+        await numberRow.getByText(String(displayNumber), { exact: true }).waitFor();
+        await shoot(page, code, '04-ready');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test(`${code}: a declined card stays on the payment page; ending the payment asks first and leaves no badge`, async () => {
+      const context = await newPhone(browser, locale);
+      host.shop.reset();
+      await withTakeAwayCart(context, code);
+      const page = await context.newPage();
+      const asked: string[] = [];
+      page.on('dialog', async (dialog) => {
+        asked.push(dialog.message());
+        await dialog.accept();
+      });
+      try {
+        await page.goto(host.url);
+        await toPaymentPage(page);
+        await frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }).tap();
+        const challenge = (await challengeModal(page)).contentFrame();
+        await challenge.getByLabel(/Číslo karty|Card number/).fill(DECLINED_CARD);
+        // A guest's pace: a page's route within a second of the one before counts as the page settling.
+        await page.waitForTimeout(1200);
+        await challenge.getByRole('button', { name: shopTexts.confirm }).tap();
+        // Back on the order's payment page alone, loaded afresh, still unpaid.
+        await page.waitForFunction(() => document.querySelectorAll('iframe').length === 1);
+        await frameOn(page, SHOP, 'first')
+          .getByRole('button', { name: shopTexts.pay })
+          .waitFor({ timeout: 20_000 });
+        await shoot(page, code, '05-declined');
+
+        await page.getByRole('button', { name: common.close, exact: true }).last().tap();
+        await page.locator('iframe').first().waitFor({ state: 'detached' });
+        assert.equal(asked.length, 1);
+        assert.ok(asked[0].includes(payment.cancel_payment_alert.subtitle));
+        await page
+          .getByText(tracking.heading)
+          .first()
+          .waitFor({ state: 'detached', timeout: 2000 })
+          .catch(() => undefined);
+        assert.equal(await page.getByText(tracking.heading).count(), 0, 'no tracking badge');
+        await shoot(page, code, '06-ended');
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,30 @@
+import type { Browser, Page } from 'playwright-core';
+
+// A phone's browser: the app lays its screens out for a phone, not for a tablet or a desktop.
+export const PHONE_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+/** A touch phone of 390 by 844 in the given locale. */
+export function newPhoneContext(browser: Browser, locale: string) {
+  return browser.newContext({
+    hasTouch: true,
+    isMobile: true,
+    viewport: { width: 390, height: 844 },
+    locale,
+    userAgent: PHONE_USER_AGENT,
+  });
+}
+
+/** The whole text, case aside, with any white space around it (the kit's texts end in a space). */
+export const exactly = (text: string) =>
+  new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`, 'i');
+
+/** Page errors and console errors, gathered for a test to require none. */
+export function collectProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  return problems;
+}

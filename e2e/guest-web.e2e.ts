@@ -64,6 +64,13 @@ describe('the web build as a guest meets it', () => {
     road(browser, 'kavrio', async (page, host) => {
       await page.goto(host.url);
       await splashGone(page);
+      // This build has no Google client id: the button says so instead of doing nothing.
+      await page.getByText('Účet', { exact: true }).tap();
+      await page.getByRole('button', { name: 'Přihlásit se přes Google' }).tap();
+      await page
+        .getByText('Přihlášení přes Google se nepodařilo. Zkuste to znovu, nebo se přihlaste e-mailem.')
+        .waitFor();
+      await shot(page, 'login-provider-failed');
       await signInByKeyboard(page);
 
       const account = page.frameLocator('iframe');

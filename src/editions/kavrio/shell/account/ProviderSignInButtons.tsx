@@ -1,4 +1,4 @@
-import { Component, type ReactNode, useCallback, useState } from 'react';
+import { Component, type ReactNode, useCallback, useEffect, useState } from 'react';
 
 import { Auth, type SignInProvider } from '../../../../platform/auth';
 import { tk_useTranslation } from '../../../../platform/hooks';
@@ -12,6 +12,11 @@ type Props = {
   onBusyChange: (busy: BusyMark | undefined) => void;
   buttonHeight: number;
   buttonSpacer: number;
+  /**
+   * Given, a failure's text goes to the screen's own error line instead of under the buttons (the
+   * login screen, whose title stands at a fixed height above them).
+   */
+  onFailure?: (text: string) => void;
 };
 
 const PROVIDER_NAMES: Record<SignInProvider, string> = {
@@ -24,13 +29,16 @@ const PROVIDER_NAMES: Record<SignInProvider, string> = {
  * A success swaps the account screens; a cancelled prompt leaves every button usable again, and a
  * failed one (a provider this build cannot reach among them) also says so under the buttons.
  */
-function LiveProviderButtons({ busy, onBusyChange, buttonHeight, buttonSpacer }: Props) {
+function LiveProviderButtons({ busy, onBusyChange, buttonHeight, buttonSpacer, onFailure }: Props) {
   const { t } = tk_useTranslation();
   const { signInUsingProvider, error } = Auth.useProviderAuth();
   const [lastProvider, setLastProvider] = useState<SignInProvider | undefined>(undefined);
+  // Counts the presses, so that the same failure twice is reported twice.
+  const [attempt, setAttempt] = useState(0);
   const signIn = useCallback(
     async (provider: SignInProvider) => {
       setLastProvider(provider);
+      setAttempt((count) => count + 1);
       onBusyChange(provider);
       try {
         await signInUsingProvider(provider);
@@ -44,6 +52,13 @@ function LiveProviderButtons({ busy, onBusyChange, buttonHeight, buttonSpacer }:
   );
   const lastError = lastProvider ? error[lastProvider] : undefined;
   const failed = lastError === 'provider_error' || lastError === 'api_error';
+  const failure =
+    failed && busy === undefined && lastProvider
+      ? t('account.login_provider_failed', { provider: PROVIDER_NAMES[lastProvider] })
+      : undefined;
+  useEffect(() => {
+    if (failure && onFailure) onFailure(failure);
+  }, [failure, attempt, onFailure]);
   return (
     <View>
       <SocialMediaButtons
@@ -52,14 +67,7 @@ function LiveProviderButtons({ busy, onBusyChange, buttonHeight, buttonSpacer }:
         buttonHeight={buttonHeight}
         buttonSpacer={buttonSpacer}
       />
-      <ErrorBox
-        show={failed && busy === undefined && lastProvider !== undefined}
-        error={
-          lastProvider ? t('account.login_provider_failed', { provider: PROVIDER_NAMES[lastProvider] }) : ''
-        }
-        center
-        marginTop={buttonSpacer}
-      />
+      <ErrorBox show={!onFailure && failure !== undefined} error={failure} center marginTop={buttonSpacer} />
     </View>
   );
 }
@@ -86,8 +94,12 @@ class ProviderSetupBoundary extends Component<
 
 const ignore = () => {};
 
-function UnavailableProviderButtons({ buttonHeight, buttonSpacer }: Props) {
+function UnavailableProviderButtons({ buttonHeight, buttonSpacer, onFailure }: Props) {
   const { t } = tk_useTranslation();
+  const text = t('account.login_providers_unavailable');
+  useEffect(() => {
+    onFailure?.(text);
+  }, [onFailure, text]);
   return (
     <View>
       <SocialMediaButtons
@@ -96,7 +108,7 @@ function UnavailableProviderButtons({ buttonHeight, buttonSpacer }: Props) {
         buttonHeight={buttonHeight}
         buttonSpacer={buttonSpacer}
       />
-      <ErrorBox show error={t('account.login_providers_unavailable')} center marginTop={buttonSpacer} />
+      <ErrorBox show={!onFailure} error={text} center marginTop={buttonSpacer} />
     </View>
   );
 }

@@ -75,6 +75,7 @@ export function TkScreenLogin() {
             onBusyChange={setBusy}
             buttonHeight={BUTTON_HEIGHT}
             buttonSpacer={BUTTON_SPACER}
+            onFailure={setError}
           />
           <Space height={3 * BUTTON_SPACER} />
           <Separator />

@@ -11,11 +11,16 @@ import {
 } from './accountTestSetup';
 import { TkScreenRegister } from './TkScreenRegister';
 
+// What the providers' hooks report; a test sets a failure.
+const mockProviderErrors: Record<string, string | undefined> = {};
 jest.mock('../../../../platform/auth', () => {
   const actual = jest.requireActual('../../../../platform/auth');
   return {
     ...actual,
-    Auth: { ...actual.Auth, useProviderAuth: () => ({ signInUsingProvider: jest.fn(), error: {} }) },
+    Auth: {
+      ...actual.Auth,
+      useProviderAuth: () => ({ signInUsingProvider: async () => {}, error: { ...mockProviderErrors } }),
+    },
   };
 });
 
@@ -87,6 +92,16 @@ describeKavrio('registration', () => {
     fireEvent(screen.getByLabelText('Confirm password'), 'submitEditing');
     expect(await screen.findByText(thanks)).toBeOnTheScreen();
     expect(requests).toHaveLength(1);
+  });
+
+  test('a failed provider sign-in says so under the buttons', async () => {
+    mockProviderErrors.facebook = 'provider_error';
+    renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Log in with Facebook' }));
+    expect(
+      await screen.findByText("Logging in with Facebook didn't work. Try again or log in with your e-mail."),
+    ).toBeOnTheScreen();
+    delete mockProviderErrors.facebook;
   });
 
   test('the national number takes at most the digits of the chosen calling code', () => {

@@ -6,34 +6,30 @@ import { v2_useAuthorizedCustomer, v2_useCustomerSettings } from '../../../../sh
 import {
   Button,
   CONTENT_PADDING,
-  InputEnvelop,
   KeyboardAvoidingView,
   Modal,
   ScrollView,
   Space,
   Text,
-  TextInput,
   View,
 } from '../../../../ui';
-import { translateError } from '../../../../ui/inputs/translateError';
 import { OvPhoneInput } from '../../ordering/forms/OvPhoneInput';
 import { useOvTranslation } from '../messages/typedTranslation';
+import { PersonalDataFields } from '../settings/PersonalDataFields';
 
 /** None or "" counts as missing; spaces are something (the form then refuses them). */
 export const isEmpty = (value: string | null | undefined): boolean =>
   value === null || value === undefined || value === '';
 
-const NAME_LIMITS = { minLength: 2, maxLength: 30 };
-
 /** Held open over any tab while a signed-in customer lacks a name, e-mail or phone; no close control. */
 export function OvAccountMissingDetails() {
-  const { t, tFunction } = useOvTranslation('common');
+  const { t } = useOvTranslation('common');
   const isLoggedIn = Auth.useIsLoggedIn();
   const { data: customer, isLoading } = v2_useAuthorizedCustomer();
   const { form, isMutating, error } = v2_useCustomerSettings();
   const { triggerSignOut, pendingSignOut } = Auth.useSignOutNative_v2();
   const bottomInset = useSafeContentSpace('bottom');
-  const { firstName, lastName, email, phoneNumber } = form.fields;
+  const { phoneNumber } = form.fields;
 
   const open =
     !isLoading &&
@@ -73,39 +69,7 @@ export function OvAccountMissingDetails() {
           >
             {t('missing_settings.details')}
           </Text>
-          <InputEnvelop error={translateError(tFunction, firstName.error, NAME_LIMITS)}>
-            <TextInput
-              {...TextInput.fieldToProps(firstName)}
-              placeholder={t('missing_settings.first_name')}
-              context="givenName"
-              maxLength={30}
-            />
-          </InputEnvelop>
-          <InputEnvelop error={translateError(tFunction, lastName.error, NAME_LIMITS)}>
-            <TextInput
-              {...TextInput.fieldToProps(lastName)}
-              placeholder={t('missing_settings.last_name')}
-              context="familyName"
-              maxLength={30}
-            />
-          </InputEnvelop>
-          <InputEnvelop error={translateError(tFunction, email.error)}>
-            <TextInput
-              {...TextInput.fieldToProps(email)}
-              placeholder={t('missing_settings.email')}
-              context="email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-            />
-          </InputEnvelop>
-          <InputEnvelop error={translateError(tFunction, phoneNumber.error)}>
-            <OvPhoneInput
-              {...OvPhoneInput.fieldToProps(phoneNumber)}
-              value={phoneNumber.value || OvPhoneInput.defaultValue}
-              label={t('missing_settings.phone_number')}
-              prefixLabel={t('missing_settings.phone_prefix')}
-            />
-          </InputEnvelop>
+          <PersonalDataFields fields={form.fields} labels="missingDetails" />
           {error ? (
             <Text font="error" marginTop={CONTENT_PADDING / 2}>
               {t('forms.generic_error')}

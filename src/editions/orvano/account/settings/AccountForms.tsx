@@ -9,13 +9,12 @@ import {
 } from '../../../../shop';
 import { CONTENT_PADDING, getStyleFromTextProps, InputEnvelop, Text, TextInput, View } from '../../../../ui';
 import { translateError } from '../../../../ui/inputs/translateError';
-import { OvPhoneInput } from '../../ordering/forms/OvPhoneInput';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../messages/contacts';
 import { FormSection } from './FormSection';
+import { PersonalDataFields } from './PersonalDataFields';
 import { isicErrorLine } from '../loyalty/isicErrorLine';
 import { useOvTranslation } from '../messages/typedTranslation';
 
-const NAME_LIMITS = { minLength: 2, maxLength: 30 };
 const GREY = { family: 'POPPINS', weight: 'REGULAR_400', size: 14, color: 'gray70' } as const;
 const CONTACT = { family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'black' } as const;
 
@@ -24,9 +23,8 @@ const openUrl = (url: string) => {
 };
 
 export function AccountSettingsForm() {
-  const { t, tFunction } = useOvTranslation(['common', 'account']);
+  const { t } = useOvTranslation(['common', 'account']);
   const { form, isMutating, error } = v2_useCustomerSettings();
-  const { firstName, lastName, email, phoneNumber } = form.fields;
   return (
     <FormSection
       title={t('account:settings.personal_data')}
@@ -34,40 +32,7 @@ export function AccountSettingsForm() {
       isMutating={isMutating}
       handleSubmit={form.handleSubmit}
     >
-      <InputEnvelop error={translateError(tFunction, firstName.error, NAME_LIMITS)}>
-        <TextInput
-          {...TextInput.fieldToProps(firstName)}
-          placeholder={t('account:settings.first_name')}
-          context="givenName"
-          maxLength={30}
-        />
-      </InputEnvelop>
-      <InputEnvelop error={translateError(tFunction, lastName.error, NAME_LIMITS)}>
-        <TextInput
-          {...TextInput.fieldToProps(lastName)}
-          placeholder={t('account:settings.last_name')}
-          context="familyName"
-          maxLength={30}
-        />
-      </InputEnvelop>
-      <InputEnvelop error={translateError(tFunction, email.error)}>
-        <TextInput
-          {...TextInput.fieldToProps(email)}
-          placeholder={t('common:account.email')}
-          context="email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
-      </InputEnvelop>
-      <InputEnvelop error={translateError(tFunction, phoneNumber.error)}>
-        <OvPhoneInput
-          {...OvPhoneInput.fieldToProps(phoneNumber)}
-          // A customer without a phone starts at the default calling code.
-          value={phoneNumber.value || OvPhoneInput.defaultValue}
-          label={t('account:settings.phone')}
-          prefixLabel={t('account:settings.phone_prefix')}
-        />
-      </InputEnvelop>
+      <PersonalDataFields fields={form.fields} labels="settings" />
     </FormSection>
   );
 }

@@ -38,6 +38,8 @@ export { ScrollView, type ScrollViewHandle, type ScrollViewProps } from './lists
 export { ItemsGrid } from './lists/ItemsGrid';
 export { ItemsGridRow } from './lists/ItemsGridRow';
 export { ItemsRow } from './lists/ItemsRow';
+export { PillStrip } from './lists/PillStrip';
+export { useScrollToPill } from './lists/useScrollToPill';
 export {
   getScrollContentStyleFromViewProps,
   getScrollStyleFromViewProps,

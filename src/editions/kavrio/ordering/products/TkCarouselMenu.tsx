@@ -1,18 +1,8 @@
-import {
-  forwardRef,
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { Animated, Platform, type FlatList as RNFlatList, type GestureResponderEvent } from 'react-native';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { Animated, Platform, type GestureResponderEvent } from 'react-native';
 
-import { tk_useTranslation, useWindowSize } from '../../../../platform/hooks';
-import { log } from '../../../../shop';
-import { COLORS, CONTENT_PADDING, getFontFamily, ItemsRow, View } from '../../../../ui';
+import { tk_useTranslation } from '../../../../platform/hooks';
+import { COLORS, getFontFamily, PillStrip, useScrollToPill } from '../../../../ui';
 
 export type CarouselItem = { name: string | undefined; id: string | number };
 
@@ -122,8 +112,7 @@ export const TkCarouselMenu = forwardRef<TkCarouselMenuHandle, TkCarouselMenuPro
   ref,
 ) {
   const { t } = tk_useTranslation();
-  const { width } = useWindowSize();
-  const listRef = useRef<RNFlatList<CarouselPill>>(null);
+  const { listRef, scrollToPill } = useScrollToPill<CarouselPill>('TkCarouselMenu');
   const [disableAnimatedIndex, setDisableAnimatedIndex] = useState(true);
 
   useEffect(() => {
@@ -147,15 +136,11 @@ export const TkCarouselMenu = forwardRef<TkCarouselMenuHandle, TkCarouselMenuPro
     ref,
     () => ({
       selectIndex(index, options) {
-        if (!options?.scrollToindex) return;
-        try {
-          listRef.current?.scrollToIndex({ index: (index ?? 0) + 1, viewOffset: width / 2 - 50 });
-        } catch (error) {
-          log('debug', 'TkCarouselMenu: scrollToIndex failed', { error: String(error) });
-        }
+        // The All pill leads the strip.
+        if (options?.scrollToindex) scrollToPill((index ?? 0) + 1);
       },
     }),
-    [width],
+    [scrollToPill],
   );
 
   const onItemPress = useCallback(
@@ -164,20 +149,15 @@ export const TkCarouselMenu = forwardRef<TkCarouselMenuHandle, TkCarouselMenuPro
   );
 
   return (
-    <View paddingVertical={CONTENT_PADDING / 2} overflow="hidden">
-      <ItemsRow<CarouselPill, CarouselShared>
-        items={pills}
-        ItemComponent={CarouselMenuItem}
-        extraData={shared}
-        itemsSpacing={CONTENT_PADDING / 1.5}
-        paddingHorizontal={CONTENT_PADDING}
-        initialNumToRender={pills.length}
-        onTouchStart={onTouchStart}
-        flatListRef={listRef}
-        contentOffsetX={contentOffsetX}
-        keyExtractor={keyOfPill}
-        onItemPress={onItemPress}
-      />
-    </View>
+    <PillStrip<CarouselPill, CarouselShared>
+      items={pills}
+      ItemComponent={CarouselMenuItem}
+      extraData={shared}
+      onTouchStart={onTouchStart}
+      flatListRef={listRef}
+      contentOffsetX={contentOffsetX}
+      keyExtractor={keyOfPill}
+      onItemPress={onItemPress}
+    />
   );
 });

@@ -1,8 +1,7 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import type { FlatList as RNFlatList, GestureResponderEvent } from 'react-native';
+import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
-import { useWindowSize } from '../../../../platform/hooks';
-import { CONTENT_PADDING, ItemsRow, Text, View } from '../../../../ui';
+import { PillStrip, Text, useScrollToPill, View } from '../../../../ui';
 
 export type CarouselMenuPill = { name: string; selected: boolean };
 
@@ -24,8 +23,6 @@ export type OvCarouselMenuProps = {
 // Pills take their own width; the row's cells follow them.
 const NATURAL_WIDTH = undefined as unknown as number;
 const PLACEHOLDER: readonly { name: string }[] = [{ name: 'empty' }];
-/** Where a pill scrolled to comes to rest: this far left of the window's middle. */
-const SCROLL_REST_BEFORE_MIDDLE = 50;
 
 export function CarouselMenuItem({ item }: { item: CarouselMenuPill }) {
   return (
@@ -55,8 +52,7 @@ export function OvCarouselMenu({
   ref,
 }: OvCarouselMenuProps) {
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
-  const listRef = useRef<RNFlatList<CarouselMenuPill>>(null);
-  const { width: windowWidth } = useWindowSize();
+  const { listRef, scrollToPill } = useScrollToPill<CarouselMenuPill>('OvCarouselMenu');
 
   const pills = useMemo(
     () => (items ?? PLACEHOLDER).map(({ name }, index) => ({ name, selected: index === selectedIndex })),
@@ -68,36 +64,26 @@ export function OvCarouselMenu({
     () => ({
       selectIndex: (index, options) => {
         setSelectedIndex(index);
-        if (!options?.scrollToindex) return;
-        listRef.current?.scrollToIndex({
-          index: index ?? 0,
-          animated: true,
-          viewOffset: windowWidth / 2 - SCROLL_REST_BEFORE_MIDDLE,
-          viewPosition: 0,
-        });
+        if (options?.scrollToindex) scrollToPill(index ?? 0, { animated: true });
       },
     }),
-    [windowWidth],
+    [scrollToPill],
   );
 
   const press = useCallback((_: CarouselMenuPill, index: number) => onIndexSelect?.(index), [onIndexSelect]);
 
   return (
-    <View paddingVertical={CONTENT_PADDING / 2} color={color} zIndex={zIndex} overflow="hidden">
-      <ItemsRow<CarouselMenuPill>
-        items={pills}
-        ItemComponent={CarouselMenuItem}
-        itemWidth={NATURAL_WIDTH}
-        itemsSpacing={CONTENT_PADDING / 1.5}
-        paddingHorizontal={CONTENT_PADDING}
-        // Every pill is laid out at once, so the strip can scroll to any of them.
-        initialNumToRender={pills.length}
-        keyExtractor={keyOf}
-        onItemPress={press}
-        onTouchStart={onTouchStart}
-        flatListRef={listRef}
-        contentOffsetX={contentOffsetX}
-      />
-    </View>
+    <PillStrip<CarouselMenuPill>
+      items={pills}
+      ItemComponent={CarouselMenuItem}
+      itemWidth={NATURAL_WIDTH}
+      keyExtractor={keyOf}
+      onItemPress={press}
+      onTouchStart={onTouchStart}
+      flatListRef={listRef}
+      contentOffsetX={contentOffsetX}
+      color={color}
+      zIndex={zIndex}
+    />
   );
 }

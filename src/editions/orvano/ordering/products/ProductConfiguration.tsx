@@ -9,8 +9,9 @@ import {
   type ConfigurationValidationError,
   type ConfigurationValues,
 } from '../../../../shop';
-import { CONTENT_PADDING, OvRadioButton, PressableView, Text, View, type FontSpec } from '../../../../ui';
+import { CONTENT_PADDING, Text, View, type FontSpec } from '../../../../ui';
 import { errorsOf } from './configuration/configurationRules';
+import { OptionRadioRow, type OptionChoice } from './configuration/OptionRow';
 import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 const LABEL_FONT: FontSpec = { family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'black' };
@@ -71,28 +72,13 @@ export function RadioGroup<V>({
   );
 }
 
-export type RadioGroupOptionProps<V> = {
-  value: V;
-  label: string;
-  sideLabel?: string;
-  disabled?: boolean;
-  checked?: boolean;
-  onCheck?: (value: V) => void;
+export type RadioGroupOptionProps<V> = OptionChoice<V> & {
   nested?: boolean;
   /** Shown under the row while it is checked. */
   children?: ReactNode;
 };
 
-export function RadioGroupOption<V>({
-  value,
-  label,
-  sideLabel,
-  disabled = false,
-  checked = false,
-  onCheck,
-  nested = false,
-  children,
-}: RadioGroupOptionProps<V>) {
+export function RadioGroupOption<V>({ nested = false, children, ...choice }: RadioGroupOptionProps<V>) {
   const frame = nested
     ? { borderTopWidth: 1, borderColor: 'grayDE' as const, marginRight: -CONTENT_PADDING }
     : {
@@ -102,33 +88,15 @@ export function RadioGroupOption<V>({
         marginBottom: CONTENT_PADDING / 2,
       };
   return (
-    <View color="white" opacity={disabled ? 0.5 : undefined} {...frame}>
-      <PressableView
-        onPress={() => onCheck?.(value)}
-        disabled={disabled}
-        accessibilityRole="radio"
-        accessibilityLabel={label}
-        accessibilityState={{ checked }}
-      >
-        <View
-          row
-          align="center"
-          paddingLeft={nested ? 0 : CONTENT_PADDING}
-          paddingRight={CONTENT_PADDING}
-          paddingVertical={CONTENT_PADDING / 1.5}
-        >
-          <Text font="DEFAULT" fullFlex marginRight={5}>
-            {label}
-          </Text>
-          {sideLabel ? (
-            <Text font={LABEL_FONT} marginRight={CONTENT_PADDING / 2}>
-              {sideLabel}
-            </Text>
-          ) : null}
-          <OvRadioButton selected={checked} />
-        </View>
-      </PressableView>
-      {checked && children ? <View paddingHorizontal={CONTENT_PADDING}>{children}</View> : null}
+    <View color="white" opacity={choice.disabled ? 0.5 : undefined} {...frame}>
+      <OptionRadioRow
+        {...choice}
+        paddingLeft={nested ? 0 : CONTENT_PADDING}
+        paddingRight={CONTENT_PADDING}
+        paddingVertical={CONTENT_PADDING / 1.5}
+        labelGap={5}
+      />
+      {choice.checked && children ? <View paddingHorizontal={CONTENT_PADDING}>{children}</View> : null}
     </View>
   );
 }

@@ -13,7 +13,6 @@ import type { CatalogProduct, ConfigurationValidationError } from '../../../../.
 import {
   CONTENT_PADDING,
   CoverImage,
-  OvRadioButton,
   Png,
   PressableView,
   Svg,
@@ -23,6 +22,7 @@ import {
 } from '../../../../../ui';
 import { OvQuantityInput } from '../../forms/OvQuantityInput';
 import { errorsOf } from './configurationRules';
+import { OptionRadioRow, OptionRow, type OptionChoice } from './OptionRow';
 import { useOvTranslation } from '../../../account/messages/typedTranslation';
 
 const PREVIEW_COLOR = '#797066';
@@ -241,44 +241,10 @@ export function AccordionRadioGroup<V>({
   );
 }
 
-export type AccordionRadioGroupOptionProps<V> = {
-  value: V;
-  label: string;
-  sideLabel?: string | null;
-  disabled?: boolean;
-  checked?: boolean;
-  onCheck?: (value: V) => void;
-};
+export type AccordionRadioGroupOptionProps<V> = OptionChoice<V>;
 
-export function AccordionRadioGroupOption<V>({
-  value,
-  label,
-  sideLabel,
-  disabled = false,
-  checked = false,
-  onCheck,
-}: AccordionRadioGroupOptionProps<V>) {
-  return (
-    <PressableView
-      onPress={() => onCheck?.(value)}
-      disabled={disabled}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-    >
-      <View row align="center" paddingVertical={10} opacity={disabled ? 0.5 : undefined}>
-        <Text font="DEFAULT" fullFlex>
-          {label}
-        </Text>
-        {sideLabel ? (
-          <Text font={SEMI_BOLD} marginRight={CONTENT_PADDING / 2}>
-            {sideLabel}
-          </Text>
-        ) : null}
-        <OvRadioButton selected={checked} />
-      </View>
-    </PressableView>
-  );
+export function AccordionRadioGroupOption<V>(props: AccordionRadioGroupOptionProps<V>) {
+  return <OptionRadioRow {...props} paddingVertical={10} opacity={props.disabled ? 0.5 : undefined} />;
 }
 
 export function AccordionQuantityGroup({ children }: { children?: ReactNode }) {
@@ -314,15 +280,7 @@ export function AccordionQuantity({
   disabled = true,
 }: AccordionQuantityProps) {
   return (
-    <View row align="center">
-      <Text font="DEFAULT" fullFlex marginRight={10}>
-        {label}
-      </Text>
-      {sideLabel ? (
-        <Text font={SEMI_BOLD} marginRight={10}>
-          {sideLabel}
-        </Text>
-      ) : null}
+    <OptionRow label={label} price={sideLabel} labelGap={10} priceGap={10}>
       <OvQuantityInput
         value={value}
         onChange={onChange}
@@ -331,6 +289,6 @@ export function AccordionQuantity({
         min={disabled ? 0 : min}
         max={disabled ? 0 : max}
       />
-    </View>
+    </OptionRow>
   );
 }

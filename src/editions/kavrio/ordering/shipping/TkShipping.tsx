@@ -1,3 +1,5 @@
+import { Fragment } from 'react';
+
 import {
   tk_useTranslation,
   usePersistedAuthorizedCustomerProfile,
@@ -14,6 +16,7 @@ import {
   type IconName,
 } from '../../../../ui';
 import { TkLoyaltyAccountStatus } from '../../shell/loyalty/TkLoyaltyAccountStatus';
+import type { KavrioTextKey } from '../../shell/messages';
 
 export type ShippingTab = 'delivery' | 'gateDelivery' | 'pickup';
 
@@ -25,6 +28,13 @@ const LOGO_HEIGHT = 0.6 * LOGO_WIDTH;
 const LOYALTY_HEIGHT = 85;
 const REGISTER_HEIGHT = 52;
 const TILE_WIDTH = (SCREEN_WIDTH - 2 * CONTENT_PADDING - TILE_GAP) / 2;
+
+/** Each tab's tile: its name, the time it promises in minutes, its icon. */
+const TILES: Record<ShippingTab, { text: KavrioTextKey; time: number; icon: IconName }> = {
+  delivery: { text: 'shipping.courier', time: 45, icon: 'common_Delivery' },
+  gateDelivery: { text: 'shipping.gate_delivery', time: 15, icon: 'kavrio_GateDelivery' },
+  pickup: { text: 'shipping.in_restaurant', time: 6, icon: 'common_Pickup' },
+};
 
 type Props = {
   onTabChange: (tab: ShippingTab) => void;
@@ -54,6 +64,8 @@ export function TkShipping({
   const loyaltyHeight =
     loyalty === 'status' ? LOYALTY_HEIGHT : loyalty === 'register' ? REGISTER_HEIGHT : height / 25;
   const bandBottom = CONTENT_PADDING + LOGO_HEIGHT + 20 + loyaltyHeight;
+  // Where the gate service runs it takes the courier's tile.
+  const tiles: readonly [ShippingTab, ShippingTab] = [isGateDelivery ? 'gateDelivery' : 'delivery', 'pickup'];
 
   return (
     <View padding={CONTENT_PADDING}>
@@ -98,34 +110,19 @@ export function TkShipping({
         <View height={height / 25} />
       )}
       <View row height={TILE_HEIGHT}>
-        {isGateDelivery ? (
-          <ShippingTile
-            index={0}
-            onPress={onTabChange}
-            onPressValue="gateDelivery"
-            text={t('shipping.gate_delivery')}
-            time={15}
-            icon="kavrio_GateDelivery"
-          />
-        ) : (
-          <ShippingTile
-            index={0}
-            onPress={onTabChange}
-            onPressValue="delivery"
-            text={t('shipping.courier')}
-            time={45}
-            icon="common_Delivery"
-          />
-        )}
-        <View width={TILE_GAP} />
-        <ShippingTile
-          index={1}
-          onPress={onTabChange}
-          onPressValue="pickup"
-          text={t('shipping.in_restaurant')}
-          time={6}
-          icon="common_Pickup"
-        />
+        {tiles.map((tab, index) => (
+          <Fragment key={tab}>
+            {index > 0 ? <View width={TILE_GAP} /> : null}
+            <ShippingTile
+              index={index}
+              onPress={onTabChange}
+              onPressValue={tab}
+              text={t(TILES[tab].text)}
+              time={TILES[tab].time}
+              icon={TILES[tab].icon}
+            />
+          </Fragment>
+        ))}
       </View>
     </View>
   );
@@ -137,7 +134,8 @@ type TileProps = {
   text: string;
   time: number;
   icon: IconName;
-  index: 0 | 1;
+  /** The first tile sits at the left edge, the second at the right. */
+  index: number;
 };
 
 function ShippingTile({ onPress, onPressValue, text, time, icon, index }: TileProps) {

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Route } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { collectProblems } from './support/phone';
 import { EDITIONS, serveEdition, type Edition } from './support/edition';
 
 // What each edition's first screen shows once it has loaded.
@@ -12,15 +13,6 @@ const FIRST_SCREEN: Record<Edition, string | RegExp> = {
 };
 
 const FATAL_FILL: Record<Edition, string> = { kavrio: 'rgb(241, 182, 0)', orvano: 'rgb(252, 79, 47)' };
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
 
 describe('the web build boots', () => {
   let browser: Browser;
@@ -35,7 +27,7 @@ describe('the web build boots', () => {
     test(`${edition}: the splash fades and the first screen shows`, async () => {
       const host = await serveEdition(edition);
       const page = await browser.newPage({ viewport: { width: 430, height: 900 } });
-      const errors = collectErrors(page);
+      const errors = collectProblems(page);
       try {
         await page.goto(host.url);
         // Sheets mounted out of sight hold some of the same texts; the first screen's are the visible ones.
@@ -56,7 +48,7 @@ describe('the web build boots', () => {
     test(`${edition}: the page paints its splash before the script has run; the app takes over`, async () => {
       const host = await serveEdition(edition);
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      const errors = collectErrors(page);
+      const errors = collectProblems(page);
       // The app's scripts wait until the page's own splash has been checked.
       const held: Route[] = [];
       let holding = true;

@@ -3,15 +3,11 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { PHONE } from './support/phone';
 import { serveEdition, type Edition, type EditionHost } from './support/edition';
 
 const DEMO = { email: 'jana.novakova@example.com', password: 'Heslo1234' };
-const PHONE = {
-  hasTouch: true,
-  isMobile: true,
-  viewport: { width: 390, height: 844 },
-  locale: 'cs-CZ',
-} as const;
+const CZECH_PHONE = { ...PHONE, locale: 'cs-CZ' } as const;
 
 /** One stand-in and one phone-sized context per road; the screenshots land in e2e/artifacts. */
 async function road(
@@ -20,7 +16,7 @@ async function road(
   walk: (page: Page, host: EditionHost) => Promise<void>,
 ) {
   const host = await serveEdition(edition);
-  const context: BrowserContext = await browser.newContext(PHONE);
+  const context: BrowserContext = await browser.newContext(CZECH_PHONE);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

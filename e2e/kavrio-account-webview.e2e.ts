@@ -6,9 +6,8 @@ import { DEMO_CUSTOMER_EMAIL, DEFAULT_DEMO_PASSWORD } from '../dev/shop-server';
 import { messagesCS } from '../src/editions/kavrio/shell/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/shell/messages/en';
 import { launchBrowser } from './support/browser';
+import { collectProblems, PHONE } from './support/phone';
 import { serveEdition, type EditionHost } from './support/edition';
-
-const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } } as const;
 
 /** What the guest reads: the app's catalogue, and the shop's own account pages. */
 const LANGUAGES = {
@@ -85,11 +84,7 @@ describe('the account tab shows the account pages through the shared web view', 
       host.shop.reset();
       const context = await browser.newContext({ ...PHONE, locale: texts.locale });
       const page = await context.newPage();
-      const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(error.message));
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(message.text());
-      });
+      const problems = collectProblems(page);
       try {
         await page.goto(host.url);
         await page.getByTestId('splash-copy').waitFor({ state: 'detached', timeout: 20_000 });

@@ -5,11 +5,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { messagesCS } from '../src/editions/kavrio/shell/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/shell/messages/en';
 import { launchBrowser } from './support/browser';
+import { PHONE, PHONE_USER_AGENT } from './support/phone';
 import { serveEdition } from './support/edition';
 
-// A phone's browser: the app lays the menu out for a phone, not for a tablet or a desktop.
-const PHONE_USER_AGENT =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 const BRAND1 = 'rgb(241, 182, 0)';
 
 const LANGUAGES = {
@@ -91,9 +89,7 @@ describe('kavrio: from the menu to the cart', () => {
     test(`${language}: category grid, carousel, product page, shipping, menu offer and the cart sheet`, async () => {
       const host = await serveEdition('kavrio');
       const context = await browser.newContext({
-        hasTouch: true,
-        isMobile: true,
-        viewport: { width: 390, height: 844 },
+        ...PHONE,
         locale: l.locale,
         userAgent: PHONE_USER_AGENT,
       });

@@ -9,6 +9,7 @@ import { completion, restCart } from '../dev/shop-server/testing/harness';
 import { messagesCS } from '../src/editions/kavrio/shell/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/shell/messages/en';
 import { launchBrowser } from './support/browser';
+import { PHONE } from './support/phone';
 import { serveEdition, type EditionHost } from './support/edition';
 
 // Vodičkova, in the centre of Prague, inside the courier zones.
@@ -134,9 +135,7 @@ async function phone(
   geolocation = PRAGUE,
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
-    hasTouch: true,
-    isMobile: true,
-    viewport: { width: 390, height: 844 },
+    ...PHONE,
     locale: TEXTS[language].locale,
     timezoneId: 'Europe/Prague',
     geolocation,

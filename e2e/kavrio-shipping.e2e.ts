@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { PHONE } from './support/phone';
 import { serveEdition, type EditionHost } from './support/edition';
 
 // Zbraslav, in the south of Prague: far enough from every pick-up gate that the courier tile shows.
@@ -73,9 +74,7 @@ describe('first edition: choosing how the food comes', () => {
     const text = TEXTS[language];
     test(`${language}: home, pickup from the list and the map, change of shipment, courier inside and outside the zones`, async () => {
       const context = await browser.newContext({
-        hasTouch: true,
-        isMobile: true,
-        viewport: { width: 390, height: 844 },
+        ...PHONE,
         locale: text.locale,
         timezoneId: 'Europe/Prague',
         geolocation: PRAGUE,

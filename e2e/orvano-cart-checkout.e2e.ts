@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { PHONE } from './support/phone';
 import { serveEdition, type EditionHost } from './support/edition';
 import { collectErrors, rpc } from './support/standIn';
 
@@ -32,9 +33,7 @@ async function withFilledCart(context: BrowserContext, locale: 'cs' | 'en') {
 
 function phone(browser: Browser, locale: string) {
   return browser.newContext({
-    hasTouch: true,
-    isMobile: true,
-    viewport: { width: 390, height: 844 },
+    ...PHONE,
     locale,
   });
 }

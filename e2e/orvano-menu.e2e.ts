@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
 import { launchBrowser } from './support/browser';
+import { PHONE } from './support/phone';
 import { serveEdition, type EditionHost } from './support/edition';
 import { collectErrors, rpc } from './support/standIn';
 
@@ -37,9 +38,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
 
   test('menu, product sheet, configurators and favourites with a take-away cart', async () => {
     const context = await browser.newContext({
-      hasTouch: true,
-      isMobile: true,
-      viewport: { width: 390, height: 844 },
+      ...PHONE,
       locale: 'cs-CZ',
     });
     await withTakeAwayCart(context);
@@ -206,9 +205,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
 
   test('in English: the menu, its search and filters, and the product sheet with the menu offer', async () => {
     const context = await browser.newContext({
-      hasTouch: true,
-      isMobile: true,
-      viewport: { width: 390, height: 844 },
+      ...PHONE,
       locale: 'en-GB',
     });
     await withTakeAwayCart(context);

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-cor
 import { ovMessagesCS } from '../src/editions/orvano/account/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
 import { launchBrowser } from './support/browser';
+import { PHONE } from './support/phone';
 import { serveEdition, type EditionHost } from './support/edition';
 
 const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8787);
@@ -89,9 +90,7 @@ async function advanceClock(minutes: number) {
 
 async function newPhone(browser: Browser, locale: string): Promise<BrowserContext> {
   return browser.newContext({
-    hasTouch: true,
-    isMobile: true,
-    viewport: { width: 390, height: 844 },
+    ...PHONE,
     locale,
   });
 }

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { ovMessagesCS } from '../src/editions/orvano/account/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
 import { launchBrowser } from './support/browser';
+import { PHONE } from './support/phone';
 import { serveEdition, type EditionHost } from './support/edition';
 
 // Náměstí Míru, Prague 2.
@@ -26,9 +27,7 @@ async function shoot(page: Page, language: string, step: string) {
 
 async function newPhone(browser: Browser, locale: string): Promise<BrowserContext> {
   const context = await browser.newContext({
-    hasTouch: true,
-    isMobile: true,
-    viewport: { width: 390, height: 844 },
+    ...PHONE,
     locale,
     geolocation: PRAGUE,
     permissions: ['geolocation'],

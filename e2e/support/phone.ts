@@ -4,15 +4,12 @@ import type { Browser, Page } from 'playwright-core';
 export const PHONE_USER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
-/** A touch phone of 390 by 844 in the given locale. */
+/** The phone every road is walked on: touch, 390 by 844. */
+export const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } } as const;
+
+/** A touch phone of 390 by 844 in the given locale, with a phone's browser. */
 export function newPhoneContext(browser: Browser, locale: string) {
-  return browser.newContext({
-    hasTouch: true,
-    isMobile: true,
-    viewport: { width: 390, height: 844 },
-    locale,
-    userAgent: PHONE_USER_AGENT,
-  });
+  return browser.newContext({ ...PHONE, locale, userAgent: PHONE_USER_AGENT });
 }
 
 /** The whole text, case aside, with any white space around it (the kit's texts end in a space). */

@@ -5,11 +5,9 @@ import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-cor
 import { ovMessagesCS } from '../src/editions/orvano/account/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
 import { launchBrowser } from './support/browser';
+import { rpc, SHOP } from './support/standIn';
 import { PHONE } from './support/phone';
 import { serveEdition, type EditionHost } from './support/edition';
-
-const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8787);
-const SHOP = `http://127.0.0.1:${SHOP_PORT}`;
 
 const LANGUAGES = [
   { code: 'cs', locale: 'cs-CZ', messages: ovMessagesCS },
@@ -33,18 +31,6 @@ const SHOP_PAGES = {
     declined: 'The payment was declined',
   },
 } as const;
-
-async function rpc(path: string, input: unknown) {
-  const response = await fetch(`${SHOP}/api/trpc/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Client-Type': 'APP_Andr' },
-    body: JSON.stringify(input),
-  });
-  const body = (await response.json()) as { result?: { data?: { ok: boolean; data: unknown } } };
-  const answer = body.result?.data;
-  if (!answer?.ok) throw new Error(`${path} failed: ${JSON.stringify(body)}`);
-  return answer.data as Record<string, unknown>;
-}
 
 /** A take-away cart at the all-night branch with two items, stored where the app keeps its cart. */
 async function withTakeAwayCart(context: BrowserContext, locale: string) {

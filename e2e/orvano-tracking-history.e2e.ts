@@ -6,11 +6,10 @@ import { MINUTE } from '../dev/shop-server';
 import { ovMessagesCS } from '../src/editions/orvano/account/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
 import { launchBrowser } from './support/browser';
+import { rpc } from './support/standIn';
 import { serveEdition, type EditionHost } from './support/edition';
 import { collectProblems, newPhoneContext } from './support/phone';
 
-const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8787);
-const SHOP = `http://127.0.0.1:${SHOP_PORT}`;
 const DEMO_EMAIL = 'jana.novakova@example.com';
 const PASSWORD = process.env.SHOP_DEMO_PASSWORD ?? 'Heslo1234';
 
@@ -22,19 +21,6 @@ const LANGUAGES = [
 async function shoot(page: Page, language: string, step: string) {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `e2e/artifacts/orvano-tracking-history-${language}-${step}.png` });
-}
-
-/** Calls a procedure of the stand-in's second generation, as the app would; answers in an ok/data envelope. */
-async function rpc(procedure: string, input: unknown) {
-  const response = await fetch(`${SHOP}/api/trpc/${procedure}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Client-Type': 'APP_Andr' },
-    body: JSON.stringify(input),
-  });
-  const body = (await response.json()) as { result?: { data?: { ok: boolean; data: unknown } } };
-  const answer = body.result?.data;
-  if (!answer?.ok) throw new Error(`${procedure} failed: ${JSON.stringify(body)}`);
-  return answer.data as Record<string, string>;
 }
 
 /** A take-away order at the all-night branch, to be paid there: the kitchen takes it at once. */

@@ -6,6 +6,7 @@ test.each([
   [[40, 10, 30, 20], { median: 25, min: 10, max: 40 }],
   [[7], { median: 7, min: 7, max: 7 }],
   [[50, NaN, 30], { median: 40, min: 30, max: 50 }],
+  [[NaN, NaN], { median: NaN, min: NaN, max: NaN }],
 ])('spread of %j', (samples, expected) => {
   expect(spread(samples)).toMatchObject(expected);
 });

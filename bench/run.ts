@@ -293,6 +293,7 @@ const METRICS: Metric[] = [
 ];
 
 function startupCell(value: Spread): string {
+  if (!Number.isFinite(value.median)) return `no sample (${value.samples.length} loads failed)`;
   return `${value.median.toFixed(0)} ms (${value.min.toFixed(0)}–${value.max.toFixed(0)})`;
 }
 

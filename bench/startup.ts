@@ -83,6 +83,8 @@ export type Spread = { median: number; min: number; max: number; samples: number
 export function spread(samples: number[]): Spread {
   const sorted = samples.filter(Number.isFinite).sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
+  // No finite sample (every load timed out) is NaN throughout, shown as such, not a crash of the report.
+  if (sorted.length === 0) return { median: NaN, min: NaN, max: NaN, samples };
   const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
   return { median, min: sorted[0], max: sorted[sorted.length - 1], samples };
 }

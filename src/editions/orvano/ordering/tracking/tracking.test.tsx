@@ -264,8 +264,8 @@ describeOrvano('OvFloatingTrackingOrder', () => {
     expect(backdropShown()).toBe(false);
   });
 
-  test('while the order loads the badge is empty and the backdrop shows; closing the sheet lifts it', async () => {
-    const held: (() => void)[] = [];
+  /** An accepted pickup order made the active one, its floating order drawn with a client on `fetch`. */
+  async function followPickupOrder(fetch: Parameters<typeof createApp>[0]['fetch']) {
     const app = createApp({
       locale: 'cs',
       version: '1.0.0.1',
@@ -273,9 +273,7 @@ describeOrvano('OvFloatingTrackingOrder', () => {
       apiBaseUrl: shop.server.url,
       apiGetToken: () => null,
       onUserUnauthorized: jest.fn(),
-      // Every call waits until the test lets it through.
-      fetch: (input, init) =>
-        new Promise<void>((resolve) => held.push(resolve)).then(() => nodeFetch(input, init)),
+      fetch,
     });
     const handle = await menuApp(shop.server.url);
     const paid = await acceptedPickupOrder(handle.app, shop.clock());
@@ -288,6 +286,15 @@ describeOrvano('OvFloatingTrackingOrder', () => {
       </handle.Wrapper>,
     );
     act(() => PersistedActiveOrder.setTokenValue(paid.tokenValue));
+    return paid;
+  }
+
+  test('while the order loads the badge is empty and the backdrop shows; closing the sheet lifts it', async () => {
+    const held: (() => void)[] = [];
+    // Every call of the tracking sheet's own client waits until the test lets it through.
+    const paid = await followPickupOrder((input, init) =>
+      new Promise<void>((resolve) => held.push(resolve)).then(() => nodeFetch(input, init)),
+    );
     await waitFor(() => expect(held.length).toBeGreaterThan(0));
     expect(screen.getByRole('button', BADGE)).toHaveTextContent('');
     expect(backdropShown()).toBe(true);
@@ -304,27 +311,9 @@ describeOrvano('OvFloatingTrackingOrder', () => {
 
   test('an order that does not load shows the failure in the sheet, and retrying loads it', async () => {
     let online = false;
-    const app = createApp({
-      locale: 'cs',
-      version: '1.0.0.1',
-      clientType: 'APP_Andr',
-      apiBaseUrl: shop.server.url,
-      apiGetToken: () => null,
-      onUserUnauthorized: jest.fn(),
-      fetch: (input, init) =>
-        online ? nodeFetch(input, init) : Promise.reject(new TypeError('Network request failed')),
-    });
-    const handle = await menuApp(shop.server.url);
-    const paid = await acceptedPickupOrder(handle.app, shop.clock());
-    const Library = libraryWrapper(app);
-    render(
-      <handle.Wrapper>
-        <Library>
-          <OvFloatingTrackingOrder />
-        </Library>
-      </handle.Wrapper>,
+    const paid = await followPickupOrder((input, init) =>
+      online ? nodeFetch(input, init) : Promise.reject(new TypeError('Network request failed')),
     );
-    act(() => PersistedActiveOrder.setTokenValue(paid.tokenValue));
     expect(await screen.findByText(/Nepodařilo se načíst data/, {}, { timeout: 5000 })).toBeTruthy();
     // The failure keeps the token: a lost connection says nothing about the order.
     expect(PersistedActiveOrder.cell.value).toBe(paid.tokenValue);

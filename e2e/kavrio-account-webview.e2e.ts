@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, Frame, Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER_EMAIL, DEFAULT_DEMO_PASSWORD } from '../dev/shop-server';
 import { messagesCS } from '../src/editions/kavrio/shell/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/shell/messages/en';
-import { launchBrowser } from './support/browser';
+
 import { collectProblems, PHONE } from './support/phone';
-import { serveEdition, type EditionHost } from './support/edition';
+import { type EditionHost, withBrowserAndEdition } from './support/edition';
 
 /** What the guest reads: the app's catalogue, and the shop's own account pages. */
 const LANGUAGES = {
@@ -69,13 +69,9 @@ const coverGone = (page: Page) =>
 describe('the account tab shows the account pages through the shared web view', () => {
   let browser: Browser;
   let host: EditionHost;
-  before(async () => {
-    browser = await launchBrowser();
-    host = await serveEdition('kavrio');
-  });
-  after(async () => {
-    await browser?.close();
-    await host?.close();
+  withBrowserAndEdition('kavrio', (opened, served) => {
+    browser = opened;
+    host = served;
   });
 
   for (const language of ['cs', 'en'] as const) {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { CARDS, COUPON_CODES, MINUTE, QR_CODES } from '../dev/shop-server';
@@ -8,9 +8,9 @@ import { shopClient } from '../dev/shop-server/testing/client';
 import { completion, restCart } from '../dev/shop-server/testing/harness';
 import { messagesCS } from '../src/editions/kavrio/shell/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/shell/messages/en';
-import { launchBrowser } from './support/browser';
+
 import { PHONE } from './support/phone';
-import { serveEdition, type EditionHost } from './support/edition';
+import { type EditionHost, withBrowserAndEdition } from './support/edition';
 
 // Vodičkova, in the centre of Prague, inside the courier zones.
 const PRAGUE = { latitude: 50.0803, longitude: 14.4255 };
@@ -155,13 +155,9 @@ async function phone(
 describe('first edition: from the cart to the order handed over', () => {
   let browser: Browser;
   let host: EditionHost;
-  before(async () => {
-    browser = await launchBrowser();
-    host = await serveEdition('kavrio');
-  });
-  after(async () => {
-    await host?.close();
-    await browser?.close();
+  withBrowserAndEdition('kavrio', (opened, served) => {
+    browser = opened;
+    host = served;
   });
 
   /** An order made and paid on the shop directly; the browser only follows it. */

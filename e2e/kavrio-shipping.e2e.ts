@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
 import { PHONE } from './support/phone';
-import { serveEdition, type EditionHost } from './support/edition';
+import { type EditionHost, withBrowserAndEdition } from './support/edition';
 
 // Zbraslav, in the south of Prague: far enough from every pick-up gate that the courier tile shows.
 const PRAGUE = { latitude: 49.974, longitude: 14.393 };
@@ -61,13 +60,9 @@ async function shoot(page: Page, language: Language, step: string) {
 describe('first edition: choosing how the food comes', () => {
   let browser: Browser;
   let host: EditionHost;
-  before(async () => {
-    browser = await launchBrowser();
-    host = await serveEdition('kavrio');
-  });
-  after(async () => {
-    await host?.close();
-    await browser?.close();
+  withBrowserAndEdition('kavrio', (opened, served) => {
+    browser = opened;
+    host = served;
   });
 
   for (const language of ['cs', 'en'] as const) {

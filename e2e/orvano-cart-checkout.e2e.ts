@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
 import { PHONE } from './support/phone';
-import { serveEdition, type EditionHost } from './support/edition';
+import { type EditionHost, withBrowserAndEdition } from './support/edition';
 import { collectErrors, rpc } from './support/standIn';
 
 /** Sheets slide and fade for up to half a second; the picture is taken once they stand. */
@@ -41,13 +40,9 @@ function phone(browser: Browser, locale: string) {
 describe('orvano: the cart sheet and the checkout', () => {
   let browser: Browser;
   let host: EditionHost;
-  before(async () => {
-    browser = await launchBrowser();
-    host = await serveEdition('orvano');
-  });
-  after(async () => {
-    await host?.close();
-    await browser?.close();
+  withBrowserAndEdition('orvano', (opened, served) => {
+    browser = opened;
+    host = served;
   });
 
   test('steppers, the way to the checkout, coupons and the ISIC prompt (Czech)', async () => {

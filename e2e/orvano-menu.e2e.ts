@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
-import { launchBrowser } from './support/browser';
+
 import { PHONE } from './support/phone';
-import { serveEdition, type EditionHost } from './support/edition';
+import { type EditionHost, withBrowserAndEdition } from './support/edition';
 import { collectErrors, rpc } from './support/standIn';
 
 const DEMO_EMAIL = 'jana.novakova@example.com';
@@ -27,13 +27,9 @@ async function withTakeAwayCart(context: BrowserContext, headers: Record<string,
 describe('orvano: the menu, the product sheet and the configurators', () => {
   let browser: Browser;
   let host: EditionHost;
-  before(async () => {
-    browser = await launchBrowser();
-    host = await serveEdition('orvano');
-  });
-  after(async () => {
-    await host?.close();
-    await browser?.close();
+  withBrowserAndEdition('orvano', (opened, served) => {
+    browser = opened;
+    host = served;
   });
 
   test('menu, product sheet, configurators and favourites with a take-away cart', async () => {

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
 
 import { ovMessagesCS } from '../src/editions/orvano/account/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
-import { launchBrowser } from './support/browser';
+
 import { rpc, SHOP } from './support/standIn';
 import { PHONE } from './support/phone';
-import { serveEdition, type EditionHost } from './support/edition';
+import { type EditionHost, withBrowserAndEdition } from './support/edition';
 
 const LANGUAGES = [
   { code: 'cs', locale: 'cs-CZ', messages: ovMessagesCS },
@@ -111,13 +111,9 @@ function frameOn(page: Page, origin: string, nth: 'first' | 'last' = 'last'): Fr
 describe('second edition: payment through the payment page and the challenge', () => {
   let browser: Browser;
   let host: EditionHost;
-  before(async () => {
-    browser = await launchBrowser();
-    host = await serveEdition('orvano');
-  });
-  after(async () => {
-    await browser?.close();
-    await host?.close();
+  withBrowserAndEdition('orvano', (opened, served) => {
+    browser = opened;
+    host = served;
   });
 
   for (const { code, locale, messages } of LANGUAGES) {

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { ovMessagesCS } from '../src/editions/orvano/account/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
-import { launchBrowser } from './support/browser';
+
 import { PHONE } from './support/phone';
-import { serveEdition, type EditionHost } from './support/edition';
+import { type EditionHost, withBrowserAndEdition } from './support/edition';
 
 // Náměstí Míru, Prague 2.
 const PRAGUE = { latitude: 50.0755, longitude: 14.4378 };
@@ -42,13 +42,9 @@ async function splashLifted(page: Page) {
 describe('second edition: shipping choice, home, branch detail and account settings', () => {
   let browser: Browser;
   let host: EditionHost;
-  before(async () => {
-    browser = await launchBrowser();
-    host = await serveEdition('orvano');
-  });
-  after(async () => {
-    await browser?.close();
-    await host?.close();
+  withBrowserAndEdition('orvano', (opened, served) => {
+    browser = opened;
+    host = served;
   });
 
   for (const { code, locale, messages } of LANGUAGES) {

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { MINUTE } from '../dev/shop-server';
 import { ovMessagesCS } from '../src/editions/orvano/account/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
-import { launchBrowser } from './support/browser';
+
 import { rpc } from './support/standIn';
-import { serveEdition, type EditionHost } from './support/edition';
+import { type EditionHost, withBrowserAndEdition } from './support/edition';
 import { collectProblems, newPhoneContext } from './support/phone';
 
 const DEMO_EMAIL = 'jana.novakova@example.com';
@@ -44,13 +44,9 @@ async function acceptedPickupOrder(now: number, locale: string) {
 describe('second edition: the tracking badge and sheet, and the order history', () => {
   let browser: Browser;
   let host: EditionHost;
-  before(async () => {
-    browser = await launchBrowser();
-    host = await serveEdition('orvano');
-  });
-  after(async () => {
-    await browser?.close();
-    await host?.close();
+  withBrowserAndEdition('orvano', (opened, served) => {
+    browser = opened;
+    host = served;
   });
 
   for (const { code, locale, messages } of LANGUAGES) {

@@ -1,7 +1,10 @@
+import { after, before } from 'node:test';
 import path from 'node:path';
+import type { Browser } from 'playwright-core';
 
 import { createShopServer, type ShopServer } from '../../dev/shop-server';
 import { serveWebExport } from '../../dev/web-host';
+import { launchBrowser } from './browser';
 
 export const EDITIONS = ['kavrio', 'orvano'] as const;
 export type Edition = (typeof EDITIONS)[number];
@@ -23,4 +26,25 @@ export async function serveEdition(edition: Edition): Promise<EditionHost> {
       await Promise.all([web.close(), shop.close()]);
     },
   };
+}
+
+/**
+ * A browser and an edition served with its stand-in for the suite this is called in, opened before its
+ * tests and closed after them; `opened` hands both to the suite.
+ */
+export function withBrowserAndEdition(
+  edition: Edition,
+  opened: (browser: Browser, host: EditionHost) => void,
+): void {
+  let browser: Browser | undefined;
+  let host: EditionHost | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+    host = await serveEdition(edition);
+    opened(browser, host);
+  });
+  after(async () => {
+    await host?.close();
+    await browser?.close();
+  });
 }

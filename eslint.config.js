@@ -4,7 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Imports go only downward: editions → ui → platform → shop (data → core) → shared-client.
 // The connections between layers that the app needs anyway pass through declared doors:
-// each edition's services file, and the start-up chain, which assembles the app.
+// each edition's services file (its catalogues and data for the lower layers), and the start-up chain,
+// which assembles the app. What both editions use lives in editions/common, below both.
 const EDITIONS = 'src/editions';
 const UI = 'src/ui';
 const PLATFORM = 'src/platform';
@@ -12,7 +13,7 @@ const START = 'src/platform/start';
 const SHOP = 'src/shop';
 const SHOP_DATA = 'src/shop/data';
 const SHARED_CLIENT = 'src/shared-client';
-const LOWER_LAYER_DOORS = ['./kavrio/servicesData.ts', './orvano/services.ts'];
+const LOWER_LAYER_DOORS = ['./kavrio/services.ts', './orvano/services.ts'];
 
 const layerZones = [
   {
@@ -30,7 +31,7 @@ const layerZones = [
     from: EDITIONS,
     except: LOWER_LAYER_DOORS,
     message:
-      "Lower layers reach an edition only through its services door (kavrio's servicesData.ts, orvano's services.ts).",
+      'Lower layers reach an edition only through its services door (kavrio/services.ts, orvano/services.ts).',
   },
   {
     target: 'src/shop/core',
@@ -64,6 +65,11 @@ const layerZones = [
     message: 'The kit serves both editions and imports neither.',
   },
   {
+    target: `${EDITIONS}/common`,
+    from: [`${EDITIONS}/kavrio`, `${EDITIONS}/orvano`],
+    message: 'The layer both editions share imports neither edition.',
+  },
+  {
     target: `${EDITIONS}/kavrio`,
     from: `${EDITIONS}/orvano`,
     message: 'The first edition imports nothing of the second.',
@@ -71,9 +77,7 @@ const layerZones = [
   {
     target: `${EDITIONS}/orvano`,
     from: `${EDITIONS}/kavrio`,
-    except: ['./services.ts', './servicesData.ts'],
-    message:
-      'The second edition takes pieces of the first only through its services door (kavrio/services.ts).',
+    message: 'The second edition imports nothing of the first; what both use lives in editions/common.',
   },
 ];
 

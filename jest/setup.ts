@@ -88,7 +88,7 @@ jest.mock('@rnmapbox/maps', () => {
 });
 
 // Google Pay is a native module of Android phones; the fake stands in for it on every platform under Jest.
-jest.mock('../src/editions/kavrio/ordering/googlePay/GooglePay', () => {
+jest.mock('../src/editions/common/googlePay/GooglePay', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const fake = require('./googlePayFake');
   return { __esModule: true, GooglePay: fake.GooglePay };

@@ -6,7 +6,7 @@ import {
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { KavrioTextKey } from '../../editions/kavrio/servicesData';
+import type { KavrioTextKey } from '../../editions/kavrio/services';
 
 export type AppNavigation<ParamList extends ParamListBase = ParamListBase> = NavigationProp<ParamList> & {
   navigateToHomepageMaybeDelivery: () => void;

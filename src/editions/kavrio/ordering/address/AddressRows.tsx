@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { tk_useTranslation, useTkCurrentAddress } from '../../../../platform/hooks';
-import type { KavrioTextKey } from '../../servicesData';
+import type { KavrioTextKey } from '../../services';
 import {
   Check,
   PressableView,

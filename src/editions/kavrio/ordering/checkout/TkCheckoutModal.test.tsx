@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { nodeFetch } from '../../../../../dev/shop-server';
 import { restCart, startShopForTests } from '../../../../../dev/shop-server/testing/harness';
-import { GooglePay } from '../googlePay/GooglePay';
+import { GooglePay } from '../../../common/googlePay/GooglePay';
 import { showAlert } from '../../../../platform/feedback/showAlert';
 import { describeKavrio } from '../../../../platform/testing/flavor';
 import { Cell, type Maybe } from '../../../../shared-client';

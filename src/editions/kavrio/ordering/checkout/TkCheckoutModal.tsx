@@ -36,8 +36,8 @@ import {
 } from '../../../../ui';
 import type { CheckoutModalProps } from '../../shell/navigation/checkoutSlot';
 import { Cart } from '../cart/Cart';
-import { getGooglePaymentToken } from '../googlePay/getGooglePaymentToken';
-import { GOOGLE_PAY_CANCELLED_MESSAGE } from '../googlePay/googlePayTypes';
+import { getGooglePaymentToken } from '../../../common/googlePay/getGooglePaymentToken';
+import { GOOGLE_PAY_CANCELLED_MESSAGE } from '../../../common/googlePay/googlePayTypes';
 import { Billing } from './Billing';
 import { CheckoutNotice } from './CheckoutNotice';
 import { Contact } from './Contact';

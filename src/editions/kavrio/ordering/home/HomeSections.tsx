@@ -35,7 +35,7 @@ import {
   Text,
   View,
 } from '../../../../ui';
-import { CouponListItem } from '../../shell/coupons/CouponListItem';
+import { CouponListItem } from '../../../common/coupons/CouponListItem';
 import { bannerProductLink, REORDER_COLLAPSED_ENTRIES, reorderEntries } from './homeSections';
 import { SectionState, useReloadAll } from './SectionState';
 

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { getPaymentUrl } from '../../../../platform/config';
 import { useConfirmOrderPayment } from '../../../../shop';
 import { Modal } from '../../../../ui';
-import { PaymentPageBody } from './PaymentPageBody';
-import { useFirstEditionPaymentTexts } from './paymentModalTexts';
-import { paymentPageRouteOutcome } from './paymentRoutes';
-import { usePaidRouteConfirmation } from './usePaidRouteConfirmation';
-import { useCloseQuestion } from './useCloseQuestion';
+import { PaymentPageBody } from '../../../common/payment/PaymentPageBody';
+import { useFirstEditionPaymentTexts } from './firstEditionPaymentTexts';
+import { paymentPageRouteOutcome } from '../../../common/payment/paymentRoutes';
+import { usePaidRouteConfirmation } from '../../../common/payment/usePaidRouteConfirmation';
+import { useCloseQuestion } from '../../../common/payment/useCloseQuestion';
 
 export type TkPaymentModalProps = {
   open: boolean;

@@ -5,8 +5,13 @@ import { ENV, FLAVOR_IS } from '../../../../platform/config';
 import { changeLanguage, init } from '../../../../platform/i18n';
 import type { PaymentConfirmation } from '../../../../shop';
 import { renderOnPhone as render } from '../testRender';
-import { challengeRouteOutcome, paymentPageRouteOutcome } from './paymentRoutes';
-import { TkPaymentChallengeModal } from './TkPaymentChallengeModal';
+import { challengeRouteOutcome, paymentPageRouteOutcome } from '../../../common/payment/paymentRoutes';
+import {
+  TkPaymentChallengeModal,
+  type TkPaymentChallengeModalProps,
+} from '../../../common/payment/TkPaymentChallengeModal';
+import { useFirstEditionPaymentTexts } from './firstEditionPaymentTexts';
+import type { PaymentModalTexts } from '../../../common/payment/paymentModalTexts';
 import { TkPaymentModal } from './TkPaymentModal';
 
 const mockConfirm = jest.fn<Promise<PaymentConfirmation>, [string]>(async () => 'paid');
@@ -142,6 +147,14 @@ describeKavrio('TkPaymentModal', () => {
   });
 });
 
+/** The modal with the first edition's texts, as the edition's slot mounts it. */
+function ChallengeWithTexts(
+  props: Omit<TkPaymentChallengeModalProps, 'texts'> & { texts?: PaymentModalTexts },
+) {
+  const firstEditionTexts = useFirstEditionPaymentTexts('challenge');
+  return <TkPaymentChallengeModal {...props} texts={props.texts ?? firstEditionTexts} />;
+}
+
 describeKavrio('TkPaymentChallengeModal', () => {
   const CHALLENGE = 'http://localhost:1/gateway/challenge?payment=abc';
   const show = (props: Partial<Parameters<typeof TkPaymentChallengeModal>[0]> = {}) => {
@@ -153,7 +166,7 @@ describeKavrio('TkPaymentChallengeModal', () => {
       repeatPayment: jest.fn(() => void events.push('repeat')),
     };
     const view = render(
-      <TkPaymentChallengeModal
+      <ChallengeWithTexts
         open
         challengeUrl={CHALLENGE}
         paymentOrderToken={TOKEN}
@@ -201,7 +214,7 @@ describeKavrio('TkPaymentChallengeModal', () => {
     const { events, view, ...callbacks } = show();
     await at(0, '/gateway/done');
     view.rerender(
-      <TkPaymentChallengeModal
+      <ChallengeWithTexts
         open={false}
         challengeUrl={undefined}
         paymentOrderToken={undefined}
@@ -210,7 +223,7 @@ describeKavrio('TkPaymentChallengeModal', () => {
       />,
     );
     view.rerender(
-      <TkPaymentChallengeModal
+      <ChallengeWithTexts
         open
         challengeUrl={CHALLENGE}
         paymentOrderToken={TOKEN}

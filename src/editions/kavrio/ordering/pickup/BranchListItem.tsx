@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Linking } from 'react-native';
 
 import { tk_useTranslation, useFormatter, type TkTranslate } from '../../../../platform/hooks';
-import type { KavrioTextKey } from '../../servicesData';
+import type { KavrioTextKey } from '../../services';
 import { failureText } from '../../../../shared-client';
 import { getBranchInRestaurantShippingMethods, type Branch } from '../../../../shop';
 import { Button, Check, CONTENT_PADDING, Error, PressableView, Svg, Text, View } from '../../../../ui';

@@ -14,7 +14,7 @@ import {
   Text,
   View,
 } from '../../../../ui';
-import { VersionDevButton } from '../developer/VersionDevButton';
+import { VersionDevButton } from '../../../common/developer/VersionDevButton';
 import type { BusyMark } from './busyMark';
 import { BUTTON_HEIGHT, BUTTON_SPACER, TITLE_OFFSET } from './loginLayout';
 import { ProviderSignInButtons } from './ProviderSignInButtons';

@@ -28,8 +28,8 @@ import {
   canApplyInApp,
   COUPON_ASPECT_RATIO,
   couponDiscountLine,
-} from './couponDisplay';
-import { COUPON_CHIPS, CouponChip, couponImageSpec } from './CouponListItem';
+} from '../../../common/coupons/couponDisplay';
+import { COUPON_CHIPS, CouponChip, couponImageSpec } from '../../../common/coupons/CouponListItem';
 import { useCopiedFlag } from './useCopiedFlag';
 import { useTkScreenRoute } from '../navigation/typedNavigation';
 

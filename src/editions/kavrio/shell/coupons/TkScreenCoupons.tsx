@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { tk_useTranslation, useCurrentLocation } from '../../../../platform/hooks';
 import { v2_useCoupons, type V2Coupon } from '../../../../shop';
 import { LoadFailure, LoadingView, Space, Text, View } from '../../../../ui';
-import { CouponsList } from './CouponsList';
-import { CouponTagsFilter } from './CouponTagsFilter';
+import { CouponsList } from '../../../common/coupons/CouponsList';
+import { CouponTagsFilter } from '../../../common/coupons/CouponTagsFilter';
 import { useTkScreenNavigation } from '../navigation/typedNavigation';
 
 /** The coupons tab: the offers near the guest first, a tag filter, and the cards. */
@@ -50,6 +50,7 @@ export function TkScreenCoupons() {
               tagFilter={coupons.tagFilter}
               tagCounts={coupons.tagCounts}
               allCouponCount={coupons.allCouponCount}
+              allText={t('coupons.tag_all')}
               toggleTagFilter={coupons.toggleTagFilter}
               resetTagFilter={coupons.resetTagFilter}
             />

@@ -7,7 +7,7 @@ import { FLAVOR_IS } from '../../../../platform/config';
 import { changeLanguage, init } from '../../../../platform/i18n';
 import type { V2Coupon } from '../../../../shop';
 import { BackdropProvider } from '../../../../ui';
-import { couponDiscountLine, couponPictureUri } from './couponDisplay';
+import { couponDiscountLine, couponPictureUri } from '../../../common/coupons/couponDisplay';
 import { TkScreenCouponDetail } from './TkScreenCouponDetail';
 import { TkScreenCoupons } from './TkScreenCoupons';
 import { PHONE_METRICS } from '../../../../ui/testing/safeArea';

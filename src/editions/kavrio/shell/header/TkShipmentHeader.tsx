@@ -13,7 +13,7 @@ import {
   View,
 } from '../../../../ui';
 import { CART_MODAL_OPEN } from '../modals/cartModalOpen';
-import { TkLogo } from '../navigation/TkLogo';
+import { TkLogo } from '../../../common/branding/TkLogo';
 import { shipmentLine } from './shipmentLine';
 
 type HeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'back'>;

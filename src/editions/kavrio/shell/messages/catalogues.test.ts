@@ -4,6 +4,7 @@ import { IntlMessageFormat } from 'intl-messageformat';
 
 import { messagesCS } from './cs';
 import { messagesEN } from './en';
+import { COMMON_TEXT_KEYS } from '../../../common/messages/typedTranslation';
 
 const ENGLISH_ONLY = ['order_payment.total'];
 const CATALOGUES = { cs: messagesCS as Record<string, string>, en: messagesEN as Record<string, string> };
@@ -297,4 +298,10 @@ describe('lookups through the localisation library', () => {
       `Objednávku vám přineseme do <strong>${time}</strong> ke stolu č. <strong>12</strong>`,
     );
   });
+});
+
+test('holds every text the shared pieces read', () => {
+  for (const catalogue of Object.values(CATALOGUES)) {
+    expect(COMMON_TEXT_KEYS.filter((key) => !(key in catalogue))).toEqual([]);
+  }
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { tk_useTranslation } from '../../../../platform/hooks';
-import { Cell, noop, useCellValue } from '../../../../shared-client';
+import { noop, useCellValue } from '../../../../shared-client';
 import { useAppRating } from '../../../../shop';
 import { Modal, ScrollView, Text, View, type FontSpec, type ScrollViewHandle } from '../../../../ui';
 import { getRatingDevice } from './ratingDevice';
@@ -9,8 +9,7 @@ import { ratingPayload, type RatingOutcome } from './ratingPayload';
 import { RatingButton } from './RatingButton';
 import { requestStoreReview } from './storeReview';
 import { UserInputSection } from './UserInputSection';
-
-const OPEN = new Cell(false);
+import { openRatingModal, RATING_MODAL_OPEN as OPEN } from '../../../common/rating/ratingModalOpen';
 
 type Choice = 'like' | 'dislike' | null;
 
@@ -122,9 +121,7 @@ function RatingModal({ onAppRated }: TkRatingModalProps) {
 }
 
 export const TkRatingModal = Object.assign(RatingModal, {
-  open: () => {
-    OPEN.value = true;
-  },
+  open: openRatingModal,
   close: () => {
     OPEN.value = false;
   },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { useConfirmOrderPayment } from '../../../../shop';
-import { TkPaymentChallengeModal } from '../../ordering/payment/TkPaymentChallengeModal';
+import { TkPaymentChallengeModal } from '../../../common/payment/TkPaymentChallengeModal';
+import { useFirstEditionPaymentTexts } from '../../ordering/payment/firstEditionPaymentTexts';
 import { TkPaymentModal } from '../../ordering/payment/TkPaymentModal';
 import { TkCheckoutModal } from '../../ordering/checkout/TkCheckoutModal';
 
@@ -48,5 +49,6 @@ export function PaymentModalSlot(props: PaymentModalProps) {
 
 export function PaymentChallengeModalSlot(props: PaymentChallengeModalProps) {
   const confirmPayment = useConfirmOrderPayment();
-  return <TkPaymentChallengeModal {...props} confirmPayment={confirmPayment} />;
+  const texts = useFirstEditionPaymentTexts('challenge');
+  return <TkPaymentChallengeModal {...props} confirmPayment={confirmPayment} texts={texts} />;
 }

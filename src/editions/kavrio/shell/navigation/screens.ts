@@ -48,4 +48,4 @@ export const ScreenTableOrderLoading = lazyComponent(
   () => import('../table-order/ScreenTableOrderLoading'),
   () => null,
 );
-export { LazyScreenDevMenu as ScreenDevMenu } from '../developer/LazyScreenDevMenu';
+export { LazyScreenDevMenu as ScreenDevMenu } from '../../../common/developer/LazyScreenDevMenu';

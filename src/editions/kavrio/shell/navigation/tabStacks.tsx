@@ -11,9 +11,9 @@ import { isDevMenuAvailable } from '../../../../platform/config';
 import { tk_useTranslation, useIsFocused } from '../../../../platform/hooks';
 import { TabAccountNavState } from '../../../../platform/utils';
 import { defaultStackScreenOptions, EmptyView } from '../../../../ui';
-import { VersionDevButton } from '../developer/VersionDevButton';
+import { VersionDevButton } from '../../../common/developer/VersionDevButton';
 import { renderShipmentHeader } from '../header/TkShipmentHeader';
-import { LanguageSwitcher } from '../language/LanguageSwitcher';
+import { LanguageSwitcher } from '../../../common/language/LanguageSwitcher';
 import type {
   TabAccountParamList,
   TabCouponsParamList,
@@ -34,7 +34,8 @@ import {
   ScreenQr,
   ScreenRegister,
 } from './screens';
-import { ScreenProfileHeader, TkLogo } from './TkLogo';
+import { ScreenProfileHeader } from './ScreenProfileHeader';
+import { TkLogo } from '../../../common/branding/TkLogo';
 import type { KavrioTextKey } from '../messages';
 
 const HomeStack = createNativeStackNavigator<TabHomeParamList>();

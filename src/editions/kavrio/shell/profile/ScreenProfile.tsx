@@ -4,11 +4,11 @@ import { ENV } from '../../../../platform/config';
 import { tk_useTranslation, useAppLocale, useBrightness, useFocusEffect } from '../../../../platform/hooks';
 import { PlatformSelect } from '../../../../platform/utils';
 import { CONTENT_PADDING, HeaderBackButton, View } from '../../../../ui';
-import { VersionDevButton } from '../developer/VersionDevButton';
-import { TkLogo } from '../navigation/TkLogo';
+import { VersionDevButton } from '../../../common/developer/VersionDevButton';
+import { TkLogo } from '../../../common/branding/TkLogo';
 import { getScreenUrl, isRootRoute, routeShowsZoomedQr } from './profileUrls';
-import { TkWebview } from '../../ordering/webview/TkWebview';
-import type { TkWebviewHandle } from '../../ordering/webview/tkWebviewTypes';
+import { TkWebview } from '../../../common/webview/TkWebview';
+import type { TkWebviewHandle } from '../../../common/webview/tkWebviewTypes';
 import { useTkScreenNavigation, useTkScreenRoute } from '../navigation/typedNavigation';
 
 const renderLogo = () => <TkLogo />;

@@ -52,7 +52,7 @@ jest.mock('../../../../platform/auth', () => {
     Auth: { ...actual.Auth, useSignedInUser: () => mockState.user, signOutNative: () => mockState.signOut() },
   };
 });
-jest.mock('../developer/VersionDevButton', () => ({ VersionDevButton: () => null }));
+jest.mock('../../../common/developer/VersionDevButton', () => ({ VersionDevButton: () => null }));
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

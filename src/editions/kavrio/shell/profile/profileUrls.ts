@@ -1,5 +1,5 @@
 import { ENV } from '../../../../platform/config';
-import { injectAppLocaleIntoUrlPath } from '../../ordering/webview/webviewUrls';
+import { injectAppLocaleIntoUrlPath } from '../../../common/webview/webviewUrls';
 
 export type ProfileTab = 'settings' | 'order-history';
 

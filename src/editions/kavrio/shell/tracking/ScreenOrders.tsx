@@ -2,7 +2,7 @@ import { getOrderTrackingUrl } from '../../../../platform/config';
 import { tk_useTranslation } from '../../../../platform/hooks';
 import { PersistedActiveOrder } from '../../../../platform/utils';
 import { Text, View } from '../../../../ui';
-import { TkWebview } from '../../ordering/webview/TkWebview';
+import { TkWebview } from '../../../common/webview/TkWebview';
 
 /** The shop's tracking page of the order being followed. */
 export function ScreenOrders() {

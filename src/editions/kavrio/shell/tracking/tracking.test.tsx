@@ -33,7 +33,7 @@ jest.mock('../../../../shop', () => ({
   useBranch: () => ({ data: undefined }),
 }));
 
-jest.mock('../../ordering/webview/TkWebview', () => {
+jest.mock('../../../common/webview/TkWebview', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     TkWebview: ({ url, pullToRefreshEnabled }: { url: string; pullToRefreshEnabled?: boolean }) => (

@@ -4,7 +4,7 @@ import { useCurrentLocation, useTabBarHeight } from '../../../../platform/hooks'
 import { v2_useCoupons } from '../../../../shop';
 import { CONTENT_PADDING, LoadFailure, LoadingView, ScrollView, Text } from '../../../../ui';
 // The tag chips are drawn in either edition's look by the first edition's coupon screens.
-import { CouponTagsFilter } from '../../../kavrio/services';
+import { CouponTagsFilter } from '../../../common';
 import { OvCouponsList } from './OvCouponsList';
 import { useOvTranslation } from '../messages/typedTranslation';
 
@@ -49,6 +49,7 @@ export function OvScreenCoupons({ navigation }: { navigation: NavigationProp<Par
         tagFilter={coupons.tagFilter}
         tagCounts={coupons.tagCounts}
         allCouponCount={coupons.allCouponCount}
+        allText={t('tag_all')}
         toggleTagFilter={coupons.toggleTagFilter}
         resetTagFilter={coupons.resetTagFilter}
       />

@@ -3,6 +3,7 @@ import { createInstance, type TFunction } from 'i18next';
 import { OV_NAMESPACES } from './catalogue';
 import { ovMessagesCS } from './cs';
 import { ovMessagesEN } from './en';
+import { COMMON_TEXT_KEYS } from '../../../common/messages/typedTranslation';
 
 type Tree = { readonly [name: string]: string | Tree };
 
@@ -186,4 +187,10 @@ describe('lookups through the localisation library', () => {
     );
     expect(translators.en('date', { date })).toBe('Mar 2, 2026');
   });
+});
+
+test('holds every text the shared pieces read, in the default namespace', () => {
+  for (const catalogue of [CS, EN]) {
+    expect(COMMON_TEXT_KEYS.filter((key) => !catalogue.common.has(key))).toEqual([]);
+  }
 });

@@ -36,8 +36,8 @@ jest.mock('../../../../platform/hooks', () => ({
 }));
 
 // The version label navigates by itself; these tests hold no navigator.
-jest.mock('../../../kavrio/services', () => ({
-  ...jest.requireActual('../../../kavrio/services'),
+jest.mock('../../../common', () => ({
+  ...jest.requireActual('../../../common'),
   VersionDevButton: () => null,
 }));
 

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTabBarHeight } from '../../../../platform/hooks';
 import { v2_getCustomerMissingScore, v2_useAuthorizedCustomer } from '../../../../shop';
 import { CONTENT_PADDING, LoadFailure, ScrollView, View } from '../../../../ui';
-import { VersionDevButton } from '../../../kavrio/services';
+import { VersionDevButton } from '../../../common';
 import { AccountNavigation } from './AccountNavigation';
 import { AccountOverview } from './AccountOverview';
 import { useOvTranslation } from '../messages/typedTranslation';

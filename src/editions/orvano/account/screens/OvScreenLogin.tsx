@@ -17,7 +17,7 @@ import {
   LoginEmailForm,
 } from '../../../../ui';
 import type { TabAccountParamList } from '../../ordering/navigation/routes';
-import { VersionDevButton } from '../../../kavrio/services';
+import { VersionDevButton } from '../../../common';
 import { BUTTON_SPACER, SocialButtons } from './SocialButtons';
 import { Separator } from './Separator';
 import { useOvTranslation } from '../messages/typedTranslation';

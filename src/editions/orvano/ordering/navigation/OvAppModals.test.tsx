@@ -12,7 +12,7 @@ import { fakeRpcApp, rpcWrapper } from '../../../../shop/data/rpc/rpcTestApp';
 import type { V2Order } from '../../../../shop';
 import { prepareScreens } from '../../testing/standInShop';
 import { MAX_CHALLENGE_RETRIES } from '../payment/paymentFlow';
-import type { TkPaymentChallengeModalProps } from '../../../kavrio/services';
+import type { TkPaymentChallengeModalProps } from '../../../common';
 import type { OvCheckoutModalProps } from '../payment/appModalSlots';
 import { OvAppModals } from './OvAppModals';
 import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
@@ -58,8 +58,8 @@ jest.mock('../payment/appModalSlots', () => {
     },
   };
 });
-jest.mock('../../../kavrio/services', () => ({
-  ...jest.requireActual('../../../kavrio/services'),
+jest.mock('../../../common', () => ({
+  ...jest.requireActual('../../../common'),
   TkPaymentChallengeModal: (props: TkPaymentChallengeModalProps) => {
     mockSeen.challenge = props;
     return null;

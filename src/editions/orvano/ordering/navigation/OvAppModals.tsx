@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { OvAccountMissingDetails } from '../../account/missing-details/OvAccountMissingDetails';
 import { v2_useCart, v2_useOrderPaymentConfirmation } from '../../../../shop';
-import { TkPaymentChallengeModal } from '../../../kavrio/services';
+import { TkPaymentChallengeModal } from '../../../common';
 import { OvFloatingCartButton } from '../cart/OvFloatingCartButton';
 import { OvCartModal, OvCheckoutModal } from '../payment/appModalSlots';
 import { useChallengeTexts } from '../payment/challengeTexts';

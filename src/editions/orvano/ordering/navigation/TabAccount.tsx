@@ -5,7 +5,7 @@ import { Auth } from '../../../../platform/auth';
 import { isDevMenuAvailable } from '../../../../platform/config';
 import { useIsFocused } from '../../../../platform/hooks';
 import { TabAccountNavState } from '../../../../platform/utils';
-import { LanguageSwitcher, ScreenDevMenu } from '../../../kavrio/services';
+import { LanguageSwitcher, ScreenDevMenu } from '../../../common';
 import type { TabAccountParamList } from './routes';
 import {
   OvScreenAccountSettings,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { PaymentModalTexts } from '../../../kavrio/services';
+import type { PaymentModalTexts } from '../../../common';
 import { useOvTranslation } from '../../account/messages/typedTranslation';
 
 /** This edition's texts of the gateway's challenge modal. */

@@ -1,0 +1,33 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
+
+import { changeLanguage, init } from '../../../platform/i18n';
+import { LanguageSwitcher } from './LanguageSwitcher';
+
+beforeAll(async () => {
+  await init();
+});
+
+beforeEach(async () => {
+  await changeLanguage('cs');
+});
+
+// Both editions put the switcher in their account headers.
+describe('LanguageSwitcher', () => {
+  test('shows the app locale and flips it between Czech and English on each press', async () => {
+    render(<LanguageSwitcher />);
+    expect(screen.getByText('cs')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button'));
+    await waitFor(() => expect(screen.getByText('en')).toBeOnTheScreen());
+
+    fireEvent.press(screen.getByRole('button'));
+    await waitFor(() => expect(screen.getByText('cs')).toBeOnTheScreen());
+  });
+
+  test('the whole app switches language, not only the label', async () => {
+    render(<LanguageSwitcher />);
+    fireEvent.press(screen.getByRole('button'));
+    await waitFor(() => expect(i18next.language).toBe('en'));
+  });
+});

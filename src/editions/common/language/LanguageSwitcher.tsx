@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+
+import { changeLanguage, useAppLocale } from '../../../platform/i18n';
+import { PressableView, Svg, Text } from '../../../ui';
+
+const LOCALE_FONT = { family: 'POPPINS', weight: 'EXTRA_BOLD_800', size: 16, color: 'black' } as const;
+const HIT_SLOP = 15;
+
+/** Header control that flips the app between Czech and English; the choice is kept for later starts. */
+export function LanguageSwitcher() {
+  const locale = useAppLocale();
+  const toggle = useCallback(() => {
+    void changeLanguage(locale === 'cs' ? 'en' : 'cs');
+  }, [locale]);
+
+  return (
+    <PressableView row align="center" hitSlop={HIT_SLOP} onPress={toggle}>
+      {/* The text component's trailing space keeps the chevron apart from the code. */}
+      <Text font={LOCALE_FONT}>{locale}</Text>
+      <Svg name="common_ChevronDown" height={5} color="black" />
+    </PressableView>
+  );
+}
+
+export default LanguageSwitcher;

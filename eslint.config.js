@@ -51,7 +51,11 @@ const layerZones = [
   {
     target: START,
     from: EDITIONS,
-    except: [...LOWER_LAYER_DOORS, './kavrio/shell/AppNavigator.tsx', './orvano/ordering/AppNavigator.tsx'],
+    except: [
+      ...LOWER_LAYER_DOORS,
+      './kavrio/navigation/AppNavigator.tsx',
+      './orvano/navigation/AppNavigator.tsx',
+    ],
     message: "The start-up chain takes only the editions' navigators and services doors.",
   },
   {

@@ -3,8 +3,8 @@ import { describe, test } from 'node:test';
 import type { Browser, Frame, Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER_EMAIL, DEFAULT_DEMO_PASSWORD } from '../dev/shop-server';
-import { messagesCS } from '../src/editions/kavrio/shell/messages/cs';
-import { messagesEN } from '../src/editions/kavrio/shell/messages/en';
+import { messagesCS } from '../src/editions/kavrio/messages/cs';
+import { messagesEN } from '../src/editions/kavrio/messages/en';
 
 import { collectProblems, PHONE } from './support/phone';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';

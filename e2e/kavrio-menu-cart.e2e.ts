@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { messagesCS } from '../src/editions/kavrio/shell/messages/cs';
-import { messagesEN } from '../src/editions/kavrio/shell/messages/en';
+import { messagesCS } from '../src/editions/kavrio/messages/cs';
+import { messagesEN } from '../src/editions/kavrio/messages/en';
 import { launchBrowser } from './support/browser';
 import { PHONE, PHONE_USER_AGENT } from './support/phone';
 import { serveEdition } from './support/edition';

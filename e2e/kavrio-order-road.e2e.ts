@@ -6,8 +6,8 @@ import { CARDS, COUPON_CODES, MINUTE, QR_CODES } from '../dev/shop-server';
 import { acceptOrder } from '../dev/shop-server/state/orders';
 import { shopClient } from '../dev/shop-server/testing/client';
 import { completion, restCart } from '../dev/shop-server/testing/harness';
-import { messagesCS } from '../src/editions/kavrio/shell/messages/cs';
-import { messagesEN } from '../src/editions/kavrio/shell/messages/en';
+import { messagesCS } from '../src/editions/kavrio/messages/cs';
+import { messagesEN } from '../src/editions/kavrio/messages/en';
 
 import { PHONE } from './support/phone';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
+import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 
 import { PHONE } from './support/phone';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
 
-import { ovMessagesCS } from '../src/editions/orvano/account/messages/cs';
-import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
+import { ovMessagesCS } from '../src/editions/orvano/messages/cs';
+import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 
 import { rpc, SHOP } from './support/standIn';
 import { PHONE } from './support/phone';

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { ovMessagesCS } from '../src/editions/orvano/account/messages/cs';
-import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
+import { ovMessagesCS } from '../src/editions/orvano/messages/cs';
+import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 
 import { PHONE } from './support/phone';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';

@@ -3,8 +3,8 @@ import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { MINUTE } from '../dev/shop-server';
-import { ovMessagesCS } from '../src/editions/orvano/account/messages/cs';
-import { ovMessagesEN } from '../src/editions/orvano/account/messages/en';
+import { ovMessagesCS } from '../src/editions/orvano/messages/cs';
+import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 
 import { rpc } from './support/standIn';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';

@@ -5,7 +5,7 @@ import { describeKavrio, describeOrvano } from '../testing/flavor';
 
 jest.mock('../../shop', () => ({
   log: jest.fn(),
-  ...jest.requireActual('../../editions/kavrio/shell/messages'),
+  ...jest.requireActual('../../editions/kavrio/messages'),
 }));
 
 type I18nModule = typeof import('./i18n');

@@ -7,7 +7,7 @@ import { useOrvanoOpeningHours, type WeeklyOpeningHours } from './openingHours';
 
 jest.mock('../../shop', () => ({
   log: jest.fn(),
-  ...jest.requireActual('../../editions/kavrio/shell/messages'),
+  ...jest.requireActual('../../editions/kavrio/messages'),
 }));
 
 // Tuesday 3 March 2026, local time.

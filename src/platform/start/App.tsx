@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator as KavrioAppNavigator } from '../../editions/kavrio/shell/AppNavigator';
-import { AppNavigator as OrvanoAppNavigator } from '../../editions/orvano/ordering/AppNavigator';
+import { AppNavigator as KavrioAppNavigator } from '../../editions/kavrio/navigation/AppNavigator';
+import { AppNavigator as OrvanoAppNavigator } from '../../editions/orvano/navigation/AppNavigator';
 import { startCrashReporting } from '../../shop';
 import { BackdropProvider } from '../../ui';
 import { ENV } from '../config/env';

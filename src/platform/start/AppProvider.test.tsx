@@ -19,7 +19,7 @@ jest.mock('../../shop', () => {
   const actual = jest.requireActual('../../shop');
   return {
     ...actual,
-    ...jest.requireActual('../../editions/kavrio/shell/messages'),
+    ...jest.requireActual('../../editions/kavrio/messages'),
     ...require('../auth/testing').mockShopForAuth(),
     createApp: jest.fn(actual.createApp),
     v2_createApp: jest.fn(shared.createApp),

@@ -4,7 +4,7 @@ import { t } from 'i18next';
 import { FLAVOR_IS } from '../../../../platform/config';
 import { init } from '../../../../platform/i18n';
 import type { Order, OrderItem } from '../../../../shop';
-import { named, renderOnPhone } from '../testRender';
+import { named, renderOnPhone } from '../../testing/testRender';
 import { Cart } from './Cart';
 
 const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { tk_useTranslation } from '../../../../platform/hooks';
 import { useCurrentOrderCart } from '../../../../shop';
 import { CONTENT_PADDING, ModalBottom, ScrollView, SCREEN_HEIGHT, View } from '../../../../ui';
-import { TkLoyaltyAccountStatus } from '../../shell/loyalty/TkLoyaltyAccountStatus';
+import { TkLoyaltyAccountStatus } from '../../account/loyalty/TkLoyaltyAccountStatus';
 import { Cart } from './Cart';
 
 export type TkCartModalProps = {

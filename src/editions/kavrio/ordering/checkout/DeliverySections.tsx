@@ -21,7 +21,7 @@ import {
   TextInput,
   View,
 } from '../../../../ui';
-import type { KavrioTextKey } from '../../shell/messages';
+import type { KavrioTextKey } from '../../messages';
 import { PANEL_SWITCH } from './formRows';
 import { SectionPanel, SectionTitle } from './sectionParts';
 

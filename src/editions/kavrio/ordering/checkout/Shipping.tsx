@@ -9,7 +9,7 @@ import {
   type PickupTime,
 } from '../../../../shop';
 import { InputEnvelop, Select, Text } from '../../../../ui';
-import type { KavrioTextKey } from '../../shell/messages';
+import type { KavrioTextKey } from '../../messages';
 import { SectionPanel, SectionTitle } from './sectionParts';
 
 const METHOD_NAMES: Record<ShippingMethodCode, KavrioTextKey> = {

@@ -8,8 +8,8 @@ import { showAlert } from '../../../../platform/feedback/showAlert';
 import { describeKavrio } from '../../../../platform/testing/flavor';
 import { Cell, type Maybe } from '../../../../shared-client';
 import { ClientType, createApp, messagesEN, type TransportResponse } from '../../../../shop';
-import { jsonAnswer, prepareAccountScreens, withCoreApp } from '../../shell/account/accountTestSetup';
-import { named } from '../testRender';
+import { jsonAnswer, prepareAccountScreens, withCoreApp } from '../../account/sign-in/accountTestSetup';
+import { named } from '../../testing/testRender';
 import { TkCheckoutModal } from './TkCheckoutModal';
 
 jest.mock('../../../../platform/feedback/showAlert', () => ({ showAlert: jest.fn() }));

@@ -34,7 +34,7 @@ import {
   Space,
   View,
 } from '../../../../ui';
-import type { CheckoutModalProps } from '../../shell/navigation/checkoutSlot';
+import type { CheckoutModalProps } from '../../navigation/checkoutSlot';
 import { Cart } from '../cart/Cart';
 import { getGooglePaymentToken } from '../../../common/googlePay/getGooglePaymentToken';
 import { GOOGLE_PAY_CANCELLED_MESSAGE } from '../../../common/googlePay/googlePayTypes';

@@ -3,7 +3,7 @@ import { t } from 'i18next';
 
 import { init } from '../../../../platform/i18n';
 import { describeKavrio } from '../../../../platform/testing/flavor';
-import { loadDeviceKind, named, renderOnPhone } from '../testRender';
+import { loadDeviceKind, named, renderOnPhone } from '../../testing/testRender';
 import { fakeField as field } from './testFields';
 import { buildPaymentItems } from './paymentItems';
 import { TkIsicPrompt } from './TkIsicPrompt';

@@ -12,7 +12,7 @@ import {
   useHeaderHeight,
   View,
 } from '../../../../ui';
-import { useTkScreenNavigation } from '../../shell/navigation/typedNavigation';
+import { useTkScreenNavigation } from '../../navigation/typedNavigation';
 import { Delivery } from '../delivery/Delivery';
 import { GateDelivery } from '../gate/GateDelivery';
 import { Pickup } from '../pickup/Pickup';

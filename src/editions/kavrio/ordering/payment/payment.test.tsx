@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { ENV, FLAVOR_IS } from '../../../../platform/config';
 import { changeLanguage, init } from '../../../../platform/i18n';
 import type { PaymentConfirmation } from '../../../../shop';
-import { renderOnPhone as render } from '../testRender';
+import { renderOnPhone as render } from '../../testing/testRender';
 import { challengeRouteOutcome, paymentPageRouteOutcome } from '../../../common/payment/paymentRoutes';
 import {
   TkPaymentChallengeModal,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ShippingMethodCode, type Branch } from '../../../../shop';
-import { deferred, prepareAccountScreens } from '../../shell/account/accountTestSetup';
+import { deferred, prepareAccountScreens } from '../../account/sign-in/accountTestSetup';
 import { BranchListItem } from './BranchListItem';
 import { describeKavrio } from '../../../../platform/testing/flavor';
 

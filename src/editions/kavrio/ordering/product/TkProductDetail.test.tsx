@@ -4,7 +4,7 @@ import { t } from 'i18next';
 import { FLAVOR_IS } from '../../../../platform/config';
 import { init } from '../../../../platform/i18n';
 import type { ConfiguratorGroup, Product, ProductConfigurationState } from '../../../../shop';
-import { named, renderOnPhone } from '../testRender';
+import { named, renderOnPhone } from '../../testing/testRender';
 import { ConfigurableProduct } from './ConfigurableProduct';
 import { TkProductDetail, type TkProductDetailProps } from './TkProductDetail';
 

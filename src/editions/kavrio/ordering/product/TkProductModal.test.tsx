@@ -6,7 +6,7 @@ import { FLAVOR_IS } from '../../../../platform/config';
 import { init } from '../../../../platform/i18n';
 import type { MenuIncentiveChoice, Product } from '../../../../shop';
 import { showAlert } from '../../../../platform/feedback/showAlert';
-import { loadDeviceKind, named, renderOnPhone } from '../testRender';
+import { loadDeviceKind, named, renderOnPhone } from '../../testing/testRender';
 import { TkMenuIncentiveModal } from './TkMenuIncentiveModal';
 import { TkProductModal, type TkProductModalHandle } from './TkProductModal';
 

@@ -7,7 +7,7 @@ import {
   type Product,
   type ProductConfigurationState,
 } from '../../../../shop';
-import type { KavrioTextKey } from '../../shell/messages';
+import type { KavrioTextKey } from '../../messages';
 
 const joined = (parts: (string | null | undefined)[]) => parts.filter((part) => !!part).join(', ');
 

@@ -4,7 +4,7 @@ import { t } from 'i18next';
 import { FLAVOR_IS } from '../../../../platform/config';
 import { init } from '../../../../platform/i18n';
 import type { Product } from '../../../../shop';
-import { named, renderOnPhone } from '../testRender';
+import { named, renderOnPhone } from '../../testing/testRender';
 import { TkProductCard } from './TkProductCard';
 
 const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;

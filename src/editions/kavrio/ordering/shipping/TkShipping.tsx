@@ -15,8 +15,8 @@ import {
   View,
   type IconName,
 } from '../../../../ui';
-import { TkLoyaltyAccountStatus } from '../../shell/loyalty/TkLoyaltyAccountStatus';
-import type { KavrioTextKey } from '../../shell/messages';
+import { TkLoyaltyAccountStatus } from '../../account/loyalty/TkLoyaltyAccountStatus';
+import type { KavrioTextKey } from '../../messages';
 
 export type ShippingTab = 'delivery' | 'gateDelivery' | 'pickup';
 

@@ -12,7 +12,7 @@ import { GateDelivery } from '../gate/GateDelivery';
 import { Pickup } from '../pickup/Pickup';
 import { useGateSuggestions } from './gateSuggestions';
 import { TkShipping, type ShippingTab } from './TkShipping';
-import type { KavrioTextKey } from '../../shell/messages';
+import type { KavrioTextKey } from '../../messages';
 
 type Props = {
   open: boolean;

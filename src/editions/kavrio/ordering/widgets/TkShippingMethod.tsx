@@ -9,7 +9,7 @@ import {
   View,
   type IconName,
 } from '../../../../ui';
-import { useTkScreenNavigation } from '../../shell/navigation/typedNavigation';
+import { useTkScreenNavigation } from '../../navigation/typedNavigation';
 
 const LINES = {
   KURYR: { icon: 'common_Delivery', key: 'shipping_to.kuryr' },

@@ -19,7 +19,7 @@ import {
   View,
 } from '../../../../ui';
 import { couponApplyOptions, couponImageSpec } from './couponImage';
-import { useOvTranslation } from '../messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 type ApplyMode = 'select' | 'code' | 'qr' | null;
 

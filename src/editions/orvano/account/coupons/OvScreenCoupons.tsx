@@ -6,7 +6,7 @@ import { CONTENT_PADDING, LoadFailure, LoadingView, ScrollView, Text } from '../
 // The tag chips are drawn in either edition's look by the first edition's coupon screens.
 import { CouponTagsFilter } from '../../../common';
 import { OvCouponsList } from './OvCouponsList';
-import { useOvTranslation } from '../messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 /** The chain's coupons, the ones near the guest's last known position first, filtered by tags. */
 export function OvScreenCoupons({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -16,7 +16,7 @@ import { openProductDetail } from '../../ordering/product-detail/productDetailMo
 import { OvDivider } from '../../ordering/products/OvDivider';
 import { OvProductCard } from '../../ordering/products/OvProductCard';
 import { ProductListItemWithBranchCode } from '../../ordering/products/OvProductList';
-import { useOvTranslation } from '../messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 const ROW_HEIGHT = 165;
 const HEADER_FONT: FontSpec = {

@@ -14,7 +14,7 @@ import {
   View,
 } from '../../../../ui';
 import { OvPhoneInput } from '../../ordering/forms/OvPhoneInput';
-import { useOvTranslation } from '../messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 import { PersonalDataFields } from '../settings/PersonalDataFields';
 
 /** None or "" counts as missing; spaces are something (the form then refuses them). */

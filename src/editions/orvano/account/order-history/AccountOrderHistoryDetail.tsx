@@ -14,8 +14,8 @@ import {
   type FontSpec,
 } from '../../../../ui';
 import { showGenericErrorAlert } from '../../ordering/errorAlert';
-import { paymentMethodLabelKey } from '../messages/paymentMethodLabel';
-import { useOvTranslation } from '../messages/typedTranslation';
+import { paymentMethodLabelKey } from '../../messages/paymentMethodLabel';
+import { useOvTranslation } from '../../messages/typedTranslation';
 import { ReceiptPage } from './ReceiptPage';
 
 export type AccountOrderHistoryDetailProps = V2Order & {

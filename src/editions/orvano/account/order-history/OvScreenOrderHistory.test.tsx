@@ -10,7 +10,7 @@ import { AccountOrderHistoryDetail } from './AccountOrderHistoryDetail';
 import { OvScreenOrderHistory } from './OvScreenOrderHistory';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('../../ordering/navigation/typedNavigation', () => ({
+jest.mock('../../navigation/typedNavigation', () => ({
   useOvScreenNavigation: () => mockNavigation,
 }));
 

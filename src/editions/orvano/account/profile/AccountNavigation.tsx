@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { Auth } from '../../../../platform/auth';
 import { COLORS, PressableView, Svg, Text, View, type IconName } from '../../../../ui';
 import { OvDivider } from '../../ordering/products/OvDivider';
-import { useOvTranslation } from '../messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 type ProfileNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & {
   push?: (name: string) => void;

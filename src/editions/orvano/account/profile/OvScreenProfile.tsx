@@ -6,7 +6,7 @@ import { CONTENT_PADDING, LoadFailure, ScrollView, View } from '../../../../ui';
 import { VersionDevButton } from '../../../common';
 import { AccountNavigation } from './AccountNavigation';
 import { AccountOverview } from './AccountOverview';
-import { useOvTranslation } from '../messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 /** The signed-in guest's account page: the cards, the account menu and the version line. */
 export function OvScreenProfile({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

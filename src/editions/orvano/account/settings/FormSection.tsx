@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Button, CONTENT_PADDING, Text, View } from '../../../../ui';
 import { sectionErrorText } from './sectionErrorText';
-import { useOvTranslation } from '../messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 export type FormSectionProps = {
   title: string;

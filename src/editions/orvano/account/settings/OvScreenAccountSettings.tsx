@@ -17,7 +17,7 @@ import {
   AccountPasswordForm,
   AccountSettingsForm,
 } from './AccountForms';
-import { useOvTranslation } from '../messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 // The same words in every language.
 const DELETE_ACCOUNT = 'Smazat účet';

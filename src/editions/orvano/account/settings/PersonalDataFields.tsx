@@ -2,7 +2,7 @@ import { v2_useCustomerSettings } from '../../../../shop';
 import { InputEnvelop, TextInput } from '../../../../ui';
 import { translateError } from '../../../../ui/inputs/translateError';
 import { OvPhoneInput } from '../../ordering/forms/OvPhoneInput';
-import { useOvTranslation } from '../messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 const NAME_LIMITS = { minLength: 2, maxLength: 30 };
 const NAME_FIELDS = [

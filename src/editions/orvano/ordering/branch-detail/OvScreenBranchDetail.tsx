@@ -14,9 +14,9 @@ import {
 } from '../../../../ui';
 import { Branches } from '../home/Branches';
 import { OvBranchMap } from '../map/OvBranchMap';
-import type { TabHomeParamList } from '../navigation/routes';
+import type { TabHomeParamList } from '../../navigation/routes';
 import { RestaurantShippingButtons } from '../shipping/RestaurantShippingButtons';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 const PICTURE_ASPECT_RATIO = 1.5;
 const MAP_ASPECT_RATIO = 1.875;

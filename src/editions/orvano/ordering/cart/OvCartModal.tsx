@@ -9,7 +9,7 @@ import {
   type CartV2,
 } from '../../../../shop';
 import { CONTENT_PADDING, FlatList, ModalBottom, Text, View, type FontSpec } from '../../../../ui';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 import type { OvCartModalProps } from '../checkout/checkoutTypes';
 import { closeCartModal, openCartModal, useIsCartModalOpen } from './cartModalCell';
 import { OvCartButton } from './OvCartButton';

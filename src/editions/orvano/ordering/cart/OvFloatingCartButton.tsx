@@ -8,7 +8,7 @@ import {
 import { v2_getItemCountInCart, v2_useCart } from '../../../../shop';
 import { CONTENT_PADDING, ShadowView_v2 } from '../../../../ui';
 import { OvCartButton } from './OvCartButton';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 const TOTAL_HEIGHT = OvCartButton.HEIGHT + 2 * CONTENT_PADDING;
 const TABLET_WIDTH = 400;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useApplyCouponForm, v2_useCart, v2_useCartApplyCoupon } from '../../../../shop';
 import { Button, CONTENT_PADDING, InputEnvelop, TEXT_INPUT_HEIGHT, TextInput, View } from '../../../../ui';
 import { OvIsicPromptModal } from '../../account/loyalty';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 import { saveCheckoutDraft, takeCheckoutDraftCouponCode } from './checkoutDraft';
 
 const NAMESPACES = ['account', 'common', 'checkout'] as const;

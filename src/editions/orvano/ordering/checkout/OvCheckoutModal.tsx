@@ -27,7 +27,7 @@ import {
   type FontSpec,
 } from '../../../../ui';
 import { translateError } from '../../../../ui/inputs/translateError';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 import { OvPhoneInput } from '../forms/OvPhoneInput';
 import { OvDivider } from '../products/OvDivider';
 import { ApplyCouponForm } from './ApplyCouponForm';

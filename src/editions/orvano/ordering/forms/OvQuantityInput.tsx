@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useThrottledCallback } from '../../../../shop';
 import { IconButton, Text, View } from '../../../../ui';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 export type OvQuantityInputProps = {
   /** The committed quantity; the caller passes the new one back after `onChange`. */

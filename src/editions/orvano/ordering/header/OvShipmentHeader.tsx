@@ -13,7 +13,7 @@ import {
   View,
 } from '../../../../ui';
 import { OvShippingSelectionModal } from '../shipping/OvShippingSelectionModal';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 type ShippingMethodType = 'delivery' | 'takeAway' | 'eatIn';
 

@@ -3,7 +3,7 @@ import { LanguageSelect } from '../../../../platform/i18n';
 import { v2_useConfiguratorProducts } from '../../../../shop';
 import { CONTENT_PADDING, Lottie, Png, PressableView, Svg, Text, View } from '../../../../ui';
 import { OvProductDetailModal } from '../product-detail/OvProductDetailModal';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 type PromoEntry = { code: string; slug: string; name: string; price?: number | null };
 

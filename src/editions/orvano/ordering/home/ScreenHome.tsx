@@ -5,15 +5,15 @@ import { useCurrentLocation, useOvCartButtonPadding, useTabBarHeight } from '../
 import { v2_useBranches, v2_useCart, v2_useProductTaxons } from '../../../../shop';
 import { CONTENT_PADDING, ScrollView, Space, Text, View } from '../../../../ui';
 import { OvLoyaltyProgram } from '../../account/loyalty';
-import { emitInAppUrl } from '../navigation/inAppUrls';
-import type { TabHomeParamList } from '../navigation/routes';
+import { emitInAppUrl } from '../../navigation/inAppUrls';
+import type { TabHomeParamList } from '../../navigation/routes';
 import { OvShippingSelectionModal } from '../shipping/OvShippingSelectionModal';
 import type { ShippingTab } from '../shipping/shippingSelectionCells';
 import { Branches } from './Branches';
 import { OvBannerCarousel } from './OvBannerCarousel';
 import { ProductTaxons } from './ProductTaxons';
 import { PromoButtons } from './PromoButtons';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 const selectedTabOf = (shippingMethodType: string | null | undefined): ShippingTab | undefined => {
   if (shippingMethodType === 'delivery') return 'delivery';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ENV, v2_getPaymentUrl } from '../../../../platform/config';
 import { Modal, showConfirmAlert } from '../../../../ui';
 import { isOrderPageRoute, TkWebview } from '../../../common';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 export type OvPaymentModalProps = {
   open: boolean;

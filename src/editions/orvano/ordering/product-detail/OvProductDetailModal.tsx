@@ -29,7 +29,7 @@ import {
   useProductDetailModalParams,
 } from './productDetailModalCell';
 import { RecipeInfoDialog } from './RecipeInfoDialog';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 export type OvProductDetailModalProps = {
   /** Awaited before every add to the cart. */

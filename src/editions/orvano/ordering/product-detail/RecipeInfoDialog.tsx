@@ -9,7 +9,7 @@ import {
   View,
 } from '../../../../ui';
 import { OvCloseButton } from '../components';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 /**
  * Asks for the name a recipe is saved under. `saving` keeps the dialog open and its button busy until the

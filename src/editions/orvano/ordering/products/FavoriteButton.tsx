@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { getTFunctionCommon } from '../../../../platform/i18n';
 import { v2_useFavoriteProduct, v2_useFavoriteProductConfigurations } from '../../../../shop';
 import { COLORS, PressableView, showAlert, Svg, View } from '../../../../ui';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 export type FavoriteButtonProps = {
   productCode?: string;

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { View } from '../../../../ui';
-import type { TabProductsParamList } from '../navigation/routes';
+import type { TabProductsParamList } from '../../navigation/routes';
 import { OvProductList } from './OvProductList';
 
 type Props = NativeStackScreenProps<TabProductsParamList, 'OvScreenProducts'>;

@@ -12,7 +12,7 @@ import {
 import { CONTENT_PADDING, Text, View, type FontSpec } from '../../../../ui';
 import { errorsOf } from './configuration/configurationRules';
 import { OptionRadioRow, type OptionChoice } from './configuration/OptionRow';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 const LABEL_FONT: FontSpec = { family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'black' };
 

@@ -9,7 +9,7 @@ import {
 } from '../../../../shop';
 import { OvProductCard, type CardVariant, type OvProductCardProps } from './OvProductCard';
 import { openProductDetail } from '../product-detail/productDetailModalCell';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 export type ProductListItemProps = {
   product: CatalogProduct;

@@ -18,7 +18,7 @@ import {
   type ColorKey,
   type FontSpec,
 } from '../../../../ui';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 /** The search text reaches the menu this long after the last keystroke, not once per keystroke. */
 export const SEARCH_DEBOUNCE_MS = 300;

@@ -12,7 +12,7 @@ import {
 import { Button, CONTENT_PADDING, SearchAutocomplete, View } from '../../../../ui';
 import type { TextInputHandle } from '../../../../ui/inputs/TextInput';
 import { showGenericErrorAlert } from '../errorAlert';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 export type CourierShippingFormProps = {
   textInputRef?: RefObject<TextInputHandle | null>;

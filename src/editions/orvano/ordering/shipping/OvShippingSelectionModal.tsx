@@ -18,8 +18,8 @@ import {
   useShippingSelectionTab,
 } from './shippingSelectionCells';
 import { TabButtons } from './TabButtons';
-import { useOvScreenNavigation } from '../navigation/typedNavigation';
-import { useOvTranslation } from '../../account/messages/typedTranslation';
+import { useOvScreenNavigation } from '../../navigation/typedNavigation';
+import { useOvTranslation } from '../../messages/typedTranslation';
 
 type TabDeliveryProps = {
   textInputRef: RefObject<TextInputHandle | null>;

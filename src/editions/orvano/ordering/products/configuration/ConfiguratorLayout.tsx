@@ -23,7 +23,7 @@ import {
 import { OvQuantityInput } from '../../forms/OvQuantityInput';
 import { errorsOf } from './configurationRules';
 import { OptionRadioRow, OptionRow, type OptionChoice } from './OptionRow';
-import { useOvTranslation } from '../../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../../messages/typedTranslation';
 
 const PREVIEW_COLOR = '#797066';
 const PANEL_RADIUS = 12;

@@ -16,7 +16,7 @@ import {
 } from './ConfiguratorLayout';
 import type { ConfiguratorProps } from './ProductConfigurator';
 import { QuantityAccordion, SingleChoiceAccordion } from './PropertyAccordions';
-import { useOvTranslation } from '../../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../../messages/typedTranslation';
 
 /** A pizza of two halves, each picked from its own list; every second preview layer is mirrored. */
 export function ProductConfiguratorDivided({

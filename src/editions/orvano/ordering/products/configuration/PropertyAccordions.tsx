@@ -17,7 +17,7 @@ import {
   AccordionRadioGroup,
   AccordionRadioGroupOption,
 } from './ConfiguratorLayout';
-import { useOvTranslation } from '../../../account/messages/typedTranslation';
+import { useOvTranslation } from '../../../messages/typedTranslation';
 
 /** The accordions both pizza configurators draw per property. */
 

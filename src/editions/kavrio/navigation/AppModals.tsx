@@ -1,0 +1,190 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { tk_useTranslation } from '../../../platform/hooks';
+import { BottomTabBarNavState, PersistedActiveOrder } from '../../../platform/utils';
+import { useCellValue } from '../../../shared-client';
+import { useAppRating, useConfirmOrderPayment, type PaymentConfirmation } from '../../../shop';
+import { Backdrop, showAlert } from '../../../ui';
+import { TkCartModal } from '../ordering/cart/TkCartModal';
+import { TkAccountDataPromptModal } from './modals/TkAccountDataPromptModal';
+import { TkRatingModal } from './modals/TkRatingModal';
+import { TkFloatingTrackingOrder } from '../tracking/TkFloatingTrackingOrder';
+import { ACCOUNT_DATA_PROMPT_MODAL_OPEN, CART_MODAL_OPEN } from './appModalCells';
+import {
+  CheckoutModalSlot,
+  PaymentChallengeModalSlot,
+  PaymentModalSlot,
+  type PaymentChallenge,
+} from './checkoutSlot';
+import {
+  CLOSED_CHAIN,
+  closesCart,
+  isPaying,
+  orderBeingPaid,
+  paymentChainReducer,
+  type PaymentChainEvent,
+  type PaymentChainState,
+} from './paymentChain';
+
+export { ACCOUNT_DATA_PROMPT_MODAL_OPEN, CART_MODAL_OPEN } from './appModalCells';
+
+/** How long after a payment the rating question waits, so that it does not cover the confirmation. */
+export const RATING_AFTER_PAYMENT_MS = 2000;
+/** The shop may learn of a payment a moment after its page does: it is asked this often, this far apart. */
+export const PAYMENT_CONFIRMATION_ATTEMPTS = 3;
+export const PAYMENT_CONFIRMATION_PAUSE_MS = 1000;
+
+const writeAccountDataPromptOpen = (open: boolean) => {
+  if (ACCOUNT_DATA_PROMPT_MODAL_OPEN.value !== open) ACCOUNT_DATA_PROMPT_MODAL_OPEN.value = open;
+};
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The shop's word on the payment, asked again a few times; a shop that cannot be asked counts as no. */
+async function confirmedByShop(confirm: (token: string) => Promise<PaymentConfirmation>, token: string) {
+  for (let attempt = 1; attempt <= PAYMENT_CONFIRMATION_ATTEMPTS; attempt += 1) {
+    if ((await confirm(token)) === 'paid') return true;
+    if (attempt < PAYMENT_CONFIRMATION_ATTEMPTS) await pause(PAYMENT_CONFIRMATION_PAUSE_MS);
+  }
+  return false;
+}
+
+/** The modals of the whole app, mounted once beside the root stack, and the hand-over between them. */
+export function AppModals() {
+  const { t } = tk_useTranslation();
+  const navigation = useContext(NavigationContainerRefContext);
+  const { customer, refreshCustomer } = useAppRating();
+  const tabsFocused = BottomTabBarNavState.useIsFocused();
+  const cartOpen = useCellValue(CART_MODAL_OPEN);
+  const confirmPaid = useConfirmOrderPayment();
+
+  // The async payment steps read the chain as it is when they finish, not as it was when they began.
+  const [chain, setChain] = useState<PaymentChainState>(CLOSED_CHAIN);
+  const chainRef = useRef(chain);
+  const dispatch = useCallback((event: PaymentChainEvent) => {
+    if (closesCart(event)) CART_MODAL_OPEN.value = false;
+    chainRef.current = paymentChainReducer(chainRef.current, event);
+    setChain(chainRef.current);
+  }, []);
+  const closeEverything = useCallback(() => dispatch({ type: 'closeEverything' }), [dispatch]);
+
+  // A screen pushed over the tabs (a table order) takes the guest out of the cart and checkout, and so does
+  // the start, before the tabs report their focus; a payment under way is left to the guest to finish or end.
+  const paying = isPaying(chain);
+  useEffect(() => {
+    if (!tabsFocused && !paying) closeEverything();
+  }, [tabsFocused, paying, closeEverything]);
+
+  // Whether to ask for a rating is the profile's word at the moment of the payment.
+  const showAppRating = useRef(false);
+  const textsRef = useRef(t);
+  useEffect(() => {
+    showAppRating.current = customer?.showAppRating === true;
+    textsRef.current = t;
+  }, [customer?.showAppRating, t]);
+  const confirming = useRef(new Set<string>());
+  const followed = useRef(new Set<string>());
+
+  const onPaymentSuccess = useCallback(
+    async (orderToken: string) => {
+      // Pages report their route more than once; one order is confirmed and followed once.
+      if (confirming.current.has(orderToken) || followed.current.has(orderToken)) return;
+      confirming.current.add(orderToken);
+      try {
+        if (!(await confirmedByShop(confirmPaid, orderToken))) {
+          showAlert({
+            title: textsRef.current('native.payment_unconfirmed.title'),
+            message: textsRef.current('native.payment_unconfirmed.message'),
+          });
+          return;
+        }
+        followed.current.add(orderToken);
+        closeEverything();
+        PersistedActiveOrder.setTokenValue(orderToken);
+        if (showAppRating.current) setTimeout(() => TkRatingModal.open(), RATING_AFTER_PAYMENT_MS);
+      } finally {
+        confirming.current.delete(orderToken);
+      }
+    },
+    [closeEverything, confirmPaid],
+  );
+  const onPaymentCancel = useCallback(() => {
+    const cancelled = orderBeingPaid(chainRef.current);
+    closeEverything();
+    // An earlier paid order that is still being followed keeps its tracking.
+    if (cancelled !== undefined && PersistedActiveOrder.cell.value === cancelled)
+      PersistedActiveOrder.remove();
+  }, [closeEverything]);
+  const onNavigateToLogin = useCallback(() => {
+    dispatch({ type: 'leaveForLogin' });
+    navigation?.navigate('BottomTabNavigator', {
+      screen: 'TabAccount',
+      params: { screen: 'ScreenLogin' },
+    } as never);
+  }, [dispatch, navigation]);
+  const onPaymentFail = useCallback(() => dispatch({ type: 'challengeFailed' }), [dispatch]);
+  const onStartPayment = useCallback(
+    (orderToken: string) => dispatch({ type: 'startPayment', orderToken }),
+    [dispatch],
+  );
+  const onPaymentChallenge = useCallback(
+    (challenge: PaymentChallenge) => dispatch({ type: 'challenge', challenge }),
+    [dispatch],
+  );
+  const onCheckoutRequestClose = useCallback(
+    (open: boolean) => dispatch({ type: 'checkoutRequestClose', open }),
+    [dispatch],
+  );
+  const onSuccess = useCallback(
+    (orderToken: string) => void onPaymentSuccess(orderToken),
+    [onPaymentSuccess],
+  );
+
+  return (
+    <>
+      <TkFloatingTrackingOrder />
+      <TkCartModal
+        open={cartOpen}
+        onRequestClose={() => {
+          CART_MODAL_OPEN.value = false;
+        }}
+        onStartCheckout={() => dispatch({ type: 'startCheckout' })}
+      >
+        <CheckoutModalSlot
+          open={chain.checkoutOpen}
+          onRequestClose={onCheckoutRequestClose}
+          onPickupTimesUnavailableAcknowledge={closeEverything}
+          onStartPayment={onStartPayment}
+          onPaymentSuccess={onSuccess}
+          onPaymentCancel={onPaymentCancel}
+          onPaymentChallenge={onPaymentChallenge}
+          onNavigateToLogin={onNavigateToLogin}
+        >
+          {({ repeatPayment }) => (
+            <>
+              <PaymentChallengeModalSlot
+                open={chain.paymentChallenge !== undefined}
+                paymentOrderToken={chain.paymentChallenge?.orderToken}
+                challengeUrl={chain.paymentChallenge?.challengeUrl}
+                onPaymentSuccess={onSuccess}
+                onPaymentCancel={onPaymentCancel}
+                onPaymentFail={onPaymentFail}
+                repeatPayment={repeatPayment}
+              />
+              <PaymentModalSlot
+                open={chain.paymentOrderToken !== undefined}
+                paymentOrderToken={chain.paymentOrderToken}
+                onPaymentSuccess={onSuccess}
+                onPaymentCancel={onPaymentCancel}
+              />
+            </>
+          )}
+        </CheckoutModalSlot>
+      </TkCartModal>
+      <TkAccountDataPromptModal onChangeOpen={writeAccountDataPromptOpen} />
+      <TkRatingModal onAppRated={() => void refreshCustomer()} />
+      <Backdrop show={cartOpen} />
+    </>
+  );
+}

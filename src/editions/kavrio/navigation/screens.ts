@@ -1,0 +1,51 @@
+// Every first-edition screen under its route name; the stacks take their components from here.
+// Only the first screen comes in the entry chunk: every other screen's code loads with its route
+// (each module needs a default export, and must not be imported statically elsewhere).
+import { lazyComponent } from '../../../ui';
+
+export { ScreenSelectShipment as ScreenHomepage } from '../ordering/home/ScreenSelectShipment';
+export const ScreenOrders = lazyComponent(
+  () => import('../tracking/ScreenOrders'),
+  () => null,
+);
+export const ScreenProducts = lazyComponent(
+  () => import('../ordering/products/ScreenProducts'),
+  () => null,
+);
+export const ScreenForgetPassword = lazyComponent(
+  () => import('../account/sign-in/ScreenForgetPassword'),
+  () => null,
+);
+export const ScreenLogin = lazyComponent(
+  () => import('../account/sign-in/TkScreenLogin'),
+  () => null,
+);
+export const ScreenRegister = lazyComponent(
+  () => import('../account/sign-in/TkScreenRegister'),
+  () => null,
+);
+export const ScreenCouponDetail = lazyComponent(
+  () => import('../account/coupons/TkScreenCouponDetail'),
+  () => null,
+);
+export const ScreenCoupons = lazyComponent(
+  () => import('../account/coupons/TkScreenCoupons'),
+  () => null,
+);
+export const ScreenLoyaltyCard = lazyComponent(
+  () => import('../account/loyalty/ScreenLoyaltyCard'),
+  () => null,
+);
+export const ScreenProfile = lazyComponent(
+  () => import('../account/profile/ScreenProfile'),
+  () => null,
+);
+export const ScreenQr = lazyComponent(
+  () => import('../account/loyalty/TkScreenQr'),
+  () => null,
+);
+export const ScreenTableOrderLoading = lazyComponent(
+  () => import('../ordering/table-order/ScreenTableOrderLoading'),
+  () => null,
+);
+export { LazyScreenDevMenu as ScreenDevMenu } from '../../common/developer/LazyScreenDevMenu';

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+
+import { tk_useTranslation, useWindowSize } from '../../../platform/hooks';
+import { PersistedActiveOrder } from '../../../platform/utils';
+import {
+  branchCodeFromIri,
+  getAddressLabel,
+  isInRestaurantShippingMethod,
+  useBranch,
+  useOrder,
+  useOrderTracking,
+  type Branch,
+  type Order,
+} from '../../../shop';
+import { ModalBottom, PressableView, ShadowView, View } from '../../../ui';
+import { TkOrderBadge } from './TkOrderBadge';
+import { TkTracking } from './TkTracking';
+import { getDisplayNumber, getShippingState, getTimeEstimate } from './trackingStatus';
+
+const BADGE_SIZE = 90;
+/** How far the badge reaches beyond the screen's right edge. */
+const BADGE_OVERHANG = 10;
+const SHADOW = 15;
+
+function destinationOf(order: Order, branch: Branch | undefined): string | undefined {
+  if (isInRestaurantShippingMethod(order.shippingMethod)) {
+    return `${branch?.name ?? ''}, ${branch ? getAddressLabel(branch, 'short') : ''}`;
+  }
+  const address = order.shippingAddress as Record<string, string | undefined> | null | undefined;
+  return address ? getAddressLabel(address, 'short') : undefined;
+}
+
+/** While an order is being followed: a badge at the screen's edge, and the tracking sheet it opens. */
+export function TkFloatingTrackingOrder() {
+  const { t } = tk_useTranslation();
+  const window = useWindowSize();
+  const token = PersistedActiveOrder.useTokenValue();
+  const order = useOrder(token);
+  const tracking = useOrderTracking(token);
+  const branch = useBranch(branchCodeFromIri(order.data?.branch));
+  // Open at first, so that the first followed order of a run shows by itself.
+  const [sheetOpen, setSheetOpen] = useState(true);
+
+  const data = token ? order.data : undefined;
+  if (!data) return null;
+  const state = getShippingState(tracking.data);
+  const timeEstimate = getTimeEstimate(tracking.data, data);
+  const displayNumber = getDisplayNumber(data, tracking.data);
+  const title = displayNumber
+    ? t('tracking_page.title', { number: displayNumber })
+    : t('tracking_page.title.no_order_number');
+
+  return (
+    <>
+      {/* The badge reaches beyond the screen's edge; the frame cuts it there, as a phone's screen would. */}
+      <View
+        absolute
+        right={0}
+        top={window.height / 2 - BADGE_SIZE - SHADOW}
+        width={BADGE_SIZE - BADGE_OVERHANG + SHADOW}
+        height={BADGE_SIZE + 2 * SHADOW}
+        overflow="hidden"
+        zIndex={10}
+        pointerEvents="box-none"
+      >
+        <View absolute left={SHADOW} top={SHADOW}>
+          <ShadowView
+            borderRadius={BADGE_SIZE / 2}
+            shadowStartColor="brand1Active"
+            shadowStartOpacity={0.15}
+            shadowDistance={SHADOW}
+          >
+            <PressableView
+              onPress={() => setSheetOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel={t('native.tracking.open')}
+            >
+              <TkOrderBadge
+                size={BADGE_SIZE}
+                color="brand1"
+                textColor="white"
+                borderWidth={4}
+                borderColor="white"
+                shippingMethod={data.shippingMethod}
+                displayNumber={displayNumber}
+                timeEstimate={timeEstimate}
+                shippingState={state}
+              />
+            </PressableView>
+          </ShadowView>
+        </View>
+      </View>
+      <ModalBottom
+        open={sheetOpen}
+        onRequestClose={() => setSheetOpen(false)}
+        title={title}
+        displayAtMaxHeight
+        showBackdrop
+      >
+        {sheetOpen && tracking.data && branch.data ? (
+          <TkTracking
+            order={data}
+            tracking={tracking.data}
+            branch={branch.data}
+            destination={destinationOf(data, branch.data)}
+            timeEstimate={timeEstimate}
+          />
+        ) : null}
+      </ModalBottom>
+    </>
+  );
+}

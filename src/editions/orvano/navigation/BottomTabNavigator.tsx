@@ -1,0 +1,89 @@
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { Auth } from '../../../platform/auth';
+import { useTabBarHeight } from '../../../platform/hooks';
+import { useNavigationGroupKey } from '../../../platform/utils';
+import { isSome } from '../../../shared-client';
+import { v2_useAuthorizedCustomer } from '../../../shop';
+import { COLORS, getElevationStyle, getTextStyle, type IconName, Svg } from '../../../ui';
+import type { BottomTabParamList } from './routes';
+import { TabAccount } from './TabAccount';
+import { TabCoupons, TabHome, TabProducts, TabQr } from './tabStacks';
+import { useOvTranslation } from '../messages/typedTranslation';
+import type { OvTextKey } from '../messages/typedTranslation';
+
+const Tabs = createBottomTabNavigator<BottomTabParamList>();
+
+type TabLook = { labelKey: OvTextKey; icon: IconName; iconWidth: number };
+
+const TAB_LOOK: Record<keyof BottomTabParamList, TabLook> = {
+  TabHome: { labelKey: 'native_tab_bar.home', icon: 'logo_orvano', iconWidth: 30 },
+  TabProducts: { labelKey: 'native_tab_bar.menu', icon: 'orvano_Pizza', iconWidth: 31 },
+  TabQr: { labelKey: 'native_tab_bar.card', icon: 'orvano_Qr', iconWidth: 30 },
+  TabCoupons: { labelKey: 'native_tab_bar.coupons', icon: 'orvano_Coupon', iconWidth: 34 },
+  TabAccount: { labelKey: 'native_tab_bar.profile', icon: 'orvano_Profile', iconWidth: 27 },
+};
+
+const LABEL_STYLE = {
+  ...getTextStyle({ family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 11 }),
+  color: undefined,
+  top: -2,
+};
+
+/** The card tab belongs to a signed-in guest whose record carries a loyalty card number. */
+export function useIsQrTabShown(): boolean {
+  const isLoggedIn = Auth.useIsLoggedIn();
+  const { data: customer } = v2_useAuthorizedCustomer();
+  return isLoggedIn && isSome(customer?.loyaltyCard?.cardNumber);
+}
+
+/** The floating tab bar of the second edition. */
+export function BottomTabNavigator() {
+  const { t } = useOvTranslation();
+  const navigationKey = useNavigationGroupKey();
+  const tabBarHeight = useTabBarHeight();
+  const isQrTabShown = useIsQrTabShown();
+
+  const tabOptions = (tab: keyof BottomTabParamList): BottomTabNavigationOptions => {
+    const { labelKey, icon, iconWidth } = TAB_LOOK[tab];
+    const label = t(labelKey);
+    return {
+      title: label,
+      tabBarLabel: label,
+      tabBarAccessibilityLabel: label,
+      tabBarIcon: ({ focused }) => <Svg name={icon} width={iconWidth} color={focused ? 'white' : 'black'} />,
+    };
+  };
+
+  return (
+    <Tabs.Navigator
+      initialRouteName="TabHome"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: COLORS.white,
+        tabBarInactiveTintColor: COLORS.black,
+        tabBarLabelStyle: LABEL_STYLE,
+        tabBarIconStyle: { top: 2 },
+        tabBarStyle: {
+          position: 'absolute',
+          height: tabBarHeight,
+          backgroundColor: COLORS.orvano_brand1,
+          borderTopWidth: 0,
+          borderTopLeftRadius: 17,
+          borderTopRightRadius: 17,
+          ...getElevationStyle(0),
+        },
+      }}
+    >
+      {/* Keyed by the navigation key: a change (the app locale) rebuilds every tab from its first screen. */}
+      <Tabs.Group navigationKey={navigationKey}>
+        {/* Not lazy: the start-up splash waits for the loads the home screen starts, whichever tab a link opens. */}
+        <Tabs.Screen name="TabHome" component={TabHome} options={{ ...tabOptions('TabHome'), lazy: false }} />
+        <Tabs.Screen name="TabProducts" component={TabProducts} options={tabOptions('TabProducts')} />
+        {isQrTabShown ? <Tabs.Screen name="TabQr" component={TabQr} options={tabOptions('TabQr')} /> : null}
+        <Tabs.Screen name="TabCoupons" component={TabCoupons} options={tabOptions('TabCoupons')} />
+        <Tabs.Screen name="TabAccount" component={TabAccount} options={tabOptions('TabAccount')} />
+      </Tabs.Group>
+    </Tabs.Navigator>
+  );
+}

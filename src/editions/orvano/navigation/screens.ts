@@ -1,0 +1,58 @@
+// The second edition's screens under the names its stacks use. Only the first screen comes in the
+// entry chunk: every other screen's code loads with its route (each module needs a default export,
+// and must not be imported statically elsewhere).
+import { lazyComponent } from '../../../ui';
+
+export { ScreenHome } from '../ordering/home/ScreenHome';
+export const OvScreenBranchDetail = lazyComponent(
+  () => import('../ordering/branch-detail/OvScreenBranchDetail'),
+  () => null,
+);
+export const OvScreenProducts = lazyComponent(
+  () => import('../ordering/products/OvScreenProducts'),
+  () => null,
+);
+export const OvScreenQr = lazyComponent(
+  () => import('../account/qr/OvScreenQr'),
+  () => null,
+);
+export const OvScreenCoupons = lazyComponent(
+  () => import('../account/coupons/OvScreenCoupons'),
+  () => null,
+);
+export const OvScreenCouponDetail = lazyComponent(
+  () => import('../account/coupons/OvScreenCouponDetail'),
+  () => null,
+);
+export const OvScreenProfile = lazyComponent(
+  () => import('../account/profile/OvScreenProfile'),
+  () => null,
+);
+export const OvScreenAccountSettings = lazyComponent(
+  () => import('../account/settings/OvScreenAccountSettings'),
+  () => null,
+);
+export const OvScreenPaymentSettings = lazyComponent(
+  () => import('../account/settings/OvScreenPaymentSettings'),
+  () => null,
+);
+export const OvScreenOrderHistory = lazyComponent(
+  () => import('../account/order-history/OvScreenOrderHistory'),
+  () => null,
+);
+export const OvScreenFavorites = lazyComponent(
+  () => import('../account/favorites/OvScreenFavorites'),
+  () => null,
+);
+export const OvScreenLogin = lazyComponent(
+  () => import('../account/sign-in/OvScreenLogin'),
+  () => null,
+);
+export const OvScreenForgottenPassword = lazyComponent(
+  () => import('../account/sign-in/OvScreenForgottenPassword'),
+  () => null,
+);
+export const OvScreenRegister = lazyComponent(
+  () => import('../account/sign-in/OvScreenRegister'),
+  () => null,
+);

@@ -46,6 +46,8 @@ const layerZones = [
   {
     target: `${PLATFORM}/!(start)/**`,
     from: [UI, START],
+    // The start-up chain hands the localisation set-up the running edition's catalogues.
+    except: ['./editionCatalogues.ts'],
     message: 'Only the start-up chain may import the kit or the start-up modules.',
   },
   {
@@ -144,7 +146,7 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['**/platform/hooks', '**/platform/i18n', 'react-i18next'],
-              importNames: ['useTranslation'],
+              importNames: ['useTranslation', 'useAppTranslation'],
               message:
                 'Use the typed tk_useTranslation (first edition) or useOvTranslation (second edition).',
             },

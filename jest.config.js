@@ -1,4 +1,11 @@
+/* global __dirname */
+const path = require('path');
 const nativePreset = require('jest-expo/jest-preset');
+
+// The edition is a build-time constant in the app; each Jest run sets it as the bundler would, and keeps
+// its own transform cache, since a transform may have inlined it.
+const flavor = process.env.APP_FLAVOR ?? 'kavrio';
+process.env.EXPO_PUBLIC_APP_FLAVOR = flavor;
 
 /**
  * The native preset's transforms for a platform, with dynamic import() taken as require() (Jest runs
@@ -39,6 +46,7 @@ const IGNORED = ['/node_modules/', '/e2e/', '/dist'];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  cacheDirectory: path.join(__dirname, 'node_modules', '.cache', `jest-${flavor}`),
   globalSetup: '<rootDir>/jest/globalSetup.js',
   // Stand-in-backed suites slow down when the machine is busy; a slow test is not a failed one.
   testTimeout: 30000,

@@ -7,6 +7,9 @@ const { withAliases } = require('./metro/aliases');
 
 const config = getDefaultConfig(__dirname);
 const flavor = process.env.APP_FLAVOR ?? 'kavrio';
+// Inlined into the bundle by Expo's Babel preset: the app's start-up folds its edition tests on it, so the
+// other edition's modules stay out of the bundle.
+process.env.EXPO_PUBLIC_APP_FLAVOR = flavor;
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', `metro-${flavor}`) }),
 ];

@@ -11,9 +11,6 @@ import * as core from './index';
 
 /** The named entries of the core package interface, 231 of them. */
 const NAMED_ENTRIES = [
-  'branchPolygons',
-  'messagesCS',
-  'messagesEN',
   'createAPI',
   'createApp',
   'useSession',
@@ -290,8 +287,8 @@ const PAYMENT_CONFIRMATION = [
 const CUSTOMER_REREAD = ['v2_useRereadAuthorizedCustomer'];
 
 test('the interface publishes exactly the named entries and the names of the whole modules', () => {
-  expect(NAMED_ENTRIES).toHaveLength(232);
-  expect(new Set(NAMED_ENTRIES).size).toBe(232);
+  expect(NAMED_ENTRIES).toHaveLength(229);
+  expect(new Set(NAMED_ENTRIES).size).toBe(229);
   const expected = new Set([
     ...NAMED_ENTRIES,
     ...WHOLE_MODULES.flatMap(([, module]) => namesOf(module)),

@@ -47,9 +47,6 @@ export {
   useCustomerFirstAppLogin,
 } from './core/account/customerSettings';
 
-// Data of the first edition's screens that the core publishes
-export { branchPolygons, messagesCS, messagesEN, type BranchPolygon } from '../editions/kavrio/services';
-
 // Shared client library
 export { APIError, useAsyncAction, useDebounce, usePeriodicCallback, usePrevious } from '../shared-client';
 export {

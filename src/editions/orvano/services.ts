@@ -1,3 +1,5 @@
-// The one door through which other layers take pieces of this edition: its catalogues, which the
-// localisation set-up loads.
-export { ovMessagesCS, ovMessagesEN } from './messages';
+// What the start-up chain takes from this edition besides its navigator: its catalogues.
+import { ovMessagesCS, ovMessagesEN } from './messages';
+
+/** The catalogues by language and namespace. */
+export const EDITION_CATALOGUES = { cs: ovMessagesCS, en: ovMessagesEN };

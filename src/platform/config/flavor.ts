@@ -10,8 +10,13 @@ function isAppFlavor(value: unknown): value is AppFlavor {
   return typeof value === 'string' && (APP_FLAVORS as readonly string[]).includes(value);
 }
 
-/** The edition the build was made for; read from the manifest on every call, absent when it names none. */
+// Inlined when the app is built (from APP_FLAVOR, as the manifest's `appFlavor` is), so a bundle holds one
+// edition; the start-up chain folds its edition tests on the same constant.
+const BUILD_FLAVOR: unknown = process.env.EXPO_PUBLIC_APP_FLAVOR;
+
+/** The edition the build was made for: the build's constant, else the manifest; absent when neither names one. */
 export function getAppFlavor(): AppFlavor | undefined {
+  if (isAppFlavor(BUILD_FLAVOR)) return BUILD_FLAVOR;
   const raw: unknown = Constants.expoConfig?.extra?.appFlavor;
   return isAppFlavor(raw) ? raw : undefined;
 }

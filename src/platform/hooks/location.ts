@@ -10,7 +10,7 @@ import {
   v2_useAddressDataLocationSearch,
 } from '../../shop';
 import { PlatformSelect } from '../utils/platformSelect';
-import { tk_useTranslation } from './navigation';
+import { useAppTranslation } from './navigation';
 
 export type Position = Location.LocationObject;
 
@@ -111,7 +111,7 @@ export function useCachedLocationAddress(): AddressData | undefined {
 
 export function useTkCurrentAddress() {
   const { isAvailable, pending, position: current } = useCurrentLocation(true);
-  const { t } = tk_useTranslation();
+  const { t } = useAppTranslation();
   const search = v2_useAddressDataLocationSearch({
     latitude: current?.coords.latitude,
     longitude: current?.coords.longitude,

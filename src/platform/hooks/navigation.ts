@@ -6,8 +6,6 @@ import {
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { KavrioTextKey } from '../../editions/kavrio/services';
-
 export type AppNavigation<ParamList extends ParamListBase = ParamListBase> = NavigationProp<ParamList> & {
   navigateToHomepageMaybeDelivery: () => void;
 };
@@ -46,16 +44,16 @@ export function useOvNavigation<
   );
 }
 
-export type TkTranslate = (key: KavrioTextKey, params?: Record<string, unknown>) => string;
+export type AppTranslate = (key: string, params?: Record<string, unknown>) => string;
 
-/** Texts of the first edition's catalogue; a key it does not hold fails to compile. */
-function useTkTranslation(): { t: TkTranslate } {
+/**
+ * Texts of the running edition's default catalogue, for the kit and the platform, which serve both
+ * editions; an edition's screens use its own typed hook.
+ */
+export function useAppTranslation(): { t: AppTranslate } {
   const { t } = useTranslation();
   return useMemo(
-    () => ({ t: (key: KavrioTextKey, params?: Record<string, unknown>) => String(t(key, params)) }),
+    () => ({ t: (key: string, params?: Record<string, unknown>) => String(t(key, params)) }),
     [t],
   );
 }
-
-/** The first edition's translation shortcut (named with its edition prefix). */
-export { useTkTranslation as tk_useTranslation };

@@ -1,20 +1,12 @@
 import type { Resource } from 'i18next';
 
-import { ovMessagesCS, ovMessagesEN } from '../../editions/orvano/services';
-import { messagesCS, messagesEN } from '../../shop';
-import { FLAVOR_IS } from '../config/flavor';
+import { EDITION_CATALOGUES } from '../start/editionCatalogues';
 
 export const DEFAULT_NAMESPACE = 'common';
 
-/**
- * Both editions load the second edition's ten shared namespaces; the default namespace holds the
- * running edition's own catalogue.
- */
+/** The running edition's catalogues; the default namespace holds its own main catalogue. */
 export function buildResources(): Resource {
-  return {
-    cs: { ...ovMessagesCS, common: FLAVOR_IS.kavrio ? messagesCS : ovMessagesCS.common },
-    en: { ...ovMessagesEN, common: FLAVOR_IS.kavrio ? messagesEN : ovMessagesEN.common },
-  };
+  return EDITION_CATALOGUES;
 }
 
-export const NAMESPACES: readonly string[] = Object.keys(ovMessagesCS);
+export const NAMESPACES: readonly string[] = Object.keys(EDITION_CATALOGUES.cs);

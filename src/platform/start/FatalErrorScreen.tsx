@@ -1,6 +1,6 @@
 import { Button, CONTENT_PADDING, Text, View } from '../../ui';
 import { FlavorSelect } from '../config/flavor';
-import { tk_useTranslation } from '../hooks/navigation';
+import { useAppTranslation } from '../hooks/navigation';
 import { reloadApp } from './reloadApp';
 
 const LOOK = FlavorSelect({
@@ -10,7 +10,7 @@ const LOOK = FlavorSelect({
 
 /** What the app shows after an exception while rendering; the only way on is a restart. */
 export function FatalErrorScreen() {
-  const { t } = tk_useTranslation();
+  const { t } = useAppTranslation();
   return (
     <View fullFlex center color={LOOK.background} paddingHorizontal={CONTENT_PADDING}>
       <Text font="h4" color={LOOK.text} align="center">

@@ -1,9 +1,10 @@
 import { assert, type Cell, type Maybe } from '../../shared-client';
-import { ClientType, type CoreApp, createApp, messagesCS, messagesEN } from '../../shop';
+import { ClientType, type CoreApp, createApp } from '../../shop';
 import { SIGNED_IN_USER } from '../auth/signedInUser';
 import { ENV } from '../config/env';
 import type { AppLocale } from '../i18n/appLocale';
 import { PlatformSelect } from '../utils/platformSelect';
+import { EDITION_CATALOGUES } from './editionCatalogues';
 import { kavrioFetch } from './kavrioFetch';
 
 export const clientType = () => PlatformSelect({ ios: ClientType.IOS, android: ClientType.ANDROID });
@@ -30,7 +31,7 @@ export function bootstrap({
   assert(apiUrl, 'The API origin is missing');
   return createApp({
     locale,
-    i18nMessages: locale === 'cs' ? messagesCS : messagesEN,
+    i18nMessages: EDITION_CATALOGUES[locale].common as Record<string, string>,
     version,
     imageHostUrl: `${apiUrl}/media/image/`,
     onSessionChange: logSessionChange,

@@ -1,9 +1,9 @@
 import { FLAVOR_IS } from '../../platform/config';
-import { tk_useTranslation, useTranslation } from '../../platform/hooks';
+import { useTranslation, useAppTranslation } from '../../platform/hooks';
 
 /** Spoken names of the kit's icon-only buttons, from the running edition's catalogue. */
 export function useIconButtonLabels(): { close: string; clear: string } {
-  const { t } = tk_useTranslation();
+  const { t } = useAppTranslation();
   // The second edition's texts sit in its own default namespace, whose keys the first edition's hook does not take.
   const { t: ovT } = useTranslation();
   return FLAVOR_IS.kavrio

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import { tk_useTranslation, useLocationPermissionDenied } from '../../platform/hooks';
+import { useLocationPermissionDenied, useAppTranslation } from '../../platform/hooks';
 import { type AddressData, getAddressLabel } from '../../shop';
 import { Button } from '../buttons/Button';
 import { View } from '../view/View';
@@ -26,7 +26,7 @@ const addressLabel = (address: AddressData) => getAddressLabel(address);
 /** Finds the shop's addresses by typed text or by the device's position, and reports the one picked. */
 export function AddressSearch(props: AddressSearchProps) {
   const { pickedAddress, disabled = false, onBlurText, onFocusChange, textInputRef } = props;
-  const { t } = tk_useTranslation();
+  const { t } = useAppTranslation();
   const permissionDenied = useLocationPermissionDenied();
   const search = useAddressSearch(props);
   const expanded = search.isCoordinates || (!pickedAddress && search.shownText !== '');

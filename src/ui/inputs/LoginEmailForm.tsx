@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { FLAVOR_IS } from '../../platform/config';
-import { tk_useTranslation, useTranslation } from '../../platform/hooks';
+import { useTranslation, useAppTranslation } from '../../platform/hooks';
 import { Button } from '../buttons/Button';
 import { Space, View } from '../view/View';
 import { createPairFocusTracker, type PairField } from './pairFocus';
@@ -23,7 +23,7 @@ export type LoginEmailFormProps = {
 };
 
 function useLoginTexts() {
-  const { t: tk } = tk_useTranslation();
+  const { t: tk } = useAppTranslation();
   const { t } = useTranslation();
   const lookUp = FLAVOR_IS.kavrio ? tk : t;
   return {

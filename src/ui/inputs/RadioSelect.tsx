@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { OvRadioButton } from './OvRadioButton';
 import { FLAVOR_IS, IMAGE_CONFIG } from '../../platform/config';
-import { tk_useTranslation, useTranslation } from '../../platform/hooks';
+import { useTranslation, useAppTranslation } from '../../platform/hooks';
 import { useFormatter } from '../../platform/utils';
 import { CoverImage } from '../images/CoverImage';
 import { PressableView } from '../pressable/PressableView';
@@ -65,7 +65,7 @@ function Thumbnail({ option, selected }: { option: RadioOption; selected: boolea
 
 /** A vertical list of options with label, optional price and a selection mark. */
 export function RadioSelect<V>({ options, value, onChange, disabledOpacity = 0.5 }: RadioSelectProps<V>) {
-  const { t } = tk_useTranslation();
+  const { t } = useAppTranslation();
   const { t: tProducts } = useTranslation('products');
   // Each edition has its own catalogue key for the strip.
   const outOfStock = FLAVOR_IS.orvano ? tProducts('out_of_stock') : t('cart.out_of_stock');

@@ -2,7 +2,7 @@ import { useRef, type ReactNode, type Ref } from 'react';
 import { FlatList as RNFlatList } from 'react-native';
 
 import { FLAVOR_IS, FlavorSelect } from '../../platform/config';
-import { tk_useTranslation, useTranslation } from '../../platform/hooks';
+import { useTranslation, useAppTranslation } from '../../platform/hooks';
 import { LoaderBar } from '../animations/LoaderBar';
 import type { IconName } from '../icons/registry';
 import { PressableView } from '../pressable/PressableView';
@@ -43,7 +43,7 @@ const EMPTY_LINE_FONT: FontSpec = { family: 'ROBOTO', weight: 'REGULAR', size: 1
 
 /** The searching / not-found line, from each edition's own catalogue. */
 function EmptyLine({ busy }: { busy: boolean }) {
-  const { t: tk } = tk_useTranslation();
+  const { t: tk } = useAppTranslation();
   const { t: tNative } = useTranslation('native');
   const key = busy ? 'shipping.address_searching' : 'shipping.address_not_found';
   return (

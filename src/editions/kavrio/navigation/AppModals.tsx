@@ -1,7 +1,7 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { tk_useTranslation } from '../../../platform/hooks';
+import { tk_useTranslation } from '../messages/typedTranslation';
 import { BottomTabBarNavState, PersistedActiveOrder } from '../../../platform/utils';
 import { useCellValue } from '../../../shared-client';
 import { useAppRating, useConfirmOrderPayment, type PaymentConfirmation } from '../../../shop';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { tk_useTranslation } from '../../../platform/hooks';
+import { tk_useTranslation } from '../messages/typedTranslation';
 import { defaultStackScreenOptions } from '../../../ui';
 import { BackgroundWorkers } from './BackgroundWorkers';
 import { AppModals } from './AppModals';

@@ -3,7 +3,8 @@ import { useEffect, useMemo } from 'react';
 import { useSWRConfig } from 'swr';
 
 import { Auth } from '../../../platform/auth';
-import { tk_useTranslation, useIsFocused, usePrev, useTabBarHeight } from '../../../platform/hooks';
+import { useIsFocused, usePrev, useTabBarHeight } from '../../../platform/hooks';
+import { tk_useTranslation } from '../messages/typedTranslation';
 import { BottomTabBarNavState, useNavigationGroupKey } from '../../../platform/utils';
 import { COLORS, getElevationStyle, Svg, Text, type IconName } from '../../../ui';
 import type { BottomTabParamList } from './routes';

@@ -1,4 +1,4 @@
-import { tk_useTranslation } from '../../../platform/hooks';
+import { tk_useTranslation } from '../messages/typedTranslation';
 import { Text } from '../../../ui';
 
 /** The account header's title: "My TK" in capitals. */

@@ -8,7 +8,8 @@ import { Platform } from 'react-native';
 
 import { Auth } from '../../../platform/auth';
 import { isDevMenuAvailable } from '../../../platform/config';
-import { tk_useTranslation, useIsFocused } from '../../../platform/hooks';
+import { useIsFocused } from '../../../platform/hooks';
+import { tk_useTranslation } from '../messages/typedTranslation';
 import { TabAccountNavState } from '../../../platform/utils';
 import { defaultStackScreenOptions, EmptyView } from '../../../ui';
 import { VersionDevButton } from '../../common/developer/VersionDevButton';

@@ -1,5 +1,5 @@
 import { getOrderTrackingUrl } from '../../../platform/config';
-import { tk_useTranslation } from '../../../platform/hooks';
+import { tk_useTranslation } from '../messages/typedTranslation';
 import { PersistedActiveOrder } from '../../../platform/utils';
 import { Text, View } from '../../../ui';
 import { TkWebview } from '../../common/webview/TkWebview';

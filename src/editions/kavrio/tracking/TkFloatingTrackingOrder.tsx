@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { tk_useTranslation, useWindowSize } from '../../../platform/hooks';
+import { useWindowSize } from '../../../platform/hooks';
+import { tk_useTranslation } from '../messages/typedTranslation';
 import { PersistedActiveOrder } from '../../../platform/utils';
 import {
   branchCodeFromIri,

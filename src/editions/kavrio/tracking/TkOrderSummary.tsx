@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { tk_useTranslation } from '../../../platform/hooks';
+import { tk_useTranslation } from '../messages/typedTranslation';
 import { getValidOrderPayment, type Order } from '../../../shop';
 import { Button, Text, View, type FontSpec } from '../../../ui';
 import { Cart } from '../ordering/cart/Cart';

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import { tk_useTranslation, useWindowSize } from '../../../platform/hooks';
+import { useWindowSize } from '../../../platform/hooks';
+import { tk_useTranslation } from '../messages/typedTranslation';
 import type { Branch, Order, OrderTracking } from '../../../shop';
 import { LoadingView, ScrollView, Text, View } from '../../../ui';
 import { TkTrans } from '../account/loyalty/TkTrans';

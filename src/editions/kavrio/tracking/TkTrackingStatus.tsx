@@ -1,4 +1,4 @@
-import { tk_useTranslation } from '../../../platform/hooks';
+import { tk_useTranslation } from '../messages/typedTranslation';
 import type { Order, OrderTracking } from '../../../shop';
 import { ShadowView, Svg, Text, TimerText, View, type FontSpec } from '../../../ui';
 import { countdownTarget, getShippingState, shippingKind, statusPanel } from './trackingStatus';

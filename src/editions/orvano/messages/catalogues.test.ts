@@ -1,6 +1,6 @@
 import { createInstance, type TFunction } from 'i18next';
 
-import { OV_NAMESPACES } from './catalogue';
+import { OV_NAMESPACES } from '../../common/messages/catalogue';
 import { ovMessagesCS } from './cs';
 import { ovMessagesEN } from './en';
 import { COMMON_TEXT_KEYS } from '../../common/messages/typedTranslation';

@@ -1,16 +1,16 @@
-import { accountMessagesEN } from './account';
-import type { CatalogueShape } from './catalogue';
-import { checkoutMessagesEN } from './checkout';
+import { accountMessagesEN } from '../../common/messages/account';
+import type { CatalogueShape } from '../../common/messages/catalogue';
+import { checkoutMessagesEN } from '../../common/messages/checkout';
 import { commonMessagesEN } from './common';
-import { contactMessagesEN } from './contact';
-import { couponsMessagesEN } from './coupons';
+import { contactMessagesEN } from '../../common/messages/contact';
+import { couponsMessagesEN } from '../../common/messages/coupons';
 import type { ovMessagesCS } from './cs';
-import { errorMessagesEN } from './error';
-import { nativeMessagesEN } from './native';
-import { paymentMessagesEN } from './payment';
-import { productsMessagesEN } from './products';
-import { restaurantsMessagesEN } from './restaurants';
-import { trackingMessagesEN } from './tracking';
+import { errorMessagesEN } from '../../common/messages/error';
+import { nativeMessagesEN } from '../../common/messages/native';
+import { paymentMessagesEN } from '../../common/messages/payment';
+import { productsMessagesEN } from '../../common/messages/products';
+import { restaurantsMessagesEN } from '../../common/messages/restaurants';
+import { trackingMessagesEN } from '../../common/messages/tracking';
 
 /** The second edition's English catalogues, each typed against its Czech twin. */
 export const ovMessagesEN: CatalogueShape<typeof ovMessagesCS> = {

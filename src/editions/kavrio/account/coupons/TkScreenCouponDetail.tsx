@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { tk_useTranslation, useBrightness } from '../../../../platform/hooks';
+import { useBrightness } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { v2_useCoupon, type V2Coupon } from '../../../../shop';
 import {
   Button,

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { tk_useTranslation, useCurrentLocation } from '../../../../platform/hooks';
+import { useCurrentLocation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { v2_useCoupons, type V2Coupon } from '../../../../shop';
 import { LoadFailure, LoadingView, Space, Text, View } from '../../../../ui';
 import { CouponsList } from '../../../common/coupons/CouponsList';

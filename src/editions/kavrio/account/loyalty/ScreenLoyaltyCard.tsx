@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import {
-  tk_useTranslation,
   useBrightness,
   useIsFocused,
   usePersistedAuthorizedCustomerProfile,
 } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { COLORS, QrCodeImage, SCREEN_WIDTH, Svg, Text, View } from '../../../../ui';
 import { loyaltyCardQrPayload } from './loyaltyQrPayload';
 import { TkLoyaltyAccountStatus } from './TkLoyaltyAccountStatus';

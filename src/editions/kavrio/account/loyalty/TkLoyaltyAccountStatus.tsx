@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { tk_useTranslation, usePersistedAuthorizedCustomerProfile } from '../../../../platform/hooks';
+import { usePersistedAuthorizedCustomerProfile } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { useCurrentOrderCart } from '../../../../shop';
 import { type IconName, Svg, Text, View, type ViewStyleProps } from '../../../../ui';
 import { cartLoyaltyCounts, LOYALTY_COUNTER_SIZE, loyaltyCounter } from './loyaltyCounters';

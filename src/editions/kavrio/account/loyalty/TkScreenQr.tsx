@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 
 import { Auth } from '../../../../platform/auth';
 import {
-  tk_useTranslation,
   useBrightness,
   useIsFocused,
   usePersistedAuthorizedCustomerProfile,
   useWindowSize,
 } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { Button, COLORS, CONTENT_PADDING, PressableView, QrCodeImage, Svg, Text, View } from '../../../../ui';
 import { loyaltyAccountQrPayload } from './loyaltyQrPayload';
 import { useTkScreenNavigation } from '../../navigation/typedNavigation';

@@ -1,7 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { ENV } from '../../../../platform/config';
-import { tk_useTranslation, useAppLocale, useBrightness, useFocusEffect } from '../../../../platform/hooks';
+import { useAppLocale, useBrightness, useFocusEffect } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { PlatformSelect } from '../../../../platform/utils';
 import { CONTENT_PADDING, HeaderBackButton, View } from '../../../../ui';
 import { VersionDevButton } from '../../../common/developer/VersionDevButton';

@@ -1,7 +1,7 @@
 import { Component, type ReactNode, useCallback, useEffect, useState } from 'react';
 
 import { Auth, type SignInProvider } from '../../../../platform/auth';
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { log } from '../../../../shop';
 import { Error as ErrorBox, View } from '../../../../ui';
 import type { BusyMark } from './busyMark';

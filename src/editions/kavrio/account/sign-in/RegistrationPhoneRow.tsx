@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
 import { PHONE_COUNTRY_CODES } from '../../../../platform/config';
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import type { FormField } from '../../../../shop';
 import { InputEnvelop, Select, Space, TextInput, type TextInputHandle, View } from '../../../../ui';
 import { nationalNumberLength } from './phoneLength';

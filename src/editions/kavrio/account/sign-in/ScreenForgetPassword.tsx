@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { tk_useTranslation, useContentDimensions } from '../../../../platform/hooks';
+import { useContentDimensions } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { failureText } from '../../../../shared-client';
 import { usePasswordResetInit } from '../../../../shop';
 import {

@@ -1,4 +1,4 @@
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { Text, View } from '../../../../ui';
 
 const SIDE_MARGIN = 20;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { SignInProvider } from '../../../../platform/auth';
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { Button, type ButtonProps, Space, View } from '../../../../ui';
 import type { BusyMark } from './busyMark';
 

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 
 import { Auth, type Credentials } from '../../../../platform/auth';
-import { tk_useTranslation, useContentDimensions } from '../../../../platform/hooks';
+import { useContentDimensions } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { log } from '../../../../shop';
 import {
   CONTENT_PADDING,

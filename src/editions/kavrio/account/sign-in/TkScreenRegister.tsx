@@ -1,6 +1,7 @@
 import { type ComponentProps, type RefObject, useCallback, useRef, useState } from 'react';
 
-import { tk_useTranslation, useContentDimensions } from '../../../../platform/hooks';
+import { useContentDimensions } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { type FormField, useRegistration } from '../../../../shop';
 import {
   Button,

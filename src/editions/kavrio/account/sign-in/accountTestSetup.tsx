@@ -15,10 +15,10 @@ import {
   type CoreApp,
   CoreAppProvider,
   createApp,
-  messagesEN,
   type Transport,
   type TransportResponse,
 } from '../../../../shop';
+import { messagesEN } from '../../messages';
 import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
 
 /** English texts and a detected device, as the loader provides them before any screen shows. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Auth } from '../../../../platform/auth';
 import { PHONE_COUNTRY_CODES } from '../../../../platform/config';
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { isSome, VALID_PHONE_FORMATS } from '../../../../shared-client';
 import { useCustomerBasicSettingsForm, type FormField } from '../../../../shop';
 import { Button, Error, InputEnvelop, Select, Text, TextInput, View } from '../../../../ui';

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { tk_useTranslation, usePersistedAuthorizedCustomerProfile } from '../../../../platform/hooks';
+import { usePersistedAuthorizedCustomerProfile } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { Cell, isSome, useCellValue } from '../../../../shared-client';
 import { isCustomerProfileMissingRequiredData } from '../../../../shop';
 import { ModalTransparent } from '../../../../ui';

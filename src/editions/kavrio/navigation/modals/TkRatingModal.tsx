@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { noop, useCellValue } from '../../../../shared-client';
 import { useAppRating } from '../../../../shop';
 import { Modal, ScrollView, Text, View, type FontSpec, type ScrollViewHandle } from '../../../../ui';

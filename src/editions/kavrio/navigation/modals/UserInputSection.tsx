@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import { tk_useTranslation, useKeyboard } from '../../../../platform/hooks';
+import { useKeyboard } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { Button, Space, Text, TextInput, View, type ScrollViewHandle } from '../../../../ui';
 
 export const TIP_MAX_LENGTH = 255;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { tk_useTranslation, useTkCurrentAddress } from '../../../../platform/hooks';
+import { useTkCurrentAddress } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import type { KavrioTextKey } from '../../services';
 import {
   Check,

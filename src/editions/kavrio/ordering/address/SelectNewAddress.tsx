@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { TextInput as RNTextInput, StyleSheet } from 'react-native';
 
-import { tk_useTranslation, useTkCurrentAddress } from '../../../../platform/hooks';
+import { useTkCurrentAddress } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import {
   getAddressLabel,
   useDebounce,

@@ -1,6 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { useFormatter } from '../../../../platform/utils';
 import { noop } from '../../../../shared-client';
 import type { Order } from '../../../../shop';

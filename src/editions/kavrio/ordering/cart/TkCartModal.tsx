@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { useCurrentOrderCart } from '../../../../shop';
 import { CONTENT_PADDING, ModalBottom, ScrollView, SCREEN_HEIGHT, View } from '../../../../ui';
 import { TkLoyaltyAccountStatus } from '../../account/loyalty/TkLoyaltyAccountStatus';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import type { FormField } from '../../../../shop';
 import { InputEnvelop, Select, View } from '../../../../ui';
 import { PhoneRow, ROW_GAP, TextRow } from './formRows';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { log } from '../../../../shop';
 import { Button, Error, SuccessText, TextInput, View } from '../../../../ui';
 import { SectionPanel, SectionTitle } from './sectionParts';

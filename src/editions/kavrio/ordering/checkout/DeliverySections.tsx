@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { useFormatter } from '../../../../platform/utils';
 import {
   ShippingMethodCode,

@@ -1,4 +1,4 @@
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import type { FormField } from '../../../../shop';
 import type { PaymentSelectItem } from './paymentItems';
 import { SectionTitle } from './sectionParts';

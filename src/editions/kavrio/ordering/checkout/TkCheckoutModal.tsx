@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  tk_useTranslation,
-  usePersistedAuthorizedCustomerProfile,
-  useSafeContentSpace,
-} from '../../../../platform/hooks';
+import { usePersistedAuthorizedCustomerProfile, useSafeContentSpace } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { pick } from '../../../../shared-client';
 import {
   isInRestaurantShippingMethod,

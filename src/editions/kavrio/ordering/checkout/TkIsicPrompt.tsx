@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { Auth } from '../../../../platform/auth';
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { useISICPrompt } from '../../../../shop';
 import { Button, Error, Text, View } from '../../../../ui';
 import { TextRow } from './formRows';

@@ -1,5 +1,5 @@
 import { Auth } from '../../../../platform/auth';
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { PaymentMethodCode, type FormField } from '../../../../shop';
 import { CONTENT_PADDING, InputEnvelop, PressableView, Svg, Switch, Text, View } from '../../../../ui';
 import type { PaymentSelectItem } from './paymentItems';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { log } from '../../../../shop';
 import { CheckoutNotice } from './CheckoutNotice';
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tk_useTranslation, useKeyboard } from '../../../../platform/hooks';
+import { useKeyboard } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import {
   useShippingCourierForm,
   useShippingInRestaurantForm,

@@ -1,4 +1,5 @@
-import { tk_useTranslation, useWindowSize } from '../../../../platform/hooks';
+import { useWindowSize } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { useShippingCourierForm, type Order, type V2GateDeliverySuggestion } from '../../../../shop';
 import {
   Button,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { getBranchInRestaurantShippingMethods, useBranches } from '../../../../shop';
 import { Button, CONTENT_PADDING, ModalTransparent, Text, View } from '../../../../ui';
 import { BranchListItem } from '../pickup/BranchListItem';

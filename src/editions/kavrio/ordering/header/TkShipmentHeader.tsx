@@ -1,6 +1,6 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { useCurrentOrder, useDisplayBranch, useOrderCartItemsCount } from '../../../../shop';
 import {
   HeaderBackButton,

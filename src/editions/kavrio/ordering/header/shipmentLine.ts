@@ -5,7 +5,7 @@ import {
   type Order,
 } from '../../../../shop';
 import type { IconName } from '../../../../ui';
-import type { TkTranslate } from '../../../../platform/hooks';
+import { type TkTranslate } from '../../messages/typedTranslation';
 import type { KavrioTextKey } from '../../messages';
 
 type ShipmentOrder = Pick<

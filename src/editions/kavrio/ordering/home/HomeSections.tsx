@@ -3,12 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList as RNFlatList, Platform } from 'react-native';
 
 import { IMAGE_CONFIG } from '../../../../platform/config';
-import {
-  tk_useTranslation,
-  useCurrentLocation,
-  useFormatter,
-  useTkCurrentAddress,
-} from '../../../../platform/hooks';
+import { useCurrentLocation, useFormatter, useTkCurrentAddress } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import {
   isInRestaurantShippingMethod,
   useLatestOrderRepeat,

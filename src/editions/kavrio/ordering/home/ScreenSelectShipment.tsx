@@ -1,7 +1,8 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { fetchCurrentLocation, tk_useTranslation, useWindowSize } from '../../../../platform/hooks';
+import { fetchCurrentLocation, useWindowSize } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { useCurrentOrder, type Branch, type V2Coupon } from '../../../../shop';
 import {
   MODAL_BOTTOM_HEADER_HEIGHT,

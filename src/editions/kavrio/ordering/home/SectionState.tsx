@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSWRConfig } from 'swr';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { LoadingView, SimpleButton, Text, View } from '../../../../ui';
 
 /** Reloads every entry of the request cache the section reads from. */

@@ -1,7 +1,9 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 
-import { tk_useTranslation, useCurrentLocation } from '../../../../platform/hooks';
-import { type Branch, branchPolygons } from '../../../../shop';
+import { useCurrentLocation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
+import type { Branch } from '../../../../shop';
+import branchPolygons from '../branchPolygons';
 import {
   COLORS,
   latLngLocationToMapCoordinates,

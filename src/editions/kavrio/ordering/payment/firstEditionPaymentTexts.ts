@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import type { PaymentModalTexts } from '../../../common/payment/paymentModalTexts';
 
 /** The first edition's texts of the payment modals. */

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
-import { tk_useTranslation, useFormatter, type TkTranslate } from '../../../../platform/hooks';
+import { useFormatter } from '../../../../platform/hooks';
+import { tk_useTranslation, type TkTranslate } from '../../messages/typedTranslation';
 import type { KavrioTextKey } from '../../services';
 import { failureText } from '../../../../shared-client';
 import { getBranchInRestaurantShippingMethods, type Branch } from '../../../../shop';

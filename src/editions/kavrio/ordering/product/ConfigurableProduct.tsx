@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { useFormatter } from '../../../../platform/utils';
 import type { ConfiguratorConfiguration, ConfiguratorGroup, Product } from '../../../../shop';
 import { Button, Svg, Text, View, type FontSpec } from '../../../../ui';

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { useAnimatedHighlightColor } from '../../../../shared-client/animation';
 import type { MenuConfiguration, MenuSlot } from '../../../../shop';
 import { COLORS, CONTENT_PADDING, RadioSelect, TabGroup, Text, View } from '../../../../ui';

@@ -1,4 +1,4 @@
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import type { Product } from '../../../../shop';
 import { Text, View } from '../../../../ui';
 

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { Animated } from 'react-native';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { useAnimatedHighlightColor } from '../../../../shared-client/animation';
 import type { Pastry, ProductVariant, SlotConfiguration } from '../../../../shop';
 import { COLORS, CONTENT_PADDING, RadioSelect, Text, type RadioOption } from '../../../../ui';

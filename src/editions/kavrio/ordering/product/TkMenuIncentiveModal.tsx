@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import type { MenuIncentiveChoice } from '../../../../shop';
 import { CONTENT_PADDING, ModalTransparent, RadioSelect, SCREEN_HEIGHT } from '../../../../ui';
 

@@ -2,7 +2,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image as RNImage } from 'react-native';
 
 import { IMAGE_CONFIG } from '../../../../platform/config';
-import { tk_useTranslation, useSafeContentSpace, useWindowSize } from '../../../../platform/hooks';
+import { useSafeContentSpace, useWindowSize } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { useFormatter } from '../../../../platform/utils';
 import {
   isConfiguratorConfiguration,

@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 
-import { tk_useTranslation, type TkTranslate } from '../../../../platform/hooks';
+import { tk_useTranslation, type TkTranslate } from '../../messages/typedTranslation';
 import { isSome } from '../../../../shared-client';
 import { log, useCurrentOrderTokenValue, useProductDetail } from '../../../../shop';
 import { Button, CONTENT_PADDING, LoadingView, Modal, showAlert, Text, View } from '../../../../ui';

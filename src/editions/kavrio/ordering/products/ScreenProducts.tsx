@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { tk_useTranslation } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { isSome } from '../../../../shared-client';
 import {
   isCourierShippingMethod,

@@ -3,7 +3,8 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { Animated, Platform } from 'react-native';
 
 import { DeviceTypeSelect } from '../../../../platform/config';
-import { tk_useTranslation, useCartButtonPadding, usePrev, useWindowSize } from '../../../../platform/hooks';
+import { useCartButtonPadding, usePrev, useWindowSize } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { AnimatedView, useAnimatedValue, type AnimatedViewHandle } from '../../../../shared-client/animation';
 import { isSome } from '../../../../shared-client';
 import type { Product, ProductListCategory } from '../../../../shop';

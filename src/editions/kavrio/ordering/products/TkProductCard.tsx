@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 
 import { IMAGE_CONFIG } from '../../../../platform/config';
-import { tk_useTranslation, type TkTranslate } from '../../../../platform/hooks';
+import { tk_useTranslation, type TkTranslate } from '../../messages/typedTranslation';
 import { useFormatter } from '../../../../platform/utils';
 import type { Product } from '../../../../shop';
 import {

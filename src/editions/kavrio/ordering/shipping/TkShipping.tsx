@@ -1,10 +1,7 @@
 import { Fragment } from 'react';
 
-import {
-  tk_useTranslation,
-  usePersistedAuthorizedCustomerProfile,
-  useWindowSize,
-} from '../../../../platform/hooks';
+import { usePersistedAuthorizedCustomerProfile, useWindowSize } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import {
   CONTENT_PADDING,
   PressableView,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { fetchCurrentLocation, tk_useTranslation, useWindowSize } from '../../../../platform/hooks';
+import { fetchCurrentLocation, useWindowSize } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import {
   MODAL_BOTTOM_HEADER_HEIGHT,
   MODAL_BOTTOM_MAX_HEIGHT_RATIO,

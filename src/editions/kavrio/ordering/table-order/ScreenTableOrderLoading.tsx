@@ -2,7 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, View as NativeView } from 'react-native';
 
-import { tk_useTranslation, useFocusEffect, useWindowSize } from '../../../../platform/hooks';
+import { useFocusEffect, useWindowSize } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { AssertionError } from '../../../../shared-client';
 import { APIError, log, useAtTableShipping, useBranches, useProductList } from '../../../../shop';
 import { Png, showAlert } from '../../../../ui';

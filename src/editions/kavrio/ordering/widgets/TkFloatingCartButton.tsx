@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { CART_BUTTON_HEIGHT, DeviceTypeSelect } from '../../../../platform/config';
-import { tk_useTranslation, useFormatter, useTabBarHeight, useWindowSize } from '../../../../platform/hooks';
+import { useFormatter, useTabBarHeight, useWindowSize } from '../../../../platform/hooks';
+import { tk_useTranslation } from '../../messages/typedTranslation';
 import { BottomTabBarNavState, TabAccountNavState } from '../../../../platform/utils';
 import { useCurrentOrderCart, useOrderCartItemsCount } from '../../../../shop';
 import { PressableView, ShadowView, Svg, Text, View } from '../../../../ui';

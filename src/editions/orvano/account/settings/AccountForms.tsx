@@ -9,7 +9,7 @@ import {
 } from '../../../../shop';
 import { CONTENT_PADDING, getStyleFromTextProps, InputEnvelop, Text, TextInput, View } from '../../../../ui';
 import { translateError } from '../../../../ui/inputs/translateError';
-import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../../messages/contacts';
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../../../common/messages/contacts';
 import { FormSection } from './FormSection';
 import { PersonalDataFields } from './PersonalDataFields';
 import { isicErrorLine } from '../loyalty/isicErrorLine';

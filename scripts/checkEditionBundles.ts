@@ -1,0 +1,65 @@
+// Fails when an edition's exported bundle holds a module of the other edition's folder: each bundle is
+// built for one edition, and the start-up chain's folded edition tests keep the other one out.
+// Reads the source maps of the exports in dist-<edition>-web and dist-<edition>-native.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+const EDITIONS = ['kavrio', 'orvano'] as const;
+type Edition = (typeof EDITIONS)[number];
+
+function mapFiles(folder: string): string[] {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder).flatMap((name) => {
+    const file = path.join(folder, name);
+    if (statSync(file).isDirectory()) return mapFiles(file);
+    return name.endsWith('.map') ? [file] : [];
+  });
+}
+
+/** The sources of `maps` that lie in `edition`'s folder. */
+export function sourcesOfEdition(maps: { sources?: string[] }[], edition: Edition): string[] {
+  const marker = `src/editions/${edition}/`;
+  const found = new Set<string>();
+  for (const map of maps) {
+    for (const source of map.sources ?? []) {
+      const normal = source.replace(/\\/g, '/');
+      if (normal.includes(marker)) found.add(normal.slice(normal.indexOf(marker)));
+    }
+  }
+  return [...found].sort();
+}
+
+function main(root: string): number {
+  let failures = 0;
+  for (const edition of EDITIONS) {
+    const other = edition === 'kavrio' ? 'orvano' : 'kavrio';
+    for (const kind of ['web', 'native']) {
+      const folder = path.join(root, `dist-${edition}-${kind}`);
+      const files = mapFiles(folder);
+      if (files.length === 0) {
+        console.error(`${folder}: no source maps (export with --source-maps)`);
+        failures++;
+        continue;
+      }
+      const maps = files.map((file) => JSON.parse(readFileSync(file, 'utf8')) as { sources?: string[] });
+      const own = sourcesOfEdition(maps, edition).length;
+      const foreign = sourcesOfEdition(maps, other);
+      if (own === 0) {
+        console.error(`${edition} ${kind}: no module of its own edition; the maps are not the app's`);
+        failures++;
+      } else if (foreign.length > 0) {
+        console.error(
+          `${edition} ${kind}: ${foreign.length} modules of ${other}:\n  ${foreign.slice(0, 20).join('\n  ')}`,
+        );
+        failures++;
+      } else {
+        console.log(`${edition} ${kind}: ${own} modules of its own edition, none of ${other}`);
+      }
+    }
+  }
+  return failures;
+}
+
+if (require.main === module) {
+  process.exitCode = main(process.argv[2] ?? process.cwd()) > 0 ? 1 : 0;
+}

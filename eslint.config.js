@@ -95,8 +95,25 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      // "@/" imports resolve through tsconfig's paths (after the node resolver, which takes the packages),
+      // so the zones see them as the files they are.
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json` },
+      },
+    },
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // A path that climbs more than one folder is written from the source root instead ("@/…").
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map(
+          (node) => ({
+            selector: `${node} > Literal.source[value=/^\\.\\.\\/\\.\\.\\//]`,
+            message: 'Import from "@/…" rather than climbing more than one "../".',
+          }),
+        ),
+      ],
     },
   },
   {

@@ -20,7 +20,7 @@ export {
 export type { PaymentModalTexts } from './payment/paymentModalTexts';
 export { isOrderPageRoute, type OrderPage } from './payment/paymentRoutes';
 export type { ConfirmPayment } from './payment/usePaidRouteConfirmation';
-export type { PaymentConfirmation } from '../../shop';
+export type { PaymentConfirmation } from '@/shop';
 export {
   formatPrice,
   getGooglePaymentToken,

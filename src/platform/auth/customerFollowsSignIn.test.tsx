@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import useSWR, { SWRConfig } from 'swr';
 
-import { AUTHORIZED_CUSTOMER_KEY } from '../../shared-client';
+import { AUTHORIZED_CUSTOMER_KEY } from '@/shared-client';
 import { SIGNED_IN_USER_TOKEN, storeAuthorizedCustomer, useCustomerFollowsSignIn_v2 } from './signedInUser';
 
 test('a sign-in and a sign-out read the signed-in customer again, however recent the last read', async () => {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- these tests load modules afresh per scenario */
 import '../testing/distinctOrigins';
 
-import { log, v2_authorizeUsingCredentials, v2_authorizeUsingToken } from '../../shop';
+import { log, v2_authorizeUsingCredentials, v2_authorizeUsingToken } from '@/shop';
 import { setAppInstance } from '../state/appInstanceSlot';
 import { describeKavrio, describeOrvano } from '../testing/flavor';
 import { AuthorizationError, AuthorizationErrorKind } from './authorizationError';
@@ -9,7 +9,7 @@ import { getAccountLoginError, getAccountRegistrationError } from './errorCodes'
 import { authorizeWithCredentials, authorizeWithProvider, type SignInProvider } from './signInRequests';
 import { mockFetch, requestBody } from './testing';
 
-jest.mock('../../shop', () => require('./testing').mockShopForAuth());
+jest.mock('@/shop', () => require('./testing').mockShopForAuth());
 
 const credentials = { email: 'guest@example.com', password: 'secret' };
 

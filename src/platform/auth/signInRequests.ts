@@ -1,14 +1,7 @@
 import { z } from 'zod';
 
-import {
-  APIError,
-  assert,
-  assertSome,
-  HttpStatusCode,
-  isSome,
-  withRequestTimeout,
-} from '../../shared-client';
-import { log, v2_authorizeUsingCredentials, v2_authorizeUsingToken } from '../../shop';
+import { APIError, assert, assertSome, HttpStatusCode, isSome, withRequestTimeout } from '@/shared-client';
+import { log, v2_authorizeUsingCredentials, v2_authorizeUsingToken } from '@/shop';
 import { ENV } from '../config/env';
 import { FLAVOR_IS } from '../config/flavor';
 import { getAppInstance } from '../state/appInstanceSlot';

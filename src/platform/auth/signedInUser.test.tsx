@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { log } from '../../shop';
+import { log } from '@/shop';
 import { useWithdrawalBeforeSignOut } from '../push/deviceTokenWithdrawal';
 import { Storage } from '../state/storage';
 import { describeKavrio, describeOrvano } from '../testing/flavor';
@@ -21,7 +21,7 @@ import {
 } from './signedInUser';
 import { mockClearCart } from './testing';
 
-jest.mock('../../shop', () => require('./testing').mockShopForAuth());
+jest.mock('@/shop', () => require('./testing').mockShopForAuth());
 
 const IRI = '/api/v2/shop/customers/7';
 

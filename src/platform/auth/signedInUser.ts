@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { z } from 'zod';
 
-import { Cell } from '../../shared-client';
-import { v2_useAuthorizedCustomerAction, v2_useCart, v2_useRereadAuthorizedCustomer } from '../../shop';
+import { Cell } from '@/shared-client';
+import { v2_useAuthorizedCustomerAction, v2_useCart, v2_useRereadAuthorizedCustomer } from '@/shop';
 import { FLAVOR_IS, __BLOCK_FLAVOR__ } from '../config/flavor';
 import { withdrawDeviceTokensBeforeSignOut } from '../push/deviceTokenWithdrawal';
 import { createRegisteredCell } from '../state/cells';

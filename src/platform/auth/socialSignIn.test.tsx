@@ -7,7 +7,7 @@ import { getSignedInUser, storeAuthorizedCustomer } from './signedInUser';
 import * as requests from './signInRequests';
 import { signInUsingCredentials, useAppleAuth, useGoogleAuth, useProviderAuth } from './socialSignIn';
 
-jest.mock('../../shop', () => require('./testing').mockShopForAuth());
+jest.mock('@/shop', () => require('./testing').mockShopForAuth());
 jest.mock('./signInRequests', () => ({
   ...jest.requireActual('./signInRequests'),
   authorizeWithCredentials: jest.fn(),

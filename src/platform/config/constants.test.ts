@@ -1,7 +1,7 @@
 import { TEST_FLAVOR } from '../testing/flavor';
 import { CART_BUTTON_HEIGHT, IMAGE_CONFIG, PHONE_COUNTRY_CODES } from './constants';
 
-jest.mock('../../shop', () => ({ log: jest.fn() }));
+jest.mock('@/shop', () => ({ log: jest.fn() }));
 
 test('image presets are a fresh copy on every call', () => {
   const presets = IMAGE_CONFIG();

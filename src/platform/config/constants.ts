@@ -1,4 +1,4 @@
-import { VALID_PHONE_FORMATS } from '../../shared-client';
+import { VALID_PHONE_FORMATS } from '@/shared-client';
 import { FlavorSelect } from './flavor';
 
 export type ImageCachePolicy = 'none' | 'disk' | 'memory-disk';

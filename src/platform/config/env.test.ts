@@ -5,7 +5,7 @@ import { TEST_FLAVOR } from '../testing/flavor';
 type EnvModule = typeof import('./env');
 type AsyncStorageModule = typeof import('@react-native-async-storage/async-storage').default;
 
-jest.mock('../../shop', () => ({ log: jest.fn() }));
+jest.mock('@/shop', () => ({ log: jest.fn() }));
 
 /** A fresh start of the app with the given storage contents. */
 async function start(stored: Record<string, string> = {}) {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { Cell } from '../../shared-client';
+import { Cell } from '@/shared-client';
 import { showAlert } from '../feedback/showAlert';
 import { getAppFlavor } from './flavor';
 import { type OriginSet, readEditionSettings } from './editionSettings';

@@ -1,8 +1,8 @@
-import { log } from '../../shop';
+import { log } from '@/shop';
 import { OTHER_FLAVOR, TEST_FLAVOR } from '../testing/flavor';
 import { __BLOCK_FLAVOR__, FLAVOR_IS, FlavorSelect, getAppFlavor } from './flavor';
 
-jest.mock('../../shop', () => ({ log: jest.fn() }));
+jest.mock('@/shop', () => ({ log: jest.fn() }));
 
 test('the edition comes from the build and selects per-edition values', () => {
   expect(getAppFlavor()).toBe(TEST_FLAVOR);

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { log } from '../../shop';
+import { log } from '@/shop';
 
 export type AppFlavor = 'kavrio' | 'orvano';
 

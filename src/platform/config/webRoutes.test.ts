@@ -10,7 +10,7 @@ import {
   v2_getPaymentUrl,
 } from './webviewUrls';
 
-jest.mock('../../shop', () => ({ log: jest.fn() }));
+jest.mock('@/shop', () => ({ log: jest.fn() }));
 
 const WEB = TEST_ORIGINS.production.WEB_URL;
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { Customer } from '../../shop';
+import type { Customer } from '@/shop';
 import { createRegisteredCell } from '../state/cells';
 
 /**

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import type { Cell } from '../../shared-client';
+import type { Cell } from '@/shared-client';
 import { CUSTOMER_PROFILE_CELL, LOYALTY_CARD_PIN_CELL } from './customerProfileCells';
 import { customerNumberOf } from './customerNumber';
 import { usePostUserEnteredApp, usePostUserLoggedIn } from './useCustomerActivityMarks';
@@ -19,8 +19,8 @@ type Account = {
   marks: { customerId: number | undefined; activity: string }[];
 };
 
-jest.mock('../../shop', () => {
-  const { Cell: SharedCell, useCellValue } = jest.requireActual('../../shared-client');
+jest.mock('@/shop', () => {
+  const { Cell: SharedCell, useCellValue } = jest.requireActual('@/shared-client');
   const account: Account = {
     signedIn: new SharedCell(false),
     profile: new SharedCell(undefined),
@@ -54,8 +54,8 @@ jest.mock('../../shop', () => {
 });
 
 jest.mock('../auth', () => {
-  const { useCellValue } = jest.requireActual('../../shared-client');
-  const { account } = jest.requireMock('../../shop');
+  const { useCellValue } = jest.requireActual('@/shared-client');
+  const { account } = jest.requireMock('@/shop');
   return { Auth: { useIsLoggedIn: () => useCellValue(account.signedIn) } };
 });
 
@@ -73,7 +73,7 @@ jest.mock('../hooks/useOnReturnToApp', () => {
   };
 });
 
-const { account } = jest.requireMock('../../shop') as { account: Account };
+const { account } = jest.requireMock('@/shop') as { account: Account };
 const { returnToApp } = jest.requireMock('../hooks/useOnReturnToApp') as { returnToApp: () => void };
 
 const customer = (id: string, extra: Partial<Profile> = {}): Profile => ({

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuthorizedCustomerProfile, v2_useCustomerActivity } from '../../shop';
+import { useAuthorizedCustomerProfile, v2_useCustomerActivity } from '@/shop';
 import { Auth } from '../auth';
 import { useOnReturnToApp } from '../hooks/useOnReturnToApp';
 import { usePrev } from '../utils/lifecycleHooks';

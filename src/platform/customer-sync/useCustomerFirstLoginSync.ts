@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAuthorizedCustomerProfile, useCustomerFirstAppLogin } from '../../shop';
+import { useAuthorizedCustomerProfile, useCustomerFirstAppLogin } from '@/shop';
 import { usePrev } from '../utils/lifecycleHooks';
 
 /** Tells the shop the first time a customer uses the app, once per customer and run. */

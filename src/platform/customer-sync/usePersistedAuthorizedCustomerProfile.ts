@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useAuthorizedCustomerProfile } from '../../shop';
+import { useAuthorizedCustomerProfile } from '@/shop';
 import { Auth } from '../auth';
 import { usePersistedCellValue } from '../state/persistedCell';
 import {

@@ -1,4 +1,4 @@
-import { useOrderCartIsEmpty, v2_useCartIsEmpty } from '../../shop';
+import { useOrderCartIsEmpty, v2_useCartIsEmpty } from '@/shop';
 import { CONTENT_PADDING } from '../config/layout';
 import { CART_BUTTON_HEIGHT } from '../config/constants';
 import { __BLOCK_FLAVOR__ } from '../config/flavor';

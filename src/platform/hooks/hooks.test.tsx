@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppState, Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useOrderCartIsEmpty, v2_useCartIsEmpty } from '../../shop';
+import { useOrderCartIsEmpty, v2_useCartIsEmpty } from '@/shop';
 import { describeKavrio, describeOrvano } from '../testing/flavor';
 import { useCartButtonPadding, useOvCartButtonPadding } from './cartButtonPadding';
 import {
@@ -17,7 +17,7 @@ import {
 import { fetchCurrentLocation, useCachedLocation, useCurrentLocation } from './location';
 import { useOnReturnToApp } from './useOnReturnToApp';
 
-jest.mock('../../shop', () => ({
+jest.mock('@/shop', () => ({
   log: jest.fn(),
   useOrderCartIsEmpty: jest.fn(() => true),
   v2_useCartIsEmpty: jest.fn(() => true),
@@ -25,10 +25,10 @@ jest.mock('../../shop', () => ({
   useLagging: (value: unknown) => value,
   v2_useAddressDataLocationSearch: jest.fn(() => ({})),
 }));
-jest.mock('../../shared-client', () => {
+jest.mock('@/shared-client', () => {
   const { Animated } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../../shared-client'),
+    ...jest.requireActual('@/shared-client'),
     useAnimatedValueXY: (initial: { x: number; y: number }) => new Animated.ValueXY(initial),
   };
 });

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Keyboard, type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnimatedValueXY } from '../../shared-client';
+import { useAnimatedValueXY } from '@/shared-client';
 import { CONTENT_PADDING } from '../config/layout';
 import { DeviceTypeSelect } from '../utils/deviceType';
 import { usePrev } from '../utils/lifecycleHooks';

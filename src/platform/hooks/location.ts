@@ -1,14 +1,14 @@
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Cell, useCellValue } from '../../shared-client';
+import { Cell, useCellValue } from '@/shared-client';
 import {
   type AddressData,
   type AddressDataCriterion,
   useAddressData,
   useLagging,
   v2_useAddressDataLocationSearch,
-} from '../../shop';
+} from '@/shop';
 import { PlatformSelect } from '../utils/platformSelect';
 import { useAppTranslation } from './navigation';
 

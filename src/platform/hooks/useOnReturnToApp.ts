@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useLatest } from '../../shared-client';
+import { useLatest } from '@/shared-client';
 
 /** Calls back each time the app comes back to the foreground. */
 export function useOnReturnToApp(callback: () => void): void {

@@ -3,9 +3,9 @@ import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
 import { describeKavrio, describeOrvano } from '../testing/flavor';
 
-jest.mock('../../shop', () => ({
+jest.mock('@/shop', () => ({
   log: jest.fn(),
-  ...jest.requireActual('../../editions/kavrio/messages'),
+  ...jest.requireActual('@/editions/kavrio/messages'),
 }));
 
 type I18nModule = typeof import('./i18n');

@@ -5,7 +5,7 @@ import i18nextDefault, { type i18n, type LanguageDetectorAsyncModule, type TFunc
 import ICU from 'i18next-icu';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import { Cell, useCellValue } from '../../shared-client';
+import { Cell, useCellValue } from '@/shared-client';
 import { FLAVOR_IS } from '../config/flavor';
 import { Storage } from '../state/storage';
 import { APP_LOCALES, type AppLocale, toAppLocale } from './appLocale';

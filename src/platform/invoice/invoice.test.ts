@@ -1,9 +1,9 @@
-import { log } from '../../shop';
+import { log } from '@/shop';
 import { ENV } from '../config';
 import { invoiceFiles } from './invoiceFiles';
 import { v2_getInvoiceUri, v2_shareInvoice } from './invoice';
 
-jest.mock('../../shop', () => ({ log: jest.fn() }));
+jest.mock('@/shop', () => ({ log: jest.fn() }));
 
 /** An in-memory cache folder with a shop that answers every download with `answer`. */
 jest.mock('./invoiceFiles', () => {

@@ -1,4 +1,4 @@
-import { log } from '../../shop';
+import { log } from '@/shop';
 import { ENV } from '../config';
 import { downloadInvoice } from '../config/webRoutesV2';
 import { invoiceFiles } from './invoiceFiles';

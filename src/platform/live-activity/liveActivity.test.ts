@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Cell } from '../../shared-client';
+import { Cell } from '@/shared-client';
 import { PersistedActiveOrder } from '../state/cells';
 import { withdrawDeviceTokensBeforeSignOut } from '../push/deviceTokenWithdrawal';
 import type { createFakeLiveActivityModule } from './fakeLiveActivityModule';
@@ -26,8 +26,8 @@ type Shop = {
   deleteDeviceToken: jest.Mock;
 };
 
-jest.mock('../../shop', () => {
-  const { Cell: SharedCell, useCellValue } = jest.requireActual('../../shared-client');
+jest.mock('@/shop', () => {
+  const { Cell: SharedCell, useCellValue } = jest.requireActual('@/shared-client');
   const shop: Shop = {
     customer: new SharedCell(undefined),
     order: new SharedCell(undefined),
@@ -85,15 +85,15 @@ jest.mock('../../shop', () => {
 });
 
 jest.mock('../auth', () => {
-  const { useCellValue } = jest.requireActual('../../shared-client');
-  const { shop } = jest.requireMock('../../shop');
+  const { useCellValue } = jest.requireActual('@/shared-client');
+  const { shop } = jest.requireMock('@/shop');
   return { Auth: { useIsLoggedIn: () => useCellValue(shop.customer) !== undefined } };
 });
 
 const { fake } = jest.requireMock('./nativeModule') as {
   fake: ReturnType<typeof createFakeLiveActivityModule>;
 };
-const { shop } = jest.requireMock('../../shop') as { shop: Shop };
+const { shop } = jest.requireMock('@/shop') as { shop: Shop };
 
 const set = <T>(cell: { value: T }, value: T) => act(() => void (cell.value = value));
 const activityCalls = () =>

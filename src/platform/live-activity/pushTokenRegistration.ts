@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useDeviceTokens, v2_useDeviceTokens } from '../../shop';
+import { useDeviceTokens, v2_useDeviceTokens } from '@/shop';
 import { Auth } from '../auth';
 import { useWithdrawalBeforeSignOut } from '../push/deviceTokenWithdrawal';
 import { usePrev } from '../utils/lifecycleHooks';

@@ -1,4 +1,4 @@
-import { useOrder, useOrderTracking } from '../../shop';
+import { useOrder, useOrderTracking } from '@/shop';
 import { PersistedActiveOrder } from '../state/cells';
 import { liveActivityStatus, shippingKind, toDeliveryDate, toOrderNumber } from './liveActivityContent';
 import { useLiveActivityTokenRegistration } from './pushTokenRegistration';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { log } from '../../shop';
+import { log } from '@/shop';
 import { useDidMountEffect } from '../utils/lifecycleHooks';
 import type { DerivedLiveActivityContent } from './liveActivityContent';
 import type { LiveActivityShippingMethod } from './liveActivityTypes';

@@ -1,4 +1,4 @@
-import { v2_useOrder, v2_useTracking } from '../../shop';
+import { v2_useOrder, v2_useTracking } from '@/shop';
 import { PersistedActiveOrder } from '../state/cells';
 import { liveActivityStatus, shippingKind, toDeliveryDate, toOrderNumber } from './liveActivityContent';
 import { useV2LiveActivityTokenRegistration } from './pushTokenRegistration';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { log } from '../../shop';
+import { log } from '@/shop';
 import { TEST_FLAVOR } from '../testing/flavor';
 import { withdrawDeviceTokensBeforeSignOut } from './deviceTokenWithdrawal';
 import { getFcmToken } from './fcmToken';
@@ -16,8 +16,8 @@ jest.mock('./pushService', () => {
   return { fake, pushService: fake.service };
 });
 
-jest.mock('../../shop', () => {
-  const { useCellValue } = jest.requireActual('../../shared-client');
+jest.mock('@/shop', () => {
+  const { useCellValue } = jest.requireActual('@/shared-client');
   const tokens = jest.requireActual('./pushTestbed').createFakeDeviceTokens();
   function useFakeDeviceTokens() {
     const customerId = useCellValue(tokens.customer);
@@ -37,8 +37,8 @@ jest.mock('../../shop', () => {
 });
 
 jest.mock('../auth', () => {
-  const { useCellValue } = jest.requireActual('../../shared-client');
-  const { tokens } = jest.requireMock('../../shop');
+  const { useCellValue } = jest.requireActual('@/shared-client');
+  const { tokens } = jest.requireMock('@/shop');
   return { Auth: { useIsLoggedIn: () => useCellValue(tokens.customer) !== undefined } };
 });
 
@@ -57,7 +57,7 @@ jest.mock('../hooks/useOnReturnToApp', () => {
 });
 
 const { fake } = jest.requireMock('./pushService') as { fake: ReturnType<typeof createFakePush> };
-const { tokens } = jest.requireMock('../../shop') as { tokens: ReturnType<typeof createFakeDeviceTokens> };
+const { tokens } = jest.requireMock('@/shop') as { tokens: ReturnType<typeof createFakeDeviceTokens> };
 const { returning } = jest.requireMock('../hooks/useOnReturnToApp') as {
   returning: ReturnType<typeof createReturnToApp>;
 };

@@ -1,4 +1,4 @@
-import { Cell } from '../../shared-client';
+import { Cell } from '@/shared-client';
 import type { NotificationPermissionStatus, PushMessage } from './pushTypes';
 
 /** The system's side of push in tests: the permission, the user's answer to the prompt, the token. */

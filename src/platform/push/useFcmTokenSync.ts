@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useDeviceTokens, v2_useDeviceTokens } from '../../shop';
+import { useDeviceTokens, v2_useDeviceTokens } from '@/shop';
 import { Auth } from '../auth';
 import { usePersistedCellValue } from '../state/persistedCell';
 import { usePrev } from '../utils/lifecycleHooks';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { log } from '../../shop';
+import { log } from '@/shop';
 import { usePersistedCellValue } from '../state/persistedCell';
 import { readFcmToken } from './fcmToken';
 import { FCM_TOKEN_CELL } from './pushCells';

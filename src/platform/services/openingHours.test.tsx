@@ -5,9 +5,9 @@ import { changeLanguage, init } from '../i18n/i18n';
 import { describeOrvano } from '../testing/flavor';
 import { useOrvanoOpeningHours, type WeeklyOpeningHours } from './openingHours';
 
-jest.mock('../../shop', () => ({
+jest.mock('@/shop', () => ({
   log: jest.fn(),
-  ...jest.requireActual('../../editions/kavrio/messages'),
+  ...jest.requireActual('@/editions/kavrio/messages'),
 }));
 
 // Tuesday 3 March 2026, local time.

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { addDays, type DayOfWeek, getDayOfWeek } from '../../shared-client';
+import { addDays, type DayOfWeek, getDayOfWeek } from '@/shared-client';
 
 type Time = string | null | undefined;
 

@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startCrashReporting } from '../../shop';
-import { BackdropProvider } from '../../ui';
+import { startCrashReporting } from '@/shop';
+import { BackdropProvider } from '@/ui';
 import { ENV } from '../config/env';
 import { AppProvider } from './AppProvider';
 import { installConsoleLog, installConsoleMasking } from './consoleLog';

@@ -5,8 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useApp as useAppInstance } from '../../shared-client';
-import { createApp, v2_createApp } from '../../shop';
+import { useApp as useAppInstance } from '@/shared-client';
+import { createApp, v2_createApp } from '@/shop';
 import { getSignedInUser, storeAuthorizedCustomer } from '../auth/signedInUser';
 import { mockClearCart, mockFetch } from '../auth/testing';
 import { changeLanguage, init } from '../i18n/i18n';
@@ -14,12 +14,12 @@ import { NavigationKey } from '../state/cells';
 import { describeKavrio, describeOrvano } from '../testing/flavor';
 import { AppProvider, bootstrap, getAppInstance } from './AppProvider';
 
-jest.mock('../../shop', () => {
-  const shared = jest.requireActual('../../shared-client');
-  const actual = jest.requireActual('../../shop');
+jest.mock('@/shop', () => {
+  const shared = jest.requireActual('@/shared-client');
+  const actual = jest.requireActual('@/shop');
   return {
     ...actual,
-    ...jest.requireActual('../../editions/kavrio/messages'),
+    ...jest.requireActual('@/editions/kavrio/messages'),
     ...require('../auth/testing').mockShopForAuth(),
     createApp: jest.fn(actual.createApp),
     v2_createApp: jest.fn(shared.createApp),

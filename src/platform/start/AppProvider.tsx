@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 
-import { type AppInstance } from '../../shared-client';
-import { CoreAppProvider, v2_AppProvider as V2AppProvider, v2_createApp } from '../../shop';
+import { type AppInstance } from '@/shared-client';
+import { CoreAppProvider, v2_AppProvider as V2AppProvider, v2_createApp } from '@/shop';
 import {
   getSignedInToken,
   getSignedInUser,

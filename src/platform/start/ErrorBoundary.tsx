@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { crashReporter, maskError, maskSensitiveText } from '../../shop';
+import { crashReporter, maskError, maskSensitiveText } from '@/shop';
 import { FatalErrorScreen } from './FatalErrorScreen';
 
 type Props = { children?: ReactNode };

@@ -1,4 +1,4 @@
-import { Button, CONTENT_PADDING, Text, View } from '../../ui';
+import { Button, CONTENT_PADDING, Text, View } from '@/ui';
 import { FlavorSelect } from '../config/flavor';
 import { useAppTranslation } from '../hooks/navigation';
 import { reloadApp } from './reloadApp';

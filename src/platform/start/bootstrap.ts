@@ -1,5 +1,5 @@
-import { assert, type Cell, type Maybe } from '../../shared-client';
-import { ClientType, type CoreApp, createApp } from '../../shop';
+import { assert, type Cell, type Maybe } from '@/shared-client';
+import { ClientType, type CoreApp, createApp } from '@/shop';
 import { SIGNED_IN_USER } from '../auth/signedInUser';
 import { ENV } from '../config/env';
 import type { AppLocale } from '../i18n/appLocale';

@@ -1,4 +1,4 @@
-import { maskData, maskError, maskSensitiveText } from '../../shop';
+import { maskData, maskError, maskSensitiveText } from '@/shop';
 
 /** Turns one console.log argument into text: objects as JSON indented by two spaces. */
 export function formatLogArgument(argument: unknown): unknown {

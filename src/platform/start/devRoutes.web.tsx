@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import { lazyComponent } from '../../ui/lazy/lazyComponent';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { init as initLocalisation } from '../i18n/i18n';
 import { useLoadDeviceType } from '../utils/deviceType';
 
@@ -9,7 +9,7 @@ const CRASH_TEST_PATH = '/crash-test';
 
 // The gallery draws every kit component, the HTML renderer included: it loads only at its own path.
 const KitGallery = lazyComponent(
-  () => import('../../ui/gallery'),
+  () => import('@/ui/gallery'),
   () => null,
 );
 

@@ -16,13 +16,13 @@ export const EDITION_START: EditionStart =
         AppLoader: (require('./loaders/AppLoaderOrvano') as typeof import('./loaders/AppLoaderOrvano'))
           .AppLoaderOrvano,
         AppNavigator: (
-          require('../../editions/orvano/navigation/AppNavigator') as typeof import('../../editions/orvano/navigation/AppNavigator')
+          require('@/editions/orvano/navigation/AppNavigator') as typeof import('@/editions/orvano/navigation/AppNavigator')
         ).AppNavigator,
       }
     : {
         AppLoader: (require('./loaders/AppLoaderKavrio') as typeof import('./loaders/AppLoaderKavrio'))
           .AppLoaderKavrio,
         AppNavigator: (
-          require('../../editions/kavrio/navigation/AppNavigator') as typeof import('../../editions/kavrio/navigation/AppNavigator')
+          require('@/editions/kavrio/navigation/AppNavigator') as typeof import('@/editions/kavrio/navigation/AppNavigator')
         ).AppNavigator,
       };

@@ -10,7 +10,7 @@ type EditionCatalogues = Record<AppLocale, Record<string, Catalogue>>;
  */
 export const EDITION_CATALOGUES: EditionCatalogues =
   process.env.EXPO_PUBLIC_APP_FLAVOR === 'orvano'
-    ? (require('../../editions/orvano/services') as typeof import('../../editions/orvano/services'))
+    ? (require('@/editions/orvano/services') as typeof import('@/editions/orvano/services'))
         .EDITION_CATALOGUES
-    : (require('../../editions/kavrio/services') as typeof import('../../editions/kavrio/services'))
+    : (require('@/editions/kavrio/services') as typeof import('@/editions/kavrio/services'))
         .EDITION_CATALOGUES;

@@ -1,4 +1,4 @@
-import type { Transport } from '../../shop';
+import type { Transport } from '@/shop';
 import { getSignedInUser } from '../auth/signedInUser';
 import { ENV } from '../config/env';
 

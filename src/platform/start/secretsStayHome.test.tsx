@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '../../../dev/shop-server/testing/harness';
-import { fetchProducts, type Product } from '../../shop/data/catalog/products';
-import type { APIOrder } from '../../shop/data/order/orderRecord';
-import { useOrderCart } from '../../shop/data/order/orderCart';
-import { createShopTestApp, jsonResponse, renderShopHook } from '../../shop/data/testing/shopTestApp';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { fetchProducts, type Product } from '@/shop/data/catalog/products';
+import type { APIOrder } from '@/shop/data/order/orderRecord';
+import { useOrderCart } from '@/shop/data/order/orderCart';
+import { createShopTestApp, jsonResponse, renderShopHook } from '@/shop/data/testing/shopTestApp';
 import { authorizeWithCredentials } from '../auth/signInRequests';
 import { CUSTOMER_PROFILE_CELL } from '../customer-sync/customerProfileCells';
 import { init as initLocalisation } from '../i18n/i18n';

@@ -1,4 +1,4 @@
-import type { AppInstance } from '../../shared-client';
+import type { AppInstance } from '@/shared-client';
 
 let latest: AppInstance | undefined;
 

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 
-jest.mock('../../shop', () => ({ log: jest.fn() }));
+jest.mock('@/shop', () => ({ log: jest.fn() }));
 
 type AppVersionModule = typeof import('./appVersion');
 

@@ -1,1 +1,1 @@
-export { plainKeyValue as plainBackend, secureKeyValue as secureBackend } from '../../shared-client';
+export { plainKeyValue as plainBackend, secureKeyValue as secureBackend } from '@/shared-client';

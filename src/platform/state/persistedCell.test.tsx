@@ -12,7 +12,7 @@ import {
   usePersistedCellValue,
 } from './persistedCell';
 
-jest.mock('../../shop', () => ({ log: jest.fn() }));
+jest.mock('@/shop', () => ({ log: jest.fn() }));
 
 const T = new Date('2026-03-02T10:00:00Z').getTime();
 const MINUTE = 60_000;

@@ -1,9 +1,9 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { z } from 'zod';
 
-import { assert } from '../../shared-client';
+import { assert } from '@/shared-client';
 import { plainBackend, secureBackend } from './cellBackends';
-import type { KeyValueBackend } from '../../shared-client';
+import type { KeyValueBackend } from '@/shared-client';
 
 export type DurationUnit = 'seconds' | 'minutes' | 'hours' | 'days';
 export type Duration = readonly [count: number, unit: DurationUnit];

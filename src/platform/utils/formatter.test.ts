@@ -1,6 +1,6 @@
 import { formatDistance, formatMoneyFor } from './formatter';
 
-jest.mock('../../shop', () => ({ log: jest.fn() }));
+jest.mock('@/shop', () => ({ log: jest.fn() }));
 
 // The platform formatter separates groups and the currency with (narrow) no-break spaces.
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');

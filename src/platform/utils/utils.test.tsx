@@ -18,7 +18,7 @@ import { getAnimatedValue, isEmailValid, isPhoneValid } from './misc';
 import { getMinNumber, limitNumber, padNumber, parseIntSafe } from './numbers';
 import { PlatformSelect } from './platformSelect';
 
-jest.mock('../../shop', () => ({ log: jest.fn() }));
+jest.mock('@/shop', () => ({ log: jest.fn() }));
 
 describe('device kind', () => {
   test.each([

@@ -1,5 +1,5 @@
-import { FlavorSelect } from '../../platform/config';
-import { useLayoutSize } from '../../platform/hooks';
+import { FlavorSelect } from '@/platform/config';
+import { useLayoutSize } from '@/platform/hooks';
 import { View } from '../view/View';
 import { Lottie } from './Lottie';
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { flatStyle, hostAncestor } from '../testing/hostTree';
 
-import loaderBar from '../../../assets/animations/loaderBar.json';
-import loaderBarOrvano from '../../../assets/animations/loaderBar_orvano.json';
+import loaderBar from '@/../assets/animations/loaderBar.json';
+import loaderBarOrvano from '@/../assets/animations/loaderBar_orvano.json';
 import { LoaderBar } from './LoaderBar';
 import { Lottie, type LottieHandle } from './Lottie';
 

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
-import { getAssetSize } from '../../platform/utils';
+import { getAssetSize } from '@/platform/utils';
 import { View } from '../view/View';
 import { LottiePlayer, type LottiePlayerHandle } from './LottiePlayer';
 import { ANIMATIONS, visibleWindow, type LottieName } from './registry';

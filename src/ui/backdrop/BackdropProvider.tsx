@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View as RNView } from 'react-native';
 
-import { useAnimatedValue } from '../../shared-client';
-import { FLAVOR_IS } from '../../platform/config';
-import { USE_NATIVE_DRIVER } from '../../platform/config/nativeDriver';
-import { useWindowSize } from '../../platform/hooks';
+import { useAnimatedValue } from '@/shared-client';
+import { FLAVOR_IS } from '@/platform/config';
+import { USE_NATIVE_DRIVER } from '@/platform/config/nativeDriver';
+import { useWindowSize } from '@/platform/hooks';
 import { Lottie } from '../animations/Lottie';
 import { PressableView } from '../pressable/PressableView';
 import { COLORS } from '../theme/colors';

@@ -1,4 +1,4 @@
-import { FlavorSelect } from '../../platform/config';
+import { FlavorSelect } from '@/platform/config';
 import type { FontSpec } from '../theme/fonts';
 
 type ButtonLook = {

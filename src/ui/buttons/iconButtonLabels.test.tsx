@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { init as initLocalisation } from '../../platform/i18n/i18n';
+import { init as initLocalisation } from '@/platform/i18n/i18n';
 import { TextInput } from '../inputs/TextInput';
 import { Modal } from '../modals/Modal';
 import { ModalBottom } from '../modals/ModalBottom';

@@ -1,5 +1,5 @@
-import { FLAVOR_IS } from '../../platform/config';
-import { useTranslation, useAppTranslation } from '../../platform/hooks';
+import { FLAVOR_IS } from '@/platform/config';
+import { useTranslation, useAppTranslation } from '@/platform/hooks';
 
 /** Spoken names of the kit's icon-only buttons, from the running edition's catalogue. */
 export function useIconButtonLabels(): { close: string; clear: string } {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, LayoutAnimation, Platform, View as RNView, type ViewStyle } from 'react-native';
 
-import { usePrev, useKeyboard, useTabBarHeight, useWindowSize } from '../../platform/hooks';
+import { usePrev, useKeyboard, useTabBarHeight, useWindowSize } from '@/platform/hooks';
 import { getHexColor } from '../theme/colors';
 import { View } from '../view/View';
 import { useKeptAnimatedValue } from './animatedValue';

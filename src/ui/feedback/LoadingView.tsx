@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { useBottomTabBarHeightSafe } from '../../platform/hooks';
+import { useBottomTabBarHeightSafe } from '@/platform/hooks';
 import { Lottie } from '../animations/Lottie';
 import type { LottieName } from '../animations/registry';
 import { Text } from '../text/Text';

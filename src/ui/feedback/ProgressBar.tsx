@@ -1,6 +1,6 @@
 import { LayoutAnimation } from 'react-native';
 
-import { usePrev } from '../../platform/hooks';
+import { usePrev } from '@/platform/hooks';
 import { View } from '../view/View';
 
 export type ProgressBarProps = { value: number; max?: number };

@@ -1,4 +1,4 @@
-import { FLAVOR_IS } from '../../platform/config';
+import { FLAVOR_IS } from '@/platform/config';
 import { Button } from '../buttons/Button';
 import { Text } from '../text/Text';
 import { Space, View } from '../view/View';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Text as RNText, type TextStyle } from 'react-native';
 
-import { ENV } from '../../platform/config';
+import { ENV } from '@/platform/config';
 import { Modal } from '../modals/Modal';
 import { getStyleFromTextProps, type TextStyleProps } from '../text/getStyleFromTextProps';
 import { WebPage } from '../webview/WebPage';

@@ -1,4 +1,4 @@
-import { showAlert } from '../../platform/feedback/showAlert';
+import { showAlert } from '@/platform/feedback/showAlert';
 import { showConfirmAlert } from './confirmAlert';
 
 // In the browser the native Alert does nothing: both alerts must reach the browser's own dialogs.

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { confirmShippingChange, showConfirmAlert } from './confirmAlert';
 import { showConfirmAlert as showWebConfirm } from './showConfirmAlert.web';
 
-jest.mock('../../platform/i18n', () => ({
+jest.mock('@/platform/i18n', () => ({
   getTFunctionCommon: () => (key: string) =>
     ({
       'change_shipping_alert.title': 'Změnit způsob doručení?',

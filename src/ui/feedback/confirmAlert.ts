@@ -1,4 +1,4 @@
-import { getTFunctionCommon } from '../../platform/i18n';
+import { getTFunctionCommon } from '@/platform/i18n';
 import { showConfirmAlert } from './showConfirmAlert';
 
 export { showConfirmAlert };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { padNumber } from '../../platform/utils';
-import { useLatest } from '../../shared-client';
+import { padNumber } from '@/platform/utils';
+import { useLatest } from '@/shared-client';
 
 export type CountdownParts = { hours: number; minutes: number; seconds: number; totalSeconds: number };
 

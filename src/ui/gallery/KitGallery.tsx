@@ -1,6 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FlavorSelect } from '../../platform/config';
+import { FlavorSelect } from '@/platform/config';
 import { BackdropProvider } from '../backdrop/BackdropProvider';
 import { ScrollView } from '../lists/ScrollView';
 import { Text } from '../text/Text';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { FLAVOR_IS } from '../../platform/config';
+import { FLAVOR_IS } from '@/platform/config';
 import { Button } from '../buttons/Button';
 import { showConfirmAlert } from '../feedback/confirmAlert';
 import LoadingView from '../feedback/LoadingView';

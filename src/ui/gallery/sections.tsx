@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { FLAVOR_IS } from '../../platform/config';
+import { FLAVOR_IS } from '@/platform/config';
 import { LoaderBar } from '../animations/LoaderBar';
 import { Lottie } from '../animations/Lottie';
 import { Button, type ButtonProps } from '../buttons/Button';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { FLAVOR_IS } from '../../platform/config';
+import { FLAVOR_IS } from '@/platform/config';
 import { type FontSpec, getTextStyle } from '../theme/fonts';
 
 export type PartialFontSpec = Partial<FontSpec> & { weight?: string };

@@ -1,4 +1,4 @@
-import { getAssetSize } from '../../platform/utils';
+import { getAssetSize } from '@/platform/utils';
 import { getHexColorOpacityBg } from '../theme/colorOpacity';
 import { View } from '../view/View';
 import { SVG_ASSETS, type IconName } from './registry';

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { useLayoutSize } from '../../platform/hooks';
+import { useLayoutSize } from '@/platform/hooks';
 import { Svg } from '../icons/Svg';
 import type { IconName } from '../icons/registry';
 import { Text } from '../text/Text';

@@ -1,6 +1,6 @@
 import { Image as RNImage, type ImageResizeMode } from 'react-native';
 
-import { getAssetSize } from '../../platform/utils';
+import { getAssetSize } from '@/platform/utils';
 import { bundledPictureSize } from './pictureSize';
 import { PNG_ASSETS, type PngName } from './pngAssets';
 

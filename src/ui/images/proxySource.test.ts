@@ -1,8 +1,8 @@
 import { isValidImageSource, proxySource } from './proxySource';
 
 const mockApiMode = { DEV: false, PRODUCTION: true };
-jest.mock('../../platform/config', () => ({
-  ...jest.requireActual('../../platform/config'),
+jest.mock('@/platform/config', () => ({
+  ...jest.requireActual('@/platform/config'),
   IS_API_URL: () => mockApiMode,
 }));
 jest.mock('expo-constants', () => {

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 import type { ImageSourcePropType } from 'react-native';
 
-import { FLAVOR_IS, IS_API_URL, type ImageCachePolicy } from '../../platform/config';
-import { nativeImageProxyUrl } from '../../platform/utils';
+import { FLAVOR_IS, IS_API_URL, type ImageCachePolicy } from '@/platform/config';
+import { nativeImageProxyUrl } from '@/platform/utils';
 
 /** What the image views take: a bundled picture (its number), a list of sources, or a record with a `uri`. */
 export type ImageSource = number | readonly ImageSourceRecord[] | ImageSourceRecord;

@@ -11,8 +11,8 @@ const mockAnswers = new Map<string, Address[]>();
 const mockRequested: string[] = [];
 const mockLocate = jest.fn();
 
-jest.mock('../../shop', () => ({
-  ...jest.requireActual('../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   getAddressLabel: (a: Address) => `${a.street} ${a.houseNumber ?? ''}`.trim(),
   useAddressData: (criteria: ['fulltext', string] | ['coordinates', unknown] | false) => {
     if (!criteria || (criteria[0] === 'fulltext' && criteria[1] === ''))
@@ -24,8 +24,8 @@ jest.mock('../../shop', () => ({
       : { data: undefined, isValidating: true };
   },
 }));
-jest.mock('../../platform/hooks', () => ({
-  ...jest.requireActual('../../platform/hooks'),
+jest.mock('@/platform/hooks', () => ({
+  ...jest.requireActual('@/platform/hooks'),
   fetchCurrentLocation: () => mockLocate(),
   useLocationPermissionDenied: () => false,
 }));

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 
-import { useLocationPermissionDenied, useAppTranslation } from '../../platform/hooks';
-import { type AddressData, getAddressLabel } from '../../shop';
+import { useLocationPermissionDenied, useAppTranslation } from '@/platform/hooks';
+import { type AddressData, getAddressLabel } from '@/shop';
 import { Button } from '../buttons/Button';
 import { View } from '../view/View';
 import { type AddressSearchCriteria, useAddressSearch } from './addressSearchState';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { FlavorSelect } from '../../platform/config';
+import { FlavorSelect } from '@/platform/config';
 import { Text } from '../text/Text';
 import type { ColorKey } from '../theme/colors';
 import type { FontSpec } from '../theme/fonts';

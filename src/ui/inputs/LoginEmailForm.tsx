@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { FLAVOR_IS } from '../../platform/config';
-import { useTranslation, useAppTranslation } from '../../platform/hooks';
+import { FLAVOR_IS } from '@/platform/config';
+import { useTranslation, useAppTranslation } from '@/platform/hooks';
 import { Button } from '../buttons/Button';
 import { Space, View } from '../view/View';
 import { createPairFocusTracker, type PairField } from './pairFocus';

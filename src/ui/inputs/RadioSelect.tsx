@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { OvRadioButton } from './OvRadioButton';
-import { FLAVOR_IS, IMAGE_CONFIG } from '../../platform/config';
-import { useTranslation, useAppTranslation } from '../../platform/hooks';
-import { useFormatter } from '../../platform/utils';
+import { FLAVOR_IS, IMAGE_CONFIG } from '@/platform/config';
+import { useTranslation, useAppTranslation } from '@/platform/hooks';
+import { useFormatter } from '@/platform/utils';
 import { CoverImage } from '../images/CoverImage';
 import { PressableView } from '../pressable/PressableView';
 import { Text } from '../text/Text';

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode, type Ref } from 'react';
 import { FlatList as RNFlatList } from 'react-native';
 
-import { FLAVOR_IS, FlavorSelect } from '../../platform/config';
-import { useTranslation, useAppTranslation } from '../../platform/hooks';
+import { FLAVOR_IS, FlavorSelect } from '@/platform/config';
+import { useTranslation, useAppTranslation } from '@/platform/hooks';
 import { LoaderBar } from '../animations/LoaderBar';
 import type { IconName } from '../icons/registry';
 import { PressableView } from '../pressable/PressableView';

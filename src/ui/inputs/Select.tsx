@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Platform, Text as RNText, type TextStyle } from 'react-native';
 
-import { FlavorSelect } from '../../platform/config';
+import { FlavorSelect } from '@/platform/config';
 import { ModalBottom } from '../modals/ModalBottom';
 import { PressableView } from '../pressable/PressableView';
 import { COLORS, type ColorKey } from '../theme/colors';

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { FlavorSelect } from '../../platform/config';
+import { FlavorSelect } from '@/platform/config';
 import { COLORS, type ColorKey } from '../theme/colors';
 import { View } from '../view/View';
 import { hasError, type FormFieldLike } from './formField';

@@ -15,7 +15,7 @@ import {
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
 
-import { FLAVOR_IS, FlavorSelect } from '../../platform/config';
+import { FLAVOR_IS, FlavorSelect } from '@/platform/config';
 import { useIconButtonLabels } from '../buttons/iconButtonLabels';
 import { Button } from '../buttons/Button';
 import { Svg } from '../icons/Svg';

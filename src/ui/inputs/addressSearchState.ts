@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchCurrentLocation } from '../../platform/hooks';
-import { type AddressData, getAddressLabel, useAddressData, useDebounce } from '../../shop';
+import { fetchCurrentLocation } from '@/platform/hooks';
+import { type AddressData, getAddressLabel, useAddressData, useDebounce } from '@/shop';
 
 export type Coordinates = { latitude: number; longitude: number };
 export type AddressSearchCriteria = ['fulltext', string] | ['coordinates', Coordinates];

@@ -6,7 +6,7 @@ import { LoginEmailForm } from './LoginEmailForm';
 import { createPairFocusTracker } from './pairFocus';
 import { RadioSelect } from './RadioSelect';
 import { Switch, switchColors } from './Switch';
-import { init as initLocalisation } from '../../platform/i18n/i18n';
+import { init as initLocalisation } from '@/platform/i18n/i18n';
 import { Text } from '../text/Text';
 
 const KAVRIO = process.env.APP_FLAVOR !== 'orvano';

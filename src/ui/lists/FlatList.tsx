@@ -1,7 +1,7 @@
 import type { ReactElement, Ref } from 'react';
 import { FlatList as RNFlatList, RefreshControl, type FlatListProps as RNFlatListProps } from 'react-native';
 
-import { useBottomTabBarHeightSafe } from '../../platform/hooks';
+import { useBottomTabBarHeightSafe } from '@/platform/hooks';
 import {
   getScrollContentStyleFromViewProps,
   getScrollStyleFromViewProps,

@@ -6,7 +6,7 @@ import {
   type ScrollViewProps as RNScrollViewProps,
 } from 'react-native';
 
-import { useBottomTabBarHeightSafe } from '../../platform/hooks';
+import { useBottomTabBarHeightSafe } from '@/platform/hooks';
 import {
   getScrollContentStyleFromViewProps,
   getScrollStyleFromViewProps,

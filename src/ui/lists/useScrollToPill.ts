@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import type { FlatList as RNFlatList } from 'react-native';
 
-import { useWindowSize } from '../../platform/hooks';
-import { log } from '../../shop';
+import { useWindowSize } from '@/platform/hooks';
+import { log } from '@/shop';
 
 /** Where a pill scrolled to comes to rest: this far left of the window's middle. */
 const SCROLL_REST_BEFORE_MIDDLE = 50;

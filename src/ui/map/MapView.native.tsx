@@ -2,7 +2,7 @@ import Mapbox from '@rnmapbox/maps';
 import { memo, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ENV } from '../../platform/config';
+import { ENV } from '@/platform/config';
 import { Svg } from '../icons/Svg';
 import { PressableView } from '../pressable/PressableView';
 import { View } from '../view/View';

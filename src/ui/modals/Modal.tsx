@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Modal as RNModal } from 'react-native';
 
-import { FLAVOR_IS } from '../../platform/config';
-import { useSafeContentSpace } from '../../platform/hooks';
+import { FLAVOR_IS } from '@/platform/config';
+import { useSafeContentSpace } from '@/platform/hooks';
 import { useIconButtonLabels } from '../buttons/iconButtonLabels';
-import { PlatformSelect } from '../../platform/utils';
+import { PlatformSelect } from '@/platform/utils';
 import { Button } from '../buttons/Button';
 import { IconButton } from '../buttons/IconButton';
 import type { IconName } from '../icons/registry';

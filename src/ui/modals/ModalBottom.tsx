@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal as RNModal } from 'react-native';
 
 import { OvCloseButton } from './OvCloseButton';
-import { FLAVOR_IS, FlavorSelect } from '../../platform/config';
-import { useWindowSize } from '../../platform/hooks';
+import { FLAVOR_IS, FlavorSelect } from '@/platform/config';
+import { useWindowSize } from '@/platform/hooks';
 import { useIconButtonLabels } from '../buttons/iconButtonLabels';
 import Backdrop from '../backdrop/Backdrop';
 import { Button } from '../buttons/Button';

@@ -8,8 +8,8 @@ import { SafeArea } from '../testing/safeArea';
 const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
 
 // The device kind is detected at start-up, before any dialog can open.
-jest.mock('../../platform/hooks', () => ({
-  ...jest.requireActual('../../platform/hooks'),
+jest.mock('@/platform/hooks', () => ({
+  ...jest.requireActual('@/platform/hooks'),
   useContentDimensions: () => ({ width: 375, paddingHorizontal: 0 }),
 }));
 

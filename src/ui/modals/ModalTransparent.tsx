@@ -2,9 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { Modal as RNModal, Platform } from 'react-native';
 
 import { OvCloseButton } from './OvCloseButton';
-import { FLAVOR_IS } from '../../platform/config';
-import { useContentDimensions, useWindowSize } from '../../platform/hooks';
-import { PlatformSelect } from '../../platform/utils';
+import { FLAVOR_IS } from '@/platform/config';
+import { useContentDimensions, useWindowSize } from '@/platform/hooks';
+import { PlatformSelect } from '@/platform/utils';
 import { ScrollView } from '../lists/ScrollView';
 import { PressableView } from '../pressable/PressableView';
 import { ShadowView } from '../shadow/ShadowView';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { useSafeContentSpace } from '../../platform/hooks';
+import { useSafeContentSpace } from '@/platform/hooks';
 import { Space } from '../view/View';
 
 export type SafeContentSpaceProps = {

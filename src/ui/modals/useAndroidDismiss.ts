@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { usePrev } from '../../platform/hooks';
+import { usePrev } from '@/platform/hooks';
 
 /** Android's modal sends no dismiss event: report the closing after the render that closed it. */
 export function useAndroidDismiss(open: boolean | undefined, onDismiss: (() => void) | undefined): void {

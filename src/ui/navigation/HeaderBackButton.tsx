@@ -1,4 +1,4 @@
-import { FLAVOR_IS } from '../../platform/config';
+import { FLAVOR_IS } from '@/platform/config';
 import { Svg } from '../icons/Svg';
 import { PressableView } from '../pressable/PressableView';
 import { CONTENT_PADDING } from '../theme/layout';

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { FlavorSelect } from '../../platform/config';
+import { FlavorSelect } from '@/platform/config';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { EmptyView } from '../view/EmptyView';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWindowSize } from '../../platform/hooks';
+import { useWindowSize } from '@/platform/hooks';
 
 /** Phones with a camera island report a top inset a few points taller than their status bar. */
 export function statusBarHeightFor(topInset: number, os: string = Platform.OS): number {

@@ -1,7 +1,7 @@
 import { Children, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView as RNScrollView } from 'react-native';
 
-import { useLayoutSize } from '../../platform/hooks';
+import { useLayoutSize } from '@/platform/hooks';
 import { getHexColorMaybe } from '../theme/colors';
 import { SCREEN_WIDTH } from '../theme/layout';
 import { View } from '../view/View';

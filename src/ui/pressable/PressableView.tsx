@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, type AccessibilityRole, type AccessibilityState, type Insets } from 'react-native';
 
-import { useDebounce } from '../../shared-client';
+import { useDebounce } from '@/shared-client';
 import { getStyleFromViewProps, type ViewStyleProps } from '../view/getStyleFromViewProps';
 
 export type PressHandler<V = unknown, V2 = unknown> = (value: V, value2: V2) => void;

@@ -1,4 +1,4 @@
-import { FLAVOR_IS } from '../../platform/config';
+import { FLAVOR_IS } from '@/platform/config';
 
 /**
  * The spoken names of the kit's icon-only buttons in a kit test: no catalogue is loaded there, so the

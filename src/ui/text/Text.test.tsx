@@ -5,8 +5,8 @@ import { getStyleFromTextProps, type TextStyleProps } from './getStyleFromTextPr
 import { Text } from './Text';
 
 let mockOS: 'ios' | 'android' = 'ios';
-jest.mock('../../platform/utils', () => ({
-  ...jest.requireActual('../../platform/utils'),
+jest.mock('@/platform/utils', () => ({
+  ...jest.requireActual('@/platform/utils'),
   PlatformSelect: (map: { ios: unknown; android: unknown }) => map[mockOS],
 }));
 

@@ -1,6 +1,6 @@
 import type { DimensionValue, TextStyle } from 'react-native';
 
-import { PlatformSelect } from '../../platform/utils';
+import { PlatformSelect } from '@/platform/utils';
 import { getHexColorOpacityBg } from '../theme/colorOpacity';
 import { getHexColorMaybe } from '../theme/colors';
 import { FONTS, getTextStyle, type FontPresetKey, type FontSpec } from '../theme/fonts';

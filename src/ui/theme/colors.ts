@@ -1,4 +1,4 @@
-import { FlavorSelect } from '../../platform/config';
+import { FlavorSelect } from '@/platform/config';
 
 /** The palette of both editions; only `error` differs by edition. Keys prefixed `orvano_` belong to the second. */
 export const COLORS = {

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { FlavorSelect } from '../../platform/config';
+import { FlavorSelect } from '@/platform/config';
 import { COLORS, type ColorKey } from './colors';
 
 /** Family key, then weight key, to the name a font file is loaded under. Two weight keys may name one face. */

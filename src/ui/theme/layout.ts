@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-export { CONTENT_PADDING } from '../../platform/config/layout';
+export { CONTENT_PADDING } from '@/platform/config/layout';
 /** The thinnest line the screen draws. */
 export const ONE_PIXEL = StyleSheet.hairlineWidth;
 

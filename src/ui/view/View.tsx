@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View as RNView, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { useBottomTabBarHeightSafe } from '../../platform/hooks';
+import { useBottomTabBarHeightSafe } from '@/platform/hooks';
 import { getStyleFromViewProps, type ViewStyleProps } from './getStyleFromViewProps';
 
 export type ViewProps = ViewStyleProps & {

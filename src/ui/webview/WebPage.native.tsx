@@ -6,7 +6,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { PlatformSelect } from '../../platform/utils';
+import { PlatformSelect } from '@/platform/utils';
 import { isWebAddress, type WebPageHandle, type WebPageProps } from './webViewTypes';
 
 const navigationState = (event: WebViewNavigation, navigationType: string) => ({

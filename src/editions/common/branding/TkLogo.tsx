@@ -1,6 +1,6 @@
 import { StyleSheet, View as NativeView } from 'react-native';
 
-import { Text, View } from '../../../ui';
+import { Text, View } from '@/ui';
 
 const LOGO_FONT = { family: 'VASTREL', weight: 'BOLD', size: 18, color: 'brand2' } as const;
 

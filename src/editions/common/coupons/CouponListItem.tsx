@@ -1,6 +1,6 @@
-import { IMAGE_CONFIG, FlavorSelect } from '../../../platform/config';
-import type { V2Coupon } from '../../../shop';
-import { Image, PressableView, Text, View, type ColorKey, type FontSpec } from '../../../ui';
+import { IMAGE_CONFIG, FlavorSelect } from '@/platform/config';
+import type { V2Coupon } from '@/shop';
+import { Image, PressableView, Text, View, type ColorKey, type FontSpec } from '@/ui';
 import { COUPON_ASPECT_RATIO, couponDiscountLine, couponPictureUri } from './couponDisplay';
 
 type ChipStyle = { color: ColorKey; font: FontSpec };

@@ -1,13 +1,5 @@
-import { FlavorSelect } from '../../../platform/config';
-import {
-  CONTENT_PADDING,
-  PressableView,
-  ScrollView,
-  Text,
-  View,
-  type ColorKey,
-  type FontSpec,
-} from '../../../ui';
+import { FlavorSelect } from '@/platform/config';
+import { CONTENT_PADDING, PressableView, ScrollView, Text, View, type ColorKey, type FontSpec } from '@/ui';
 
 export type CouponTagsFilterProps = {
   allTags: string[];

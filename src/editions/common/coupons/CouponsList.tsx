@@ -1,6 +1,6 @@
-import { useBottomTabBarHeightSafe } from '../../../platform/hooks';
-import type { V2Coupon } from '../../../shop';
-import { CONTENT_PADDING, FlatList, SCREEN_WIDTH, Space } from '../../../ui';
+import { useBottomTabBarHeightSafe } from '@/platform/hooks';
+import type { V2Coupon } from '@/shop';
+import { CONTENT_PADDING, FlatList, SCREEN_WIDTH, Space } from '@/ui';
 import { COUPON_ASPECT_RATIO } from './couponDisplay';
 import { CouponListItem } from './CouponListItem';
 

@@ -1,4 +1,4 @@
-import type { V2Coupon } from '../../../shop';
+import type { V2Coupon } from '@/shop';
 
 /** A coupon card is twice as wide as it is high. */
 export const COUPON_ASPECT_RATIO = 2;

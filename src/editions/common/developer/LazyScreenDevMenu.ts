@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../../ui';
+import { lazyComponent } from '@/ui';
 
 /** The developer menu, reached only through a hidden sequence: its code loads when it opens. */
 export const LazyScreenDevMenu = lazyComponent(

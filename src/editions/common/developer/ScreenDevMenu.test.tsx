@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { FLAVOR_IS, getEnv } from '../../../platform/config';
-import type { LiveActivity } from '../../../platform/live-activity';
+import { FLAVOR_IS, getEnv } from '@/platform/config';
+import type { LiveActivity } from '@/platform/live-activity';
 import { formatDevMenuEnv } from './devMenuEnv';
 import { ScreenDevMenu } from './ScreenDevMenu';
 
@@ -17,8 +17,8 @@ const mockOpenRating = jest.fn();
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../rating/ratingModalOpen', () => ({ openRatingModal: () => mockOpenRating() }));
-jest.mock('../../../platform/hooks', () => ({
-  ...jest.requireActual('../../../platform/hooks'),
+jest.mock('@/platform/hooks', () => ({
+  ...jest.requireActual('@/platform/hooks'),
   useNotificationPermission: () => ({ permissionStatus: mockState.permissionStatus }),
   useFirebaseFcmToken: () => ({ fcmToken: mockState.fcmToken }),
   useDynamicIslandPushToken: () => ({ pushTokens: mockState.pushTokens }),
@@ -28,8 +28,8 @@ jest.mock('../../../platform/hooks', () => ({
     jest.requireActual('react').useEffect(effect, [effect]);
   },
 }));
-jest.mock('../../../platform/config', () => {
-  const actual = jest.requireActual('../../../platform/config');
+jest.mock('@/platform/config', () => {
+  const actual = jest.requireActual('@/platform/config');
   return {
     ...actual,
     getEnv: jest.fn(actual.getEnv),
@@ -37,9 +37,9 @@ jest.mock('../../../platform/config', () => {
     resetCustomValues: jest.fn(async () => {}),
   };
 });
-jest.mock('../../../shop', () => ({ ...jest.requireActual('../../../shop'), log: jest.fn() }));
-jest.mock('../../../platform/utils', () => ({
-  ...jest.requireActual('../../../platform/utils'),
+jest.mock('@/shop', () => ({ ...jest.requireActual('@/shop'), log: jest.fn() }));
+jest.mock('@/platform/utils', () => ({
+  ...jest.requireActual('@/platform/utils'),
   OrderDynamicIsland: {
     start: jest.fn(),
     update: jest.fn(),
@@ -50,13 +50,13 @@ jest.mock('../../../platform/utils', () => ({
 
 const mockIsland = jest.requireMock<{
   OrderDynamicIsland: Record<'start' | 'update' | 'end' | 'getActiveActivities', jest.Mock>;
-}>('../../../platform/utils').OrderDynamicIsland;
+}>('@/platform/utils').OrderDynamicIsland;
 
 const mockConfig =
   jest.requireMock<Record<'getEnv' | 'setCustomValues' | 'resetCustomValues', jest.Mock>>(
-    '../../../platform/config',
+    '@/platform/config',
   );
-const mockLog = jest.requireMock<{ log: jest.Mock }>('../../../shop').log;
+const mockLog = jest.requireMock<{ log: jest.Mock }>('@/shop').log;
 
 const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 
@@ -76,7 +76,7 @@ beforeEach(() => {
   mockState.pushTokens = [];
   mockState.running = [];
   jest.clearAllMocks();
-  mockConfig.getEnv.mockImplementation(jest.requireActual('../../../platform/config').getEnv);
+  mockConfig.getEnv.mockImplementation(jest.requireActual('@/platform/config').getEnv);
   mockIsland.getActiveActivities.mockImplementation(() => mockState.running);
 });
 

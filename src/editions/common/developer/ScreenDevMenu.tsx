@@ -2,17 +2,17 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
 import { TextInput as RNTextInput } from 'react-native';
 
-import { getEnv, resetCustomValues, setCustomValues } from '../../../platform/config';
+import { getEnv, resetCustomValues, setCustomValues } from '@/platform/config';
 import {
   useDynamicIslandPushToken,
   useFirebaseFcmToken,
   useFocusEffect,
   useNotificationPermission,
-} from '../../../platform/hooks';
-import type { LiveActivity } from '../../../platform/live-activity';
-import { OrderDynamicIsland } from '../../../platform/utils';
-import { log } from '../../../shop';
-import { Button, COLORS, getTextStyle, SCREEN_HEIGHT, ScrollView, Space, Text, View } from '../../../ui';
+} from '@/platform/hooks';
+import type { LiveActivity } from '@/platform/live-activity';
+import { OrderDynamicIsland } from '@/platform/utils';
+import { log } from '@/shop';
+import { Button, COLORS, getTextStyle, SCREEN_HEIGHT, ScrollView, Space, Text, View } from '@/ui';
 import { openRatingModal } from '../rating/ratingModalOpen';
 import { closeContent, STATUS_ACTIONS, statusUpdateContent, TEST_ORDER_TOKEN } from './devMenuActivities';
 import { formatDevMenuEnv } from './devMenuEnv';

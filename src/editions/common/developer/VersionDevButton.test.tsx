@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { t } from 'i18next';
 
-import { ENV } from '../../../platform/config';
-import { init } from '../../../platform/i18n';
+import { ENV } from '@/platform/config';
+import { init } from '@/platform/i18n';
 import { registerVersionTap, type VersionTapTarget } from './devMenuTaps';
 import { VersionDevButton } from './VersionDevButton';
 
 const mockNavigate = jest.fn();
-jest.mock('../../../platform/hooks', () => ({
-  ...jest.requireActual('../../../platform/hooks'),
+jest.mock('@/platform/hooks', () => ({
+  ...jest.requireActual('@/platform/hooks'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 

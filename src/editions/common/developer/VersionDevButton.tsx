@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import type { Insets } from 'react-native';
 
-import { ENV, isDevMenuAvailable } from '../../../platform/config';
-import { PressableView, Text, View } from '../../../ui';
+import { ENV, isDevMenuAvailable } from '@/platform/config';
+import { PressableView, Text, View } from '@/ui';
 import { registerVersionTap, type VersionTapTarget } from './devMenuTaps';
 import { useCommonTranslation } from '../messages/typedTranslation';
 import { useCommonNavigation } from '../navigation/typedNavigation';

@@ -2,7 +2,7 @@ import type {
   LiveActivityContent,
   LiveActivityShippingMethod,
   LiveActivityStatus,
-} from '../../../platform/live-activity';
+} from '@/platform/live-activity';
 
 /** A test order of the developer menu's widgets. */
 export const TEST_ORDER_TOKEN = 'DEVTST';

@@ -1,4 +1,4 @@
-import type { Env } from '../../../platform/config';
+import type { Env } from '@/platform/config';
 
 /** Values that are shown only as set or not set. */
 const MASKED_KEYS = ['SENTRY_DSN', 'MAPBOX_ACCESS_TOKEN'] as const;

@@ -1,4 +1,4 @@
-import { log } from '../../../shop';
+import { log } from '@/shop';
 import { GooglePay } from './GooglePay';
 import type { GooglePayPaymentRequest } from './googlePayTypes';
 

@@ -4,7 +4,7 @@ import {
   type W3CGooglePayPaymentMethod,
 } from '@google/react-native-make-payment';
 
-import { getBuildEnvironment } from '../../../platform/config';
+import { getBuildEnvironment } from '@/platform/config';
 import {
   GOOGLE_PAY_CANCELLED_MESSAGE,
   type GooglePayModule,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { changeLanguage, init } from '../../../platform/i18n';
+import { changeLanguage, init } from '@/platform/i18n';
 import { LanguageSwitcher } from './LanguageSwitcher';
 
 beforeAll(async () => {

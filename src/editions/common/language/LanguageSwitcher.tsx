@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { changeLanguage, useAppLocale } from '../../../platform/i18n';
-import { PressableView, Svg, Text } from '../../../ui';
+import { changeLanguage, useAppLocale } from '@/platform/i18n';
+import { PressableView, Svg, Text } from '@/ui';
 
 const LOCALE_FONT = { family: 'POPPINS', weight: 'EXTRA_BOLD_800', size: 16, color: 'black' } as const;
 const HIT_SLOP = 15;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTranslation } from '../../../platform/hooks';
+import { useTranslation } from '@/platform/hooks';
 
 /** Texts the shared pieces read from the running edition's own catalogue; each edition's catalogue holds them. */
 export const COMMON_TEXT_KEYS = ['native.version'] as const;

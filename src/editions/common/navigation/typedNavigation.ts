@@ -1,4 +1,4 @@
-import { useNavigation } from '../../../platform/hooks';
+import { useNavigation } from '@/platform/hooks';
 
 /** Routes that every edition's navigator holds and the shared pieces may open. */
 export type CommonRoutes = {

@@ -1,4 +1,4 @@
-import { Button, CONTENT_PADDING, Space, Text, View } from '../../../ui';
+import { Button, CONTENT_PADDING, Space, Text, View } from '@/ui';
 import { TkWebview } from '../webview/TkWebview';
 import type { PaymentModalTexts } from './paymentModalTexts';
 import type { ConfirmationPhase } from './usePaidRouteConfirmation';

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { Modal } from '../../../ui';
+import { Modal } from '@/ui';
 import { PaymentPageBody } from './PaymentPageBody';
 import type { PaymentModalTexts } from './paymentModalTexts';
 import { challengeRouteOutcome, orderChallengeRouteOutcome } from './paymentRoutes';

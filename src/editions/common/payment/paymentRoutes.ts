@@ -1,5 +1,5 @@
-import { ENV } from '../../../platform/config';
-import { APP_LOCALES } from '../../../platform/i18n';
+import { ENV } from '@/platform/config';
+import { APP_LOCALES } from '@/platform/i18n';
 import { isOnWebOrigin, parseWebUrl } from '../webview/webviewUrls';
 
 /** A "/payment" route this soon after the previous route change is the page settling, not a failure. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { showConfirmAlert } from '../../../ui';
+import { showConfirmAlert } from '@/ui';
 import type { PaymentModalTexts } from './paymentModalTexts';
 
 /** A close request asks first; only confirming ends the payment, anything else keeps the page. */

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useLatest } from '../../../shared-client';
-import type { PaymentConfirmation } from '../../../shop';
+import { useLatest } from '@/shared-client';
+import type { PaymentConfirmation } from '@/shop';
 
 export type ConfirmPayment = (orderToken: string) => Promise<PaymentConfirmation>;
 export type ConfirmationPhase = 'idle' | 'checking' | 'unconfirmed';

@@ -1,4 +1,4 @@
-import { Cell } from '../../../shared-client';
+import { Cell } from '@/shared-client';
 
 /**
  * Open state of the app-rating sheet. The edition that mounts the sheet reads it; the developer menu of

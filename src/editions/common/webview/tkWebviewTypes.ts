@@ -1,4 +1,4 @@
-import type { WebPageNavigationState } from '../../../ui/webview/webViewTypes';
+import type { WebPageNavigationState } from '@/ui/webview/webViewTypes';
 import type { PageMessage } from './pageMessage';
 
 export type RouteChangeRecognition = 'message' | 'shouldStartRequest';
@@ -36,4 +36,4 @@ export type TkWebviewProps = {
 export type TkWebviewHandle = { reload: () => void; goBack: () => void };
 
 export type { PageMessage } from './pageMessage';
-export type { WebPageNavigationState as TkWebviewNavigationState } from '../../../ui/webview/webViewTypes';
+export type { WebPageNavigationState as TkWebviewNavigationState } from '@/ui/webview/webViewTypes';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
-import { ENV } from '../../../platform/config';
+import { ENV } from '@/platform/config';
 import { TkWebview } from './TkWebview';
 import type { TkWebviewHandle, TkWebviewProps } from './tkWebviewTypes';
 import { buildWebviewSource } from './webviewSource';
@@ -16,13 +16,13 @@ const mockState = {
   signOut: jest.fn(async () => {}),
 };
 
-jest.mock('../../../platform/hooks', () => ({
-  ...jest.requireActual('../../../platform/hooks'),
+jest.mock('@/platform/hooks', () => ({
+  ...jest.requireActual('@/platform/hooks'),
   useNavigation: () => mockState.navigation,
   useAppLocale: () => mockState.locale,
 }));
-jest.mock('../../../platform/auth', () => {
-  const actual = jest.requireActual('../../../platform/auth');
+jest.mock('@/platform/auth', () => {
+  const actual = jest.requireActual('@/platform/auth');
   return {
     ...actual,
     Auth: { ...actual.Auth, useSignedInUser: () => mockState.user, signOutNative: () => mockState.signOut() },

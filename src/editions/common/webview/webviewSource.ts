@@ -1,6 +1,6 @@
-import { ENV } from '../../../platform/config';
-import { PlatformSelect } from '../../../platform/utils';
-import { ClientType } from '../../../shop';
+import { ENV } from '@/platform/config';
+import { PlatformSelect } from '@/platform/utils';
+import { ClientType } from '@/shop';
 import { injectAppLocaleIntoUrlPath, isOnWebOrigin } from './webviewUrls';
 
 export type WebviewSource = { uri: string; headers: Record<string, string> };

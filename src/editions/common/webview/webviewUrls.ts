@@ -1,5 +1,5 @@
-import { EDITION_WEB_ORIGINS, ENV } from '../../../platform/config';
-import { APP_LOCALES } from '../../../platform/i18n';
+import { EDITION_WEB_ORIGINS, ENV } from '@/platform/config';
+import { APP_LOCALES } from '@/platform/i18n';
 
 /**
  * Addresses as the web view judges them. Every decision that trusts a page (credentials, messages,

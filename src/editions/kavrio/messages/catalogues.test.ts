@@ -4,7 +4,7 @@ import { IntlMessageFormat } from 'intl-messageformat';
 
 import { messagesCS } from './cs';
 import { messagesEN } from './en';
-import { COMMON_TEXT_KEYS } from '../../common/messages/typedTranslation';
+import { COMMON_TEXT_KEYS } from '@/editions/common/messages/typedTranslation';
 
 const ENGLISH_ONLY = ['order_payment.total'];
 const CATALOGUES = { cs: messagesCS as Record<string, string>, en: messagesEN as Record<string, string> };

@@ -1,10 +1,10 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FLAVOR_IS } from '../../../platform/config';
-import { BottomTabBarNavState, PersistedActiveOrder } from '../../../platform/utils';
-import type { PaymentConfirmation } from '../../../shop';
-import { showAlert } from '../../../ui';
+import { FLAVOR_IS } from '@/platform/config';
+import { BottomTabBarNavState, PersistedActiveOrder } from '@/platform/utils';
+import type { PaymentConfirmation } from '@/shop';
+import { showAlert } from '@/ui';
 import { TkRatingModal } from './modals/TkRatingModal';
 import {
   ACCOUNT_DATA_PROMPT_MODAL_OPEN,
@@ -101,7 +101,7 @@ jest.mock('./checkoutSlot', () => {
 });
 jest.mock('./modals/TkAccountDataPromptModal', () => {
   const { useEffect } = jest.requireActual('react');
-  const { Cell } = jest.requireActual('../../../shared-client');
+  const { Cell } = jest.requireActual('@/shared-client');
   return {
     ACCOUNT_DATA_PROMPT_MODAL_OPEN: new Cell(false),
     TkAccountDataPromptModal: ({ onChangeOpen }: { onChangeOpen: (open: boolean) => void }) => {
@@ -121,15 +121,15 @@ const mockPaidOnShop = new Set<string>();
 const mockConfirm = jest.fn(async (token: string): Promise<PaymentConfirmation> =>
   mockPaidOnShop.has(token) ? 'paid' : 'unpaid',
 );
-jest.mock('../../../shop', () => ({
-  ...jest.requireActual('../../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   useAppRating: () => ({ customer: mockProfile.current, refreshCustomer: async () => {} }),
   useConfirmOrderPayment: () => mockConfirm,
 }));
-jest.mock('../../../ui', () => {
+jest.mock('@/ui', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../../../ui'),
+    ...jest.requireActual('@/ui'),
     Backdrop: ({ show }: { show: boolean }) => (show ? <Text>backdrop</Text> : null),
     showAlert: jest.fn(),
   };

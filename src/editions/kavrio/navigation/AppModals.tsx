@@ -2,10 +2,10 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { tk_useTranslation } from '../messages/typedTranslation';
-import { BottomTabBarNavState, PersistedActiveOrder } from '../../../platform/utils';
-import { useCellValue } from '../../../shared-client';
-import { useAppRating, useConfirmOrderPayment, type PaymentConfirmation } from '../../../shop';
-import { Backdrop, showAlert } from '../../../ui';
+import { BottomTabBarNavState, PersistedActiveOrder } from '@/platform/utils';
+import { useCellValue } from '@/shared-client';
+import { useAppRating, useConfirmOrderPayment, type PaymentConfirmation } from '@/shop';
+import { Backdrop, showAlert } from '@/ui';
 import { TkCartModal } from '../ordering/cart/TkCartModal';
 import { TkAccountDataPromptModal } from './modals/TkAccountDataPromptModal';
 import { TkRatingModal } from './modals/TkRatingModal';

@@ -3,13 +3,13 @@ import * as Linking from 'expo-linking';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
-import { Auth } from '../../../platform/auth';
-import { FLAVOR_IS } from '../../../platform/config';
-import { init } from '../../../platform/i18n';
-import { BottomTabBarNavState, NavigationKey } from '../../../platform/utils';
+import { Auth } from '@/platform/auth';
+import { FLAVOR_IS } from '@/platform/config';
+import { init } from '@/platform/i18n';
+import { BottomTabBarNavState, NavigationKey } from '@/platform/utils';
 import { AppNavigator } from './AppNavigator';
 import { DEEP_LINK_PREFIXES } from './deepLinkPrefixes';
-import { PHONE_METRICS } from '../../../ui/testing/safeArea';
+import { PHONE_METRICS } from '@/ui/testing/safeArea';
 
 jest.mock('./BackgroundWorkers', () => ({ BackgroundWorkers: () => null }));
 // The loading screen's own behaviour is tested beside it; here only its arrival and its params count.

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { tk_useTranslation } from '../messages/typedTranslation';
-import { defaultStackScreenOptions } from '../../../ui';
+import { defaultStackScreenOptions } from '@/ui';
 import { BackgroundWorkers } from './BackgroundWorkers';
 import { AppModals } from './AppModals';
 import { BottomTabNavigator } from './BottomTabNavigator';

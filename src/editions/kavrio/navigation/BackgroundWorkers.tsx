@@ -4,7 +4,7 @@ import {
   useFirebaseMessages,
   usePostUserEnteredApp,
   usePostUserLoggedIn,
-} from '../../../platform/hooks';
+} from '@/platform/hooks';
 
 /** Renders nothing; runs the app-wide background hooks of the first edition. */
 export function BackgroundWorkers() {

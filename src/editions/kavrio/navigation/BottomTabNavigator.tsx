@@ -2,11 +2,11 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useEffect, useMemo } from 'react';
 import { useSWRConfig } from 'swr';
 
-import { Auth } from '../../../platform/auth';
-import { useIsFocused, usePrev, useTabBarHeight } from '../../../platform/hooks';
+import { Auth } from '@/platform/auth';
+import { useIsFocused, usePrev, useTabBarHeight } from '@/platform/hooks';
 import { tk_useTranslation } from '../messages/typedTranslation';
-import { BottomTabBarNavState, useNavigationGroupKey } from '../../../platform/utils';
-import { COLORS, getElevationStyle, Svg, Text, type IconName } from '../../../ui';
+import { BottomTabBarNavState, useNavigationGroupKey } from '@/platform/utils';
+import { COLORS, getElevationStyle, Svg, Text, type IconName } from '@/ui';
 import type { BottomTabParamList } from './routes';
 import { TabAccount, TabCoupons, TabHome, TabLoyaltyCard, TabProducts } from './tabStacks';
 import type { KavrioTextKey } from '../messages';

@@ -1,5 +1,5 @@
 import { tk_useTranslation } from '../messages/typedTranslation';
-import { Text } from '../../../ui';
+import { Text } from '@/ui';
 
 /** The account header's title: "My TK" in capitals. */
 export function ScreenProfileHeader() {

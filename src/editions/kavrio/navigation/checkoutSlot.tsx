@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { useConfirmOrderPayment } from '../../../shop';
-import { TkPaymentChallengeModal } from '../../common/payment/TkPaymentChallengeModal';
+import { useConfirmOrderPayment } from '@/shop';
+import { TkPaymentChallengeModal } from '@/editions/common/payment/TkPaymentChallengeModal';
 import { useFirstEditionPaymentTexts } from '../ordering/payment/firstEditionPaymentTexts';
 import { TkPaymentModal } from '../ordering/payment/TkPaymentModal';
 import { TkCheckoutModal } from '../ordering/checkout/TkCheckoutModal';

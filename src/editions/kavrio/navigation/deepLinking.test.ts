@@ -1,4 +1,4 @@
-import { FLAVOR_IS } from '../../../platform/config';
+import { FLAVOR_IS } from '@/platform/config';
 import { buildDeepLinkPrefixes } from './deepLinkPrefixes';
 import { deepLinking } from './deepLinking';
 import { getNotificationDeepLink } from './notificationLink';

@@ -1,4 +1,4 @@
-import { isTrackingRemoteMessage } from '../../../platform/hooks';
+import { isTrackingRemoteMessage } from '@/platform/hooks';
 import { DEEP_LINK_PREFIXES } from './deepLinkPrefixes';
 import { TRACKING_REDIRECT_PATH } from './deepLinkPath';
 

@@ -1,7 +1,7 @@
 // Every first-edition screen under its route name; the stacks take their components from here.
 // Only the first screen comes in the entry chunk: every other screen's code loads with its route
 // (each module needs a default export, and must not be imported statically elsewhere).
-import { lazyComponent } from '../../../ui';
+import { lazyComponent } from '@/ui';
 
 export { ScreenSelectShipment as ScreenHomepage } from '../ordering/home/ScreenSelectShipment';
 export const ScreenOrders = lazyComponent(
@@ -48,4 +48,4 @@ export const ScreenTableOrderLoading = lazyComponent(
   () => import('../ordering/table-order/ScreenTableOrderLoading'),
   () => null,
 );
-export { LazyScreenDevMenu as ScreenDevMenu } from '../../common/developer/LazyScreenDevMenu';
+export { LazyScreenDevMenu as ScreenDevMenu } from '@/editions/common/developer/LazyScreenDevMenu';

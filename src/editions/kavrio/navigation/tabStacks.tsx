@@ -6,15 +6,15 @@ import {
 import { useEffect, useMemo, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
-import { Auth } from '../../../platform/auth';
-import { isDevMenuAvailable } from '../../../platform/config';
-import { useIsFocused } from '../../../platform/hooks';
+import { Auth } from '@/platform/auth';
+import { isDevMenuAvailable } from '@/platform/config';
+import { useIsFocused } from '@/platform/hooks';
 import { tk_useTranslation } from '../messages/typedTranslation';
-import { TabAccountNavState } from '../../../platform/utils';
-import { defaultStackScreenOptions, EmptyView } from '../../../ui';
-import { VersionDevButton } from '../../common/developer/VersionDevButton';
+import { TabAccountNavState } from '@/platform/utils';
+import { defaultStackScreenOptions, EmptyView } from '@/ui';
+import { VersionDevButton } from '@/editions/common/developer/VersionDevButton';
 import { renderShipmentHeader } from '../ordering/header/TkShipmentHeader';
-import { LanguageSwitcher } from '../../common/language/LanguageSwitcher';
+import { LanguageSwitcher } from '@/editions/common/language/LanguageSwitcher';
 import type {
   TabAccountParamList,
   TabCouponsParamList,
@@ -36,7 +36,7 @@ import {
   ScreenRegister,
 } from './screens';
 import { ScreenProfileHeader } from './ScreenProfileHeader';
-import { TkLogo } from '../../common/branding/TkLogo';
+import { TkLogo } from '@/editions/common/branding/TkLogo';
 import type { KavrioTextKey } from '../messages';
 
 const HomeStack = createNativeStackNavigator<TabHomeParamList>();

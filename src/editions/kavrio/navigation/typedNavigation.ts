@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import { type AppNavigation, useNavigation } from '../../../platform/hooks';
+import { type AppNavigation, useNavigation } from '@/platform/hooks';
 import type {
   BottomTabParamList,
   RootStackParamList,

@@ -2,8 +2,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DeviceTypeSelect, useLoadDeviceType } from '../../../platform/config';
-import { PHONE_METRICS } from '../../../ui/testing/safeArea';
+import { DeviceTypeSelect, useLoadDeviceType } from '@/platform/config';
+import { PHONE_METRICS } from '@/ui/testing/safeArea';
 
 /** Renders a first-edition component inside the safe area a phone would give it. */
 export function renderOnPhone(element: ReactElement) {

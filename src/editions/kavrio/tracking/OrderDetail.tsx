@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useTkCurrentAddress } from '../../../platform/hooks';
+import { useTkCurrentAddress } from '@/platform/hooks';
 import { tk_useTranslation } from '../messages/typedTranslation';
 import {
   isInRestaurantShippingMethod,
@@ -9,8 +9,8 @@ import {
   type Branch,
   type Order,
   type OrderTracking,
-} from '../../../shop';
-import { Lottie, ShadowView, Svg, Text, View } from '../../../ui';
+} from '@/shop';
+import { Lottie, ShadowView, Svg, Text, View } from '@/ui';
 import { BranchListItem } from '../ordering/pickup/BranchListItem';
 import { TkTrans } from '../account/loyalty/TkTrans';
 import {

@@ -1,8 +1,8 @@
-import { getOrderTrackingUrl } from '../../../platform/config';
+import { getOrderTrackingUrl } from '@/platform/config';
 import { tk_useTranslation } from '../messages/typedTranslation';
-import { PersistedActiveOrder } from '../../../platform/utils';
-import { Text, View } from '../../../ui';
-import { TkWebview } from '../../common/webview/TkWebview';
+import { PersistedActiveOrder } from '@/platform/utils';
+import { Text, View } from '@/ui';
+import { TkWebview } from '@/editions/common/webview/TkWebview';
 
 /** The shop's tracking page of the order being followed. */
 export function ScreenOrders() {

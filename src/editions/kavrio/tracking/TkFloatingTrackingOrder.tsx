@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useWindowSize } from '../../../platform/hooks';
+import { useWindowSize } from '@/platform/hooks';
 import { tk_useTranslation } from '../messages/typedTranslation';
-import { PersistedActiveOrder } from '../../../platform/utils';
+import { PersistedActiveOrder } from '@/platform/utils';
 import {
   branchCodeFromIri,
   getAddressLabel,
@@ -12,8 +12,8 @@ import {
   useOrderTracking,
   type Branch,
   type Order,
-} from '../../../shop';
-import { ModalBottom, PressableView, ShadowView, View } from '../../../ui';
+} from '@/shop';
+import { ModalBottom, PressableView, ShadowView, View } from '@/ui';
 import { TkOrderBadge } from './TkOrderBadge';
 import { TkTracking } from './TkTracking';
 import { getDisplayNumber, getShippingState, getTimeEstimate } from './trackingStatus';

@@ -1,5 +1,5 @@
-import { ShippingMethodCode } from '../../../shop';
-import { Svg, Text, TimerText, View, type ColorKey, type FontSpec } from '../../../ui';
+import { ShippingMethodCode } from '@/shop';
+import { Svg, Text, TimerText, View, type ColorKey, type FontSpec } from '@/ui';
 import { countdownTarget } from './trackingStatus';
 
 export type TkOrderBadgeProps = {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { tk_useTranslation } from '../messages/typedTranslation';
-import { getValidOrderPayment, type Order } from '../../../shop';
-import { Button, Text, View, type FontSpec } from '../../../ui';
+import { getValidOrderPayment, type Order } from '@/shop';
+import { Button, Text, View, type FontSpec } from '@/ui';
 import { Cart } from '../ordering/cart/Cart';
 
 const ROW_FONT: FontSpec = { family: 'ROBOTO', weight: 'REGULAR_400', size: 14, color: 'brand2' };

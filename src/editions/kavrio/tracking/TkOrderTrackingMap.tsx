@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { useCurrentLocation } from '../../../platform/hooks';
+import { useCurrentLocation } from '@/platform/hooks';
 import { tk_useTranslation } from '../messages/typedTranslation';
-import type { Order, OrderTracking } from '../../../shop';
-import { MapView, View, type MapMarker, type MapViewHandle } from '../../../ui';
+import type { Order, OrderTracking } from '@/shop';
+import { MapView, View, type MapMarker, type MapViewHandle } from '@/ui';
 import {
   customerPoint,
   focusPoint,

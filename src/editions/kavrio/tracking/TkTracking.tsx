@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
-import { useWindowSize } from '../../../platform/hooks';
+import { useWindowSize } from '@/platform/hooks';
 import { tk_useTranslation } from '../messages/typedTranslation';
-import type { Branch, Order, OrderTracking } from '../../../shop';
-import { LoadingView, ScrollView, Text, View } from '../../../ui';
+import type { Branch, Order, OrderTracking } from '@/shop';
+import { LoadingView, ScrollView, Text, View } from '@/ui';
 import { TkTrans } from '../account/loyalty/TkTrans';
 import { OrderDetail } from './OrderDetail';
 import { TkOrderSummary } from './TkOrderSummary';

@@ -1,6 +1,6 @@
 import { tk_useTranslation } from '../messages/typedTranslation';
-import type { Order, OrderTracking } from '../../../shop';
-import { ShadowView, Svg, Text, TimerText, View, type FontSpec } from '../../../ui';
+import type { Order, OrderTracking } from '@/shop';
+import { ShadowView, Svg, Text, TimerText, View, type FontSpec } from '@/ui';
 import { countdownTarget, getShippingState, shippingKind, statusPanel } from './trackingStatus';
 
 export type TrackingProps = {

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FLAVOR_IS } from '../../../platform/config';
-import { changeLanguage, init } from '../../../platform/i18n';
-import { PersistedActiveOrder } from '../../../platform/utils';
-import type { Order, OrderTracking } from '../../../shop';
-import { BackdropProvider } from '../../../ui';
+import { FLAVOR_IS } from '@/platform/config';
+import { changeLanguage, init } from '@/platform/i18n';
+import { PersistedActiveOrder } from '@/platform/utils';
+import type { Order, OrderTracking } from '@/shop';
+import { BackdropProvider } from '@/ui';
 import { renderOnPhone } from '../testing/testRender';
 import { TkTrans } from '../account/loyalty/TkTrans';
 import { ScreenOrders } from './ScreenOrders';
@@ -26,14 +26,14 @@ const mockHooks = {
   order: undefined as Partial<Order> | undefined,
   tracking: undefined as OrderTracking | undefined,
 };
-jest.mock('../../../shop', () => ({
-  ...jest.requireActual('../../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   useOrder: (token?: string) => ({ data: token ? mockHooks.order : null }),
   useOrderTracking: (token?: string) => ({ data: token ? mockHooks.tracking : undefined }),
   useBranch: () => ({ data: undefined }),
 }));
 
-jest.mock('../../common/webview/TkWebview', () => {
+jest.mock('@/editions/common/webview/TkWebview', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     TkWebview: ({ url, pullToRefreshEnabled }: { url: string; pullToRefreshEnabled?: boolean }) => (

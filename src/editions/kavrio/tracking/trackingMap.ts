@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { OrderTracking } from '../../../shop';
+import type { OrderTracking } from '@/shop';
 import {
   getBounds,
   latLngLocationToMapCoordinates,
@@ -9,7 +9,7 @@ import {
   type LocationLike,
   type MapBounds,
   type MapCoordinate,
-} from '../../../ui';
+} from '@/ui';
 import type { ShippingKind } from './trackingStatus';
 
 export const DEFAULT_POINT: MapCoordinate = [14.45, 50.067];

@@ -1,5 +1,5 @@
-import { isInRestaurantShippingMethod, type Order, type OrderTracking } from '../../../shop';
-import type { ColorKey, IconName } from '../../../ui';
+import { isInRestaurantShippingMethod, type Order, type OrderTracking } from '@/shop';
+import type { ColorKey, IconName } from '@/ui';
 import { messagesCS, type KavrioTextKey } from '../messages';
 
 /** How the order is handed over: at the branch (take-away, eat-in) or by the courier. */

@@ -1,9 +1,9 @@
 import { createInstance, type TFunction } from 'i18next';
 
-import { OV_NAMESPACES } from '../../common/messages/catalogue';
+import { OV_NAMESPACES } from '@/editions/common/messages/catalogue';
 import { ovMessagesCS } from './cs';
 import { ovMessagesEN } from './en';
-import { COMMON_TEXT_KEYS } from '../../common/messages/typedTranslation';
+import { COMMON_TEXT_KEYS } from '@/editions/common/messages/typedTranslation';
 
 type Tree = { readonly [name: string]: string | Tree };
 

@@ -1,4 +1,4 @@
-import type { CatalogueShape } from '../../common/messages/catalogue';
+import type { CatalogueShape } from '@/editions/common/messages/catalogue';
 
 export const commonMessagesCS = {
   main_page_title: 'Orvano',

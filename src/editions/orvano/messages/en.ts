@@ -1,16 +1,16 @@
-import { accountMessagesEN } from '../../common/messages/account';
-import type { CatalogueShape } from '../../common/messages/catalogue';
-import { checkoutMessagesEN } from '../../common/messages/checkout';
+import { accountMessagesEN } from '@/editions/common/messages/account';
+import type { CatalogueShape } from '@/editions/common/messages/catalogue';
+import { checkoutMessagesEN } from '@/editions/common/messages/checkout';
 import { commonMessagesEN } from './common';
-import { contactMessagesEN } from '../../common/messages/contact';
-import { couponsMessagesEN } from '../../common/messages/coupons';
+import { contactMessagesEN } from '@/editions/common/messages/contact';
+import { couponsMessagesEN } from '@/editions/common/messages/coupons';
 import type { ovMessagesCS } from './cs';
-import { errorMessagesEN } from '../../common/messages/error';
-import { nativeMessagesEN } from '../../common/messages/native';
-import { paymentMessagesEN } from '../../common/messages/payment';
-import { productsMessagesEN } from '../../common/messages/products';
-import { restaurantsMessagesEN } from '../../common/messages/restaurants';
-import { trackingMessagesEN } from '../../common/messages/tracking';
+import { errorMessagesEN } from '@/editions/common/messages/error';
+import { nativeMessagesEN } from '@/editions/common/messages/native';
+import { paymentMessagesEN } from '@/editions/common/messages/payment';
+import { productsMessagesEN } from '@/editions/common/messages/products';
+import { restaurantsMessagesEN } from '@/editions/common/messages/restaurants';
+import { trackingMessagesEN } from '@/editions/common/messages/tracking';
 
 /** The second edition's English catalogues, each typed against its Czech twin. */
 export const ovMessagesEN: CatalogueShape<typeof ovMessagesCS> = {

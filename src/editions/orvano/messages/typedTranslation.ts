@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import { useTranslation } from '../../../platform/hooks';
-import type { OvNamespace } from '../../common/messages/catalogue';
+import { useTranslation } from '@/platform/hooks';
+import type { OvNamespace } from '@/editions/common/messages/catalogue';
 import type { ovMessagesCS } from './cs';
 
 type Catalogues = typeof ovMessagesCS;

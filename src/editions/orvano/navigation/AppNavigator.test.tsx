@@ -1,14 +1,14 @@
-import '../../../platform/testing/distinctOrigins';
+import '@/platform/testing/distinctOrigins';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { changeLanguage, init } from '../../../platform/i18n';
-import { describeOrvano } from '../../../platform/testing/flavor';
-import { NavigationKey } from '../../../platform/utils';
+import { changeLanguage, init } from '@/platform/i18n';
+import { describeOrvano } from '@/platform/testing/flavor';
+import { NavigationKey } from '@/platform/utils';
 import { AppNavigator } from './AppNavigator';
-import { PHONE_METRICS } from '../../../ui/testing/safeArea';
+import { PHONE_METRICS } from '@/ui/testing/safeArea';
 
 const mockSession = {
   loggedIn: false,
@@ -26,8 +26,8 @@ const mockSession = {
 
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(async () => null), addEventListener: jest.fn() }));
 jest.mock('./BackgroundWorkers', () => ({ BackgroundWorkers: () => null }));
-jest.mock('../../../platform/auth', () => {
-  const actual = jest.requireActual('../../../platform/auth');
+jest.mock('@/platform/auth', () => {
+  const actual = jest.requireActual('@/platform/auth');
   const { useSyncExternalStore } = jest.requireActual('react');
   const useIsLoggedIn = () => useSyncExternalStore(mockSession.subscribe, () => mockSession.loggedIn);
   return { ...actual, Auth: { ...actual.Auth, useIsLoggedIn } };
@@ -81,8 +81,8 @@ jest.mock('../account/coupons/OvScreenCouponDetail', () =>
 jest.mock('../account/profile/OvScreenProfile', () =>
   mockScreens().module('OvScreenProfile', mockScreens().text('profile')),
 );
-jest.mock('../../../shop', () => ({
-  ...jest.requireActual('../../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   v2_useAuthorizedCustomer: () => ({
     data:
       mockSession.loggedIn && mockSession.cardNumber !== undefined

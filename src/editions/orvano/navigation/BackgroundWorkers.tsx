@@ -1,4 +1,4 @@
-import { useFirebaseMessages, v2_useDynamicIsland } from '../../../platform/hooks';
+import { useFirebaseMessages, v2_useDynamicIsland } from '@/platform/hooks';
 
 /** Renders nothing; runs the app-wide background hooks of the second edition. */
 export function BackgroundWorkers() {

@@ -1,11 +1,11 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Auth } from '../../../platform/auth';
-import { useTabBarHeight } from '../../../platform/hooks';
-import { useNavigationGroupKey } from '../../../platform/utils';
-import { isSome } from '../../../shared-client';
-import { v2_useAuthorizedCustomer } from '../../../shop';
-import { COLORS, getElevationStyle, getTextStyle, type IconName, Svg } from '../../../ui';
+import { Auth } from '@/platform/auth';
+import { useTabBarHeight } from '@/platform/hooks';
+import { useNavigationGroupKey } from '@/platform/utils';
+import { isSome } from '@/shared-client';
+import { v2_useAuthorizedCustomer } from '@/shop';
+import { COLORS, getElevationStyle, getTextStyle, type IconName, Svg } from '@/ui';
 import type { BottomTabParamList } from './routes';
 import { TabAccount } from './TabAccount';
 import { TabCoupons, TabHome, TabProducts, TabQr } from './tabStacks';

@@ -6,16 +6,16 @@ import type { ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ENV } from '../../../platform/config';
-import { PersistedActiveOrder } from '../../../platform/utils';
-import { fakeRpcApp, rpcWrapper } from '../../../shop/data/rpc/rpcTestApp';
-import type { V2Order } from '../../../shop';
+import { ENV } from '@/platform/config';
+import { PersistedActiveOrder } from '@/platform/utils';
+import { fakeRpcApp, rpcWrapper } from '@/shop/data/rpc/rpcTestApp';
+import type { V2Order } from '@/shop';
 import { prepareScreens } from '../testing/standInShop';
 import { MAX_CHALLENGE_RETRIES } from '../ordering/payment/paymentFlow';
-import type { TkPaymentChallengeModalProps } from '../../common';
+import type { TkPaymentChallengeModalProps } from '@/editions/common';
 import type { OvCheckoutModalProps } from '../ordering/payment/appModalSlots';
 import { OvAppModals } from './OvAppModals';
-import { PHONE_METRICS } from '../../../ui/testing/safeArea';
+import { PHONE_METRICS } from '@/ui/testing/safeArea';
 
 // The neighbours the host only mounts.
 jest.mock('../account/missing-details/OvAccountMissingDetails', () => ({
@@ -36,7 +36,7 @@ const mockSeen: {
 } = {};
 const mockRepeatPayment = jest.fn();
 jest.mock('../ordering/payment/appModalSlots', () => {
-  const { Cell, useCellValue } = jest.requireActual('../../../shared-client');
+  const { Cell, useCellValue } = jest.requireActual('@/shared-client');
   const open = new Cell(false);
   const OvCartModal = Object.assign(
     (props: { onGoToCheckout: () => void; children?: ReactNode }) => {
@@ -58,8 +58,8 @@ jest.mock('../ordering/payment/appModalSlots', () => {
     },
   };
 });
-jest.mock('../../common', () => ({
-  ...jest.requireActual('../../common'),
+jest.mock('@/editions/common', () => ({
+  ...jest.requireActual('@/editions/common'),
   TkPaymentChallengeModal: (props: TkPaymentChallengeModalProps) => {
     mockSeen.challenge = props;
     return null;

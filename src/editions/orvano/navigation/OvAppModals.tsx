@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { OvAccountMissingDetails } from '../account/missing-details/OvAccountMissingDetails';
-import { v2_useCart, v2_useOrderPaymentConfirmation } from '../../../shop';
-import { TkPaymentChallengeModal } from '../../common';
+import { v2_useCart, v2_useOrderPaymentConfirmation } from '@/shop';
+import { TkPaymentChallengeModal } from '@/editions/common';
 import { OvFloatingCartButton } from '../ordering/cart/OvFloatingCartButton';
 import { OvCartModal, OvCheckoutModal } from '../ordering/payment/appModalSlots';
 import { useChallengeTexts } from '../ordering/payment/challengeTexts';

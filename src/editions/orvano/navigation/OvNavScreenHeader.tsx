@@ -1,5 +1,5 @@
-import { useWindowSize } from '../../../platform/hooks';
-import { CONTENT_PADDING, HeaderBackButton, Text, View } from '../../../ui';
+import { useWindowSize } from '@/platform/hooks';
+import { CONTENT_PADDING, HeaderBackButton, Text, View } from '@/ui';
 
 export type OvNavScreenHeaderProps = {
   canGoBack: boolean;

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { Auth } from '../../../platform/auth';
-import { isDevMenuAvailable } from '../../../platform/config';
-import { useIsFocused } from '../../../platform/hooks';
-import { TabAccountNavState } from '../../../platform/utils';
-import { LanguageSwitcher, ScreenDevMenu } from '../../common';
+import { Auth } from '@/platform/auth';
+import { isDevMenuAvailable } from '@/platform/config';
+import { useIsFocused } from '@/platform/hooks';
+import { TabAccountNavState } from '@/platform/utils';
+import { LanguageSwitcher, ScreenDevMenu } from '@/editions/common';
 import type { TabAccountParamList } from './routes';
 import {
   OvScreenAccountSettings,

@@ -2,13 +2,13 @@ import {
   buildDeepLinkPrefixes,
   combineUrlPrefixes as combine,
   readDeepLinkSettings,
-} from '../../../platform/config/deepLinkPrefixes';
+} from '@/platform/config/deepLinkPrefixes';
 
 export {
   buildDeepLinkPrefixes,
   readDeepLinkSettings,
   webHostOf as webHost,
-} from '../../../platform/config/deepLinkPrefixes';
+} from '@/platform/config/deepLinkPrefixes';
 
 export type UrlPrefixParts = { protocols: string[]; subdomains: string[]; domains: string[] };
 

@@ -1,9 +1,9 @@
-import '../../../platform/testing/distinctOrigins';
+import '@/platform/testing/distinctOrigins';
 
 import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { describeOrvano } from '../../../platform/testing/flavor';
+import { describeOrvano } from '@/platform/testing/flavor';
 import {
   buildDeepLinkPrefixes,
   combineUrlPrefixes,

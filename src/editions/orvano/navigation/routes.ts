@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { V2Branch, V2Coupon, V2ProductTaxon } from '../../../shop';
+import type { V2Branch, V2Coupon, V2ProductTaxon } from '@/shop';
 
 export type RootStackParamList = {
   BottomTabNavigator: NavigatorScreenParams<BottomTabParamList> | undefined;

@@ -1,7 +1,7 @@
 // The second edition's screens under the names its stacks use. Only the first screen comes in the
 // entry chunk: every other screen's code loads with its route (each module needs a default export,
 // and must not be imported statically elsewhere).
-import { lazyComponent } from '../../../ui';
+import { lazyComponent } from '@/ui';
 
 export { ScreenHome } from '../ordering/home/ScreenHome';
 export const OvScreenBranchDetail = lazyComponent(

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { defaultStackScreenOptions } from '../../../ui';
+import { defaultStackScreenOptions } from '@/ui';
 import { OvShipmentHeader } from '../ordering/header/OvShipmentHeader';
 import { OvNavScreenHeader } from './OvNavScreenHeader';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultStackScreenOptions } from '../../../ui';
+import { defaultStackScreenOptions } from '@/ui';
 import type { TabCouponsParamList, TabHomeParamList, TabProductsParamList, TabQrParamList } from './routes';
 import {
   OvScreenBranchDetail,

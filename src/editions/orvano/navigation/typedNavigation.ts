@@ -1,6 +1,6 @@
 import { type NavigationProp, type RouteProp, useRoute } from '@react-navigation/native';
 
-import { useOvNavigation } from '../../../platform/hooks';
+import { useOvNavigation } from '@/platform/hooks';
 import type {
   BottomTabParamList,
   RootStackParamList,

@@ -1,5 +1,5 @@
-import { getTFunctionCommon } from '../../../platform/i18n';
-import { showAlert } from '../../../ui';
+import { getTFunctionCommon } from '@/platform/i18n';
+import { showAlert } from '@/ui';
 
 /** One-button alert saying that something failed (the kit's alert, which works on web too). */
 export function showGenericErrorAlert(message?: string): void {

@@ -4,13 +4,13 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
-import { nodeFetch } from '../../../../dev/shop-server/testing/nodeFetch';
-import { storeAuthorizedCustomer } from '../../../platform/auth/signedInUser';
-import { useLoadDeviceType } from '../../../platform/hooks';
-import { changeLanguage, init } from '../../../platform/i18n';
-import { v2_AppProvider as LibraryAppProvider, v2_createApp } from '../../../shop';
-import { BackdropProvider } from '../../../ui';
-import { PHONE_METRICS } from '../../../ui/testing/safeArea';
+import { nodeFetch } from '@/../dev/shop-server/testing/nodeFetch';
+import { storeAuthorizedCustomer } from '@/platform/auth/signedInUser';
+import { useLoadDeviceType } from '@/platform/hooks';
+import { changeLanguage, init } from '@/platform/i18n';
+import { v2_AppProvider as LibraryAppProvider, v2_createApp } from '@/shop';
+import { BackdropProvider } from '@/ui';
+import { PHONE_METRICS } from '@/ui/testing/safeArea';
 
 /** What start-up has done before a screen shows: the texts of a language and the device kind known. */
 export async function prepareScreens(language: 'cs' | 'en' = 'cs') {

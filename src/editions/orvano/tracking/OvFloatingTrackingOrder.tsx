@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useWindowSize } from '../../../platform/hooks';
-import { PersistedActiveOrder } from '../../../platform/utils';
-import { v2_isOrderNotFoundError, v2_useOrder, v2_useTracking } from '../../../shop';
-import { CONTENT_PADDING, LoadFailure, ModalBottom, PressableView, ShadowView_v2, View } from '../../../ui';
+import { useWindowSize } from '@/platform/hooks';
+import { PersistedActiveOrder } from '@/platform/utils';
+import { v2_isOrderNotFoundError, v2_useOrder, v2_useTracking } from '@/shop';
+import { CONTENT_PADDING, LoadFailure, ModalBottom, PressableView, ShadowView_v2, View } from '@/ui';
 import { useOvTranslation } from '../messages/typedTranslation';
 import { OvOrderBadge } from './OvOrderBadge';
 import { OvTracking } from './OvTracking';

@@ -1,4 +1,4 @@
-import { Svg, Text, TimerText, View, type ColorKey, type FontSpec } from '../../../ui';
+import { Svg, Text, TimerText, View, type ColorKey, type FontSpec } from '@/ui';
 
 export type OvOrderBadgeProps = {
   size: number;

@@ -1,7 +1,7 @@
-import { useFormatter } from '../../../platform/hooks';
-import { parseISODate } from '../../../shared-client';
-import type { V2Order } from '../../../shop';
-import { CONTENT_PADDING, Text, View, type FontSpec } from '../../../ui';
+import { useFormatter } from '@/platform/hooks';
+import { parseISODate } from '@/shared-client';
+import type { V2Order } from '@/shop';
+import { CONTENT_PADDING, Text, View, type FontSpec } from '@/ui';
 import { paymentMethodLabelKey } from '../messages/paymentMethodLabel';
 import { useOvTranslation } from '../messages/typedTranslation';
 

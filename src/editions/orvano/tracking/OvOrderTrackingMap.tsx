@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useWindowSize } from '../../../platform/hooks';
-import type { V2OrderTracking } from '../../../shop';
-import { getBounds, MapView, View, type CameraBounds, type MapCoordinate, type MapMarker } from '../../../ui';
+import { useWindowSize } from '@/platform/hooks';
+import type { V2OrderTracking } from '@/shop';
+import { getBounds, MapView, View, type CameraBounds, type MapCoordinate, type MapMarker } from '@/ui';
 
 export const TRACKING_MAP_CENTER: MapCoordinate = [14.45, 50.067];
 const COURIER_ZOOM = 11;

@@ -1,6 +1,6 @@
-import { useWindowSize } from '../../../platform/hooks';
-import type { V2Order, V2OrderTracking } from '../../../shop';
-import { CONTENT_PADDING, LoadingView, View } from '../../../ui';
+import { useWindowSize } from '@/platform/hooks';
+import type { V2Order, V2OrderTracking } from '@/shop';
+import { CONTENT_PADDING, LoadingView, View } from '@/ui';
 import { OvDivider } from '../ordering/products/OvDivider';
 import { OvOrderSummary } from './OvOrderSummary';
 import { OvOrderTrackingMap } from './OvOrderTrackingMap';

@@ -1,4 +1,4 @@
-import { CONTENT_PADDING, ProgressBar, Svg, Text, View } from '../../../ui';
+import { CONTENT_PADDING, ProgressBar, Svg, Text, View } from '@/ui';
 import { useOvTranslation, type OvTranslate } from '../messages/typedTranslation';
 import { OvOrderBadge } from './OvOrderBadge';
 import { Time } from './Time';

@@ -1,5 +1,5 @@
-import { padNumber } from '../../../platform/utils';
-import { CONTENT_PADDING, Svg, Text, View } from '../../../ui';
+import { padNumber } from '@/platform/utils';
+import { CONTENT_PADDING, Svg, Text, View } from '@/ui';
 
 export type Duration = { hours?: number; minutes?: number; seconds?: number };
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { mutate } from '../../../shared-client/remote/call';
-import type { v2_createApp } from '../../../shop';
+import { mutate } from '@/shared-client/remote/call';
+import type { v2_createApp } from '@/shop';
 
 type AppInstance = ReturnType<typeof v2_createApp>;
 

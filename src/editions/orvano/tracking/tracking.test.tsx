@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PersistedActiveOrder } from '../../../platform/utils';
-import { describeOrvano } from '../../../platform/testing/flavor';
-import { createApp } from '../../../shared-client/app/createApp';
-import { libraryWrapper, withShop } from '../../../shared-client/testing/libraryTestApp';
-import { nodeFetch } from '../../../../dev/shop-server/testing/nodeFetch';
-import type { V2Order, V2OrderTracking } from '../../../shop';
-import { COLORS, type MapViewProps } from '../../../ui';
+import { PersistedActiveOrder } from '@/platform/utils';
+import { describeOrvano } from '@/platform/testing/flavor';
+import { createApp } from '@/shared-client/app/createApp';
+import { libraryWrapper, withShop } from '@/shared-client/testing/libraryTestApp';
+import { nodeFetch } from '@/../dev/shop-server/testing/nodeFetch';
+import type { V2Order, V2OrderTracking } from '@/shop';
+import { COLORS, type MapViewProps } from '@/ui';
 import { menuApp, prepareMenuScreens } from '../ordering/products/testing';
 import { OvFloatingTrackingOrder } from './OvFloatingTrackingOrder';
 import { OvOrderBadge } from './OvOrderBadge';
@@ -18,7 +18,7 @@ import { acceptedPickupOrder } from './testing';
 import { formatClockTime, formatTime } from './Time';
 
 const mockMap = { props: undefined as MapViewProps | undefined };
-jest.mock('../../../ui/map/MapView', () => ({
+jest.mock('@/ui/map/MapView', () => ({
   MapView: (props: MapViewProps) => {
     mockMap.props = props;
     return null;

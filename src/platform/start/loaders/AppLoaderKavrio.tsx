@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useAppFonts } from '../../../ui';
-import { init as initLocalisation } from '../../i18n/i18n';
-import { PersistedCellStore } from '../../state/persistedCell';
-import { useLoadDeviceType } from '../../utils/deviceType';
+import { useAppFonts } from '@/ui';
+import { init as initLocalisation } from '@/platform/i18n/i18n';
+import { PersistedCellStore } from '@/platform/state/persistedCell';
+import { useLoadDeviceType } from '@/platform/utils/deviceType';
 import { SplashLayer } from './SplashLayer';
 
 /** Waits for every persisted cell, then localisation, before the first edition's app mounts. */

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { v2_useBannersLoading, v2_useBranchesLoading, v2_useProductTaxonsLoading } from '../../../shop';
-import { useAppFonts } from '../../../ui';
-import { init as initLocalisation } from '../../i18n/i18n';
-import { useLoadDeviceType } from '../../utils/deviceType';
+import { v2_useBannersLoading, v2_useBranchesLoading, v2_useProductTaxonsLoading } from '@/shop';
+import { useAppFonts } from '@/ui';
+import { init as initLocalisation } from '@/platform/i18n/i18n';
+import { useLoadDeviceType } from '@/platform/utils/deviceType';
 import { SplashLayer } from './SplashLayer';
 
 /** Mounts the second edition's app at once, so the home screen loads under the splash. */

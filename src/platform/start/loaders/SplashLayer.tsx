@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAnimatedValue } from '../../../shared-client';
-import { USE_NATIVE_DRIVER } from '../../config/nativeDriver';
+import { useAnimatedValue } from '@/shared-client';
+import { USE_NATIVE_DRIVER } from '@/platform/config/nativeDriver';
 
 import { SPLASH_FADE_MS, SPLASH_PICTURE, hideNativeSplash, readSplashSettings } from './splash';
 

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as localisation from '../../i18n/i18n';
-import { PersistedCellStore } from '../../state/persistedCell';
+import * as localisation from '@/platform/i18n/i18n';
+import { PersistedCellStore } from '@/platform/state/persistedCell';
 import { AppLoaderKavrio } from './AppLoaderKavrio';
 import { AppLoaderOrvano } from './AppLoaderOrvano';
 import { SPLASH_FADE_MS } from './splash';
 
 const flags = { banners: true, taxons: true, branches: true };
-jest.mock('../../../shop', () => ({
-  ...jest.requireActual('../../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   v2_useBannersLoading: () => flags.banners,
   v2_useProductTaxonsLoading: () => flags.taxons,
   v2_useBranchesLoading: () => flags.branches,

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ImageResizeMode } from 'react-native';
 
-import { FlavorSelect } from '../../config/flavor';
+import { FlavorSelect } from '@/platform/config/flavor';
 import { removePageSplash } from './pageSplash';
 
 // Keep the native splash up until the copy drawn by the loader has its picture; the root imports both
@@ -23,8 +23,8 @@ export function readSplashSettings(splash: SplashSettings | undefined = Constant
 }
 
 export const SPLASH_PICTURE = FlavorSelect({
-  kavrio: require('../../../../assets/splash.tk.png'),
-  orvano: require('../../../../assets/splash.orvano.png'),
+  kavrio: require('@/../assets/splash.tk.png'),
+  orvano: require('@/../assets/splash.orvano.png'),
 });
 
 export function hideNativeSplash(): void {

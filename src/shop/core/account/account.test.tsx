@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AssertionError } from '../../../shared-client';
+import { AssertionError } from '@/shared-client';
 import { useAuthorizedCustomerProfile } from '../customer/useAuthorizedCustomerProfile';
 import { installKeyTranslator } from '../forms/testTranslator';
 import { appWrapper, createTestApp, httpResponse } from '../testing/testApp';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useSWRConfig } from 'swr';
 
-import { assertSome, noop, useAsyncAction } from '../../../shared-client';
+import { assertSome, noop, useAsyncAction } from '@/shared-client';
 import { useAccountSettingsForm, type AccountSettings } from '../forms/accountSettingsForms';
 import { useMutation } from '../api/useMutation';
 import { customerIdFromIri } from '../customer/customer';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { APIError, formatPhoneNumber, noop, useAsyncAction } from '../../../shared-client';
+import { APIError, formatPhoneNumber, noop, useAsyncAction } from '@/shared-client';
 import { validatePhoneNumberLength, PHONE_NUMBER_FORMAT_VALIDATOR } from '../forms/accountSettingsForms';
 import { useMutation } from '../api/useMutation';
 import { useApp } from '../app/context';

@@ -1,4 +1,4 @@
-import { isSome } from '../../../shared-client';
+import { isSome } from '@/shared-client';
 import { segment as s, type EndpointKey } from './endpointKey';
 import { API, SHOP_API, WEB_API } from './endpoints';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { assert } from '../../../shared-client';
+import { assert } from '@/shared-client';
 import type { CoreApp } from './createApp';
 
 export const CoreAppContext = createContext<CoreApp | null>(null);

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { APIError } from '../../../shared-client';
+import { APIError } from '@/shared-client';
 import { createTestApp, httpResponse, appWrapper } from '../testing/testApp';
 import { Flag } from '../utils/flags';
 import { useFlag, useSession } from './appHooks';

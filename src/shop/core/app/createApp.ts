@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { assert, type Cell, type Maybe } from '../../../shared-client';
+import { assert, type Cell, type Maybe } from '@/shared-client';
 import { createAPI, type CoreApi, type FallbackMap } from '../api/createAPI';
 import { setCoreTranslator, type Translator } from '../i18n/translator';
 import { createStore, type KeyValueStore, type StoreValues } from '../store';

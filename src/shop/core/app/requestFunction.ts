@@ -1,4 +1,4 @@
-import { APIError, HttpStatusCode, inTime, REQUEST_TIMEOUT_MS } from '../../../shared-client';
+import { APIError, HttpStatusCode, inTime, REQUEST_TIMEOUT_MS } from '@/shared-client';
 import type { RequestDescription, RequestFunction } from '../api/createAPI';
 import { log } from '../log';
 import { maskRequestPath, maskSensitiveText } from '../maskSensitive';

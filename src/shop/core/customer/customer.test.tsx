@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AssertionError } from '../../../shared-client';
+import { AssertionError } from '@/shared-client';
 import { appWrapper, createTestApp, httpResponse, requestedPaths } from '../testing/testApp';
 import {
   customerFullName,

@@ -1,13 +1,6 @@
 import { z } from 'zod';
 
-import {
-  AssertionError,
-  isNone,
-  isSome,
-  lenientObject,
-  lenientText,
-  parseISODate,
-} from '../../../shared-client';
+import { AssertionError, isNone, isSome, lenientObject, lenientText, parseISODate } from '@/shared-client';
 
 // Read leniently: a number where text belongs is its text, an empty list is no card.
 const text = lenientText;

@@ -1,4 +1,4 @@
-import { useCellValue, type Maybe } from '../../../shared-client';
+import { useCellValue, type Maybe } from '@/shared-client';
 import { useApp } from '../app/context';
 
 /** The signed-in customer's IRI, none when nobody is signed in. */

@@ -7,7 +7,7 @@ import {
   isNone,
   isValidInternationalPhoneNumber,
   parsePhoneNumber,
-} from '../../../shared-client';
+} from '@/shared-client';
 import { translate } from '../i18n/translator';
 import { useForm } from './useForm';
 import { useFormField, type FormField } from './useFormField';

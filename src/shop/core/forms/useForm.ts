@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { isSome } from '../../../shared-client';
+import { isSome } from '@/shared-client';
 import type { FormField } from './useFormField';
 import { runValidators, type ValidationResult, type Validator } from './validator';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { isSome } from '../../../shared-client';
+import { isSome } from '@/shared-client';
 
 /**
  * The value when the predicate holds for it, else the last value for which it held (absent before any).

@@ -1,4 +1,4 @@
-import { isNone } from '../../../shared-client';
+import { isNone } from '@/shared-client';
 import { getCoreTranslator, translate } from '../i18n/translator';
 import { useValidator, type Validator } from './validator';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
-import { Cell, type Maybe } from '../../../shared-client';
+import { Cell, type Maybe } from '@/shared-client';
 import { ClientType } from '../app/clientType';
 import { CoreAppProvider } from '../app/CoreAppProvider';
 import { createApp, type CoreApp, type CoreAppConfig } from '../app/createApp';

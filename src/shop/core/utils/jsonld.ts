@@ -1,4 +1,4 @@
-import { isNone } from '../../../shared-client';
+import { isNone } from '@/shared-client';
 
 /** A list from what the shop sends as a list: none gives [], a record (a list sent as an object) its values. */
 export function asArray<T = unknown>(value: readonly T[] | Record<string, T> | null | undefined): T[] {

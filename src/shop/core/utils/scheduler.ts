@@ -1,4 +1,4 @@
-import { assert } from '../../../shared-client';
+import { assert } from '@/shared-client';
 
 /** The next display frame, the frame after it, or a timer of that many milliseconds. */
 export type Schedule = 'animationFrame' | 'doubleAnimationFrame' | number;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { noop } from '../../../shared-client';
+import { noop } from '@/shared-client';
 import { createScheduler, type Schedule } from './scheduler';
 
 /**

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { DEFAULT_PHONE_NUMBER_COUNTRY_CODE, VALID_PHONE_FORMATS } from '../../../shared-client';
-import { installKeyTranslator } from '../../core/forms/testTranslator';
+import { DEFAULT_PHONE_NUMBER_COUNTRY_CODE, VALID_PHONE_FORMATS } from '@/shared-client';
+import { installKeyTranslator } from '@/shop/core/forms/testTranslator';
 import {
   PHONE_NUMBER_FORMAT_VALIDATOR,
   PHONE_NUMBER_VALIDATOR,

@@ -7,4 +7,4 @@ export {
   validatePhoneNumberLength,
   type AccountSettings,
   type PhoneFields,
-} from '../../core/forms/accountSettingsForms';
+} from '@/shop/core/forms/accountSettingsForms';

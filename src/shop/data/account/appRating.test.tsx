@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
-import { Cell, type Maybe } from '../../../shared-client';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { Cell, type Maybe } from '@/shared-client';
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { useAppRating, type AppRating } from './appRating';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const shop = startShopForTests();
 

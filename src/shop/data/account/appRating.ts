@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useMutation } from '../../core/api/useMutation';
-import { useAuthorizedCustomerProfile } from '../../core/customer/useAuthorizedCustomerProfile';
+import { useMutation } from '@/shop/core/api/useMutation';
+import { useAuthorizedCustomerProfile } from '@/shop/core/customer/useAuthorizedCustomerProfile';
 
 /** What the guest thinks of the app, sent as it is. */
 export type AppRating = {

@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 
-import { noop, useAsyncAction } from '../../../shared-client';
-import type { Customer } from '../../core/customer/customer';
-import { useAuthorizedCustomerProfile } from '../../core/customer/useAuthorizedCustomerProfile';
-import { useForm, type Form } from '../../core/forms/useForm';
-import { useFormField, type FormField } from '../../core/forms/useFormField';
-import { REQUIRED_VALIDATOR, useMaxLengthValidator } from '../../core/forms/validators';
-import { getIdFromIri } from '../../core/utils/jsonld';
+import { noop, useAsyncAction } from '@/shared-client';
+import type { Customer } from '@/shop/core/customer/customer';
+import { useAuthorizedCustomerProfile } from '@/shop/core/customer/useAuthorizedCustomerProfile';
+import { useForm, type Form } from '@/shop/core/forms/useForm';
+import { useFormField, type FormField } from '@/shop/core/forms/useFormField';
+import { REQUIRED_VALIDATOR, useMaxLengthValidator } from '@/shop/core/forms/validators';
+import { getIdFromIri } from '@/shop/core/utils/jsonld';
 import { useCustomerAddress, useSetDefaultInvoiceAddress, type CustomerAddress } from './customerAddresses';
 
 export type BillingAddressValues = {

@@ -1,6 +1,6 @@
 import useSWRMutation, { type SWRMutationConfiguration } from 'swr/mutation';
 
-import { AppError, useApp } from '../../../shared-client';
+import { AppError, useApp } from '@/shared-client';
 import { anyAnswer, rpcMutate } from '../rpc/rpcCall';
 import { envelopeSchema, type Envelope } from './customerEnvelope';
 

@@ -8,7 +8,7 @@ import {
   useApp,
   useAuthorizedCustomer,
   useLatest,
-} from '../../../shared-client';
+} from '@/shared-client';
 import {
   useAccountISICCardForm,
   useAccountLoyaltyCardForm,

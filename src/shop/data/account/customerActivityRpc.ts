@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import useSWRMutation from 'swr/mutation';
 
-import { useApp, type AuthorizedCustomer } from '../../../shared-client';
+import { useApp, type AuthorizedCustomer } from '@/shared-client';
 import { anyAnswer, rpcMutate } from '../rpc/rpcCall';
 
 export type CustomerActivity = 'APP_LOGIN' | 'APP_OPEN';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
 
-import { useMutation } from '../../core/api/useMutation';
-import { endpoint } from '../../core/api/endpoints';
-import { useAuthorizedCustomerProfile } from '../../core/customer/useAuthorizedCustomerProfile';
+import { useMutation } from '@/shop/core/api/useMutation';
+import { endpoint } from '@/shop/core/api/endpoints';
+import { useAuthorizedCustomerProfile } from '@/shop/core/customer/useAuthorizedCustomerProfile';
 import type { AddressData, AddressDataCriterion } from '../shipping/addressData';
 import type { APICustomerAddress } from './customerAddresses';
 

@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
-import { Cell, type Maybe } from '../../../shared-client';
-import { useAuthorizedCustomerProfile } from '../../core/customer/useAuthorizedCustomerProfile';
-import { installKeyTranslator } from '../../core/forms/testTranslator';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { Cell, type Maybe } from '@/shared-client';
+import { useAuthorizedCustomerProfile } from '@/shop/core/customer/useAuthorizedCustomerProfile';
+import { installKeyTranslator } from '@/shop/core/forms/testTranslator';
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { useBillingAddressForm } from './billingAddressForm';
 import { useCustomerAddressForm } from './customerAddressForm';
@@ -13,7 +13,7 @@ import {
   useDeleteCustomerAddress,
 } from './customerAddresses';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const shop = startShopForTests();
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { useEndpoint } from '../../core/api/useEndpoint';
-import { useMutation } from '../../core/api/useMutation';
-import { isNotAbsent, useLagging } from '../../core/forms/useLagging';
-import { useAuthorizedCustomerProfile } from '../../core/customer/useAuthorizedCustomerProfile';
-import { getCollectionMembers, getIdFromIri } from '../../core/utils/jsonld';
+import { useEndpoint } from '@/shop/core/api/useEndpoint';
+import { useMutation } from '@/shop/core/api/useMutation';
+import { isNotAbsent, useLagging } from '@/shop/core/forms/useLagging';
+import { useAuthorizedCustomerProfile } from '@/shop/core/customer/useAuthorizedCustomerProfile';
+import { getCollectionMembers, getIdFromIri } from '@/shop/core/utils/jsonld';
 
 /** A saved address of a customer, as the shop sends it. */
 export type APICustomerAddress = {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { AppError } from '../../../shared-client';
+import { AppError } from '@/shared-client';
 
 /** The answer of the account changes that can be refused: {ok: true, data} or {ok: false, error}. */
 export const envelopeSchema = z.union([

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AppError, useAuthorizedCustomer, type AuthorizedCustomer } from '../../../shared-client';
+import { AppError, useAuthorizedCustomer, type AuthorizedCustomer } from '@/shared-client';
 import { fakeRpcApp, rpcWrapper } from '../rpc/rpcTestApp';
 import {
   useCustomerAccountDeleteRequest,

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { useMutation } from '../../core/api/useMutation';
-import { useAuthorizedCustomerProfile } from '../../core/customer/useAuthorizedCustomerProfile';
+import { useMutation } from '@/shop/core/api/useMutation';
+import { useAuthorizedCustomerProfile } from '@/shop/core/customer/useAuthorizedCustomerProfile';
 
 export type DeviceTokenType = 'ios' | 'android' | 'ios-liveactivity';
 

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
-import { installKeyTranslator } from '../../core/forms/testTranslator';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { installKeyTranslator } from '@/shop/core/forms/testTranslator';
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { usePasswordReset, usePasswordResetInit } from './passwordReset';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const shop = startShopForTests();
 

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
-import { noop, useAsyncAction } from '../../../shared-client';
-import { useMutation } from '../../core/api/useMutation';
-import { useApp } from '../../core/app/context';
-import { getCoreTranslator, translate } from '../../core/i18n/translator';
-import { useForm } from '../../core/forms/useForm';
-import { useFormField } from '../../core/forms/useFormField';
-import { useValidator } from '../../core/forms/validator';
-import { EMAIL_VALIDATOR, REQUIRED_VALIDATOR } from '../../core/forms/validators';
+import { noop, useAsyncAction } from '@/shared-client';
+import { useMutation } from '@/shop/core/api/useMutation';
+import { useApp } from '@/shop/core/app/context';
+import { getCoreTranslator, translate } from '@/shop/core/i18n/translator';
+import { useForm } from '@/shop/core/forms/useForm';
+import { useFormField } from '@/shop/core/forms/useFormField';
+import { useValidator } from '@/shop/core/forms/validator';
+import { EMAIL_VALIDATOR, REQUIRED_VALIDATOR } from '@/shop/core/forms/validators';
 
 export type PasswordResetRequestValues = { email: string };
 export type PasswordResetValues = { password: string; passwordConfirmation: string };

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { useEndpoint } from '../../core/api/useEndpoint';
-import { useApp } from '../../core/app/context';
-import type { CoreApp } from '../../core/app/createApp';
-import { getCollectionMembers } from '../../core/utils/jsonld';
+import { useEndpoint } from '@/shop/core/api/useEndpoint';
+import { useApp } from '@/shop/core/app/context';
+import type { CoreApp } from '@/shop/core/app/createApp';
+import { getCollectionMembers } from '@/shop/core/utils/jsonld';
 import { normalizeAPIBranch, normalizeBranches, type APIBranch, type Branch } from './branchRecord';
 
 type BranchCollection = { 'hydra:member'?: APIBranch[] };

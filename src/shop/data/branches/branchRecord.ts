@@ -1,4 +1,4 @@
-import { unreachable } from '../../../shared-client';
+import { unreachable } from '@/shared-client';
 import {
   normalizeShippingMethod,
   ShippingMethodCode,

@@ -1,7 +1,7 @@
-import { log } from '../../core/log';
+import { log } from '@/shop/core/log';
 import { normalizeBranchTaxons, type APITaxon } from './branchTaxons';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const taxon = (fields: Partial<APITaxon>): APITaxon => ({
   id: 1,

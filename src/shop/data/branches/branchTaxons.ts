@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { assertSome } from '../../../shared-client';
-import { useEndpoint } from '../../core/api/useEndpoint';
-import { useApp } from '../../core/app/context';
-import type { CoreApp } from '../../core/app/createApp';
-import { useLagging } from '../../core/forms/useLagging';
-import { log } from '../../core/log';
+import { assertSome } from '@/shared-client';
+import { useEndpoint } from '@/shop/core/api/useEndpoint';
+import { useApp } from '@/shop/core/app/context';
+import type { CoreApp } from '@/shop/core/app/createApp';
+import { useLagging } from '@/shop/core/forms/useLagging';
+import { log } from '@/shop/core/log';
 
 type APITaxonTranslation = { name?: string; slug?: string; description?: string };
 

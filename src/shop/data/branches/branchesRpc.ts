@@ -2,14 +2,7 @@ import { useEffect } from 'react';
 import useSWR, { unstable_serialize } from 'swr';
 import { z } from 'zod';
 
-import {
-  Cell,
-  laggy,
-  useApp,
-  useCellValue,
-  type AppInstance,
-  type FallbackData,
-} from '../../../shared-client';
+import { Cell, laggy, useApp, useCellValue, type AppInstance, type FallbackData } from '@/shared-client';
 import { positionSchema, rpcQuery, toPosition, type GeoLocation, type Position } from '../rpc/rpcCall';
 
 const openingDaySchema = z.looseObject({

@@ -1,7 +1,7 @@
-import { assertSome } from '../../../shared-client';
-import { useEndpoint } from '../../core/api/useEndpoint';
-import { useApp } from '../../core/app/context';
-import type { CoreApp } from '../../core/app/createApp';
+import { assertSome } from '@/shared-client';
+import { useEndpoint } from '@/shop/core/api/useEndpoint';
+import { useApp } from '@/shop/core/app/context';
+import type { CoreApp } from '@/shop/core/app/createApp';
 import { fetchCurrentOrder, useCurrentOrder } from '../order/currentOrder';
 import {
   branchCodeFromIri,

@@ -4,7 +4,7 @@ import {
   getLocalWeekday,
   isWithinClosedInterval,
   parseISODate,
-} from '../../../shared-client';
+} from '@/shared-client';
 
 /** One weekday's hours; each an instant, or null when the branch sent none. */
 export type DayOpeningHours = {

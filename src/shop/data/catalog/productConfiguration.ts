@@ -1,4 +1,4 @@
-import { assertSome, isNone, isSome, unreachable } from '../../../shared-client';
+import { assertSome, isNone, isSome, unreachable } from '@/shared-client';
 import type { AddItemOptions } from '../order/orderCart';
 import type { ConfiguratorGroup } from './productConfigurator';
 import type { MenuSlot } from './productMenu';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { allResponses, assertSome } from '../../../shared-client';
-import { useEndpoint } from '../../core/api/useEndpoint';
-import { useApp } from '../../core/app/context';
-import { getCollectionMembers } from '../../core/utils/jsonld';
+import { allResponses, assertSome } from '@/shared-client';
+import { useEndpoint } from '@/shop/core/api/useEndpoint';
+import { useApp } from '@/shop/core/app/context';
+import { getCollectionMembers } from '@/shop/core/utils/jsonld';
 import { useDisplayBranch } from '../branches/displayBranch';
 import { normalizeProduct, type APIProduct, type Product } from './productRecord';
 

@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useSWRConfig } from 'swr';
 
-import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
 import { ORDER_TOKEN_SESSION_KEY } from '../order/currentOrderToken';
 import { cartOnServer, variantIri } from '../testing/checkoutOrders';
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { useProductDetail } from './productDetail';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const shop = startShopForTests();
 

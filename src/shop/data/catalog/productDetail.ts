@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
-import { allResponses, assertSome, isSome } from '../../../shared-client';
+import { allResponses, assertSome, isSome } from '@/shared-client';
 import { useDisplayBranch } from '../branches/displayBranch';
 import { useCurrentOrder, useCurrentOrderCart } from '../order/currentOrder';
 import { isCourierShippingMethod, isInRestaurantShippingMethod } from '../shipping/shippingMethodCodes';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
 import type { Taxon } from '../branches/branchTaxons';
 import { ORDER_TOKEN_SESSION_KEY } from '../order/currentOrderToken';
 import { cartOnServer } from '../testing/checkoutOrders';
@@ -8,7 +8,7 @@ import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { createProductList, fetchProductList, useProductCategories, useProductList } from './productList';
 import type { Product } from './productRecord';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const shop = startShopForTests();
 

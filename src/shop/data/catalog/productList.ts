@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { allResponses } from '../../../shared-client';
-import type { CoreApp } from '../../core/app/createApp';
+import { allResponses } from '@/shared-client';
+import type { CoreApp } from '@/shop/core/app/createApp';
 import { fetchBranchTaxons, useBranchTaxons, type Taxon } from '../branches/branchTaxons';
 import { fetchDisplayBranch, useDisplayBranch } from '../branches/displayBranch';
 import { fetchCurrentOrder, useCurrentOrder } from '../order/currentOrder';

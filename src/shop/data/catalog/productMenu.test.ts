@@ -1,8 +1,8 @@
-import { AssertionError } from '../../../shared-client';
+import { AssertionError } from '@/shared-client';
 import { normalizeProductConfiguratorGroup } from './productConfigurator';
 import { normalizeProductMenu, type APIMenuSlot } from './productMenu';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const HOST = 'https://img.test/media/image/';
 

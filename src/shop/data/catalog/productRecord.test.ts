@@ -1,7 +1,7 @@
-import { log } from '../../core/log';
+import { log } from '@/shop/core/log';
 import { normalizeProduct, normalizeVariant, type APIProduct, type APIVariant } from './productRecord';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const HOST = 'https://api.example.cz/media/image/';
 

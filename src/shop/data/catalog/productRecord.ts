@@ -1,6 +1,6 @@
-import { assertSome } from '../../../shared-client';
-import { log } from '../../core/log';
-import { asArray } from '../../core/utils/jsonld';
+import { assertSome } from '@/shared-client';
+import { log } from '@/shop/core/log';
+import { asArray } from '@/shop/core/utils/jsonld';
 
 type Translations<T> = Record<string, T | null | undefined>;
 

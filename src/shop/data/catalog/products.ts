@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { assert } from '../../../shared-client';
-import { useEndpoint } from '../../core/api/useEndpoint';
-import { useApp } from '../../core/app/context';
-import type { CoreApp } from '../../core/app/createApp';
-import { useLagging } from '../../core/forms/useLagging';
-import { getCollectionMembers } from '../../core/utils/jsonld';
+import { assert } from '@/shared-client';
+import { useEndpoint } from '@/shop/core/api/useEndpoint';
+import { useApp } from '@/shop/core/app/context';
+import type { CoreApp } from '@/shop/core/app/createApp';
+import { useLagging } from '@/shop/core/forms/useLagging';
+import { getCollectionMembers } from '@/shop/core/utils/jsonld';
 import { normalizeProduct, type APIProduct, type Product } from './productRecord';
 
 export { normalizeProduct, normalizeVariant } from './productRecord';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installKeyTranslator } from '../../core/forms/testTranslator';
+import { installKeyTranslator } from '@/shop/core/forms/testTranslator';
 import {
   useOrderCompleteForm,
   type OrderCompleteFormOptions,

@@ -6,18 +6,18 @@ import {
   isNone,
   isSome,
   parsePhoneNumber,
-} from '../../../shared-client';
-import type { Customer } from '../../core/customer/customer';
-import { getCoreTranslator } from '../../core/i18n/translator';
-import { getFieldValues, useForm, type Form } from '../../core/forms/useForm';
-import { useFormField, type FormField } from '../../core/forms/useFormField';
-import { runValidators, useValidator, type Validator } from '../../core/forms/validator';
+} from '@/shared-client';
+import type { Customer } from '@/shop/core/customer/customer';
+import { getCoreTranslator } from '@/shop/core/i18n/translator';
+import { getFieldValues, useForm, type Form } from '@/shop/core/forms/useForm';
+import { useFormField, type FormField } from '@/shop/core/forms/useFormField';
+import { runValidators, useValidator, type Validator } from '@/shop/core/forms/validator';
 import {
   EMAIL_VALIDATOR,
   REQUIRED_VALIDATOR,
   useMaxLengthValidator,
   useMinLengthValidator,
-} from '../../core/forms/validators';
+} from '@/shop/core/forms/validators';
 import { PHONE_NUMBER_FORMAT_VALIDATOR, validatePhoneNumberLength } from '../account/accountSettingsForms';
 import type { CustomerAddress } from '../account/customerAddresses';
 import type { PickupTime } from '../shipping/pickupTimes';

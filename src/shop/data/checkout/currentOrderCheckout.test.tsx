@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
 import { ORDER_TOKEN_SESSION_KEY } from '../order/currentOrderToken';
 import { useOrder } from '../order/useOrder';
 import { ShippingMethodCode } from '../shipping/shippingMethodCodes';
@@ -10,7 +10,7 @@ import type { OrderCompleteValues } from './checkoutForm';
 import { completionPayload, useCurrentOrderCheckout } from './currentOrderCheckout';
 import { isMissingISICError } from './isicPrompt';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const shop = startShopForTests();
 

@@ -7,10 +7,10 @@ import {
   HttpStatusCode,
   useAsyncAction,
   failureText,
-} from '../../../shared-client';
-import { useEndpoint } from '../../core/api/useEndpoint';
-import { useApp } from '../../core/app/context';
-import { asArray } from '../../core/utils/jsonld';
+} from '@/shared-client';
+import { useEndpoint } from '@/shop/core/api/useEndpoint';
+import { useApp } from '@/shop/core/app/context';
+import { asArray } from '@/shop/core/utils/jsonld';
 import { branchCodeFromIri } from '../branches/branchRecord';
 import { asOrderAnswer, isOrderAnswer } from '../order/cartContents';
 import { useCurrentOrder, useCurrentOrderCart } from '../order/currentOrder';

@@ -1,18 +1,18 @@
 import { useEffect, useMemo } from 'react';
 
-import { APIError, noop, omit, useAsyncAction } from '../../../shared-client';
-import { useMutation } from '../../core/api/useMutation';
-import type { Customer } from '../../core/customer/customer';
-import { useAuthorizedCustomerProfile } from '../../core/customer/useAuthorizedCustomerProfile';
-import { getCoreTranslator } from '../../core/i18n/translator';
-import { useForm } from '../../core/forms/useForm';
-import { useFormField } from '../../core/forms/useFormField';
-import { useValidator, type Validator } from '../../core/forms/validator';
+import { APIError, noop, omit, useAsyncAction } from '@/shared-client';
+import { useMutation } from '@/shop/core/api/useMutation';
+import type { Customer } from '@/shop/core/customer/customer';
+import { useAuthorizedCustomerProfile } from '@/shop/core/customer/useAuthorizedCustomerProfile';
+import { getCoreTranslator } from '@/shop/core/i18n/translator';
+import { useForm } from '@/shop/core/forms/useForm';
+import { useFormField } from '@/shop/core/forms/useFormField';
+import { useValidator, type Validator } from '@/shop/core/forms/validator';
 import {
   REQUIRED_VALIDATOR,
   useMaxLengthValidator,
   useMinLengthValidator,
-} from '../../core/forms/validators';
+} from '@/shop/core/forms/validators';
 
 export type ISICPromptValues = { isicCardNumber: string; firstName: string; lastName: string };
 

@@ -1,15 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
-import { AssertionError } from '../../../shared-client';
-import { installKeyTranslator } from '../../core/forms/testTranslator';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { AssertionError } from '@/shared-client';
+import { installKeyTranslator } from '@/shop/core/forms/testTranslator';
 import { useOrder } from '../order/useOrder';
 import { completedOnServer } from '../testing/checkoutOrders';
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
 import { getValidOrderPayment, useOrderPayment, type PaymentReport } from './orderPayment';
 import { PaymentMethodCode } from './paymentMethods';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const shop = startShopForTests();
 

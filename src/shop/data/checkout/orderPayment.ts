@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { APIError, AssertionError, assertSome, noop } from '../../../shared-client';
-import { useMutation } from '../../core/api/useMutation';
-import { useApp } from '../../core/app/context';
-import type { CoreApp } from '../../core/app/createApp';
-import { translate } from '../../core/i18n/translator';
+import { APIError, AssertionError, assertSome, noop } from '@/shared-client';
+import { useMutation } from '@/shop/core/api/useMutation';
+import { useApp } from '@/shop/core/app/context';
+import type { CoreApp } from '@/shop/core/app/createApp';
+import { translate } from '@/shop/core/i18n/translator';
 import { asOrderAnswer } from '../order/cartContents';
 import type { APIOrder, Order } from '../order/orderRecord';
 import type { OrderMutate } from '../order/useOrder';

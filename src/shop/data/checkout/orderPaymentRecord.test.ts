@@ -1,4 +1,4 @@
-import { AssertionError } from '../../../shared-client';
+import { AssertionError } from '@/shared-client';
 import {
   getPaymentChallengeUrl,
   getPaymentRedirectUrl,

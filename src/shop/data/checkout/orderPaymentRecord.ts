@@ -1,5 +1,5 @@
-import { assert, isNone } from '../../../shared-client';
-import { asArray } from '../../core/utils/jsonld';
+import { assert, isNone } from '@/shared-client';
+import { asArray } from '@/shop/core/utils/jsonld';
 
 /** One answer of the card gateway, as the shop keeps it inside a payment. */
 export type GatewayAnswer = {

@@ -1,8 +1,8 @@
 import { useCallback, useContext } from 'react';
 import { useSWRConfig } from 'swr';
 
-import { endpoint } from '../../core/api/endpoints';
-import { CoreAppContext } from '../../core/app/context';
+import { endpoint } from '@/shop/core/api/endpoints';
+import { CoreAppContext } from '@/shop/core/app/context';
 import { asOrderAnswer } from '../order/cartContents';
 import type { APIOrder } from '../order/orderRecord';
 import { isNotFoundError } from '../order/useOrder';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { assert, assertSome, pick } from '../../../shared-client';
-import { useEndpoint } from '../../core/api/useEndpoint';
-import { useApp } from '../../core/app/context';
-import type { CoreApp } from '../../core/app/createApp';
-import { log } from '../../core/log';
-import { getCollectionMembers } from '../../core/utils/jsonld';
+import { assert, assertSome, pick } from '@/shared-client';
+import { useEndpoint } from '@/shop/core/api/useEndpoint';
+import { useApp } from '@/shop/core/app/context';
+import type { CoreApp } from '@/shop/core/app/createApp';
+import { log } from '@/shop/core/log';
+import { getCollectionMembers } from '@/shop/core/utils/jsonld';
 import type { Order } from '../order/orderRecord';
 import { getValidOrderPayment } from './orderPaymentRecord';
 import { googlePayConfigurationSchema, type V2GooglePayConfiguration } from './googlePayMethodData';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AssertionError } from '../../../shared-client';
+import { AssertionError } from '@/shared-client';
 import type { V2Order, V2OrderPayment } from '../order/orderRpc';
 import { fakeRpcApp, rpcWrapper } from '../rpc/rpcTestApp';
 import {

@@ -3,7 +3,7 @@ import useSWR, { useSWRConfig } from 'swr';
 import useSWRMutation from 'swr/mutation';
 import { z } from 'zod';
 
-import { AppError, assert, laggy, useApp, type AppInstance } from '../../../shared-client';
+import { AppError, assert, laggy, useApp, type AppInstance } from '@/shared-client';
 import {
   fetchOrder,
   getOrderKey,

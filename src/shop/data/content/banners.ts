@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 
-import { useEndpoint } from '../../core/api/useEndpoint';
-import { useApp } from '../../core/app/context';
-import { useLagging } from '../../core/forms/useLagging';
-import { log } from '../../core/log';
-import { getCollectionMembers } from '../../core/utils/jsonld';
+import { useEndpoint } from '@/shop/core/api/useEndpoint';
+import { useApp } from '@/shop/core/app/context';
+import { useLagging } from '@/shop/core/forms/useLagging';
+import { log } from '@/shop/core/log';
+import { getCollectionMembers } from '@/shop/core/utils/jsonld';
 
 /** Banner placements; the value is the banner group's code. */
 export enum BannerGroup {

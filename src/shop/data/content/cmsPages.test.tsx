@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
-import { log } from '../../core/log';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { log } from '@/shop/core/log';
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { fetchCmsPage, getNormalizedCmsPageBySlug, useCmsPageList } from './cmsPages';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const shop = startShopForTests();
 

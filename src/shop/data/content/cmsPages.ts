@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { useEndpoint } from '../../core/api/useEndpoint';
-import { useApp } from '../../core/app/context';
-import type { CoreApp } from '../../core/app/createApp';
-import { log } from '../../core/log';
-import { getCollectionMembers } from '../../core/utils/jsonld';
+import { useEndpoint } from '@/shop/core/api/useEndpoint';
+import { useApp } from '@/shop/core/app/context';
+import type { CoreApp } from '@/shop/core/app/createApp';
+import { log } from '@/shop/core/log';
+import { getCollectionMembers } from '@/shop/core/utils/jsonld';
 
 type APICmsTranslation = { slug?: string; image?: { path: string } | null; [field: string]: unknown };
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import useSWR, { unstable_serialize } from 'swr';
 import { z } from 'zod';
 
-import { useApp, type AppInstance, type FallbackData } from '../../../shared-client';
+import { useApp, type AppInstance, type FallbackData } from '@/shared-client';
 import { rpcQuery, toPosition, type GeoLocation } from '../rpc/rpcCall';
 
 export const v2CouponSchema = z.looseObject({

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
 import {
   fetchVerdoCoupon,
@@ -10,7 +10,7 @@ import {
   useVerdoCoupons,
 } from './verdoCoupons';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const shop = startShopForTests();
 

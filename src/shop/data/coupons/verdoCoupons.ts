@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { APIError, HttpStatusCode } from '../../../shared-client';
-import type { QueryRecord } from '../../core/api/endpointKey';
-import { useEndpoint } from '../../core/api/useEndpoint';
-import { useApp } from '../../core/app/context';
-import type { CoreApp } from '../../core/app/createApp';
+import { APIError, HttpStatusCode } from '@/shared-client';
+import type { QueryRecord } from '@/shop/core/api/endpointKey';
+import { useEndpoint } from '@/shop/core/api/useEndpoint';
+import { useApp } from '@/shop/core/app/context';
+import type { CoreApp } from '@/shop/core/app/createApp';
 
 export type APIVerdoCoupon = {
   translations?: Record<string, Record<string, unknown> | null | undefined> | null;

@@ -1,11 +1,11 @@
-import { useForm } from '../../core/forms/useForm';
-import { useFormField } from '../../core/forms/useFormField';
-import { useValidator } from '../../core/forms/validator';
+import { useForm } from '@/shop/core/forms/useForm';
+import { useFormField } from '@/shop/core/forms/useFormField';
+import { useValidator } from '@/shop/core/forms/validator';
 import {
   REQUIRED_VALIDATOR_V2,
   v2_useMaxLengthValidator,
   v2_useMinLengthValidator,
-} from '../../core/forms/validators';
+} from '@/shop/core/forms/validators';
 import { useSetAgain } from './v2SetAgain';
 
 type Handler<T> = (values: T) => unknown;

@@ -1,10 +1,10 @@
-import { useForm } from '../../core/forms/useForm';
-import { useFormField } from '../../core/forms/useFormField';
+import { useForm } from '@/shop/core/forms/useForm';
+import { useFormField } from '@/shop/core/forms/useFormField';
 import {
   EMAIL_VALIDATOR_V2,
   REQUIRED_VALIDATOR_V2,
   v2_useMinLengthValidator,
-} from '../../core/forms/validators';
+} from '@/shop/core/forms/validators';
 import { PHONE_NUMBER_VALIDATOR } from '../account/accountSettingsForms';
 
 type Handler<T> = (values: T) => unknown;

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { ADDRESS_TYPES } from '../../../shared-client';
-import { useForm } from '../../core/forms/useForm';
-import { useFormField } from '../../core/forms/useFormField';
-import { REQUIRED_VALIDATOR_V2, useEnumValidator } from '../../core/forms/validators';
+import { ADDRESS_TYPES } from '@/shared-client';
+import { useForm } from '@/shop/core/forms/useForm';
+import { useFormField } from '@/shop/core/forms/useFormField';
+import { REQUIRED_VALIDATOR_V2, useEnumValidator } from '@/shop/core/forms/validators';
 import { useSetAgain } from './v2SetAgain';
 
 type Handler<T> = (values: T) => unknown;

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { useForm } from '../../core/forms/useForm';
-import { useFormField } from '../../core/forms/useFormField';
+import { useForm } from '@/shop/core/forms/useForm';
+import { useFormField } from '@/shop/core/forms/useFormField';
 import {
   EMAIL_VALIDATOR_V2,
   REQUIRED_TRUE_VALIDATOR,
   REQUIRED_VALIDATOR_V2,
   v2_useMaxLengthValidator,
-} from '../../core/forms/validators';
+} from '@/shop/core/forms/validators';
 
 export interface ContactValues {
   receiptCode: string;

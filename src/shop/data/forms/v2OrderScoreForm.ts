@@ -1,7 +1,7 @@
-import { useForm } from '../../core/forms/useForm';
-import { useFormField } from '../../core/forms/useFormField';
-import { useValidator, type ValidationResult, type Validator } from '../../core/forms/validator';
-import { REQUIRED_VALIDATOR_V2 } from '../../core/forms/validators';
+import { useForm } from '@/shop/core/forms/useForm';
+import { useFormField } from '@/shop/core/forms/useFormField';
+import { useValidator, type ValidationResult, type Validator } from '@/shop/core/forms/validator';
+import { REQUIRED_VALIDATOR_V2 } from '@/shop/core/forms/validators';
 
 /** Scores run from 1 to 4; an absent score is the required validators' business. */
 export const SCORE_VALIDATOR: Validator<unknown> = (value) =>

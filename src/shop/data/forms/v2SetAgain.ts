@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { FormField } from '../../core/forms/useFormField';
+import type { FormField } from '@/shop/core/forms/useFormField';
 
 /**
  * Resets the field to the input after the first render and after every render in which the input changed,

@@ -1,5 +1,5 @@
-import { assertSome, isNone } from '../../../shared-client';
-import { asArray } from '../../core/utils/jsonld';
+import { assertSome, isNone } from '@/shared-client';
+import { asArray } from '@/shop/core/utils/jsonld';
 import type { Product } from '../catalog/productRecord';
 import type { APIOrder, Order } from './orderRecord';
 

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { APIError, assert, assertSome, isSome } from '../../../shared-client';
-import type { CoreApp } from '../../core/app/createApp';
-import { log } from '../../core/log';
-import { asArray } from '../../core/utils/jsonld';
+import { APIError, assert, assertSome, isSome } from '@/shared-client';
+import type { CoreApp } from '@/shop/core/app/createApp';
+import { log } from '@/shop/core/log';
+import { asArray } from '@/shop/core/utils/jsonld';
 import type { Branch } from '../branches/branchRecord';
 import { ShippingMethodCode } from '../shipping/shippingMethodCodes';
 import { asOrderAnswer } from './cartContents';

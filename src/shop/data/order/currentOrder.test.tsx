@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { Cell, type Maybe } from '../../../shared-client';
-import { log } from '../../core/log';
+import { Cell, type Maybe } from '@/shared-client';
+import { log } from '@/shop/core/log';
 import { elapse, startFakePollingTimers, until } from '../testing/pollingTime';
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
-import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
 import {
   fetchCurrentOrder,
   someOrderCell,
@@ -16,7 +16,7 @@ import { ORDER_TOKEN_SESSION_KEY } from './currentOrderToken';
 import { loginConversionCell } from './loginConversion';
 import type { APIOrder } from './orderRecord';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const shop = startShopForTests();
 const CUSTOMER = '/api/v2/shop/customers/1';

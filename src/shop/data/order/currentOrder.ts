@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
 
-import { assertSome, Cell, isNone, isSome, useAsyncAction, useCellValue } from '../../../shared-client';
-import { endpoint } from '../../core/api/endpoints';
-import { useApp } from '../../core/app/context';
-import type { CoreApp } from '../../core/app/createApp';
-import { useAuthorizedCustomerId } from '../../core/customer/useAuthorizedCustomerId';
-import { getCollectionMembers } from '../../core/utils/jsonld';
+import { assertSome, Cell, isNone, isSome, useAsyncAction, useCellValue } from '@/shared-client';
+import { endpoint } from '@/shop/core/api/endpoints';
+import { useApp } from '@/shop/core/app/context';
+import type { CoreApp } from '@/shop/core/app/createApp';
+import { useAuthorizedCustomerId } from '@/shop/core/customer/useAuthorizedCustomerId';
+import { getCollectionMembers } from '@/shop/core/utils/jsonld';
 import { normalizeBranches, type APIBranch, type Branch } from '../branches/branchRecord';
 import { useBranches } from '../branches/branchHooks';
 import { createOrderForShipping, type CreateOrderParams } from './createCurrentOrder';

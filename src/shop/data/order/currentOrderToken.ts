@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { isNone } from '../../../shared-client';
-import { useSession } from '../../core/app/appHooks';
-import type { CoreApp } from '../../core/app/createApp';
+import { isNone } from '@/shared-client';
+import { useSession } from '@/shop/core/app/appHooks';
+import type { CoreApp } from '@/shop/core/app/createApp';
 
 /** The session key of the current order's token. */
 export const ORDER_TOKEN_SESSION_KEY = 'order_token';

@@ -1,5 +1,5 @@
-import { APIError, AssertionError, assertSome, Cell } from '../../../shared-client';
-import type { CoreApp } from '../../core/app/createApp';
+import { APIError, AssertionError, assertSome, Cell } from '@/shared-client';
+import type { CoreApp } from '@/shop/core/app/createApp';
 import { DEFAULT_DISPLAY_BRANCH_CODE } from '../branches/branchRecord';
 import { writeCurrentOrderToken } from './currentOrderToken';
 

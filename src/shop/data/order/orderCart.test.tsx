@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { TransportResponse } from '../../core/app/requestFunction';
-import { log } from '../../core/log';
-import { RequestTimeoutError } from '../../../shared-client';
+import type { TransportResponse } from '@/shop/core/app/requestFunction';
+import { log } from '@/shop/core/log';
+import { RequestTimeoutError } from '@/shared-client';
 import { fetchProducts } from '../catalog/products';
 import type { Product } from '../catalog/productRecord';
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
-import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
 import {
   AddToCartPhase,
   addToCartCell,
@@ -19,7 +19,7 @@ import {
 import { NOT_AN_ORDER } from './cartContents';
 import type { APIOrder, APIOrderItem, Order } from './orderRecord';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const shop = startShopForTests();
 const variantIri = (code: string) => `/api/v2/shop/product-variants/${code}`;

@@ -9,9 +9,9 @@ import {
   useCellValue,
   useLatest,
   whenCellIs,
-} from '../../../shared-client';
-import { useMutation } from '../../core/api/useMutation';
-import { log } from '../../core/log';
+} from '@/shared-client';
+import { useMutation } from '@/shop/core/api/useMutation';
+import { log } from '@/shop/core/log';
 import type { Product } from '../catalog/productRecord';
 import {
   getOrderItemCartCount,

@@ -1,7 +1,7 @@
-import { log } from '../../core/log';
+import { log } from '@/shop/core/log';
 import { normalizeListedOrder, normalizeOrder, type APIOrder, type APIOrderItem } from './orderRecord';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const HOST = 'https://img/';
 const TAKE_AWAY = { id: 1, code: 'OSOBNI_ODBER', translations: { cs: { name: 'S sebou' } } };

@@ -1,6 +1,6 @@
-import { assertSome, parseISODate } from '../../../shared-client';
-import { log } from '../../core/log';
-import { asArray } from '../../core/utils/jsonld';
+import { assertSome, parseISODate } from '@/shared-client';
+import { log } from '@/shop/core/log';
+import { asArray } from '@/shop/core/utils/jsonld';
 import { normalizeVariant, type APIVariant, type ProductVariant } from '../catalog/productRecord';
 import {
   isCourierShippingMethod,

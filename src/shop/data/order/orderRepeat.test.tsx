@@ -1,14 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
-import { Cell, type Maybe } from '../../../shared-client';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { Cell, type Maybe } from '@/shared-client';
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { ORDER_TOKEN_SESSION_KEY } from './currentOrderToken';
 import type { ListedOrder } from './orderRecord';
 import { latestFulfilledOrder, useLatestOrderRepeat } from './orderRepeat';
 import { useOrder } from './useOrder';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const shop = startShopForTests();
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAsyncAction } from '../../../shared-client';
-import { useAuthorizedCustomerId } from '../../core/customer/useAuthorizedCustomerId';
+import { useAsyncAction } from '@/shared-client';
+import { useAuthorizedCustomerId } from '@/shop/core/customer/useAuthorizedCustomerId';
 import { useCurrentOrder } from './currentOrder';
 import type { ListedOrder } from './orderRecord';
 import { useOrders } from './useOrders';

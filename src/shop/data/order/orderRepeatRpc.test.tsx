@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useCartOrderIdentifier } from '../../../shared-client';
+import { useCartOrderIdentifier } from '@/shared-client';
 import { fakeRpcApp, rpcWrapper } from '../rpc/rpcTestApp';
 import { useOrderRepeat } from './orderRepeatRpc';
 

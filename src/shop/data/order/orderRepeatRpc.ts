@@ -3,7 +3,7 @@ import useSWR from 'swr';
 import useSWRMutation from 'swr/mutation';
 import { z } from 'zod';
 
-import { useApp, useCartOrderIdentifier } from '../../../shared-client';
+import { useApp, useCartOrderIdentifier } from '@/shared-client';
 import { rpcMutate, rpcQuery } from '../rpc/rpcCall';
 
 const repeatAnswerSchema = z.looseObject({

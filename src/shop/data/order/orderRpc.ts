@@ -2,7 +2,7 @@ import { useState } from 'react';
 import useSWR, { unstable_serialize } from 'swr';
 import { z } from 'zod';
 
-import { useApp, type AppInstance, type FallbackData } from '../../../shared-client';
+import { useApp, type AppInstance, type FallbackData } from '@/shared-client';
 import { rpcQuery } from '../rpc/rpcCall';
 
 export const v2OrderPaymentSchema = z.looseObject({

@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
-import { installKeyTranslator } from '../../core/forms/testTranslator';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { installKeyTranslator } from '@/shop/core/forms/testTranslator';
 import { cartOnServer, completedOnServer } from '../testing/checkoutOrders';
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { useOrderScore } from './orderScore';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const shop = startShopForTests();
 

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
-import { assertSome, isSome, noop, useAsyncAction } from '../../../shared-client';
-import { useMutation } from '../../core/api/useMutation';
-import { useApp } from '../../core/app/context';
-import { translate, getCoreTranslator } from '../../core/i18n/translator';
-import { useForm } from '../../core/forms/useForm';
-import { useFormField } from '../../core/forms/useFormField';
-import { useValidator, type ValidationResult, type Validator } from '../../core/forms/validator';
-import { REQUIRED_VALIDATOR } from '../../core/forms/validators';
+import { assertSome, isSome, noop, useAsyncAction } from '@/shared-client';
+import { useMutation } from '@/shop/core/api/useMutation';
+import { useApp } from '@/shop/core/app/context';
+import { translate, getCoreTranslator } from '@/shop/core/i18n/translator';
+import { useForm } from '@/shop/core/forms/useForm';
+import { useFormField } from '@/shop/core/forms/useFormField';
+import { useValidator, type ValidationResult, type Validator } from '@/shop/core/forms/validator';
+import { REQUIRED_VALIDATOR } from '@/shop/core/forms/validators';
 import { isCourierShippingMethod } from '../shipping/shippingMethodCodes';
 import { useOrder } from './useOrder';
 

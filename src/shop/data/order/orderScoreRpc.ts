@@ -1,7 +1,7 @@
 import useSWRMutation from 'swr/mutation';
 
-import { noop, useApp } from '../../../shared-client';
-import type { ValidationResult } from '../../core/forms/validator';
+import { noop, useApp } from '@/shared-client';
+import type { ValidationResult } from '@/shop/core/forms/validator';
 import {
   useOrderScoreForm,
   type OrderScoreFormOptions,

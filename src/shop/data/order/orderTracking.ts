@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useEndpoint } from '../../core/api/useEndpoint';
-import { useLagging } from '../../core/forms/useLagging';
+import { useEndpoint } from '@/shop/core/api/useEndpoint';
+import { useLagging } from '@/shop/core/forms/useLagging';
 import type { APIOrder } from './orderRecord';
 
 export type Position = { lat: number; lng: number };

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import useSWRInfinite, { unstable_serialize } from 'swr/infinite';
 import { z } from 'zod';
 
-import { parseISODate, useApp, type AppInstance, type FallbackData } from '../../../shared-client';
+import { parseISODate, useApp, type AppInstance, type FallbackData } from '@/shared-client';
 import { rpcQuery } from '../rpc/rpcCall';
 
 export const v2ListedOrderAnswerSchema = z.looseObject({

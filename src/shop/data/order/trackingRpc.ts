@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import useSWR from 'swr';
 import { z } from 'zod';
 
-import { laggy, parseISODate, useApp } from '../../../shared-client';
-import { useLagging } from '../../core/forms/useLagging';
+import { laggy, parseISODate, useApp } from '@/shared-client';
+import { useLagging } from '@/shop/core/forms/useLagging';
 import { positionSchema, rpcQuery, type Position } from '../rpc/rpcCall';
 import { mergeOrderUpdate, useOrder, v2OrderUpdateSchema, type V2OrderUpdate } from './orderRpc';
 

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { MutatorCallback, MutatorOptions, SWRConfiguration } from 'swr';
 
-import { APIError, HttpStatusCode } from '../../../shared-client';
-import { useEndpoint } from '../../core/api/useEndpoint';
-import { useApp } from '../../core/app/context';
-import type { CoreApp } from '../../core/app/createApp';
-import { useLagging } from '../../core/forms/useLagging';
+import { APIError, HttpStatusCode } from '@/shared-client';
+import { useEndpoint } from '@/shop/core/api/useEndpoint';
+import { useApp } from '@/shop/core/app/context';
+import type { CoreApp } from '@/shop/core/app/createApp';
+import { useLagging } from '@/shop/core/forms/useLagging';
 import { asOrderAnswer } from './cartContents';
 import { normalizeOrder, type APIOrder, type Order } from './orderRecord';
 

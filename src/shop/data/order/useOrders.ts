@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { useEndpoint } from '../../core/api/useEndpoint';
-import { getCollectionMembers } from '../../core/utils/jsonld';
+import { useEndpoint } from '@/shop/core/api/useEndpoint';
+import { getCollectionMembers } from '@/shop/core/utils/jsonld';
 import { normalizeListedOrder, type APIOrder, type ListedOrder } from './orderRecord';
 
 type OrderCollection = { 'hydra:member'?: (APIOrder | null)[]; 'hydra:totalItems'?: number };

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useAuthorizedCustomer } from '../../../shared-client';
+import { useAuthorizedCustomer } from '@/shared-client';
 import { useCustomerRegistration } from '../account/customerAccessRpc';
 import { useCustomerISICCard, useCustomerPassword, useCustomerSettings } from '../account/customerAccountRpc';
 import { useCustomerActivity } from '../account/customerActivityRpc';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { mutateAnswer, parseAnswer, queryAnswer, type ProcedurePath } from '../../../shared-client';
+import { mutateAnswer, parseAnswer, queryAnswer, type ProcedurePath } from '@/shared-client';
 
 /** A procedure named router.procedure, as the server mounts it. */
 export type RpcPath = ProcedurePath;

@@ -8,7 +8,7 @@ import {
   type AppInstance,
   type FallbackData,
   type RpcClient,
-} from '../../../shared-client';
+} from '@/shared-client';
 
 /** A procedure's stand-in; tests type the input they expect. */
 type Handler = (input: never) => unknown;

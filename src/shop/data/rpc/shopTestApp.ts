@@ -1,13 +1,8 @@
-import { DEFAULT_DEMO_PASSWORD } from '../../../../dev/shop-server/server';
-import {
-  completion,
-  CONTACT,
-  restCart,
-  startShopForTests,
-} from '../../../../dev/shop-server/testing/harness';
-import { nodeFetch } from '../../../../dev/shop-server/testing/nodeFetch';
-import { rpcClient } from '../../../../dev/shop-server/testing/rpcClient';
-import { createApp, type AppToken } from '../../../shared-client';
+import { DEFAULT_DEMO_PASSWORD } from '@/../dev/shop-server/server';
+import { completion, CONTACT, restCart, startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { nodeFetch } from '@/../dev/shop-server/testing/nodeFetch';
+import { rpcClient } from '@/../dev/shop-server/testing/rpcClient';
+import { createApp, type AppToken } from '@/shared-client';
 
 /** The edition the test run builds; the stand-in serves that edition's data. */
 export const TEST_EDITION = process.env.APP_FLAVOR === 'orvano' ? 'orvano' : 'kavrio';

@@ -1,5 +1,5 @@
-import { useEndpoint, type EndpointRequest } from '../../core/api/useEndpoint';
-import { getCollectionMembers } from '../../core/utils/jsonld';
+import { useEndpoint, type EndpointRequest } from '@/shop/core/api/useEndpoint';
+import { getCollectionMembers } from '@/shop/core/utils/jsonld';
 
 /** A deliverable address of the shop's register. */
 export type AddressData = {

@@ -1,4 +1,4 @@
-import { useEndpoint } from '../../core/api/useEndpoint';
+import { useEndpoint } from '@/shop/core/api/useEndpoint';
 
 /** Whether and from which branch the shop delivers to one address-data record. */
 export type AddressDeliveryAvailability = {

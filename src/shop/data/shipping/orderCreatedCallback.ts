@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { assertSome } from '../../../shared-client';
-import { useApp } from '../../core/app/context';
+import { assertSome } from '@/shared-client';
+import { useApp } from '@/shop/core/app/context';
 import type { Branch } from '../branches/branchRecord';
 import { normalizeOrder, type APIOrder, type Order } from '../order/orderRecord';
 

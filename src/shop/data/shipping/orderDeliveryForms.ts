@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { useForm, type Form } from '../../core/forms/useForm';
-import { useFormField, type FormField } from '../../core/forms/useFormField';
-import { useValidator } from '../../core/forms/validator';
-import { REQUIRED_VALIDATOR } from '../../core/forms/validators';
+import { useForm, type Form } from '@/shop/core/forms/useForm';
+import { useFormField, type FormField } from '@/shop/core/forms/useFormField';
+import { useValidator } from '@/shop/core/forms/validator';
+import { REQUIRED_VALIDATOR } from '@/shop/core/forms/validators';
 
 type DeliveryFields = { flag: FormField<boolean>; number: FormField<string> };
 

@@ -1,14 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
-import { installKeyTranslator } from '../../core/forms/testTranslator';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { installKeyTranslator } from '@/shop/core/forms/testTranslator';
 import type { Order } from '../order/orderRecord';
 import { fetchOrder } from '../order/useOrder';
 import { cartOnServer } from '../testing/checkoutOrders';
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { rewritePickupTimes, useOrderPickupTimes } from './pickupTimes';
 
-jest.mock('../../core/log', () => ({ log: jest.fn() }));
+jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const shop = startShopForTests();
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { useEndpoint } from '../../core/api/useEndpoint';
-import { useApp } from '../../core/app/context';
-import { useLagging } from '../../core/forms/useLagging';
-import { translate } from '../../core/i18n/translator';
-import { getCollectionMembers } from '../../core/utils/jsonld';
+import { useEndpoint } from '@/shop/core/api/useEndpoint';
+import { useApp } from '@/shop/core/app/context';
+import { useLagging } from '@/shop/core/forms/useLagging';
+import { translate } from '@/shop/core/i18n/translator';
+import { getCollectionMembers } from '@/shop/core/utils/jsonld';
 import type { Order } from '../order/orderRecord';
 import { isInRestaurantShippingMethod } from './shippingMethodCodes';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { assertSome, failureText } from '../../../shared-client';
+import { assertSome, failureText } from '@/shared-client';
 import { branchCodeFromIri } from '../branches/branchRecord';
 import { useBranches } from '../branches/branchHooks';
 import { useCurrentOrder } from '../order/currentOrder';

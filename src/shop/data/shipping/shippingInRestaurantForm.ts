@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { allResponses } from '../../../shared-client';
-import { getCollectionMembers } from '../../core/utils/jsonld';
+import { allResponses } from '@/shared-client';
+import { getCollectionMembers } from '@/shop/core/utils/jsonld';
 import type { Branch } from '../branches/branchRecord';
 import { useBranches } from '../branches/branchHooks';
 import { useCurrentOrder } from '../order/currentOrder';

@@ -1,4 +1,4 @@
-import { isNone, type Maybe, type None } from '../../../shared-client';
+import { isNone, type Maybe, type None } from '@/shared-client';
 
 /** The shop's shipping method codes. */
 export enum ShippingMethodCode {

@@ -1,4 +1,4 @@
-import { addMinutes, parseISODate } from '../../../shared-client';
+import { addMinutes, parseISODate } from '@/shared-client';
 import type { OrderTracking } from '../order/orderTracking';
 import { isInRestaurantShippingMethod } from './shippingMethodCodes';
 

@@ -1,4 +1,4 @@
-import type { CoreApp } from '../../core/app/createApp';
+import type { CoreApp } from '@/shop/core/app/createApp';
 import type { APIOrder } from '../order/orderRecord';
 
 /** The IRI under which the stand-in serves a variant. */

@@ -1,12 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { nodeFetch } from '../../../../dev/shop-server';
-import { Cell, type Maybe } from '../../../shared-client';
-import { noneInFlight, tracked, untilIdle, type InFlight } from '../../../shared-client/testing/untilIdle';
-import { ClientType } from '../../core/app/clientType';
-import { createApp, type CoreApp, type CoreAppConfig } from '../../core/app/createApp';
-import type { Transport, TransportResponse } from '../../core/app/requestFunction';
-import { appWrapper } from '../../core/testing/testApp';
+import { nodeFetch } from '@/../dev/shop-server';
+import { Cell, type Maybe } from '@/shared-client';
+import { noneInFlight, tracked, untilIdle, type InFlight } from '@/shared-client/testing/untilIdle';
+import { ClientType } from '@/shop/core/app/clientType';
+import { createApp, type CoreApp, type CoreAppConfig } from '@/shop/core/app/createApp';
+import type { Transport, TransportResponse } from '@/shop/core/app/requestFunction';
+import { appWrapper } from '@/shop/core/testing/testApp';
 
 export type RecordedRequest = { method: string; path: string; body: unknown };
 

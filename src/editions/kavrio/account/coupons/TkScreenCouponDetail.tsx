@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useBrightness } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { v2_useCoupon, type V2Coupon } from '../../../../shop';
+import { useBrightness } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { v2_useCoupon, type V2Coupon } from '@/shop';
 import {
   Button,
   COLORS,
@@ -20,19 +20,19 @@ import {
   Svg,
   Text,
   View,
-} from '../../../../ui';
+} from '@/ui';
 import { TkTrans } from '../loyalty/TkTrans';
-import { COUPON_ID } from '../../navigation/deepLinkPath';
+import { COUPON_ID } from '@/editions/kavrio/navigation/deepLinkPath';
 import {
   asCoupon,
   canApplyAtKiosk,
   canApplyInApp,
   COUPON_ASPECT_RATIO,
   couponDiscountLine,
-} from '../../../common/coupons/couponDisplay';
-import { COUPON_CHIPS, CouponChip, couponImageSpec } from '../../../common/coupons/CouponListItem';
+} from '@/editions/common/coupons/couponDisplay';
+import { COUPON_CHIPS, CouponChip, couponImageSpec } from '@/editions/common/coupons/CouponListItem';
 import { useCopiedFlag } from './useCopiedFlag';
-import { useTkScreenRoute } from '../../navigation/typedNavigation';
+import { useTkScreenRoute } from '@/editions/kavrio/navigation/typedNavigation';
 
 type SheetState = 'select' | 'code' | 'qr';
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { useCurrentLocation } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { v2_useCoupons, type V2Coupon } from '../../../../shop';
-import { LoadFailure, LoadingView, Space, Text, View } from '../../../../ui';
-import { CouponsList } from '../../../common/coupons/CouponsList';
-import { CouponTagsFilter } from '../../../common/coupons/CouponTagsFilter';
-import { useTkScreenNavigation } from '../../navigation/typedNavigation';
+import { useCurrentLocation } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { v2_useCoupons, type V2Coupon } from '@/shop';
+import { LoadFailure, LoadingView, Space, Text, View } from '@/ui';
+import { CouponsList } from '@/editions/common/coupons/CouponsList';
+import { CouponTagsFilter } from '@/editions/common/coupons/CouponTagsFilter';
+import { useTkScreenNavigation } from '@/editions/kavrio/navigation/typedNavigation';
 
 /** The coupons tab: the offers near the guest first, a tag filter, and the cards. */
 export function TkScreenCoupons() {

@@ -3,14 +3,14 @@ import * as Clipboard from 'expo-clipboard';
 import { t } from 'i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FLAVOR_IS } from '../../../../platform/config';
-import { changeLanguage, init } from '../../../../platform/i18n';
-import type { V2Coupon } from '../../../../shop';
-import { BackdropProvider } from '../../../../ui';
-import { couponDiscountLine, couponPictureUri } from '../../../common/coupons/couponDisplay';
+import { FLAVOR_IS } from '@/platform/config';
+import { changeLanguage, init } from '@/platform/i18n';
+import type { V2Coupon } from '@/shop';
+import { BackdropProvider } from '@/ui';
+import { couponDiscountLine, couponPictureUri } from '@/editions/common/coupons/couponDisplay';
 import { TkScreenCouponDetail } from './TkScreenCouponDetail';
 import { TkScreenCoupons } from './TkScreenCoupons';
-import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
+import { PHONE_METRICS } from '@/ui/testing/safeArea';
 
 const mockState = {
   coupons: {} as Record<string, unknown>,
@@ -23,8 +23,8 @@ const mockState = {
   useCoupon: jest.fn(),
 };
 
-jest.mock('../../../../shop', () => ({
-  ...jest.requireActual('../../../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   v2_useCoupons: (options: unknown) => {
     mockState.useCoupons(options);
     return mockState.coupons;
@@ -34,8 +34,8 @@ jest.mock('../../../../shop', () => ({
     return mockState.couponById;
   },
 }));
-jest.mock('../../../../platform/hooks', () => ({
-  ...jest.requireActual('../../../../platform/hooks'),
+jest.mock('@/platform/hooks', () => ({
+  ...jest.requireActual('@/platform/hooks'),
   useCurrentLocation: () => ({ position: mockState.position }),
   useNavigation: () => ({ navigate: mockState.navigate }),
   useBrightness: () => mockState.brightness,

@@ -1,12 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import {
-  useBrightness,
-  useIsFocused,
-  usePersistedAuthorizedCustomerProfile,
-} from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { COLORS, QrCodeImage, SCREEN_WIDTH, Svg, Text, View } from '../../../../ui';
+import { useBrightness, useIsFocused, usePersistedAuthorizedCustomerProfile } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { COLORS, QrCodeImage, SCREEN_WIDTH, Svg, Text, View } from '@/ui';
 import { loyaltyCardQrPayload } from './loyaltyQrPayload';
 import { TkLoyaltyAccountStatus } from './TkLoyaltyAccountStatus';
 import { TkTrans } from './TkTrans';

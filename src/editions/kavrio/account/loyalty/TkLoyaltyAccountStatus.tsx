@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { usePersistedAuthorizedCustomerProfile } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { useCurrentOrderCart } from '../../../../shop';
-import { type IconName, Svg, Text, View, type ViewStyleProps } from '../../../../ui';
+import { usePersistedAuthorizedCustomerProfile } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { useCurrentOrderCart } from '@/shop';
+import { type IconName, Svg, Text, View, type ViewStyleProps } from '@/ui';
 import { cartLoyaltyCounts, LOYALTY_COUNTER_SIZE, loyaltyCounter } from './loyaltyCounters';
 import { TkTrans } from './TkTrans';
 

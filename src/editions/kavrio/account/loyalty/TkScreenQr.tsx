@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 
-import { Auth } from '../../../../platform/auth';
+import { Auth } from '@/platform/auth';
 import {
   useBrightness,
   useIsFocused,
   usePersistedAuthorizedCustomerProfile,
   useWindowSize,
-} from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { Button, COLORS, CONTENT_PADDING, PressableView, QrCodeImage, Svg, Text, View } from '../../../../ui';
+} from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { Button, COLORS, CONTENT_PADDING, PressableView, QrCodeImage, Svg, Text, View } from '@/ui';
 import { loyaltyAccountQrPayload } from './loyaltyQrPayload';
-import { useTkScreenNavigation } from '../../navigation/typedNavigation';
+import { useTkScreenNavigation } from '@/editions/kavrio/navigation/typedNavigation';
 
 /** The account's QR code for the kiosks; signed out, a way back to the login screen. */
 export function TkScreenQr() {

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { Trans } from 'react-i18next';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 
 export type TkTransProps = {
   i18nKey: string;

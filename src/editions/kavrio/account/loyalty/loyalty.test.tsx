@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { Text } from 'react-native';
 
-import { Auth } from '../../../../platform/auth';
-import { FLAVOR_IS } from '../../../../platform/config';
-import { init } from '../../../../platform/i18n';
+import { Auth } from '@/platform/auth';
+import { FLAVOR_IS } from '@/platform/config';
+import { init } from '@/platform/i18n';
 import { cartLoyaltyCounts, loyaltyCounter } from './loyaltyCounters';
 import { loyaltyAccountQrPayload, loyaltyCardQrPayload } from './loyaltyQrPayload';
 import { ScreenLoyaltyCard } from './ScreenLoyaltyCard';
@@ -26,15 +26,15 @@ const mockState = {
   navigation: { goBack: jest.fn(), navigate: jest.fn() },
 };
 
-jest.mock('../../../../platform/hooks', () => ({
-  ...jest.requireActual('../../../../platform/hooks'),
+jest.mock('@/platform/hooks', () => ({
+  ...jest.requireActual('@/platform/hooks'),
   usePersistedAuthorizedCustomerProfile: () => ({ data: mockState.profile }),
   useBrightness: () => mockState.brightness,
   useIsFocused: () => mockState.focused,
   useNavigation: () => mockState.navigation,
 }));
-jest.mock('../../../../shop', () => ({
-  ...jest.requireActual('../../../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   useCurrentOrderCart: () => ({ data: mockState.items ? { items: mockState.items } : undefined }),
 }));
 // The drawn code is not readable in a test; its payload is what the kiosks get.

@@ -1,16 +1,16 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { ENV } from '../../../../platform/config';
-import { useAppLocale, useBrightness, useFocusEffect } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { PlatformSelect } from '../../../../platform/utils';
-import { CONTENT_PADDING, HeaderBackButton, View } from '../../../../ui';
-import { VersionDevButton } from '../../../common/developer/VersionDevButton';
-import { TkLogo } from '../../../common/branding/TkLogo';
+import { ENV } from '@/platform/config';
+import { useAppLocale, useBrightness, useFocusEffect } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { PlatformSelect } from '@/platform/utils';
+import { CONTENT_PADDING, HeaderBackButton, View } from '@/ui';
+import { VersionDevButton } from '@/editions/common/developer/VersionDevButton';
+import { TkLogo } from '@/editions/common/branding/TkLogo';
 import { getScreenUrl, isRootRoute, routeShowsZoomedQr } from './profileUrls';
-import { TkWebview } from '../../../common/webview/TkWebview';
-import type { TkWebviewHandle } from '../../../common/webview/tkWebviewTypes';
-import { useTkScreenNavigation, useTkScreenRoute } from '../../navigation/typedNavigation';
+import { TkWebview } from '@/editions/common/webview/TkWebview';
+import type { TkWebviewHandle } from '@/editions/common/webview/tkWebviewTypes';
+import { useTkScreenNavigation, useTkScreenRoute } from '@/editions/kavrio/navigation/typedNavigation';
 
 const renderLogo = () => <TkLogo />;
 const LOADING_DELAY = PlatformSelect({ ios: 500, android: 1000 });

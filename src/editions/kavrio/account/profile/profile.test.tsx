@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ENV, FLAVOR_IS } from '../../../../platform/config';
-import { changeLanguage, init } from '../../../../platform/i18n';
+import { ENV, FLAVOR_IS } from '@/platform/config';
+import { changeLanguage, init } from '@/platform/i18n';
 import { isRootRoute } from './profileUrls';
 import { ScreenProfile } from './ScreenProfile';
 
@@ -29,8 +29,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockState.params }),
 }));
-jest.mock('../../../../platform/hooks', () => ({
-  ...jest.requireActual('../../../../platform/hooks'),
+jest.mock('@/platform/hooks', () => ({
+  ...jest.requireActual('@/platform/hooks'),
   useNavigation: () => mockState.navigation,
   useBrightness: () => mockState.brightness,
   // Focus is driven by the test: once on mount, again through `refocus`.
@@ -45,14 +45,14 @@ jest.mock('../../../../platform/hooks', () => ({
     }, [effect]);
   },
 }));
-jest.mock('../../../../platform/auth', () => {
-  const actual = jest.requireActual('../../../../platform/auth');
+jest.mock('@/platform/auth', () => {
+  const actual = jest.requireActual('@/platform/auth');
   return {
     ...actual,
     Auth: { ...actual.Auth, useSignedInUser: () => mockState.user, signOutNative: () => mockState.signOut() },
   };
 });
-jest.mock('../../../common/developer/VersionDevButton', () => ({ VersionDevButton: () => null }));
+jest.mock('@/editions/common/developer/VersionDevButton', () => ({ VersionDevButton: () => null }));
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

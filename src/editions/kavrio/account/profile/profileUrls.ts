@@ -1,5 +1,5 @@
-import { ENV } from '../../../../platform/config';
-import { injectAppLocaleIntoUrlPath } from '../../../common/webview/webviewUrls';
+import { ENV } from '@/platform/config';
+import { injectAppLocaleIntoUrlPath } from '@/editions/common/webview/webviewUrls';
 
 export type ProfileTab = 'settings' | 'order-history';
 

@@ -1,9 +1,9 @@
 import { Component, type ReactNode, useCallback, useEffect, useState } from 'react';
 
-import { Auth, type SignInProvider } from '../../../../platform/auth';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { log } from '../../../../shop';
-import { Error as ErrorBox, View } from '../../../../ui';
+import { Auth, type SignInProvider } from '@/platform/auth';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { log } from '@/shop';
+import { Error as ErrorBox, View } from '@/ui';
 import type { BusyMark } from './busyMark';
 import { SocialMediaButtons } from './SocialMediaButtons';
 

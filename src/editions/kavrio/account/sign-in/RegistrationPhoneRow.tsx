@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 
-import { PHONE_COUNTRY_CODES } from '../../../../platform/config';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import type { FormField } from '../../../../shop';
-import { InputEnvelop, Select, Space, TextInput, type TextInputHandle, View } from '../../../../ui';
+import { PHONE_COUNTRY_CODES } from '@/platform/config';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import type { FormField } from '@/shop';
+import { InputEnvelop, Select, Space, TextInput, type TextInputHandle, View } from '@/ui';
 import { nationalNumberLength } from './phoneLength';
 
 const COUNTRY_SELECT_WIDTH = 140;

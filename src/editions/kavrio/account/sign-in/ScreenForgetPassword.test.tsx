@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startShopForTests } from '../../../../../dev/shop-server/testing/harness';
-import { describeKavrio } from '../../../../platform/testing/flavor';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { describeKavrio } from '@/platform/testing/flavor';
 import {
   createAccountTestApp,
   jsonAnswer,

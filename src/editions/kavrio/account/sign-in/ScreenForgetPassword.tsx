@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { useContentDimensions } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { failureText } from '../../../../shared-client';
-import { usePasswordResetInit } from '../../../../shop';
+import { useContentDimensions } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { failureText } from '@/shared-client';
+import { usePasswordResetInit } from '@/shop';
 import {
   Button,
   CONTENT_PADDING,
@@ -14,8 +14,8 @@ import {
   Text,
   TextInput,
   View,
-} from '../../../../ui';
-import { useTkScreenNavigation } from '../../navigation/typedNavigation';
+} from '@/ui';
+import { useTkScreenNavigation } from '@/editions/kavrio/navigation/typedNavigation';
 
 /** Asks the shop to e-mail a link for setting a new password. */
 export function ScreenForgetPassword() {

@@ -1,5 +1,5 @@
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { Text, View } from '../../../../ui';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { Text, View } from '@/ui';
 
 const SIDE_MARGIN = 20;
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { SignInProvider } from '../../../../platform/auth';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { Button, type ButtonProps, Space, View } from '../../../../ui';
+import type { SignInProvider } from '@/platform/auth';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { Button, type ButtonProps, Space, View } from '@/ui';
 import type { BusyMark } from './busyMark';
 
 /** `name`: the provider as the button's accessible name calls it ("Log in with <name>"). */

@@ -4,20 +4,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Auth, AuthorizationError, AuthorizationErrorKind } from '../../../../platform/auth';
-import { describeKavrio } from '../../../../platform/testing/flavor';
-import { log } from '../../../../shop';
+import { Auth, AuthorizationError, AuthorizationErrorKind } from '@/platform/auth';
+import { describeKavrio } from '@/platform/testing/flavor';
+import { log } from '@/shop';
 import { deferred, prepareAccountScreens } from './accountTestSetup';
 import { buttonHeightFor, buttonSpacerFor, titleOffsetFor } from './loginLayout';
 import { TkScreenLogin } from './TkScreenLogin';
-import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
+import { PHONE_METRICS } from '@/ui/testing/safeArea';
 
-jest.mock('../../../../shop', () => ({ ...jest.requireActual('../../../../shop'), log: jest.fn() }));
+jest.mock('@/shop', () => ({ ...jest.requireActual('@/shop'), log: jest.fn() }));
 
 const mockSignInUsingProvider = jest.fn<Promise<void>, [string]>();
 const mockUseProviderAuth = jest.fn();
-jest.mock('../../../../platform/auth', () => {
-  const actual = jest.requireActual('../../../../platform/auth');
+jest.mock('@/platform/auth', () => {
+  const actual = jest.requireActual('@/platform/auth');
   return {
     ...actual,
     Auth: {

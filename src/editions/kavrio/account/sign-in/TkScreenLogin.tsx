@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 
-import { Auth, type Credentials } from '../../../../platform/auth';
-import { useContentDimensions } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { log } from '../../../../shop';
+import { Auth, type Credentials } from '@/platform/auth';
+import { useContentDimensions } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { log } from '@/shop';
 import {
   CONTENT_PADDING,
   DismissKeyboardArea,
@@ -14,14 +14,14 @@ import {
   Space,
   Text,
   View,
-} from '../../../../ui';
-import { VersionDevButton } from '../../../common/developer/VersionDevButton';
+} from '@/ui';
+import { VersionDevButton } from '@/editions/common/developer/VersionDevButton';
 import type { BusyMark } from './busyMark';
 import { BUTTON_HEIGHT, BUTTON_SPACER, TITLE_OFFSET } from './loginLayout';
 import { ProviderSignInButtons } from './ProviderSignInButtons';
 import { Separator } from './Separator';
 import { UnderlinedLink } from './UnderlinedLink';
-import { useTkScreenNavigation } from '../../navigation/typedNavigation';
+import { useTkScreenNavigation } from '@/editions/kavrio/navigation/typedNavigation';
 
 const FOCUSED_UPPER_WEIGHT = 0.6;
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startShopForTests } from '../../../../../dev/shop-server/testing/harness';
-import { describeKavrio } from '../../../../platform/testing/flavor';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { describeKavrio } from '@/platform/testing/flavor';
 import {
   createAccountTestApp,
   jsonAnswer,
@@ -13,8 +13,8 @@ import { TkScreenRegister } from './TkScreenRegister';
 
 // What the providers' hooks report; a test sets a failure.
 const mockProviderErrors: Record<string, string | undefined> = {};
-jest.mock('../../../../platform/auth', () => {
-  const actual = jest.requireActual('../../../../platform/auth');
+jest.mock('@/platform/auth', () => {
+  const actual = jest.requireActual('@/platform/auth');
   return {
     ...actual,
     Auth: {

@@ -1,8 +1,8 @@
 import { type ComponentProps, type RefObject, useCallback, useRef, useState } from 'react';
 
-import { useContentDimensions } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { type FormField, useRegistration } from '../../../../shop';
+import { useContentDimensions } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { type FormField, useRegistration } from '@/shop';
 import {
   Button,
   CONTENT_PADDING,
@@ -19,14 +19,14 @@ import {
   TextInput,
   type TextInputHandle,
   View,
-} from '../../../../ui';
+} from '@/ui';
 import type { BusyMark } from './busyMark';
 import { BUTTON_HEIGHT, BUTTON_SPACER } from './loginLayout';
 import { RegistrationPhoneRow } from './RegistrationPhoneRow';
 import { ProviderSignInButtons } from './ProviderSignInButtons';
 import { Separator } from './Separator';
 import { UnderlinedLink } from './UnderlinedLink';
-import { useTkScreenNavigation } from '../../navigation/typedNavigation';
+import { useTkScreenNavigation } from '@/editions/kavrio/navigation/typedNavigation';
 
 const FIELD_GAP = 15;
 const REGISTER_BUTTON_HEIGHT = 50;

@@ -1,4 +1,4 @@
-import { PressableView, Text } from '../../../../ui';
+import { PressableView, Text } from '@/ui';
 
 /** A pressable, underlined line of text that leads to another account screen. */
 export function UnderlinedLink({ text, onPress }: { text: string; onPress: () => void }) {

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { nodeFetch } from '../../../../../dev/shop-server';
-import { useLoadDeviceType } from '../../../../platform/hooks';
-import { changeLanguage, init } from '../../../../platform/i18n';
-import { Cell, type Maybe } from '../../../../shared-client';
+import { nodeFetch } from '@/../dev/shop-server';
+import { useLoadDeviceType } from '@/platform/hooks';
+import { changeLanguage, init } from '@/platform/i18n';
+import { Cell, type Maybe } from '@/shared-client';
 import {
   ClientType,
   type CoreApp,
@@ -17,9 +17,9 @@ import {
   createApp,
   type Transport,
   type TransportResponse,
-} from '../../../../shop';
-import { messagesEN } from '../../messages';
-import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
+} from '@/shop';
+import { messagesEN } from '@/editions/kavrio/messages';
+import { PHONE_METRICS } from '@/ui/testing/safeArea';
 
 /** English texts and a detected device, as the loader provides them before any screen shows. */
 export async function prepareAccountScreens() {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { limitNumber } from '../../../../platform/utils';
-import { SCREEN_HEIGHT } from '../../../../ui';
+import { limitNumber } from '@/platform/utils';
+import { SCREEN_HEIGHT } from '@/ui';
 
 /** Height of the sign-in buttons for a window of the given height. */
 export const buttonHeightFor = (windowHeight: number) => limitNumber(windowHeight / 17, { min: 30, max: 60 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { Auth } from '../../../../platform/auth';
-import { PHONE_COUNTRY_CODES } from '../../../../platform/config';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { isSome, VALID_PHONE_FORMATS } from '../../../../shared-client';
-import { useCustomerBasicSettingsForm, type FormField } from '../../../../shop';
-import { Button, Error, InputEnvelop, Select, Text, TextInput, View } from '../../../../ui';
+import { Auth } from '@/platform/auth';
+import { PHONE_COUNTRY_CODES } from '@/platform/config';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { isSome, VALID_PHONE_FORMATS } from '@/shared-client';
+import { useCustomerBasicSettingsForm, type FormField } from '@/shop';
+import { Button, Error, InputEnvelop, Select, Text, TextInput, View } from '@/ui';
 
 type VisibleFields = { firstName: boolean; lastName: boolean; email: boolean; phone: boolean };
 

@@ -1,4 +1,4 @@
-import { PressableView, Svg, Text, View, type FontSpec, type IconName } from '../../../../ui';
+import { PressableView, Svg, Text, View, type FontSpec, type IconName } from '@/ui';
 
 export type RatingButtonProps = {
   icon: IconName;

@@ -3,13 +3,13 @@ import { t } from 'i18next';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Auth } from '../../../../platform/auth';
-import { FLAVOR_IS, useLoadDeviceType } from '../../../../platform/config';
-import { init } from '../../../../platform/i18n';
-import { Cell, useCellValue } from '../../../../shared-client';
-import type { Customer } from '../../../../shop';
+import { Auth } from '@/platform/auth';
+import { FLAVOR_IS, useLoadDeviceType } from '@/platform/config';
+import { init } from '@/platform/i18n';
+import { Cell, useCellValue } from '@/shared-client';
+import type { Customer } from '@/shop';
 import { TkAccountDataPromptModal } from './TkAccountDataPromptModal';
-import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
+import { PHONE_METRICS } from '@/ui/testing/safeArea';
 
 type Profile = Partial<Pick<Customer, 'firstName' | 'lastName' | 'email' | 'phoneNumber'>>;
 type Saved = { firstName: string; lastName: string; email: string; phoneNumber: string };
@@ -17,12 +17,12 @@ type Saved = { firstName: string; lastName: string; email: string; phoneNumber: 
 const mockProfile = new Cell<Profile | undefined>(undefined);
 const mockSave = jest.fn<Promise<void>, [Saved]>();
 
-jest.mock('../../../../platform/hooks', () => ({
-  ...jest.requireActual('../../../../platform/hooks'),
+jest.mock('@/platform/hooks', () => ({
+  ...jest.requireActual('@/platform/hooks'),
   usePersistedAuthorizedCustomerProfile: () => mockHooks.usePersistedProfile(),
 }));
-jest.mock('../../../../shop', () => ({
-  ...jest.requireActual('../../../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   useCustomerBasicSettingsForm: () => mockHooks.useBasicSettingsForm(),
 }));
 
@@ -32,7 +32,7 @@ function usePersistedProfile() {
 }
 
 function useBasicSettingsForm() {
-  const { useForm, useFormField } = jest.requireActual('../../../../shop');
+  const { useForm, useFormField } = jest.requireActual('@/shop');
   const profile = useCellValue(mockProfile);
   const savedFormData = {
     firstName: profile?.firstName ?? '',

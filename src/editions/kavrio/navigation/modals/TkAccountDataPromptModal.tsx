@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { usePersistedAuthorizedCustomerProfile } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { Cell, isSome, useCellValue } from '../../../../shared-client';
-import { isCustomerProfileMissingRequiredData } from '../../../../shop';
-import { ModalTransparent } from '../../../../ui';
+import { usePersistedAuthorizedCustomerProfile } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { Cell, isSome, useCellValue } from '@/shared-client';
+import { isCustomerProfileMissingRequiredData } from '@/shop';
+import { ModalTransparent } from '@/ui';
 import { AccountDataPrompt } from './AccountDataPrompt';
 
 /** Whether the account-data prompt is shown; the profile screen reads it. */

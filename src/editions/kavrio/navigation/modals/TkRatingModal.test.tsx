@@ -4,11 +4,11 @@ import { t } from 'i18next';
 import { Modal as RNModal, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ENV, FLAVOR_IS } from '../../../../platform/config';
-import { init } from '../../../../platform/i18n';
-import type { AppRating } from '../../../../shop';
+import { ENV, FLAVOR_IS } from '@/platform/config';
+import { init } from '@/platform/i18n';
+import type { AppRating } from '@/shop';
 import { TkRatingModal } from './TkRatingModal';
-import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
+import { PHONE_METRICS } from '@/ui/testing/safeArea';
 
 const mockShop = {
   signedIn: true,
@@ -22,8 +22,8 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => {}),
 }));
 // The core hook's contract: a signed-in customer's rating is sent and then reported; a guest's is dropped.
-jest.mock('../../../../shop', () => ({
-  ...jest.requireActual('../../../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   useAppRating: (onDone?: () => void) => ({
     customer: undefined,
     refreshCustomer: async () => {},

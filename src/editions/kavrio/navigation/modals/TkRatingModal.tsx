@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { noop, useCellValue } from '../../../../shared-client';
-import { useAppRating } from '../../../../shop';
-import { Modal, ScrollView, Text, View, type FontSpec, type ScrollViewHandle } from '../../../../ui';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { noop, useCellValue } from '@/shared-client';
+import { useAppRating } from '@/shop';
+import { Modal, ScrollView, Text, View, type FontSpec, type ScrollViewHandle } from '@/ui';
 import { getRatingDevice } from './ratingDevice';
 import { ratingPayload, type RatingOutcome } from './ratingPayload';
 import { RatingButton } from './RatingButton';
 import { requestStoreReview } from './storeReview';
 import { UserInputSection } from './UserInputSection';
-import { openRatingModal, RATING_MODAL_OPEN as OPEN } from '../../../common/rating/ratingModalOpen';
+import { openRatingModal, RATING_MODAL_OPEN as OPEN } from '@/editions/common/rating/ratingModalOpen';
 
 type Choice = 'like' | 'dislike' | null;
 

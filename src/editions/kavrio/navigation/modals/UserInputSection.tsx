@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import { useKeyboard } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { Button, Space, Text, TextInput, View, type ScrollViewHandle } from '../../../../ui';
+import { useKeyboard } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { Button, Space, Text, TextInput, View, type ScrollViewHandle } from '@/ui';
 
 export const TIP_MAX_LENGTH = 255;
 const FOCUS_SCROLL_DELAY_MS = 1000;

@@ -1,4 +1,4 @@
-import { Cell } from '../../../../shared-client';
+import { Cell } from '@/shared-client';
 
 /** Whether the cart modal is open: the shipment header's cart pill opens it, the app-wide modals close it. */
 export const CART_MODAL_OPEN = new Cell(false);

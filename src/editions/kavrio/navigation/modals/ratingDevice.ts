@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { ENV } from '../../../../platform/config';
+import { ENV } from '@/platform/config';
 import type { RatingDevice } from './ratingPayload';
 
 /** The platform, device model and app version that go with every rating. */

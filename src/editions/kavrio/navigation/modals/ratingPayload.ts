@@ -1,4 +1,4 @@
-import type { AppRating } from '../../../../shop';
+import type { AppRating } from '@/shop';
 
 export type RatingDevice = Pick<AppRating, 'platform' | 'device' | 'version'>;
 export type RatingOutcome = 'like' | 'dislike' | 'dismiss';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { useTkCurrentAddress } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import type { KavrioTextKey } from '../../services';
+import { useTkCurrentAddress } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import type { KavrioTextKey } from '@/editions/kavrio/services';
 import {
   Check,
   PressableView,
@@ -12,7 +12,7 @@ import {
   type IconName,
   type PressableViewProps,
   type SvgProps,
-} from '../../../../ui';
+} from '@/ui';
 import {
   ADDRESS_TYPE_ICON_MAP,
   type AddressRecord,

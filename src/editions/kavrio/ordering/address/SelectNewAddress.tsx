@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { TextInput as RNTextInput, StyleSheet } from 'react-native';
 
-import { useTkCurrentAddress } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
+import { useTkCurrentAddress } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import {
   getAddressLabel,
   useDebounce,
@@ -10,7 +10,7 @@ import {
   v2_useAddressDataLocationSearch,
   v2_useAddressSuggestions,
   v2_useBranchSuggestions,
-} from '../../../../shop';
+} from '@/shop';
 import {
   Button,
   COLORS,
@@ -26,7 +26,7 @@ import {
   CONTENT_PADDING,
   getFontFamily,
   SCREEN_WIDTH,
-} from '../../../../ui';
+} from '@/ui';
 import { TkBranchMap } from '../map/TkBranchMap';
 import { AddressIcon, AddressRow } from './AddressRows';
 import {

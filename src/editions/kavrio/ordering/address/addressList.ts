@@ -1,4 +1,4 @@
-import type { IconName } from '../../../../ui';
+import type { IconName } from '@/ui';
 
 export type AddressType = 'currentLocation' | 'home' | 'work' | 'other' | 'gate' | 'branch';
 

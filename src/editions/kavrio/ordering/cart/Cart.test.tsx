@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { FLAVOR_IS } from '../../../../platform/config';
-import { init } from '../../../../platform/i18n';
-import type { Order, OrderItem } from '../../../../shop';
-import { named, renderOnPhone } from '../../testing/testRender';
+import { FLAVOR_IS } from '@/platform/config';
+import { init } from '@/platform/i18n';
+import type { Order, OrderItem } from '@/shop';
+import { named, renderOnPhone } from '@/editions/kavrio/testing/testRender';
 import { Cart } from './Cart';
 
 const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;

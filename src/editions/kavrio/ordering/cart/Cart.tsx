@@ -1,10 +1,10 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { useFormatter } from '../../../../platform/utils';
-import { noop } from '../../../../shared-client';
-import type { Order } from '../../../../shop';
-import { Button, Space, Text, View, type FontSpec } from '../../../../ui';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { useFormatter } from '@/platform/utils';
+import { noop } from '@/shared-client';
+import type { Order } from '@/shop';
+import { Button, Space, Text, View, type FontSpec } from '@/ui';
 import { CartQuantity } from '../product/CartQuantity';
 import { buildCartRows, minimumOrderValue, orderChildrenAfterParents, type CartRow } from './cartRows';
 

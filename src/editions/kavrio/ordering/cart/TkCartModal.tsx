@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { useCurrentOrderCart } from '../../../../shop';
-import { CONTENT_PADDING, ModalBottom, ScrollView, SCREEN_HEIGHT, View } from '../../../../ui';
-import { TkLoyaltyAccountStatus } from '../../account/loyalty/TkLoyaltyAccountStatus';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { useCurrentOrderCart } from '@/shop';
+import { CONTENT_PADDING, ModalBottom, ScrollView, SCREEN_HEIGHT, View } from '@/ui';
+import { TkLoyaltyAccountStatus } from '@/editions/kavrio/account/loyalty/TkLoyaltyAccountStatus';
 import { Cart } from './Cart';
 
 export type TkCartModalProps = {

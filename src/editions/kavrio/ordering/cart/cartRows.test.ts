@@ -1,4 +1,4 @@
-import type { Order, OrderItem } from '../../../../shop';
+import type { Order, OrderItem } from '@/shop';
 import { buildCartRows, minimumOrderValue, orderChildrenAfterParents } from './cartRows';
 
 const item = (id: number, parent?: OrderItem, extra: Partial<OrderItem> = {}): OrderItem =>

@@ -1,4 +1,4 @@
-import type { Order, OrderItem } from '../../../../shop';
+import type { Order, OrderItem } from '@/shop';
 
 type Adjustment = Order['adjustments'][number];
 

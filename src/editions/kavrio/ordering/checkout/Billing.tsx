@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import type { FormField } from '../../../../shop';
-import { InputEnvelop, Select, View } from '../../../../ui';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import type { FormField } from '@/shop';
+import { InputEnvelop, Select, View } from '@/ui';
 import { PhoneRow, ROW_GAP, TextRow } from './formRows';
 import { SectionPanel, SectionTitle } from './sectionParts';
 

@@ -1,4 +1,4 @@
-import { Button, CONTENT_PADDING, ModalTransparent, SCREEN_HEIGHT, Text, View } from '../../../../ui';
+import { Button, CONTENT_PADDING, ModalTransparent, SCREEN_HEIGHT, Text, View } from '@/ui';
 
 export type CheckoutNoticeProps = {
   open: boolean;

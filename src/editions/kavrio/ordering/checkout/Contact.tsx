@@ -1,6 +1,6 @@
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import type { FormField } from '../../../../shop';
-import { View } from '../../../../ui';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import type { FormField } from '@/shop';
+import { View } from '@/ui';
 import { PhoneRow, ROW_GAP, SwitchRow, TextRow } from './formRows';
 import { SectionPanel, SectionTitle } from './sectionParts';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { log } from '../../../../shop';
-import { Button, Error, SuccessText, TextInput, View } from '../../../../ui';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { log } from '@/shop';
+import { Button, Error, SuccessText, TextInput, View } from '@/ui';
 import { SectionPanel, SectionTitle } from './sectionParts';
 
 export type CouponsProps = {

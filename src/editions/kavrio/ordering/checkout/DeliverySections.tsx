@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { useFormatter } from '../../../../platform/utils';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { useFormatter } from '@/platform/utils';
 import {
   ShippingMethodCode,
   useOrderGateDeliveryForm,
@@ -9,7 +9,7 @@ import {
   type Branch,
   type FormField,
   type Order,
-} from '../../../../shop';
+} from '@/shop';
 import {
   Button,
   CONTENT_PADDING,
@@ -20,8 +20,8 @@ import {
   Switch,
   TextInput,
   View,
-} from '../../../../ui';
-import type { KavrioTextKey } from '../../messages';
+} from '@/ui';
+import type { KavrioTextKey } from '@/editions/kavrio/messages';
 import { PANEL_SWITCH } from './formRows';
 import { SectionPanel, SectionTitle } from './sectionParts';
 

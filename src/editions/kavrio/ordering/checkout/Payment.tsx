@@ -1,5 +1,5 @@
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import type { FormField } from '../../../../shop';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import type { FormField } from '@/shop';
 import type { PaymentSelectItem } from './paymentItems';
 import { SectionTitle } from './sectionParts';
 import { TkPaymentSelect } from './TkPaymentSelect';

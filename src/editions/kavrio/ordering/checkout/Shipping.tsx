@@ -1,4 +1,4 @@
-import { tk_useTranslation } from '../../messages/typedTranslation';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import {
   getAddressLabel,
   isInRestaurantShippingMethod,
@@ -7,9 +7,9 @@ import {
   type FormField,
   type Order,
   type PickupTime,
-} from '../../../../shop';
-import { InputEnvelop, Select, Text } from '../../../../ui';
-import type { KavrioTextKey } from '../../messages';
+} from '@/shop';
+import { InputEnvelop, Select, Text } from '@/ui';
+import type { KavrioTextKey } from '@/editions/kavrio/messages';
 import { SectionPanel, SectionTitle } from './sectionParts';
 
 const METHOD_NAMES: Record<ShippingMethodCode, KavrioTextKey> = {

@@ -1,27 +1,31 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { nodeFetch } from '../../../../../dev/shop-server';
-import { restCart, startShopForTests } from '../../../../../dev/shop-server/testing/harness';
-import { GooglePay } from '../../../common/googlePay/GooglePay';
-import { showAlert } from '../../../../platform/feedback/showAlert';
-import { describeKavrio } from '../../../../platform/testing/flavor';
-import { Cell, type Maybe } from '../../../../shared-client';
-import { ClientType, createApp, type TransportResponse } from '../../../../shop';
-import { messagesEN } from '../../messages';
-import { jsonAnswer, prepareAccountScreens, withCoreApp } from '../../account/sign-in/accountTestSetup';
-import { named } from '../../testing/testRender';
+import { nodeFetch } from '@/../dev/shop-server';
+import { restCart, startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { GooglePay } from '@/editions/common/googlePay/GooglePay';
+import { showAlert } from '@/platform/feedback/showAlert';
+import { describeKavrio } from '@/platform/testing/flavor';
+import { Cell, type Maybe } from '@/shared-client';
+import { ClientType, createApp, type TransportResponse } from '@/shop';
+import { messagesEN } from '@/editions/kavrio/messages';
+import {
+  jsonAnswer,
+  prepareAccountScreens,
+  withCoreApp,
+} from '@/editions/kavrio/account/sign-in/accountTestSetup';
+import { named } from '@/editions/kavrio/testing/testRender';
 import { TkCheckoutModal } from './TkCheckoutModal';
 
-jest.mock('../../../../platform/feedback/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/feedback/showAlert', () => ({ showAlert: jest.fn() }));
 // The wallet rows follow the phone's platform; these suites sit on an iOS or an Android phone.
 const mockWallet = { platform: 'ios' };
 jest.mock('./walletPlatform', () => ({ walletPlatform: () => mockWallet.platform }));
 const mockAuth = { loggedIn: false };
-jest.mock('../../../../platform/auth', () => ({
-  ...jest.requireActual('../../../../platform/auth'),
+jest.mock('@/platform/auth', () => ({
+  ...jest.requireActual('@/platform/auth'),
   Auth: {
-    ...jest.requireActual('../../../../platform/auth').Auth,
+    ...jest.requireActual('@/platform/auth').Auth,
     useIsLoggedIn: () => mockAuth.loggedIn,
   },
 }));

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { usePersistedAuthorizedCustomerProfile, useSafeContentSpace } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { pick } from '../../../../shared-client';
+import { usePersistedAuthorizedCustomerProfile, useSafeContentSpace } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { pick } from '@/shared-client';
 import {
   isInRestaurantShippingMethod,
   isMissingISICError,
@@ -18,7 +18,7 @@ import {
   type Order,
   type OrderCompleteValues,
   type PaymentReport,
-} from '../../../../shop';
+} from '@/shop';
 import {
   Button,
   CONTENT_PADDING,
@@ -30,11 +30,11 @@ import {
   showAlert,
   Space,
   View,
-} from '../../../../ui';
-import type { CheckoutModalProps } from '../../navigation/checkoutSlot';
+} from '@/ui';
+import type { CheckoutModalProps } from '@/editions/kavrio/navigation/checkoutSlot';
 import { Cart } from '../cart/Cart';
-import { getGooglePaymentToken } from '../../../common/googlePay/getGooglePaymentToken';
-import { GOOGLE_PAY_CANCELLED_MESSAGE } from '../../../common/googlePay/googlePayTypes';
+import { getGooglePaymentToken } from '@/editions/common/googlePay/getGooglePaymentToken';
+import { GOOGLE_PAY_CANCELLED_MESSAGE } from '@/editions/common/googlePay/googlePayTypes';
 import { Billing } from './Billing';
 import { CheckoutNotice } from './CheckoutNotice';
 import { Contact } from './Contact';

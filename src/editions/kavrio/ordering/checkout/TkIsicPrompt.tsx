@@ -1,9 +1,9 @@
 import { Keyboard } from 'react-native';
 
-import { Auth } from '../../../../platform/auth';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { useISICPrompt } from '../../../../shop';
-import { Button, Error, Text, View } from '../../../../ui';
+import { Auth } from '@/platform/auth';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { useISICPrompt } from '@/shop';
+import { Button, Error, Text, View } from '@/ui';
 import { TextRow } from './formRows';
 
 export type TkIsicPromptProps = { onSuccess?: () => void; onNavigateToLogin?: () => void };

@@ -1,7 +1,7 @@
-import { Auth } from '../../../../platform/auth';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { PaymentMethodCode, type FormField } from '../../../../shop';
-import { CONTENT_PADDING, InputEnvelop, PressableView, Svg, Switch, Text, View } from '../../../../ui';
+import { Auth } from '@/platform/auth';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { PaymentMethodCode, type FormField } from '@/shop';
+import { CONTENT_PADDING, InputEnvelop, PressableView, Svg, Switch, Text, View } from '@/ui';
 import type { PaymentSelectItem } from './paymentItems';
 
 /** The height of every logo and of the tick disc. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { log } from '../../../../shop';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { log } from '@/shop';
 import { CheckoutNotice } from './CheckoutNotice';
 
 export type TkUnavailableItemsModalProps = {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { init } from '../../../../platform/i18n';
-import { describeKavrio } from '../../../../platform/testing/flavor';
-import { PaymentMethodCode, ShippingMethodCode, type PaymentMethod } from '../../../../shop';
-import { loadDeviceKind, named, renderOnPhone } from '../../testing/testRender';
+import { init } from '@/platform/i18n';
+import { describeKavrio } from '@/platform/testing/flavor';
+import { PaymentMethodCode, ShippingMethodCode, type PaymentMethod } from '@/shop';
+import { loadDeviceKind, named, renderOnPhone } from '@/editions/kavrio/testing/testRender';
 import { fakeField as field } from './testFields';
 import { Contact } from './Contact';
 import { Coupons } from './Coupons';

@@ -1,9 +1,9 @@
 import type { ComponentProps } from 'react';
 
-import { PHONE_COUNTRY_CODES } from '../../../../platform/config';
-import { VALID_PHONE_FORMATS } from '../../../../shared-client';
-import type { FormField } from '../../../../shop';
-import { InputEnvelop, Select, Switch, TextInput, View } from '../../../../ui';
+import { PHONE_COUNTRY_CODES } from '@/platform/config';
+import { VALID_PHONE_FORMATS } from '@/shared-client';
+import type { FormField } from '@/shop';
+import { InputEnvelop, Select, Switch, TextInput, View } from '@/ui';
 
 export const ROW_GAP = 10;
 

@@ -1,5 +1,5 @@
-import { PaymentMethodCode, type PaymentMethod } from '../../../../shop';
-import type { IconName } from '../../../../ui';
+import { PaymentMethodCode, type PaymentMethod } from '@/shop';
+import type { IconName } from '@/ui';
 
 export type PaymentSelectItem = {
   /** The method's IRI, sent as the order's payment method. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { CONTENT_PADDING, Text, View } from '../../../../ui';
+import { CONTENT_PADDING, Text, View } from '@/ui';
 
 /** A checkout section's heading: centred, upper-case, in the brand colour. */
 export function SectionTitle({ children }: { children: ReactNode }) {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { init } from '../../../../platform/i18n';
-import { describeKavrio } from '../../../../platform/testing/flavor';
-import { loadDeviceKind, named, renderOnPhone } from '../../testing/testRender';
+import { init } from '@/platform/i18n';
+import { describeKavrio } from '@/platform/testing/flavor';
+import { loadDeviceKind, named, renderOnPhone } from '@/editions/kavrio/testing/testRender';
 import { fakeField as field } from './testFields';
 import { buildPaymentItems } from './paymentItems';
 import { TkIsicPrompt } from './TkIsicPrompt';
@@ -11,15 +11,15 @@ import { TkPaymentSelect } from './TkPaymentSelect';
 
 const mockState = { loggedIn: true, prompt: undefined as unknown };
 
-jest.mock('../../../../platform/auth', () => ({
-  ...jest.requireActual('../../../../platform/auth'),
+jest.mock('@/platform/auth', () => ({
+  ...jest.requireActual('@/platform/auth'),
   Auth: {
-    ...jest.requireActual('../../../../platform/auth').Auth,
+    ...jest.requireActual('@/platform/auth').Auth,
     useIsLoggedIn: () => mockState.loggedIn,
   },
 }));
-jest.mock('../../../../shop', () => ({
-  ...jest.requireActual('../../../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   useISICPrompt: () => mockState.prompt,
 }));
 

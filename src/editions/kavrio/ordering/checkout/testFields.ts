@@ -1,4 +1,4 @@
-import type { FormField } from '../../../../shop';
+import type { FormField } from '@/shop';
 
 /** A form field as the sections get it, its operations recorded. */
 export function fakeField<V>(value: V, extra: Partial<FormField<V>> = {}): FormField<V> {

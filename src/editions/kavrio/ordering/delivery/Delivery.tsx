@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyboard } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
+import { useKeyboard } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import {
   useShippingCourierForm,
   useShippingInRestaurantForm,
   v2_useAddressSuggestions,
   type Order,
-} from '../../../../shop';
-import { CONTENT_PADDING, Error, SCREEN_WIDTH, ScrollView, SimpleButton, View } from '../../../../ui';
+} from '@/shop';
+import { CONTENT_PADDING, Error, SCREEN_WIDTH, ScrollView, SimpleButton, View } from '@/ui';
 import { Address, CurrentLocationAddress } from '../address/AddressRows';
 import {
   filterSavedAddresses,

@@ -1,6 +1,6 @@
-import { useWindowSize } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { useShippingCourierForm, type Order, type V2GateDeliverySuggestion } from '../../../../shop';
+import { useWindowSize } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { useShippingCourierForm, type Order, type V2GateDeliverySuggestion } from '@/shop';
 import {
   Button,
   Check,
@@ -12,7 +12,7 @@ import {
   ShadowView,
   Text,
   View,
-} from '../../../../ui';
+} from '@/ui';
 
 type Props = {
   gateDeliverySuggestions?: V2GateDeliverySuggestion[] | null;

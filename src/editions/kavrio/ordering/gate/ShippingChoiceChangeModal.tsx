@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { getBranchInRestaurantShippingMethods, useBranches } from '../../../../shop';
-import { Button, CONTENT_PADDING, ModalTransparent, Text, View } from '../../../../ui';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { getBranchInRestaurantShippingMethods, useBranches } from '@/shop';
+import { Button, CONTENT_PADDING, ModalTransparent, Text, View } from '@/ui';
 import { BranchListItem } from '../pickup/BranchListItem';
 
 type Props = {

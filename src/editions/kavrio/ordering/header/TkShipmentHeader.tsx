@@ -1,7 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { useCurrentOrder, useDisplayBranch, useOrderCartItemsCount } from '../../../../shop';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { useCurrentOrder, useDisplayBranch, useOrderCartItemsCount } from '@/shop';
 import {
   HeaderBackButton,
   NavigationHeader,
@@ -11,9 +11,9 @@ import {
   Svg,
   Text,
   View,
-} from '../../../../ui';
-import { CART_MODAL_OPEN } from '../../navigation/modals/cartModalOpen';
-import { TkLogo } from '../../../common/branding/TkLogo';
+} from '@/ui';
+import { CART_MODAL_OPEN } from '@/editions/kavrio/navigation/modals/cartModalOpen';
+import { TkLogo } from '@/editions/common/branding/TkLogo';
 import { shipmentLine } from './shipmentLine';
 
 type HeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'back'>;

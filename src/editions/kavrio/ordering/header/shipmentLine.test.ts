@@ -1,4 +1,4 @@
-import { ShippingMethodCode } from '../../../../shop';
+import { ShippingMethodCode } from '@/shop';
 import { shipmentLine } from './shipmentLine';
 
 const t = (key: string, params?: Record<string, unknown>) =>

@@ -1,12 +1,7 @@
-import {
-  getAddressLabel,
-  isCourierShippingMethod,
-  isInRestaurantShippingMethod,
-  type Order,
-} from '../../../../shop';
-import type { IconName } from '../../../../ui';
-import { type TkTranslate } from '../../messages/typedTranslation';
-import type { KavrioTextKey } from '../../messages';
+import { getAddressLabel, isCourierShippingMethod, isInRestaurantShippingMethod, type Order } from '@/shop';
+import type { IconName } from '@/ui';
+import { type TkTranslate } from '@/editions/kavrio/messages/typedTranslation';
+import type { KavrioTextKey } from '@/editions/kavrio/messages';
 
 type ShipmentOrder = Pick<
   Order,

@@ -2,9 +2,9 @@ import Constants from 'expo-constants';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList as RNFlatList, Platform } from 'react-native';
 
-import { IMAGE_CONFIG } from '../../../../platform/config';
-import { useCurrentLocation, useFormatter, useTkCurrentAddress } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
+import { IMAGE_CONFIG } from '@/platform/config';
+import { useCurrentLocation, useFormatter, useTkCurrentAddress } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import {
   isInRestaurantShippingMethod,
   useLatestOrderRepeat,
@@ -18,7 +18,7 @@ import {
   type Branch,
   type ProductListCategory,
   type V2Coupon,
-} from '../../../../shop';
+} from '@/shop';
 import {
   CONTENT_PADDING,
   Error,
@@ -30,8 +30,8 @@ import {
   Svg,
   Text,
   View,
-} from '../../../../ui';
-import { CouponListItem } from '../../../common/coupons/CouponListItem';
+} from '@/ui';
+import { CouponListItem } from '@/editions/common/coupons/CouponListItem';
 import { bannerProductLink, REORDER_COLLAPSED_ENTRIES, reorderEntries } from './homeSections';
 import { SectionState, useReloadAll } from './SectionState';
 

@@ -1,9 +1,9 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { fetchCurrentLocation, useWindowSize } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { useCurrentOrder, type Branch, type V2Coupon } from '../../../../shop';
+import { fetchCurrentLocation, useWindowSize } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { useCurrentOrder, type Branch, type V2Coupon } from '@/shop';
 import {
   MODAL_BOTTOM_HEADER_HEIGHT,
   MODAL_BOTTOM_MAX_HEIGHT_RATIO,
@@ -12,8 +12,8 @@ import {
   ScrollView,
   useHeaderHeight,
   View,
-} from '../../../../ui';
-import { useTkScreenNavigation } from '../../navigation/typedNavigation';
+} from '@/ui';
+import { useTkScreenNavigation } from '@/editions/kavrio/navigation/typedNavigation';
 import { Delivery } from '../delivery/Delivery';
 import { GateDelivery } from '../gate/GateDelivery';
 import { Pickup } from '../pickup/Pickup';

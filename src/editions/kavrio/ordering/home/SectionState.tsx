@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useSWRConfig } from 'swr';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { LoadingView, SimpleButton, Text, View } from '../../../../ui';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { LoadingView, SimpleButton, Text, View } from '@/ui';
 
 /** Reloads every entry of the request cache the section reads from. */
 export function useReloadAll() {

@@ -1,4 +1,4 @@
-import type { OrderItem } from '../../../../shop';
+import type { OrderItem } from '@/shop';
 import { hasGates } from '../shipping/gateSuggestions';
 import { bannerProductLink, reorderEntries } from './homeSections';
 

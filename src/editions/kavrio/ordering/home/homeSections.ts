@@ -1,5 +1,5 @@
-import type { OrderItem } from '../../../../shop';
-import { PRODUCT_SLUG } from '../../navigation/deepLinkPath';
+import type { OrderItem } from '@/shop';
+import { PRODUCT_SLUG } from '@/editions/kavrio/navigation/deepLinkPath';
 
 /**
  * The in-app link of a banner that leads to a product: the app scheme, "://product/" and the id;

@@ -1,8 +1,8 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useCurrentLocation } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import type { Branch } from '../../../../shop';
+import { useCurrentLocation } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import type { Branch } from '@/shop';
 import branchPolygons from '../branchPolygons';
 import {
   COLORS,
@@ -14,7 +14,7 @@ import {
   type MapCoordinate,
   type MapMarker,
   type MapViewHandle,
-} from '../../../../ui';
+} from '@/ui';
 import {
   CAMERA_ANIMATION_MS,
   DEFAULT_CENTER,

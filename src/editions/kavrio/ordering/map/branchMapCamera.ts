@@ -1,4 +1,4 @@
-import { isWithinBounds, sameCoordinate, type MapBounds, type MapCoordinate } from '../../../../ui';
+import { isWithinBounds, sameCoordinate, type MapBounds, type MapCoordinate } from '@/ui';
 
 export const DEFAULT_CENTER: MapCoordinate = [14.45, 50.067];
 export const ZOOM_WITHOUT_BRANCH = 9;

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { getPaymentUrl } from '../../../../platform/config';
-import { useConfirmOrderPayment } from '../../../../shop';
-import { Modal } from '../../../../ui';
-import { PaymentPageBody } from '../../../common/payment/PaymentPageBody';
+import { getPaymentUrl } from '@/platform/config';
+import { useConfirmOrderPayment } from '@/shop';
+import { Modal } from '@/ui';
+import { PaymentPageBody } from '@/editions/common/payment/PaymentPageBody';
 import { useFirstEditionPaymentTexts } from './firstEditionPaymentTexts';
-import { paymentPageRouteOutcome } from '../../../common/payment/paymentRoutes';
-import { usePaidRouteConfirmation } from '../../../common/payment/usePaidRouteConfirmation';
-import { useCloseQuestion } from '../../../common/payment/useCloseQuestion';
+import { paymentPageRouteOutcome } from '@/editions/common/payment/paymentRoutes';
+import { usePaidRouteConfirmation } from '@/editions/common/payment/usePaidRouteConfirmation';
+import { useCloseQuestion } from '@/editions/common/payment/useCloseQuestion';
 
 export type TkPaymentModalProps = {
   open: boolean;

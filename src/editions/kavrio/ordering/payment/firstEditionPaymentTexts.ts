@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import type { PaymentModalTexts } from '../../../common/payment/paymentModalTexts';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import type { PaymentModalTexts } from '@/editions/common/payment/paymentModalTexts';
 
 /** The first edition's texts of the payment modals. */
 export function useFirstEditionPaymentTexts(page: 'payment' | 'challenge'): PaymentModalTexts {

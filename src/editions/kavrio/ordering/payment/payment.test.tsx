@@ -1,27 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { ENV, FLAVOR_IS } from '../../../../platform/config';
-import { changeLanguage, init } from '../../../../platform/i18n';
-import type { PaymentConfirmation } from '../../../../shop';
-import { renderOnPhone as render } from '../../testing/testRender';
-import { challengeRouteOutcome, paymentPageRouteOutcome } from '../../../common/payment/paymentRoutes';
+import { ENV, FLAVOR_IS } from '@/platform/config';
+import { changeLanguage, init } from '@/platform/i18n';
+import type { PaymentConfirmation } from '@/shop';
+import { renderOnPhone as render } from '@/editions/kavrio/testing/testRender';
+import { challengeRouteOutcome, paymentPageRouteOutcome } from '@/editions/common/payment/paymentRoutes';
 import {
   TkPaymentChallengeModal,
   type TkPaymentChallengeModalProps,
-} from '../../../common/payment/TkPaymentChallengeModal';
+} from '@/editions/common/payment/TkPaymentChallengeModal';
 import { useFirstEditionPaymentTexts } from './firstEditionPaymentTexts';
-import type { PaymentModalTexts } from '../../../common/payment/paymentModalTexts';
+import type { PaymentModalTexts } from '@/editions/common/payment/paymentModalTexts';
 import { TkPaymentModal } from './TkPaymentModal';
 
 const mockConfirm = jest.fn<Promise<PaymentConfirmation>, [string]>(async () => 'paid');
 
-jest.mock('../../../../shop', () => ({
-  ...jest.requireActual('../../../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   useConfirmOrderPayment: () => mockConfirm,
 }));
-jest.mock('../../../../platform/hooks', () => ({
-  ...jest.requireActual('../../../../platform/hooks'),
+jest.mock('@/platform/hooks', () => ({
+  ...jest.requireActual('@/platform/hooks'),
   useNavigation: () => ({ navigateToHomepageMaybeDelivery: jest.fn() }),
 }));
 

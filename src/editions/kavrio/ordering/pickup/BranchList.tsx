@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { FlatList as RNFlatList } from 'react-native';
 
-import { FlatList, SCREEN_WIDTH, ShadowView, View } from '../../../../ui';
+import { FlatList, SCREEN_WIDTH, ShadowView, View } from '@/ui';
 import { getBranchListItemHeight } from './branchDetails';
 import { BranchListItem, type BranchWithDistance } from './BranchListItem';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ShippingMethodCode, type Branch } from '../../../../shop';
-import { deferred, prepareAccountScreens } from '../../account/sign-in/accountTestSetup';
+import { ShippingMethodCode, type Branch } from '@/shop';
+import { deferred, prepareAccountScreens } from '@/editions/kavrio/account/sign-in/accountTestSetup';
 import { BranchListItem } from './BranchListItem';
-import { describeKavrio } from '../../../../platform/testing/flavor';
+import { describeKavrio } from '@/platform/testing/flavor';
 
 // The first edition's texts: this suite runs in that edition's test run.
 describeKavrio('BranchListItem', () => {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
-import { useFormatter } from '../../../../platform/hooks';
-import { tk_useTranslation, type TkTranslate } from '../../messages/typedTranslation';
-import type { KavrioTextKey } from '../../services';
-import { failureText } from '../../../../shared-client';
-import { getBranchInRestaurantShippingMethods, type Branch } from '../../../../shop';
-import { Button, Check, CONTENT_PADDING, Error, PressableView, Svg, Text, View } from '../../../../ui';
+import { useFormatter } from '@/platform/hooks';
+import { tk_useTranslation, type TkTranslate } from '@/editions/kavrio/messages/typedTranslation';
+import type { KavrioTextKey } from '@/editions/kavrio/services';
+import { failureText } from '@/shared-client';
+import { getBranchInRestaurantShippingMethods, type Branch } from '@/shop';
+import { Button, Check, CONTENT_PADDING, Error, PressableView, Svg, Text, View } from '@/ui';
 import {
   emailLink,
   formatSpan,

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyboard } from '../../../../platform/hooks';
-import { useShippingInRestaurantForm } from '../../../../shop';
-import { CONTENT_PADDING, SCREEN_WIDTH, View } from '../../../../ui';
+import { useKeyboard } from '@/platform/hooks';
+import { useShippingInRestaurantForm } from '@/shop';
+import { CONTENT_PADDING, SCREEN_WIDTH, View } from '@/ui';
 import { Address, CurrentLocationAddress } from '../address/AddressRows';
 import type { AddressRecord, AddressType, BranchSuggestionRecord } from '../address/addressList';
 import { SelectNewAddress } from '../address/SelectNewAddress';

@@ -1,4 +1,4 @@
-import type { IconName } from '../../../../ui';
+import type { IconName } from '@/ui';
 
 type Hours = { open: Date | null; close: Date | null };
 

@@ -1,4 +1,4 @@
-import { Button, Space, Text, View } from '../../../../ui';
+import { Button, Space, Text, View } from '@/ui';
 
 export type CartQuantityProps = {
   value: number;

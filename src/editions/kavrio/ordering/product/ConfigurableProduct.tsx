@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { useFormatter } from '../../../../platform/utils';
-import type { ConfiguratorConfiguration, ConfiguratorGroup, Product } from '../../../../shop';
-import { Button, Svg, Text, View, type FontSpec } from '../../../../ui';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { useFormatter } from '@/platform/utils';
+import type { ConfiguratorConfiguration, ConfiguratorGroup, Product } from '@/shop';
+import { Button, Svg, Text, View, type FontSpec } from '@/ui';
 import { CartQuantity } from './CartQuantity';
 
 type GroupChoice = ConfiguratorConfiguration['groups'][number];

@@ -1,10 +1,10 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { useAnimatedHighlightColor } from '../../../../shared-client/animation';
-import type { MenuConfiguration, MenuSlot } from '../../../../shop';
-import { COLORS, CONTENT_PADDING, RadioSelect, TabGroup, Text, View } from '../../../../ui';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { useAnimatedHighlightColor } from '@/shared-client/animation';
+import type { MenuConfiguration, MenuSlot } from '@/shop';
+import { COLORS, CONTENT_PADDING, RadioSelect, TabGroup, Text, View } from '@/ui';
 import { buildMenuTabs, initialMenuTabKey, nextMenuTabKey } from './menuTabs';
 import type { HighlightHandle } from './ProductVariantConfiguration';
 

@@ -1,6 +1,6 @@
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import type { Product } from '../../../../shop';
-import { Text, View } from '../../../../ui';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import type { Product } from '@/shop';
+import { Text, View } from '@/ui';
 
 /** The product's name, ingredients and allergens. */
 export function ProductInfo({ product }: { product: Pick<Product, 'name' | 'ingredients' | 'allergens'> }) {

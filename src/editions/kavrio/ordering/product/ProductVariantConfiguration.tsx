@@ -1,10 +1,10 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { Animated } from 'react-native';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { useAnimatedHighlightColor } from '../../../../shared-client/animation';
-import type { Pastry, ProductVariant, SlotConfiguration } from '../../../../shop';
-import { COLORS, CONTENT_PADDING, RadioSelect, Text, type RadioOption } from '../../../../ui';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { useAnimatedHighlightColor } from '@/shared-client/animation';
+import type { Pastry, ProductVariant, SlotConfiguration } from '@/shop';
+import { COLORS, CONTENT_PADDING, RadioSelect, Text, type RadioOption } from '@/ui';
 
 export type HighlightHandle = { highliht(): void };
 

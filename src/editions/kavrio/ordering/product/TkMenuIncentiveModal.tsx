@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import type { MenuIncentiveChoice } from '../../../../shop';
-import { CONTENT_PADDING, ModalTransparent, RadioSelect, SCREEN_HEIGHT } from '../../../../ui';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import type { MenuIncentiveChoice } from '@/shop';
+import { CONTENT_PADDING, ModalTransparent, RadioSelect, SCREEN_HEIGHT } from '@/ui';
 
 export type TkMenuIncentiveModalProps = {
   open?: boolean;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { FLAVOR_IS } from '../../../../platform/config';
-import { init } from '../../../../platform/i18n';
-import type { ConfiguratorGroup, Product, ProductConfigurationState } from '../../../../shop';
-import { named, renderOnPhone } from '../../testing/testRender';
+import { FLAVOR_IS } from '@/platform/config';
+import { init } from '@/platform/i18n';
+import type { ConfiguratorGroup, Product, ProductConfigurationState } from '@/shop';
+import { named, renderOnPhone } from '@/editions/kavrio/testing/testRender';
 import { ConfigurableProduct } from './ConfigurableProduct';
 import { TkProductDetail, type TkProductDetailProps } from './TkProductDetail';
 

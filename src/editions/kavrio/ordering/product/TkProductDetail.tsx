@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image as RNImage } from 'react-native';
 
-import { IMAGE_CONFIG } from '../../../../platform/config';
-import { useSafeContentSpace, useWindowSize } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { useFormatter } from '../../../../platform/utils';
+import { IMAGE_CONFIG } from '@/platform/config';
+import { useSafeContentSpace, useWindowSize } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { useFormatter } from '@/platform/utils';
 import {
   isConfiguratorConfiguration,
   isMenuConfiguration,
@@ -13,7 +13,7 @@ import {
   type MenuSlot,
   type Product,
   type ProductConfigurationState,
-} from '../../../../shop';
+} from '@/shop';
 import {
   Button,
   CONTENT_PADDING,
@@ -24,7 +24,7 @@ import {
   Text,
   View,
   type ScrollViewHandle,
-} from '../../../../ui';
+} from '@/ui';
 import { productAvailabilityLabel } from '../products/TkProductCard';
 import { ConfigurableProduct } from './ConfigurableProduct';
 import { CustomMenuConfiguration } from './CustomMenuConfiguration';

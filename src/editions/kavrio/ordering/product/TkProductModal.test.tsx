@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { createRef } from 'react';
 
-import { FLAVOR_IS } from '../../../../platform/config';
-import { init } from '../../../../platform/i18n';
-import type { MenuIncentiveChoice, Product } from '../../../../shop';
-import { showAlert } from '../../../../platform/feedback/showAlert';
-import { loadDeviceKind, named, renderOnPhone } from '../../testing/testRender';
+import { FLAVOR_IS } from '@/platform/config';
+import { init } from '@/platform/i18n';
+import type { MenuIncentiveChoice, Product } from '@/shop';
+import { showAlert } from '@/platform/feedback/showAlert';
+import { loadDeviceKind, named, renderOnPhone } from '@/editions/kavrio/testing/testRender';
 import { TkMenuIncentiveModal } from './TkMenuIncentiveModal';
 import { TkProductModal, type TkProductModalHandle } from './TkProductModal';
 
@@ -16,12 +16,12 @@ const mockDetail = {
   addToCart: jest.fn(async (): Promise<boolean> => true),
 };
 
-jest.mock('../../../../platform/feedback/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/feedback/showAlert', () => ({ showAlert: jest.fn() }));
 // The shipping choice is tested beside it; here it only has to stay closed.
 jest.mock('../shipping/TkShippingModal', () => ({ TkShippingModal: () => null }));
 // The data layer's contract: the product of the slug, its choices and the add that may ask questions.
-jest.mock('../../../../shop', () => ({
-  ...jest.requireActual('../../../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   useCurrentOrderTokenValue: () => null,
   useProductDetail: (slug: string | false) => ({
     product: slug ? mockDetail.product : undefined,

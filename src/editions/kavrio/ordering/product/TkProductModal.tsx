@@ -1,9 +1,9 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 
-import { tk_useTranslation, type TkTranslate } from '../../messages/typedTranslation';
-import { isSome } from '../../../../shared-client';
-import { log, useCurrentOrderTokenValue, useProductDetail } from '../../../../shop';
-import { Button, CONTENT_PADDING, LoadingView, Modal, showAlert, Text, View } from '../../../../ui';
+import { tk_useTranslation, type TkTranslate } from '@/editions/kavrio/messages/typedTranslation';
+import { isSome } from '@/shared-client';
+import { log, useCurrentOrderTokenValue, useProductDetail } from '@/shop';
+import { Button, CONTENT_PADDING, LoadingView, Modal, showAlert, Text, View } from '@/ui';
 import { TkShippingModal } from '../shipping/TkShippingModal';
 import { TkMenuIncentiveModal } from './TkMenuIncentiveModal';
 import { TkProductDetail } from './TkProductDetail';

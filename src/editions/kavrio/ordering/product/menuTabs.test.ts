@@ -1,4 +1,4 @@
-import type { MenuConfiguration, MenuSlot } from '../../../../shop';
+import type { MenuConfiguration, MenuSlot } from '@/shop';
 import { buildMenuTabs, initialMenuTabKey, nextMenuTabKey } from './menuTabs';
 
 const pastries = (prefix: string, count: number) =>

@@ -1,4 +1,4 @@
-import type { MenuConfiguration, MenuSlot, MenuSlotOption } from '../../../../shop';
+import type { MenuConfiguration, MenuSlot, MenuSlotOption } from '@/shop';
 
 type MenuSlotPastry = NonNullable<MenuSlotOption['pastries']>[number];
 

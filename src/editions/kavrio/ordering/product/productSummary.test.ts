@@ -1,4 +1,4 @@
-import type { ConfiguratorGroup, MenuSlot, Product, ProductConfigurationState } from '../../../../shop';
+import type { ConfiguratorGroup, MenuSlot, Product, ProductConfigurationState } from '@/shop';
 import { plateLayers, productConfigureKey, productSummaryLine } from './productSummary';
 
 const product = {

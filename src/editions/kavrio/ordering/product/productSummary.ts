@@ -6,8 +6,8 @@ import {
   type MenuSlot,
   type Product,
   type ProductConfigurationState,
-} from '../../../../shop';
-import type { KavrioTextKey } from '../../messages';
+} from '@/shop';
+import type { KavrioTextKey } from '@/editions/kavrio/messages';
 
 const joined = (parts: (string | null | undefined)[]) => parts.filter((part) => !!part).join(', ');
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { IMAGE_CONFIG } from '../../../../platform/config';
-import type { ProductListCategory } from '../../../../shop';
+import { IMAGE_CONFIG } from '@/platform/config';
+import type { ProductListCategory } from '@/shop';
 import {
   isValidImageSource,
   PressableView,
@@ -11,7 +11,7 @@ import {
   Text,
   View,
   type FontSpec,
-} from '../../../../ui';
+} from '@/ui';
 
 export type MainMenuItemProps = {
   item: Pick<ProductListCategory, 'name' | 'id'> & { image?: string | null };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { isSome } from '../../../../shared-client';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { isSome } from '@/shared-client';
 import {
   isCourierShippingMethod,
   isInRestaurantShippingMethod,
@@ -9,8 +9,8 @@ import {
   useCurrentOrderCart,
   useProductCategories,
   useProductList,
-} from '../../../../shop';
-import { Button, CONTENT_PADDING, LoadingView, Text, View } from '../../../../ui';
+} from '@/shop';
+import { Button, CONTENT_PADDING, LoadingView, Text, View } from '@/ui';
 import { TkMenuIncentiveModal } from '../product/TkMenuIncentiveModal';
 import { ScreenProductsPure, type ProductsSelection } from './ScreenProductsPure';
 

@@ -1,8 +1,8 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Animated, Platform, type GestureResponderEvent } from 'react-native';
 
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { COLORS, getFontFamily, PillStrip, useScrollToPill } from '../../../../ui';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { COLORS, getFontFamily, PillStrip, useScrollToPill } from '@/ui';
 
 export type CarouselItem = { name: string | undefined; id: string | number };
 

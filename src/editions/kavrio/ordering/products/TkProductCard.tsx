@@ -1,9 +1,9 @@
 import { memo, useCallback, useRef, useState } from 'react';
 
-import { IMAGE_CONFIG } from '../../../../platform/config';
-import { tk_useTranslation, type TkTranslate } from '../../messages/typedTranslation';
-import { useFormatter } from '../../../../platform/utils';
-import type { Product } from '../../../../shop';
+import { IMAGE_CONFIG } from '@/platform/config';
+import { tk_useTranslation, type TkTranslate } from '@/editions/kavrio/messages/typedTranslation';
+import { useFormatter } from '@/platform/utils';
+import type { Product } from '@/shop';
 import {
   BottomLabel,
   Button,
@@ -14,7 +14,7 @@ import {
   View,
   type BottomLabelRecord,
   type FontSpec,
-} from '../../../../ui';
+} from '@/ui';
 
 export type TkProductCardProps = {
   product: Product;

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import type { Product, ProductListCategory } from '../../../../shop';
+import type { Product, ProductListCategory } from '@/shop';
 import {
   calcItemMarginsInColumns,
   getMenuItems,

@@ -1,4 +1,4 @@
-import type { Product, ProductListCategory } from '../../../../shop';
+import type { Product, ProductListCategory } from '@/shop';
 
 /** Products per row and categories per row, by device kind. */
 export const PRODUCT_GRID_COLUMNS = { phone: 2, tablet: 3 } as const;

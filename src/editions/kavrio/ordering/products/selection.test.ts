@@ -1,4 +1,4 @@
-import type { Product, ProductListCategory } from '../../../../shop';
+import type { Product, ProductListCategory } from '@/shop';
 import { needsConfiguration } from './ScreenProductsPure';
 import { getSelectionIndexes, selectionTransition, tileAvailability } from './selection';
 

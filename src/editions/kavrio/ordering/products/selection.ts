@@ -1,9 +1,5 @@
-import { isSome } from '../../../../shared-client';
-import {
-  UNAVAILABLE_FOR_DELIVERY_FLAG,
-  UNAVAILABLE_FOR_PICKUP_FLAG,
-  type ProductListCategory,
-} from '../../../../shop';
+import { isSome } from '@/shared-client';
+import { UNAVAILABLE_FOR_DELIVERY_FLAG, UNAVAILABLE_FOR_PICKUP_FLAG, type ProductListCategory } from '@/shop';
 
 export type SelectionIndexes = { sectionIndex: number | undefined; productIndex: number | undefined };
 

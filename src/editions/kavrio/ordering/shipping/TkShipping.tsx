@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 
-import { usePersistedAuthorizedCustomerProfile, useWindowSize } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
+import { usePersistedAuthorizedCustomerProfile, useWindowSize } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import {
   CONTENT_PADDING,
   PressableView,
@@ -11,9 +11,9 @@ import {
   Text,
   View,
   type IconName,
-} from '../../../../ui';
-import { TkLoyaltyAccountStatus } from '../../account/loyalty/TkLoyaltyAccountStatus';
-import type { KavrioTextKey } from '../../messages';
+} from '@/ui';
+import { TkLoyaltyAccountStatus } from '@/editions/kavrio/account/loyalty/TkLoyaltyAccountStatus';
+import type { KavrioTextKey } from '@/editions/kavrio/messages';
 
 export type ShippingTab = 'delivery' | 'gateDelivery' | 'pickup';
 

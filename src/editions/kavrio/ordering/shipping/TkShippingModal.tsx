@@ -1,19 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { fetchCurrentLocation, useWindowSize } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import {
-  MODAL_BOTTOM_HEADER_HEIGHT,
-  MODAL_BOTTOM_MAX_HEIGHT_RATIO,
-  ModalBottom,
-  type ColorKey,
-} from '../../../../ui';
+import { fetchCurrentLocation, useWindowSize } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { MODAL_BOTTOM_HEADER_HEIGHT, MODAL_BOTTOM_MAX_HEIGHT_RATIO, ModalBottom, type ColorKey } from '@/ui';
 import { Delivery } from '../delivery/Delivery';
 import { GateDelivery } from '../gate/GateDelivery';
 import { Pickup } from '../pickup/Pickup';
 import { useGateSuggestions } from './gateSuggestions';
 import { TkShipping, type ShippingTab } from './TkShipping';
-import type { KavrioTextKey } from '../../messages';
+import type { KavrioTextKey } from '@/editions/kavrio/messages';
 
 type Props = {
   open: boolean;

@@ -1,5 +1,5 @@
-import { useCachedLocation } from '../../../../platform/hooks';
-import { v2_useGateDeliverySuggestions } from '../../../../shop';
+import { useCachedLocation } from '@/platform/hooks';
+import { v2_useGateDeliverySuggestions } from '@/shop';
 
 /**
  * The gates near the device position, and whether the gate tile takes the courier tile's place:

@@ -6,16 +6,16 @@ import { useSyncExternalStore } from 'react';
 import { Alert, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FLAVOR_IS } from '../../../../platform/config';
-import { init } from '../../../../platform/i18n';
-import { AssertionError } from '../../../../shared-client';
-import { log, useAtTableShipping, useBranches, useProductList } from '../../../../shop';
+import { FLAVOR_IS } from '@/platform/config';
+import { init } from '@/platform/i18n';
+import { AssertionError } from '@/shared-client';
+import { log, useAtTableShipping, useBranches, useProductList } from '@/shop';
 import { ScreenTableOrderLoading } from './ScreenTableOrderLoading';
 import { tableOrderExitState } from './tableOrderExit';
-import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
+import { PHONE_METRICS } from '@/ui/testing/safeArea';
 
-jest.mock('../../../../shop', () => ({
-  ...jest.requireActual('../../../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   log: jest.fn(),
   useAtTableShipping: jest.fn(),
   useBranches: jest.fn(),

@@ -2,14 +2,14 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, View as NativeView } from 'react-native';
 
-import { useFocusEffect, useWindowSize } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { AssertionError } from '../../../../shared-client';
-import { APIError, log, useAtTableShipping, useBranches, useProductList } from '../../../../shop';
-import { Png, showAlert } from '../../../../ui';
-import { TABLE_ID } from '../../navigation/deepLinkPath';
+import { useFocusEffect, useWindowSize } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { AssertionError } from '@/shared-client';
+import { APIError, log, useAtTableShipping, useBranches, useProductList } from '@/shop';
+import { Png, showAlert } from '@/ui';
+import { TABLE_ID } from '@/editions/kavrio/navigation/deepLinkPath';
 import { tableOrderExitState } from './tableOrderExit';
-import { useTkScreenNavigation, useTkScreenRoute } from '../../navigation/typedNavigation';
+import { useTkScreenNavigation, useTkScreenRoute } from '@/editions/kavrio/navigation/typedNavigation';
 
 const BACKGROUND = '#e9b402';
 /** With back blocked the screen must never wait for ever: a hung request still ends here. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { CART_BUTTON_HEIGHT, DeviceTypeSelect } from '../../../../platform/config';
-import { useFormatter, useTabBarHeight, useWindowSize } from '../../../../platform/hooks';
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { BottomTabBarNavState, TabAccountNavState } from '../../../../platform/utils';
-import { useCurrentOrderCart, useOrderCartItemsCount } from '../../../../shop';
-import { PressableView, ShadowView, Svg, Text, View } from '../../../../ui';
+import { CART_BUTTON_HEIGHT, DeviceTypeSelect } from '@/platform/config';
+import { useFormatter, useTabBarHeight, useWindowSize } from '@/platform/hooks';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { BottomTabBarNavState, TabAccountNavState } from '@/platform/utils';
+import { useCurrentOrderCart, useOrderCartItemsCount } from '@/shop';
+import { PressableView, ShadowView, Svg, Text, View } from '@/ui';
 
 const BIG = { family: 'VASTREL', weight: 'BOLD_700', size: 25, color: 'brand2' } as const;
 // Pressed, the button's colours are blended halfway into white.

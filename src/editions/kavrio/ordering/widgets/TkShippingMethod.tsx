@@ -1,15 +1,7 @@
-import { tk_useTranslation } from '../../messages/typedTranslation';
-import { getAddressLabel, useCurrentOrder, useDisplayBranch } from '../../../../shop';
-import {
-  PressableView,
-  SCREEN_WIDTH,
-  showConfirmAlert,
-  Svg,
-  Text,
-  View,
-  type IconName,
-} from '../../../../ui';
-import { useTkScreenNavigation } from '../../navigation/typedNavigation';
+import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { getAddressLabel, useCurrentOrder, useDisplayBranch } from '@/shop';
+import { PressableView, SCREEN_WIDTH, showConfirmAlert, Svg, Text, View, type IconName } from '@/ui';
+import { useTkScreenNavigation } from '@/editions/kavrio/navigation/typedNavigation';
 
 const LINES = {
   KURYR: { icon: 'common_Delivery', key: 'shipping_to.kuryr' },

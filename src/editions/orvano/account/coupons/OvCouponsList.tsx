@@ -1,5 +1,5 @@
-import type { V2Coupon } from '../../../../shop';
-import { CONTENT_PADDING, CoverImage, PressableView, Text, View } from '../../../../ui';
+import type { V2Coupon } from '@/shop';
+import { CONTENT_PADDING, CoverImage, PressableView, Text, View } from '@/ui';
 import { couponImageSpec } from './couponImage';
 
 /** The coupon cards, one under the other; a press hands the whole coupon on. */

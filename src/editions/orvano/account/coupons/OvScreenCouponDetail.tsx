@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 
-import { useBrightness, useIsFocused, useTabBarHeight } from '../../../../platform/hooks';
-import { CouponsScreenNavState } from '../../../../platform/utils';
-import type { V2Coupon } from '../../../../shop';
+import { useBrightness, useIsFocused, useTabBarHeight } from '@/platform/hooks';
+import { CouponsScreenNavState } from '@/platform/utils';
+import type { V2Coupon } from '@/shop';
 import {
   Button,
   CONTENT_PADDING,
@@ -17,9 +17,9 @@ import {
   Svg,
   Text,
   View,
-} from '../../../../ui';
+} from '@/ui';
 import { couponApplyOptions, couponImageSpec } from './couponImage';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 type ApplyMode = 'select' | 'code' | 'qr' | null;
 

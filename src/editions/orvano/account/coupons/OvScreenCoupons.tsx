@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { useCurrentLocation, useTabBarHeight } from '../../../../platform/hooks';
-import { v2_useCoupons } from '../../../../shop';
-import { CONTENT_PADDING, LoadFailure, LoadingView, ScrollView, Text } from '../../../../ui';
+import { useCurrentLocation, useTabBarHeight } from '@/platform/hooks';
+import { v2_useCoupons } from '@/shop';
+import { CONTENT_PADDING, LoadFailure, LoadingView, ScrollView, Text } from '@/ui';
 // The tag chips are drawn in either edition's look by the first edition's coupon screens.
-import { CouponTagsFilter } from '../../../common';
+import { CouponTagsFilter } from '@/editions/common';
 import { OvCouponsList } from './OvCouponsList';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 /** The chain's coupons, the ones near the guest's last known position first, filtered by tags. */
 export function OvScreenCoupons({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -1,5 +1,5 @@
-import { IMAGE_CONFIG } from '../../../../platform/config';
-import type { V2Coupon } from '../../../../shop';
+import { IMAGE_CONFIG } from '@/platform/config';
+import type { V2Coupon } from '@/shop';
 
 /** The coupon's picture at the list preset, the detail picture first; none without either path. */
 export function couponImageSpec(coupon: Pick<V2Coupon, 'imageDetailPath' | 'imagePath'>) {

@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { t } from 'i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FLAVOR_IS } from '../../../../platform/config';
-import { init } from '../../../../platform/i18n';
-import type { V2Coupon } from '../../../../shop';
-import { BackdropProvider } from '../../../../ui';
+import { FLAVOR_IS } from '@/platform/config';
+import { init } from '@/platform/i18n';
+import type { V2Coupon } from '@/shop';
+import { BackdropProvider } from '@/ui';
 import { OvScreenCouponDetail } from './OvScreenCouponDetail';
 import { OvScreenCoupons } from './OvScreenCoupons';
 
@@ -14,12 +14,12 @@ const mockState = {
   brightness: { setBrightness: jest.fn(async () => {}), resetBrightness: jest.fn(async () => {}) },
 };
 
-jest.mock('../../../../shop', () => ({
-  ...jest.requireActual('../../../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   v2_useCoupons: () => mockState.coupons,
 }));
-jest.mock('../../../../platform/hooks', () => ({
-  ...jest.requireActual('../../../../platform/hooks'),
+jest.mock('@/platform/hooks', () => ({
+  ...jest.requireActual('@/platform/hooks'),
   useBrightness: () => mockState.brightness,
   useIsFocused: () => true,
   useCurrentLocation: () => ({ position: undefined }),

@@ -3,23 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { z } from 'zod';
 
-import { FavoritesScreenNavState } from '../../../../platform/utils';
-import { query } from '../../../../shared-client/remote/call';
-import { withShop } from '../../../../shared-client/testing/libraryTestApp';
-import { PRODUCT_DETAIL_MODAL_PARAMS } from '../../ordering/product-detail/productDetailModalCell';
-import { menuApp, prepareMenuScreens, takeAwayCart } from '../../ordering/products/testing';
+import { FavoritesScreenNavState } from '@/platform/utils';
+import { query } from '@/shared-client/remote/call';
+import { withShop } from '@/shared-client/testing/libraryTestApp';
+import { PRODUCT_DETAIL_MODAL_PARAMS } from '@/editions/orvano/ordering/product-detail/productDetailModalCell';
+import { menuApp, prepareMenuScreens, takeAwayCart } from '@/editions/orvano/ordering/products/testing';
 import {
   isConfiguration,
   keyExtractor,
   OvScreenFavorites,
   savedConfigurationErrorKey,
 } from './OvScreenFavorites';
-import { describeOrvano } from '../../../../platform/testing/flavor';
+import { describeOrvano } from '@/platform/testing/flavor';
 
 // A procedure named here fails as a lost connection does, until the test lets it through.
 const mockFailing = new Set<string>();
-jest.mock('../../../../../dev/shop-server/testing/nodeFetch', () => {
-  const actual = jest.requireActual('../../../../../dev/shop-server/testing/nodeFetch');
+jest.mock('@/../dev/shop-server/testing/nodeFetch', () => {
+  const actual = jest.requireActual('@/../dev/shop-server/testing/nodeFetch');
   return {
     ...actual,
     nodeFetch: (input: RequestInfo | URL, init?: RequestInit) =>

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 
-import { useIsFocused, useOvCartButtonPadding, useTabBarHeight } from '../../../../platform/hooks';
-import { FavoritesScreenNavState } from '../../../../platform/utils';
+import { useIsFocused, useOvCartButtonPadding, useTabBarHeight } from '@/platform/hooks';
+import { FavoritesScreenNavState } from '@/platform/utils';
 import {
   v2_useAddConfigurationToCart,
   v2_useCart,
@@ -10,13 +10,13 @@ import {
   v2_useFavoriteProducts,
   type CatalogProduct,
   type SavedConfiguration,
-} from '../../../../shop';
-import { CONTENT_PADDING, LoadFailure, Text, View, type FontSpec } from '../../../../ui';
-import { openProductDetail } from '../../ordering/product-detail/productDetailModalCell';
-import { OvDivider } from '../../ordering/products/OvDivider';
-import { OvProductCard } from '../../ordering/products/OvProductCard';
-import { ProductListItemWithBranchCode } from '../../ordering/products/OvProductList';
-import { useOvTranslation } from '../../messages/typedTranslation';
+} from '@/shop';
+import { CONTENT_PADDING, LoadFailure, Text, View, type FontSpec } from '@/ui';
+import { openProductDetail } from '@/editions/orvano/ordering/product-detail/productDetailModalCell';
+import { OvDivider } from '@/editions/orvano/ordering/products/OvDivider';
+import { OvProductCard } from '@/editions/orvano/ordering/products/OvProductCard';
+import { ProductListItemWithBranchCode } from '@/editions/orvano/ordering/products/OvProductList';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const ROW_HEIGHT = 165;
 const HEADER_FONT: FontSpec = {

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { Modal } from 'react-native';
 
-import { FLAVOR_IS } from '../../../../platform/config';
+import { FLAVOR_IS } from '@/platform/config';
 import { OvIsicPromptModal } from './OvIsicPromptModal';
 import { fakeApp, prepare, renderWithApp } from './testing';
 
 const mockState = { loggedIn: true };
 
-jest.mock('../../../../platform/auth', () => ({
-  ...jest.requireActual('../../../../platform/auth'),
+jest.mock('@/platform/auth', () => ({
+  ...jest.requireActual('@/platform/auth'),
   Auth: {
-    ...jest.requireActual('../../../../platform/auth').Auth,
+    ...jest.requireActual('@/platform/auth').Auth,
     useIsLoggedIn: () => mockState.loggedIn,
   },
 }));

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { Auth } from '../../../../platform/auth';
-import { v2_useCustomerISICCard } from '../../../../shop';
-import { Button, InputEnvelop, ModalTransparent, Text, TextInput, View } from '../../../../ui';
+import { Auth } from '@/platform/auth';
+import { v2_useCustomerISICCard } from '@/shop';
+import { Button, InputEnvelop, ModalTransparent, Text, TextInput, View } from '@/ui';
 import { isicErrorLine } from './isicErrorLine';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const NAMESPACES = ['account', 'common', 'checkout'] as const;
 const BUTTON_BOX_WIDTH = 150;

@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { FLAVOR_IS } from '../../../../platform/config';
-import { Svg } from '../../../../ui';
+import { FLAVOR_IS } from '@/platform/config';
+import { Svg } from '@/ui';
 import { OvLoyaltyProgram } from './OvLoyaltyProgram';
 import { fakeApp, prepare, renderWithApp } from './testing';
 
 const mockState = { loggedIn: true };
 
-jest.mock('../../../../platform/auth', () => ({
-  ...jest.requireActual('../../../../platform/auth'),
+jest.mock('@/platform/auth', () => ({
+  ...jest.requireActual('@/platform/auth'),
   Auth: {
-    ...jest.requireActual('../../../../platform/auth').Auth,
+    ...jest.requireActual('@/platform/auth').Auth,
     useIsLoggedIn: () => mockState.loggedIn,
   },
 }));

@@ -1,9 +1,9 @@
-import { Auth } from '../../../../platform/auth';
-import { v2_useAuthorizedCustomer } from '../../../../shop';
-import { PressableView, Svg, Text, View, type FontSpec } from '../../../../ui';
+import { Auth } from '@/platform/auth';
+import { v2_useAuthorizedCustomer } from '@/shop';
+import { PressableView, Svg, Text, View, type FontSpec } from '@/ui';
 import { LoyaltyWordmark } from './LoyaltyWordmark';
 import { LOYALTY_GOAL, shownLoyaltyScore } from './loyaltyScore';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const BAND_HEIGHT = 65;
 const ICON_SIZE = 30;

@@ -1,4 +1,4 @@
-import type { AuthorizedCustomer } from '../../../../shop';
+import type { AuthorizedCustomer } from '@/shop';
 
 /** Pizzas bought towards the next discounted one. */
 export const LOYALTY_GOAL = 3;

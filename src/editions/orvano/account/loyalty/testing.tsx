@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
-import { useLoadDeviceType } from '../../../../platform/hooks';
-import { changeLanguage, init } from '../../../../platform/i18n';
-import { v2_AppProvider as AppProvider } from '../../../../shop';
-import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
+import { useLoadDeviceType } from '@/platform/hooks';
+import { changeLanguage, init } from '@/platform/i18n';
+import { v2_AppProvider as AppProvider } from '@/shop';
+import { PHONE_METRICS } from '@/ui/testing/safeArea';
 
 /** What start-up has done before these components show: English texts and the device kind known. */
 export async function prepare() {

@@ -1,20 +1,11 @@
 import { useEffect } from 'react';
 
-import { Auth } from '../../../../platform/auth';
-import { useSafeContentSpace } from '../../../../platform/hooks';
-import { v2_useAuthorizedCustomer, v2_useCustomerSettings } from '../../../../shop';
-import {
-  Button,
-  CONTENT_PADDING,
-  KeyboardAvoidingView,
-  Modal,
-  ScrollView,
-  Space,
-  Text,
-  View,
-} from '../../../../ui';
-import { OvPhoneInput } from '../../ordering/forms/OvPhoneInput';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { Auth } from '@/platform/auth';
+import { useSafeContentSpace } from '@/platform/hooks';
+import { v2_useAuthorizedCustomer, v2_useCustomerSettings } from '@/shop';
+import { Button, CONTENT_PADDING, KeyboardAvoidingView, Modal, ScrollView, Space, Text, View } from '@/ui';
+import { OvPhoneInput } from '@/editions/orvano/ordering/forms/OvPhoneInput';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import { PersonalDataFields } from '../settings/PersonalDataFields';
 
 /** None or "" counts as missing; spaces are something (the form then refuses them). */

@@ -1,21 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 
-import { useFormatter } from '../../../../platform/hooks';
-import { v2_getInvoiceUri, v2_shareInvoice } from '../../../../platform/utils';
-import { v2_useOrderRepeat, type V2Order } from '../../../../shop';
-import {
-  Button,
-  CONTENT_PADDING,
-  Modal,
-  ONE_PIXEL,
-  showAlert,
-  Text,
-  View,
-  type FontSpec,
-} from '../../../../ui';
-import { showGenericErrorAlert } from '../../ordering/errorAlert';
-import { paymentMethodLabelKey } from '../../messages/paymentMethodLabel';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useFormatter } from '@/platform/hooks';
+import { v2_getInvoiceUri, v2_shareInvoice } from '@/platform/utils';
+import { v2_useOrderRepeat, type V2Order } from '@/shop';
+import { Button, CONTENT_PADDING, Modal, ONE_PIXEL, showAlert, Text, View, type FontSpec } from '@/ui';
+import { showGenericErrorAlert } from '@/editions/orvano/ordering/errorAlert';
+import { paymentMethodLabelKey } from '@/editions/orvano/messages/paymentMethodLabel';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import { ReceiptPage } from './ReceiptPage';
 
 export type AccountOrderHistoryDetailProps = V2Order & {

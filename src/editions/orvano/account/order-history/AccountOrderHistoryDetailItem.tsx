@@ -1,5 +1,5 @@
-import { useFormatter } from '../../../../platform/hooks';
-import { CONTENT_PADDING, Text, View, type FontSpec } from '../../../../ui';
+import { useFormatter } from '@/platform/hooks';
+import { CONTENT_PADDING, Text, View, type FontSpec } from '@/ui';
 
 export type AccountOrderHistoryDetailItemProps = {
   name: string;

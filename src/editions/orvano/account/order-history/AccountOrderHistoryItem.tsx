@@ -1,6 +1,6 @@
-import { useFormatter } from '../../../../platform/hooks';
-import { CONTENT_PADDING, PressableView, Svg, Text, type FontSpec } from '../../../../ui';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useFormatter } from '@/platform/hooks';
+import { CONTENT_PADDING, PressableView, Svg, Text, type FontSpec } from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 export type AccountOrderHistoryItemProps = {
   number?: string | number | null;

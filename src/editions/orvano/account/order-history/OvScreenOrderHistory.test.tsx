@@ -3,19 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { describeOrvano } from '../../../../platform/testing/flavor';
-import { withShop } from '../../../../shared-client/testing/libraryTestApp';
-import { menuApp, prepareMenuScreens } from '../../ordering/products/testing';
+import { describeOrvano } from '@/platform/testing/flavor';
+import { withShop } from '@/shared-client/testing/libraryTestApp';
+import { menuApp, prepareMenuScreens } from '@/editions/orvano/ordering/products/testing';
 import { AccountOrderHistoryDetail } from './AccountOrderHistoryDetail';
 import { OvScreenOrderHistory } from './OvScreenOrderHistory';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('../../navigation/typedNavigation', () => ({
+jest.mock('@/editions/orvano/navigation/typedNavigation', () => ({
   useOvScreenNavigation: () => mockNavigation,
 }));
 
 /** The device's files and share sheet, in memory. */
-jest.mock('../../../../platform/invoice/invoiceFiles', () => ({
+jest.mock('@/platform/invoice/invoiceFiles', () => ({
   invoiceFiles: {
     cacheDirectory: () => 'file:///cache/',
     exists: jest.fn(async () => true),
@@ -25,7 +25,7 @@ jest.mock('../../../../platform/invoice/invoiceFiles', () => ({
     share: jest.fn(async () => undefined),
   },
 }));
-const { invoiceFiles } = jest.requireMock('../../../../platform/invoice/invoiceFiles') as {
+const { invoiceFiles } = jest.requireMock('@/platform/invoice/invoiceFiles') as {
   invoiceFiles: { download: jest.Mock; share: jest.Mock };
 };
 

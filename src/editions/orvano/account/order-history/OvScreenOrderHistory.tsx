@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { useTabBarHeight } from '../../../../platform/hooks';
-import { useLayoutAnimationOnValueChange } from '../../../../shared-client';
-import { v2_useOrder, v2_useOrders, type V2ListedOrder } from '../../../../shop';
-import { Button, CONTENT_PADDING, FlatList, LoadFailure, LoadingView, View } from '../../../../ui';
-import { useOvScreenNavigation } from '../../navigation/typedNavigation';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useTabBarHeight } from '@/platform/hooks';
+import { useLayoutAnimationOnValueChange } from '@/shared-client';
+import { v2_useOrder, v2_useOrders, type V2ListedOrder } from '@/shop';
+import { Button, CONTENT_PADDING, FlatList, LoadFailure, LoadingView, View } from '@/ui';
+import { useOvScreenNavigation } from '@/editions/orvano/navigation/typedNavigation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import { AccountOrderHistoryDetail } from './AccountOrderHistoryDetail';
 import { AccountOrderHistoryDetailItem } from './AccountOrderHistoryDetailItem';
 import { AccountOrderHistoryItem } from './AccountOrderHistoryItem';

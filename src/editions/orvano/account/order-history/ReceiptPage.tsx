@@ -1,4 +1,4 @@
-import { TkWebview } from '../../../common';
+import { TkWebview } from '@/editions/common';
 
 /**
  * The receipt in the shared web view (which adds the app locale's segment), without the sign-in headers:

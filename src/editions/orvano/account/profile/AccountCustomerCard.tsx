@@ -1,7 +1,7 @@
-import { customerFullName } from '../../../../shop';
-import { CONTENT_PADDING, IconButton, Text, View } from '../../../../ui';
-import { useOvScreenNavigation } from '../../navigation/typedNavigation';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { customerFullName } from '@/shop';
+import { CONTENT_PADDING, IconButton, Text, View } from '@/ui';
+import { useOvScreenNavigation } from '@/editions/orvano/navigation/typedNavigation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 export type AccountCustomerCardProps = {
   firstName: string;

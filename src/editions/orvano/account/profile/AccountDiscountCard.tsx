@@ -1,5 +1,5 @@
-import { CONTENT_PADDING, ProgressBar, TransText, View } from '../../../../ui';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { CONTENT_PADDING, ProgressBar, TransText, View } from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 /** Pizzas a guest buys for one discounted pizza, and that discount in per cent. */
 export const DISCOUNT_GOAL = 3;

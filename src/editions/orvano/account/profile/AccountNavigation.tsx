@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator } from 'react-native';
 
-import { Auth } from '../../../../platform/auth';
-import { COLORS, PressableView, Svg, Text, View, type IconName } from '../../../../ui';
-import { OvDivider } from '../../ordering/products/OvDivider';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { Auth } from '@/platform/auth';
+import { COLORS, PressableView, Svg, Text, View, type IconName } from '@/ui';
+import { OvDivider } from '@/editions/orvano/ordering/products/OvDivider';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 type ProfileNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & {
   push?: (name: string) => void;

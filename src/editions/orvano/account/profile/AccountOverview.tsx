@@ -1,4 +1,4 @@
-import { CONTENT_PADDING, Space } from '../../../../ui';
+import { CONTENT_PADDING, Space } from '@/ui';
 import { AccountCustomerCard, type AccountCustomerCardProps } from './AccountCustomerCard';
 import { AccountDiscountCard } from './AccountDiscountCard';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { FLAVOR_IS } from '../../../../platform/config';
-import { init } from '../../../../platform/i18n';
+import { FLAVOR_IS } from '@/platform/config';
+import { init } from '@/platform/i18n';
 import { OvScreenProfile } from './OvScreenProfile';
 
 const mockState = {
@@ -13,8 +13,8 @@ const mockState = {
   navigate: jest.fn(),
 };
 
-jest.mock('../../../../shop', () => ({
-  ...jest.requireActual('../../../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   v2_useAuthorizedCustomer: () => ({
     data: mockState.customer,
     error: mockState.error,
@@ -22,22 +22,22 @@ jest.mock('../../../../shop', () => ({
     mutate: mockState.reload,
   }),
 }));
-jest.mock('../../../../platform/auth', () => ({
-  ...jest.requireActual('../../../../platform/auth'),
+jest.mock('@/platform/auth', () => ({
+  ...jest.requireActual('@/platform/auth'),
   Auth: {
-    ...jest.requireActual('../../../../platform/auth').Auth,
+    ...jest.requireActual('@/platform/auth').Auth,
     useSignOutNative_v2: () => mockState.signOut,
   },
 }));
-jest.mock('../../../../platform/hooks', () => ({
-  ...jest.requireActual('../../../../platform/hooks'),
+jest.mock('@/platform/hooks', () => ({
+  ...jest.requireActual('@/platform/hooks'),
   useOvNavigation: () => ({ navigate: mockState.navigate }),
   useTabBarHeight: () => 60,
 }));
 
 // The version label navigates by itself; these tests hold no navigator.
-jest.mock('../../../common', () => ({
-  ...jest.requireActual('../../../common'),
+jest.mock('@/editions/common', () => ({
+  ...jest.requireActual('@/editions/common'),
   VersionDevButton: () => null,
 }));
 

@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { useTabBarHeight } from '../../../../platform/hooks';
-import { v2_getCustomerMissingScore, v2_useAuthorizedCustomer } from '../../../../shop';
-import { CONTENT_PADDING, LoadFailure, ScrollView, View } from '../../../../ui';
-import { VersionDevButton } from '../../../common';
+import { useTabBarHeight } from '@/platform/hooks';
+import { v2_getCustomerMissingScore, v2_useAuthorizedCustomer } from '@/shop';
+import { CONTENT_PADDING, LoadFailure, ScrollView, View } from '@/ui';
+import { VersionDevButton } from '@/editions/common';
 import { AccountNavigation } from './AccountNavigation';
 import { AccountOverview } from './AccountOverview';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 /** The signed-in guest's account page: the cards, the account menu and the version line. */
 export function OvScreenProfile({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

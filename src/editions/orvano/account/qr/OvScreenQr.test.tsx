@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { FLAVOR_IS } from '../../../../platform/config';
-import { init } from '../../../../platform/i18n';
+import { FLAVOR_IS } from '@/platform/config';
+import { init } from '@/platform/i18n';
 import { OvScreenQr } from './OvScreenQr';
 
 const mockState = {
@@ -11,12 +11,12 @@ const mockState = {
   brightness: { setBrightness: jest.fn(async () => {}), resetBrightness: jest.fn(async () => {}) },
 };
 
-jest.mock('../../../../shop', () => ({
-  ...jest.requireActual('../../../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   v2_useAuthorizedCustomer: () => ({ data: mockState.customer }),
 }));
-jest.mock('../../../../platform/hooks', () => ({
-  ...jest.requireActual('../../../../platform/hooks'),
+jest.mock('@/platform/hooks', () => ({
+  ...jest.requireActual('@/platform/hooks'),
   useBrightness: () => mockState.brightness,
   useIsFocused: () => mockState.focused,
   useTabBarHeight: () => 60,

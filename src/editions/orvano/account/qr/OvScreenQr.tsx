@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { useBrightness, useIsFocused, useTabBarHeight, useWindowSize } from '../../../../platform/hooks';
-import { v2_useAuthorizedCustomer } from '../../../../shop';
-import { CONTENT_PADDING, LoadingView, QrCodeImage, Text, View } from '../../../../ui';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useBrightness, useIsFocused, useTabBarHeight, useWindowSize } from '@/platform/hooks';
+import { v2_useAuthorizedCustomer } from '@/shop';
+import { CONTENT_PADDING, LoadingView, QrCodeImage, Text, View } from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 /** The loyalty card number as a QR code for the kiosks, at full brightness while it is in front. */
 export function OvScreenQr() {

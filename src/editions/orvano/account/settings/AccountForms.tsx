@@ -6,14 +6,14 @@ import {
   v2_useCustomerLoyaltyCard,
   v2_useCustomerPassword,
   v2_useCustomerSettings,
-} from '../../../../shop';
-import { CONTENT_PADDING, getStyleFromTextProps, InputEnvelop, Text, TextInput, View } from '../../../../ui';
-import { translateError } from '../../../../ui/inputs/translateError';
-import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../../../common/messages/contacts';
+} from '@/shop';
+import { CONTENT_PADDING, getStyleFromTextProps, InputEnvelop, Text, TextInput, View } from '@/ui';
+import { translateError } from '@/ui/inputs/translateError';
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/editions/common/messages/contacts';
 import { FormSection } from './FormSection';
 import { PersonalDataFields } from './PersonalDataFields';
 import { isicErrorLine } from '../loyalty/isicErrorLine';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const GREY = { family: 'POPPINS', weight: 'REGULAR_400', size: 14, color: 'gray70' } as const;
 const CONTACT = { family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'black' } as const;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Button, CONTENT_PADDING, Text, View } from '../../../../ui';
+import { Button, CONTENT_PADDING, Text, View } from '@/ui';
 import { sectionErrorText } from './sectionErrorText';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 export type FormSectionProps = {
   title: string;

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { Alert, Text } from 'react-native';
 
-import { startShopForTests } from '../../../../../dev/shop-server/testing/harness';
-import { Auth } from '../../../../platform/auth';
-import { describeOrvano } from '../../../../platform/testing/flavor';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { Auth } from '@/platform/auth';
+import { describeOrvano } from '@/platform/testing/flavor';
 import {
   prepareScreens,
   renderWithShop,
   signInLocally,
   signOutLocally,
   standInApp,
-} from '../../testing/standInShop';
+} from '@/editions/orvano/testing/standInShop';
 import { OvScreenAccountSettings } from './OvScreenAccountSettings';
 
 const shop = startShopForTests('orvano');

@@ -1,23 +1,15 @@
-import { Auth } from '../../../../platform/auth';
-import { useTabBarHeight } from '../../../../platform/hooks';
-import {
-  showConfirmAlert,
-  Button,
-  CONTENT_PADDING,
-  LoadFailure,
-  ScrollView,
-  Space,
-  View,
-} from '../../../../ui';
-import { v2_useAuthorizedCustomer, v2_useCustomerAccountDeleteRequest } from '../../../../shop';
-import { showGenericErrorAlert } from '../../ordering/errorAlert';
+import { Auth } from '@/platform/auth';
+import { useTabBarHeight } from '@/platform/hooks';
+import { showConfirmAlert, Button, CONTENT_PADDING, LoadFailure, ScrollView, Space, View } from '@/ui';
+import { v2_useAuthorizedCustomer, v2_useCustomerAccountDeleteRequest } from '@/shop';
+import { showGenericErrorAlert } from '@/editions/orvano/ordering/errorAlert';
 import {
   AccountISICCardForm,
   AccountLoyaltyCardForm,
   AccountPasswordForm,
   AccountSettingsForm,
 } from './AccountForms';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 // The same words in every language.
 const DELETE_ACCOUNT = 'Smazat účet';

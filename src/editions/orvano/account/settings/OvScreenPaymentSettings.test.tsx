@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { startShopForTests } from '../../../../../dev/shop-server/testing/harness';
-import { describeOrvano } from '../../../../platform/testing/flavor';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { describeOrvano } from '@/platform/testing/flavor';
 import {
   prepareScreens,
   renderWithShop,
   signInLocally,
   signOutLocally,
   standInApp,
-} from '../../testing/standInShop';
+} from '@/editions/orvano/testing/standInShop';
 import { OvScreenPaymentSettings } from './OvScreenPaymentSettings';
 
 const shop = startShopForTests('orvano');

@@ -1,8 +1,8 @@
-import { useTabBarHeight } from '../../../../platform/hooks';
-import { v2_useCustomerRememberCard } from '../../../../shop';
-import { CONTENT_PADDING, InputEnvelop, Switch, View } from '../../../../ui';
+import { useTabBarHeight } from '@/platform/hooks';
+import { v2_useCustomerRememberCard } from '@/shop';
+import { CONTENT_PADDING, InputEnvelop, Switch, View } from '@/ui';
 import { FormSection } from './FormSection';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 /** The remembered payment card: the customer may switch remembering off and save. */
 export function OvScreenPaymentSettings() {

@@ -1,8 +1,8 @@
-import { v2_useCustomerSettings } from '../../../../shop';
-import { InputEnvelop, TextInput } from '../../../../ui';
-import { translateError } from '../../../../ui/inputs/translateError';
-import { OvPhoneInput } from '../../ordering/forms/OvPhoneInput';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { v2_useCustomerSettings } from '@/shop';
+import { InputEnvelop, TextInput } from '@/ui';
+import { translateError } from '@/ui/inputs/translateError';
+import { OvPhoneInput } from '@/editions/orvano/ordering/forms/OvPhoneInput';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const NAME_LIMITS = { minLength: 2, maxLength: 30 };
 const NAME_FIELDS = [

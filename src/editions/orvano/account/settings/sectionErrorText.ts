@@ -1,4 +1,4 @@
-import { AppError, type AppErrorKind } from '../../../../shared-client';
+import { AppError, type AppErrorKind } from '@/shared-client';
 
 type Translate = (key: string) => string;
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '../../../../../dev/shop-server/testing/harness';
-import { describeOrvano, TEST_FLAVOR } from '../../../../platform/testing/flavor';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { describeOrvano, TEST_FLAVOR } from '@/platform/testing/flavor';
 import { prepareScreens, renderAccountScreens, standInApp } from './testing';
 
-jest.mock('../../../../platform/auth', () => {
-  const actual = jest.requireActual('../../../../platform/auth');
+jest.mock('@/platform/auth', () => {
+  const actual = jest.requireActual('@/platform/auth');
   return {
     ...actual,
     Auth: { ...actual.Auth, useProviderAuth: () => ({ signInUsingProvider: async () => {}, error: {} }) },

@@ -1,20 +1,11 @@
 import { useState } from 'react';
 
-import { useContentDimensions, useTabBarHeight } from '../../../../platform/hooks';
-import { isEmailValid } from '../../../../platform/utils';
-import { v2_useCustomerResetPasswordRequest } from '../../../../shop';
-import {
-  Button,
-  CONTENT_PADDING,
-  InputEnvelop,
-  Space,
-  SuccessScreen,
-  Text,
-  TextInput,
-  View,
-} from '../../../../ui';
-import { useOvScreenNavigation } from '../../navigation/typedNavigation';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useContentDimensions, useTabBarHeight } from '@/platform/hooks';
+import { isEmailValid } from '@/platform/utils';
+import { v2_useCustomerResetPasswordRequest } from '@/shop';
+import { Button, CONTENT_PADDING, InputEnvelop, Space, SuccessScreen, Text, TextInput, View } from '@/ui';
+import { useOvScreenNavigation } from '@/editions/orvano/navigation/typedNavigation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const DESCRIPTION_FONT = {
   family: 'POPPINS',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { describeOrvano } from '../../../../platform/testing/flavor';
+import { describeOrvano } from '@/platform/testing/flavor';
 import { prepareScreens, renderAccountScreens } from './testing';
 
 type ProviderError = 'user_dismissed' | 'api_error' | 'provider_error' | undefined;
@@ -11,8 +11,8 @@ const mockProviderOutcome: Record<string, ProviderError> = {};
 let mockFinishProvider: (() => void) | undefined;
 let mockProviderSetupFails = false;
 
-jest.mock('../../../../platform/auth', () => {
-  const actual = jest.requireActual('../../../../platform/auth');
+jest.mock('@/platform/auth', () => {
+  const actual = jest.requireActual('@/platform/auth');
   return {
     ...actual,
     Auth: {

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Trans } from 'react-i18next';
 import { Text as RNText } from 'react-native';
 
-import { Auth, type AccountLoginError, type Credentials } from '../../../../platform/auth';
-import { accountVerify } from '../../../../platform/config/webRoutesV2';
-import { useTabBarHeight } from '../../../../platform/hooks';
+import { Auth, type AccountLoginError, type Credentials } from '@/platform/auth';
+import { accountVerify } from '@/platform/config/webRoutesV2';
+import { useTabBarHeight } from '@/platform/hooks';
 import {
   CONTENT_PADDING,
   getStyleFromTextProps,
@@ -15,12 +15,12 @@ import {
   TextLink,
   View,
   LoginEmailForm,
-} from '../../../../ui';
-import type { TabAccountParamList } from '../../navigation/routes';
-import { VersionDevButton } from '../../../common';
+} from '@/ui';
+import type { TabAccountParamList } from '@/editions/orvano/navigation/routes';
+import { VersionDevButton } from '@/editions/common';
 import { BUTTON_SPACER, SocialButtons } from './SocialButtons';
 import { Separator } from './Separator';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const LINK_FONT = { family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'black' } as const;
 const CTA_FONT = { family: 'POPPINS', weight: 'REGULAR_400', size: 16, color: 'black' } as const;

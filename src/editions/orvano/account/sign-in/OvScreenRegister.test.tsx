@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '../../../../../dev/shop-server/testing/harness';
-import { describeOrvano, TEST_FLAVOR } from '../../../../platform/testing/flavor';
-import { AppError } from '../../../../shared-client';
+import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { describeOrvano, TEST_FLAVOR } from '@/platform/testing/flavor';
+import { AppError } from '@/shared-client';
 import {
   isFieldInvalid,
   type RegistrationErrorCode,
@@ -13,8 +13,8 @@ import {
 } from './registrationFields';
 import { prepareScreens, renderAccountScreens, standInApp } from './testing';
 
-jest.mock('../../../../platform/auth', () => {
-  const actual = jest.requireActual('../../../../platform/auth');
+jest.mock('@/platform/auth', () => {
+  const actual = jest.requireActual('@/platform/auth');
   return {
     ...actual,
     Auth: {

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useTabBarHeight } from '../../../../platform/hooks';
-import { v2_useCustomerRegistration } from '../../../../shop';
+import { useTabBarHeight } from '@/platform/hooks';
+import { v2_useCustomerRegistration } from '@/shop';
 import {
   Button,
   CONTENT_PADDING,
@@ -15,8 +15,8 @@ import {
   TextInput,
   type TextInputHandle,
   View,
-} from '../../../../ui';
-import { OvPhoneInput } from '../../ordering/forms/OvPhoneInput';
+} from '@/ui';
+import { OvPhoneInput } from '@/editions/orvano/ordering/forms/OvPhoneInput';
 import {
   isFieldInvalid,
   type RegistrationClientError,
@@ -27,7 +27,7 @@ import {
 } from './registrationFields';
 import { BUTTON_SPACER, SocialButtons } from './SocialButtons';
 import { Separator } from './Separator';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const SWITCH_LABEL_FONT = { family: 'POPPINS', weight: 'REGULAR_400', size: 14, color: 'black' } as const;
 

@@ -1,5 +1,5 @@
-import { Text, View } from '../../../../ui';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { Text, View } from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const FONT = { family: 'POPPINS', weight: 'REGULAR_400', size: 14, color: 'gray70' } as const;
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform } from 'react-native';
 
-import { Auth, type SignInProvider, type SocialAuthError } from '../../../../platform/auth';
-import { CONTENT_PADDING, PressableView, Space, Svg, Text, View } from '../../../../ui';
+import { Auth, type SignInProvider, type SocialAuthError } from '@/platform/auth';
+import { CONTENT_PADDING, PressableView, Space, Svg, Text, View } from '@/ui';
 import { SocialSignInBoundary } from './SocialSignInBoundary';
-import { useOvTranslation } from '../../messages/typedTranslation';
-import type { OvTextKey } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
+import type { OvTextKey } from '@/editions/orvano/messages/typedTranslation';
 
 /** The vertical gap between stacked sign-in controls. */
 export const BUTTON_SPACER = 8;

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { log } from '../../../../shop';
+import { log } from '@/shop';
 
 type State = { failed: boolean };
 

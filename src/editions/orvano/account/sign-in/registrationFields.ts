@@ -1,6 +1,6 @@
-import { type AccountRegistrationError, getAccountRegistrationError } from '../../../../platform/auth';
-import { isEmailValid, isPhoneValid } from '../../../../platform/utils';
-import { AppError } from '../../../../shared-client';
+import { type AccountRegistrationError, getAccountRegistrationError } from '@/platform/auth';
+import { isEmailValid, isPhoneValid } from '@/platform/utils';
+import { AppError } from '@/shared-client';
 
 export type RegistrationRecord = {
   firstName: string;

@@ -4,15 +4,15 @@ import { render, renderHook, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
-import { nodeFetch } from '../../../../../dev/shop-server/testing/nodeFetch';
-import { useLoadDeviceType } from '../../../../platform/hooks';
-import { changeLanguage, init } from '../../../../platform/i18n';
-import { v2_AppProvider as LibraryAppProvider, v2_createApp } from '../../../../shop';
-import type { TabAccountParamList } from '../../navigation/routes';
+import { nodeFetch } from '@/../dev/shop-server/testing/nodeFetch';
+import { useLoadDeviceType } from '@/platform/hooks';
+import { changeLanguage, init } from '@/platform/i18n';
+import { v2_AppProvider as LibraryAppProvider, v2_createApp } from '@/shop';
+import type { TabAccountParamList } from '@/editions/orvano/navigation/routes';
 import { OvScreenForgottenPassword } from './OvScreenForgottenPassword';
 import { OvScreenLogin } from './OvScreenLogin';
 import { OvScreenRegister } from './OvScreenRegister';
-import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
+import { PHONE_METRICS } from '@/ui/testing/safeArea';
 
 /** What the start-up chain has done before any screen shows: texts in Czech and the device kind known. */
 export async function prepareScreens() {

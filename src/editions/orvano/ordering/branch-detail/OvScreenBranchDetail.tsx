@@ -1,22 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
-import { useOvCartButtonPadding, useTabBarHeight } from '../../../../platform/hooks';
-import type { V2Branch } from '../../../../shop';
-import {
-  CONTENT_PADDING,
-  CoverImagePager,
-  ScrollView,
-  type ScrollViewHandle,
-  Space,
-  Text,
-  View,
-} from '../../../../ui';
+import { useOvCartButtonPadding, useTabBarHeight } from '@/platform/hooks';
+import type { V2Branch } from '@/shop';
+import { CONTENT_PADDING, CoverImagePager, ScrollView, type ScrollViewHandle, Space, Text, View } from '@/ui';
 import { Branches } from '../home/Branches';
 import { OvBranchMap } from '../map/OvBranchMap';
-import type { TabHomeParamList } from '../../navigation/routes';
+import type { TabHomeParamList } from '@/editions/orvano/navigation/routes';
 import { RestaurantShippingButtons } from '../shipping/RestaurantShippingButtons';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const PICTURE_ASPECT_RATIO = 1.5;
 const MAP_ASPECT_RATIO = 1.875;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, type Insets } from 'react-native';
 
-import { CART_BUTTON_HEIGHT } from '../../../../platform/config';
-import { useFormatter } from '../../../../platform/hooks';
-import { CONTENT_PADDING, PressableView, Svg, Text, View, type FontSpec } from '../../../../ui';
+import { CART_BUTTON_HEIGHT } from '@/platform/config';
+import { useFormatter } from '@/platform/hooks';
+import { CONTENT_PADDING, PressableView, Svg, Text, View, type FontSpec } from '@/ui';
 
 const BORDER_RADIUS = 12;
 const TEXT_FONT: FontSpec = { family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'white' };

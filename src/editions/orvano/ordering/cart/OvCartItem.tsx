@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { IMAGE_CONFIG } from '../../../../platform/config';
-import { useFormatter } from '../../../../platform/hooks';
-import { useLayoutAnimationOnValueChange } from '../../../../shared-client';
-import { CONTENT_PADDING, CoverImage, IconButton, Space, Text, View, type FontSpec } from '../../../../ui';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { IMAGE_CONFIG } from '@/platform/config';
+import { useFormatter } from '@/platform/hooks';
+import { useLayoutAnimationOnValueChange } from '@/shared-client';
+import { CONTENT_PADDING, CoverImage, IconButton, Space, Text, View, type FontSpec } from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import { OvQuantityInput } from '../forms/OvQuantityInput';
 
 export type CartLineAdjustment = { id: number | string; name: string; price: number };

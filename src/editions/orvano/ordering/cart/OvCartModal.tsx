@@ -1,15 +1,15 @@
 import { useCallback, useMemo } from 'react';
 
-import { useFormatter, useWindowSize } from '../../../../platform/hooks';
+import { useFormatter, useWindowSize } from '@/platform/hooks';
 import {
   v2_getItemCountInCart,
   v2_useCart,
   v2_useChangeItemQuantity,
   v2_useRemoveFromCart,
   type CartV2,
-} from '../../../../shop';
-import { CONTENT_PADDING, FlatList, ModalBottom, Text, View, type FontSpec } from '../../../../ui';
-import { useOvTranslation } from '../../messages/typedTranslation';
+} from '@/shop';
+import { CONTENT_PADDING, FlatList, ModalBottom, Text, View, type FontSpec } from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import type { OvCartModalProps } from '../checkout/checkoutTypes';
 import { closeCartModal, openCartModal, useIsCartModalOpen } from './cartModalCell';
 import { OvCartButton } from './OvCartButton';

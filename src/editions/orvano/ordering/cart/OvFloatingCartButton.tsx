@@ -1,14 +1,10 @@
-import { DeviceTypeSelect } from '../../../../platform/config';
-import { useTabBarHeight, useWindowSize } from '../../../../platform/hooks';
-import {
-  CouponsScreenNavState,
-  FavoritesScreenNavState,
-  TabAccountNavState,
-} from '../../../../platform/utils';
-import { v2_getItemCountInCart, v2_useCart } from '../../../../shop';
-import { CONTENT_PADDING, ShadowView_v2 } from '../../../../ui';
+import { DeviceTypeSelect } from '@/platform/config';
+import { useTabBarHeight, useWindowSize } from '@/platform/hooks';
+import { CouponsScreenNavState, FavoritesScreenNavState, TabAccountNavState } from '@/platform/utils';
+import { v2_getItemCountInCart, v2_useCart } from '@/shop';
+import { CONTENT_PADDING, ShadowView_v2 } from '@/ui';
 import { OvCartButton } from './OvCartButton';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const TOTAL_HEIGHT = OvCartButton.HEIGHT + 2 * CONTENT_PADDING;
 const TABLET_WIDTH = 400;

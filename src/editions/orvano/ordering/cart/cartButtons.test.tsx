@@ -2,19 +2,15 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useLoadDeviceType } from '../../../../platform/hooks';
-import { changeLanguage, init } from '../../../../platform/i18n';
-import {
-  CouponsScreenNavState,
-  FavoritesScreenNavState,
-  TabAccountNavState,
-} from '../../../../platform/utils';
-import { v2_useCart } from '../../../../shop';
+import { useLoadDeviceType } from '@/platform/hooks';
+import { changeLanguage, init } from '@/platform/i18n';
+import { CouponsScreenNavState, FavoritesScreenNavState, TabAccountNavState } from '@/platform/utils';
+import { v2_useCart } from '@/shop';
 import { OvCartButton } from './OvCartButton';
 import { OvFloatingCartButton } from './OvFloatingCartButton';
-import { describeOrvano } from '../../../../platform/testing/flavor';
+import { describeOrvano } from '@/platform/testing/flavor';
 
-jest.mock('../../../../shop', () => ({ ...jest.requireActual('../../../../shop'), v2_useCart: jest.fn() }));
+jest.mock('@/shop', () => ({ ...jest.requireActual('@/shop'), v2_useCart: jest.fn() }));
 const useCart = v2_useCart as jest.Mock;
 
 // The second edition's screens, texts and theme: this suite runs in that edition's test run.

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { describeOrvano } from '../../../../platform/testing/flavor';
-import { withShop } from '../../../../shared-client/testing/libraryTestApp';
-import { v2_useCart, type CartV2 } from '../../../../shop';
+import { describeOrvano } from '@/platform/testing/flavor';
+import { withShop } from '@/shared-client/testing/libraryTestApp';
+import { v2_useCart, type CartV2 } from '@/shop';
 import { filledCart, MARGHERITA, SALAMI, settle, until } from '../checkout/testing';
 import { menuApp, prepareMenuScreens } from '../products/testing';
 import { OvCartModal } from './OvCartModal';
 
-jest.mock('../../../../shop', () => {
-  const actual = jest.requireActual('../../../../shop');
+jest.mock('@/shop', () => {
+  const actual = jest.requireActual('@/shop');
   return { ...actual, v2_useCart: jest.fn(actual.v2_useCart) };
 });
 const useCartMock = v2_useCart as jest.MockedFunction<typeof v2_useCart>;
-const actualUseCart = jest.requireActual('../../../../shop').v2_useCart as typeof v2_useCart;
+const actualUseCart = jest.requireActual('@/shop').v2_useCart as typeof v2_useCart;
 
 const shop = withShop();
 jest.setTimeout(30_000);

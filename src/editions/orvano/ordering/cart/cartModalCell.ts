@@ -1,4 +1,4 @@
-import { Cell, useCellValue } from '../../../../shared-client';
+import { Cell, useCellValue } from '@/shared-client';
 
 /** Whether the cart sheet is shown; any screen opens or closes it without holding it. */
 export const CART_MODAL_OPEN = new Cell<boolean>(false);

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { useApplyCouponForm, v2_useCart, v2_useCartApplyCoupon } from '../../../../shop';
-import { Button, CONTENT_PADDING, InputEnvelop, TEXT_INPUT_HEIGHT, TextInput, View } from '../../../../ui';
-import { OvIsicPromptModal } from '../../account/loyalty';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useApplyCouponForm, v2_useCart, v2_useCartApplyCoupon } from '@/shop';
+import { Button, CONTENT_PADDING, InputEnvelop, TEXT_INPUT_HEIGHT, TextInput, View } from '@/ui';
+import { OvIsicPromptModal } from '@/editions/orvano/account/loyalty';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import { saveCheckoutDraft, takeCheckoutDraftCouponCode } from './checkoutDraft';
 
 const NAMESPACES = ['account', 'common', 'checkout'] as const;

@@ -1,5 +1,5 @@
-import type { CheckoutField } from '../../../../shared-client';
-import { Error, Select, Svg, View } from '../../../../ui';
+import type { CheckoutField } from '@/shared-client';
+import { Error, Select, Svg, View } from '@/ui';
 import { OvDivider } from '../products/OvDivider';
 
 export type ExpectedPickupTimeProps = {

@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSafeContentSpace } from '../../../../platform/hooks';
-import { useLayoutAnimationOnValueChange } from '../../../../shared-client';
-import {
-  log,
-  v2_useCart,
-  v2_useCheckout,
-  v2_useEstimatedDeliveryTimes,
-  type CheckedOutOrder,
-} from '../../../../shop';
+import { useSafeContentSpace } from '@/platform/hooks';
+import { useLayoutAnimationOnValueChange } from '@/shared-client';
+import { log, v2_useCart, v2_useCheckout, v2_useEstimatedDeliveryTimes, type CheckedOutOrder } from '@/shop';
 import {
   Button,
   CONTENT_PADDING,
@@ -25,9 +19,9 @@ import {
   TextInput,
   View,
   type FontSpec,
-} from '../../../../ui';
-import { translateError } from '../../../../ui/inputs/translateError';
-import { useOvTranslation } from '../../messages/typedTranslation';
+} from '@/ui';
+import { translateError } from '@/ui/inputs/translateError';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import { OvPhoneInput } from '../forms/OvPhoneInput';
 import { OvDivider } from '../products/OvDivider';
 import { ApplyCouponForm } from './ApplyCouponForm';

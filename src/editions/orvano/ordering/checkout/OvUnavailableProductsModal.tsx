@@ -1,7 +1,7 @@
-import { useAppLocale } from '../../../../platform/hooks';
-import { useLagging, v2_useCart, v2_useRemoveFromCartByCodes } from '../../../../shop';
-import { Button, CONTENT_PADDING, Modal, Space, Text, View, type FontSpec } from '../../../../ui';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useAppLocale } from '@/platform/hooks';
+import { useLagging, v2_useCart, v2_useRemoveFromCartByCodes } from '@/shop';
+import { Button, CONTENT_PADDING, Modal, Space, Text, View, type FontSpec } from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import { joinNames } from './joinNames';
 
 export type OvUnavailableProductsModalProps = {

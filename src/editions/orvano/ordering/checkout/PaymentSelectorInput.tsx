@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Platform } from 'react-native';
 
-import type { CheckoutPaymentMethod } from '../../../../shop';
+import type { CheckoutPaymentMethod } from '@/shop';
 import {
   CONTENT_PADDING,
   OvRadioButton,
@@ -11,8 +11,8 @@ import {
   View,
   type FontSpec,
   type IconName,
-} from '../../../../ui';
-import { hasError, type FormFieldLike } from '../../../../ui/inputs/formField';
+} from '@/ui';
+import { hasError, type FormFieldLike } from '@/ui/inputs/formField';
 import { OvDivider } from '../products/OvDivider';
 
 export type PaymentSelectorInputProps = {

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 
-import { useFormatter } from '../../../../platform/hooks';
-import { v2_useCart } from '../../../../shop';
-import { Text, View, type FontSpec } from '../../../../ui';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useFormatter } from '@/platform/hooks';
+import { v2_useCart } from '@/shop';
+import { Text, View, type FontSpec } from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const ROW_GAP = 8;
 const PRICE_MIN_WIDTH = 70;

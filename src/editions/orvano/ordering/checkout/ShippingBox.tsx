@@ -1,4 +1,4 @@
-import { CONTENT_PADDING, Svg, Text, View, type FontSpec, type IconName } from '../../../../ui';
+import { CONTENT_PADDING, Svg, Text, View, type FontSpec, type IconName } from '@/ui';
 
 export type ShippingBoxProps = {
   icon: IconName;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { Alert, Modal } from 'react-native';
 
-import { withShop } from '../../../../shared-client/testing/libraryTestApp';
-import { describeOrvano } from '../../../../platform/testing/flavor';
-import { storeAuthorizedCustomer } from '../../../../platform/auth/signedInUser';
+import { withShop } from '@/shared-client/testing/libraryTestApp';
+import { describeOrvano } from '@/platform/testing/flavor';
+import { storeAuthorizedCustomer } from '@/platform/auth/signedInUser';
 import { menuApp, prepareMenuScreens } from '../products/testing';
 import type { OvCheckoutModalProps } from './checkoutTypes';
 import { OvCheckoutModal } from './OvCheckoutModal';

@@ -1,4 +1,4 @@
-import { Cell } from '../../../../shared-client';
+import { Cell } from '@/shared-client';
 
 /**
  * What the guest typed in the checkout of one cart, kept while they leave it to sign in. Leaving for the

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { Alert, Platform } from 'react-native';
 
-import { describeOrvano } from '../../../../platform/testing/flavor';
-import { withShop } from '../../../../shared-client/testing/libraryTestApp';
-import { v2_useCheckout, type CheckedOutOrder } from '../../../../shop';
+import { describeOrvano } from '@/platform/testing/flavor';
+import { withShop } from '@/shared-client/testing/libraryTestApp';
+import { v2_useCheckout, type CheckedOutOrder } from '@/shop';
 import { menuApp, prepareMenuScreens } from '../products/testing';
 import type { GooglePayResult, OvCheckoutModalProps, PaymentResult, UseGooglePay } from './checkoutTypes';
 import { OvCheckoutModal } from './OvCheckoutModal';
@@ -13,12 +13,12 @@ import { filledCart, settle, until } from './testing';
 import { minutesToFirstPickup, timeEstimate } from './timeEstimate';
 
 // The checkout request itself is the shop's; here it answers with the order these cases need.
-jest.mock('../../../../shop', () => {
-  const actual = jest.requireActual('../../../../shop');
+jest.mock('@/shop', () => {
+  const actual = jest.requireActual('@/shop');
   return { ...actual, v2_useCheckout: jest.fn(actual.v2_useCheckout) };
 });
 const useCheckoutMock = v2_useCheckout as jest.MockedFunction<typeof v2_useCheckout>;
-const actualUseCheckout = jest.requireActual('../../../../shop').v2_useCheckout as typeof v2_useCheckout;
+const actualUseCheckout = jest.requireActual('@/shop').v2_useCheckout as typeof v2_useCheckout;
 
 const shop = withShop();
 jest.setTimeout(30_000);

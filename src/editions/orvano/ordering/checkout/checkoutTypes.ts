@@ -2,7 +2,7 @@
 // owns the checkout's open state and every outcome of a payment; the checkout only reports.
 import type { ReactNode } from 'react';
 
-import type { CheckedOutOrder } from '../../../../shop';
+import type { CheckedOutOrder } from '@/shop';
 
 /** A gateway page (3-D Secure or a redirect) that an order must pass before it counts as paid. */
 export type PaymentChallenge = { challengeUrl: string; paymentOrderToken: string };

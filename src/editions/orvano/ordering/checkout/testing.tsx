@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { cartSchema } from '../../../../shared-client/cart/records';
-import { mutate } from '../../../../shared-client/remote/call';
-import type { v2_createApp } from '../../../../shop';
+import { cartSchema } from '@/shared-client/cart/records';
+import { mutate } from '@/shared-client/remote/call';
+import type { v2_createApp } from '@/shop';
 
 type AppInstance = ReturnType<typeof v2_createApp>;
 

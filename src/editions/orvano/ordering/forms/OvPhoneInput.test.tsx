@@ -3,10 +3,10 @@ import { act, fireEvent, render as renderPlain, screen } from '@testing-library/
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useFormField } from '../../../../shop';
+import { useFormField } from '@/shop';
 import { OvPhoneInput } from './OvPhoneInput';
 import { LONGEST_PHONE_NUMBER, PHONE_PREFIX_ENTRIES } from './phoneNumber';
-import { NOTCHED_PHONE_METRICS } from '../../../../ui/testing/safeArea';
+import { NOTCHED_PHONE_METRICS } from '@/ui/testing/safeArea';
 
 const render = (ui: ReactElement) =>
   renderPlain(ui, {

@@ -1,7 +1,7 @@
 import { type RefObject, useState } from 'react';
 
-import type { FormField } from '../../../../shop';
-import { CONTENT_PADDING, Select, Space, TextInput, type TextInputHandle, View } from '../../../../ui';
+import type { FormField } from '@/shop';
+import { CONTENT_PADDING, Select, Space, TextInput, type TextInputHandle, View } from '@/ui';
 import {
   countryFlag,
   DEFAULT_COUNTRY_CODE,

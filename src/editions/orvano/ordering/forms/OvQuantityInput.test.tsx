@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { changeLanguage, init } from '../../../../platform/i18n';
-import { describeOrvano } from '../../../../platform/testing/flavor';
+import { changeLanguage, init } from '@/platform/i18n';
+import { describeOrvano } from '@/platform/testing/flavor';
 import { OvQuantityInput, type OvQuantityInputProps } from './OvQuantityInput';
 
 describeOrvano('the quantity stepper', () => {

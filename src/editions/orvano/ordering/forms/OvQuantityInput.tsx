@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useThrottledCallback } from '../../../../shop';
-import { IconButton, Text, View } from '../../../../ui';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useThrottledCallback } from '@/shop';
+import { IconButton, Text, View } from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 export type OvQuantityInputProps = {
   /** The committed quantity; the caller passes the new one back after `onChange`. */

@@ -1,4 +1,4 @@
-import { VALID_PHONE_FORMATS, type PhoneFormat } from '../../../../shared-client';
+import { VALID_PHONE_FORMATS, type PhoneFormat } from '@/shared-client';
 
 /** One selectable calling code of the phone field. */
 export type PhonePrefixEntry = {

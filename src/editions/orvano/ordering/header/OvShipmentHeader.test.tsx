@@ -3,15 +3,15 @@ import { t } from 'i18next';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { describeOrvano } from '../../../../platform/testing/flavor';
-import { prepareScreens } from '../../testing/standInShop';
+import { describeOrvano } from '@/platform/testing/flavor';
+import { prepareScreens } from '@/editions/orvano/testing/standInShop';
 import { SHIPPING_SELECTION_OPEN, SHIPPING_SELECTION_TAB } from '../shipping/shippingSelectionCells';
 import { OvShipmentHeader } from './OvShipmentHeader';
-import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
+import { PHONE_METRICS } from '@/ui/testing/safeArea';
 
 const mockCart = { data: null as Record<string, unknown> | null | undefined, clearCart: jest.fn() };
-jest.mock('../../../../shop', () => ({
-  ...jest.requireActual('../../../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   v2_useCart: () => mockCart,
 }));
 

@@ -1,19 +1,11 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { PlatformSelect } from '../../../../platform/utils';
-import { confirmShippingChange } from '../../../../ui';
-import { v2_useCart } from '../../../../shop';
-import {
-  HeaderBackButton,
-  type IconName,
-  NavigationHeader,
-  PressableView,
-  Svg,
-  Text,
-  View,
-} from '../../../../ui';
+import { PlatformSelect } from '@/platform/utils';
+import { confirmShippingChange } from '@/ui';
+import { v2_useCart } from '@/shop';
+import { HeaderBackButton, type IconName, NavigationHeader, PressableView, Svg, Text, View } from '@/ui';
 import { OvShippingSelectionModal } from '../shipping/OvShippingSelectionModal';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 type ShippingMethodType = 'delivery' | 'takeAway' | 'eatIn';
 

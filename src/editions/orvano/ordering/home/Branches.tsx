@@ -1,7 +1,7 @@
-import { useFormatter, useOrvanoOpeningHours, useWindowSize } from '../../../../platform/hooks';
-import type { V2Branch } from '../../../../shop';
-import { CONTENT_PADDING, CoverImage, ItemsRow, Text, View } from '../../../../ui';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useFormatter, useOrvanoOpeningHours, useWindowSize } from '@/platform/hooks';
+import type { V2Branch } from '@/shop';
+import { CONTENT_PADDING, CoverImage, ItemsRow, Text, View } from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 export const BRANCH_PICTURE_ASPECT_RATIO = 29 / 17;
 

@@ -1,7 +1,7 @@
-import { useWindowSize } from '../../../../platform/hooks';
-import { type BannerV2, v2_useBanners } from '../../../../shop';
-import { CONTENT_PADDING, CoverImagePager, View } from '../../../../ui';
-import { readDeepLinkSettings } from '../../navigation/deepLinkPrefixes';
+import { useWindowSize } from '@/platform/hooks';
+import { type BannerV2, v2_useBanners } from '@/shop';
+import { CONTENT_PADDING, CoverImagePager, View } from '@/ui';
+import { readDeepLinkSettings } from '@/editions/orvano/navigation/deepLinkPrefixes';
 
 export const HOME_BANNER_GROUP = 'homepage_top_mobile';
 export const BANNER_ASPECT_RATIO = 350 / 209;

@@ -1,7 +1,7 @@
-import { useWindowSize } from '../../../../platform/hooks';
-import type { V2ProductTaxon } from '../../../../shop';
-import { CONTENT_PADDING, Image, ItemsRow, SimpleButton, Text, View } from '../../../../ui';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useWindowSize } from '@/platform/hooks';
+import type { V2ProductTaxon } from '@/shop';
+import { CONTENT_PADDING, Image, ItemsRow, SimpleButton, Text, View } from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const PLACEHOLDER_TAXON: V2ProductTaxon = { name: '', id: 0, slug: '', image: null };
 

@@ -1,9 +1,9 @@
-import { useFormatter, useWindowSize } from '../../../../platform/hooks';
-import { LanguageSelect } from '../../../../platform/i18n';
-import { v2_useConfiguratorProducts } from '../../../../shop';
-import { CONTENT_PADDING, Lottie, Png, PressableView, Svg, Text, View } from '../../../../ui';
+import { useFormatter, useWindowSize } from '@/platform/hooks';
+import { LanguageSelect } from '@/platform/i18n';
+import { v2_useConfiguratorProducts } from '@/shop';
+import { CONTENT_PADDING, Lottie, Png, PressableView, Svg, Text, View } from '@/ui';
 import { OvProductDetailModal } from '../product-detail/OvProductDetailModal';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 type PromoEntry = { code: string; slug: string; name: string; price?: number | null };
 

@@ -1,19 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { useCurrentLocation, useOvCartButtonPadding, useTabBarHeight } from '../../../../platform/hooks';
-import { v2_useBranches, v2_useCart, v2_useProductTaxons } from '../../../../shop';
-import { CONTENT_PADDING, ScrollView, Space, Text, View } from '../../../../ui';
-import { OvLoyaltyProgram } from '../../account/loyalty';
-import { emitInAppUrl } from '../../navigation/inAppUrls';
-import type { TabHomeParamList } from '../../navigation/routes';
+import { useCurrentLocation, useOvCartButtonPadding, useTabBarHeight } from '@/platform/hooks';
+import { v2_useBranches, v2_useCart, v2_useProductTaxons } from '@/shop';
+import { CONTENT_PADDING, ScrollView, Space, Text, View } from '@/ui';
+import { OvLoyaltyProgram } from '@/editions/orvano/account/loyalty';
+import { emitInAppUrl } from '@/editions/orvano/navigation/inAppUrls';
+import type { TabHomeParamList } from '@/editions/orvano/navigation/routes';
 import { OvShippingSelectionModal } from '../shipping/OvShippingSelectionModal';
 import type { ShippingTab } from '../shipping/shippingSelectionCells';
 import { Branches } from './Branches';
 import { OvBannerCarousel } from './OvBannerCarousel';
 import { ProductTaxons } from './ProductTaxons';
 import { PromoButtons } from './PromoButtons';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const selectedTabOf = (shippingMethodType: string | null | undefined): ShippingTab | undefined => {
   if (shippingMethodType === 'delivery') return 'delivery';

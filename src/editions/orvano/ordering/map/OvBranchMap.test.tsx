@@ -1,15 +1,15 @@
 import { render } from '@testing-library/react-native';
 
-import type { V2BranchDeliveryMap } from '../../../../shop';
-import type { MapViewProps } from '../../../../ui';
+import type { V2BranchDeliveryMap } from '@/shop';
+import type { MapViewProps } from '@/ui';
 import { DEFAULT_CENTER, OvBranchMap, SELECTED_ZOOM } from './OvBranchMap';
 
 const mockMap = { props: undefined as MapViewProps | undefined, moveTo: jest.fn() };
 
-jest.mock('../../../../ui', () => {
+jest.mock('@/ui', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   return {
-    ...jest.requireActual('../../../../ui'),
+    ...jest.requireActual('@/ui'),
     MapView: (props: MapViewProps & { ref?: unknown }) => {
       mockMap.props = props;
       useImperativeHandle(props.ref as never, () => ({ moveTo: mockMap.moveTo, fitBounds: jest.fn() }));

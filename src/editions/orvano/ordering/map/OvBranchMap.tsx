@@ -1,15 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { Position } from '../../../../platform/hooks/location';
-import type { V2BranchDeliveryMap } from '../../../../shop';
-import {
-  COLORS,
-  type IconName,
-  type MapCoordinate,
-  type MapMarker,
-  MapView,
-  type MapViewHandle,
-} from '../../../../ui';
+import type { Position } from '@/platform/hooks/location';
+import type { V2BranchDeliveryMap } from '@/shop';
+import { COLORS, type IconName, type MapCoordinate, type MapMarker, MapView, type MapViewHandle } from '@/ui';
 
 export type OvBranchMapProps = {
   /** None while the delivery map loads. */

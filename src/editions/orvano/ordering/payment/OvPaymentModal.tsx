@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { ENV, v2_getPaymentUrl } from '../../../../platform/config';
-import { Modal, showConfirmAlert } from '../../../../ui';
-import { isOrderPageRoute, TkWebview } from '../../../common';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { ENV, v2_getPaymentUrl } from '@/platform/config';
+import { Modal, showConfirmAlert } from '@/ui';
+import { isOrderPageRoute, TkWebview } from '@/editions/common';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 export type OvPaymentModalProps = {
   open: boolean;

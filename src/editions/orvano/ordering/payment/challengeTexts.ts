@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { PaymentModalTexts } from '../../../common';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import type { PaymentModalTexts } from '@/editions/common';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 /** This edition's texts of the gateway's challenge modal. */
 export function useChallengeTexts(): PaymentModalTexts {

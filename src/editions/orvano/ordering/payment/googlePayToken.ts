@@ -1,5 +1,5 @@
 // The device's token request is the one both editions share.
-export { getGooglePaymentToken, type GooglePayOrder, type GooglePayTokenResult } from '../../../common';
+export { getGooglePaymentToken, type GooglePayOrder, type GooglePayTokenResult } from '@/editions/common';
 
 /** Why a Google Pay payment gave no result: the token request's failures and this edition's own. */
 export type GooglePayFailure = {

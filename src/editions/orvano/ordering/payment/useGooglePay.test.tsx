@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useSWRConfig } from 'swr';
 
-import { fakeRpcApp, rpcWrapper } from '../../../../shop/data/rpc/rpcTestApp';
-import { crashReporter, type V2Order } from '../../../../shop';
+import { fakeRpcApp, rpcWrapper } from '@/shop/data/rpc/rpcTestApp';
+import { crashReporter, type V2Order } from '@/shop';
 import { getGooglePaymentToken } from './googlePayToken';
 import { GOOGLE_PAY_MODULE_FAILED, useGooglePay, type PaymentWatchResult } from './useGooglePay';
 

@@ -7,7 +7,7 @@ import {
   v2_useGooglePayConfiguration,
   v2_useOrder,
   v2_useOrderPayment,
-} from '../../../../shop';
+} from '@/shop';
 import {
   getGooglePaymentToken,
   type GooglePayFailure,

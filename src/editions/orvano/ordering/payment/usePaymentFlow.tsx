@@ -10,8 +10,8 @@ import {
   type RefObject,
 } from 'react';
 
-import { PersistedActiveOrder } from '../../../../platform/utils';
-import { v2_isOrderPaymentSettled, v2_useOrder } from '../../../../shop';
+import { PersistedActiveOrder } from '@/platform/utils';
+import { v2_isOrderPaymentSettled, v2_useOrder } from '@/shop';
 import { OvCartModal } from './appModalSlots';
 import {
   INITIAL_PAYMENT_FLOW,

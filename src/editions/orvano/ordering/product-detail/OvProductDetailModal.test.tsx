@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { z } from 'zod';
 
-import { fetchCart } from '../../../../shared-client/cart/useCart';
-import { query } from '../../../../shared-client/remote/call';
-import { withShop } from '../../../../shared-client/testing/libraryTestApp';
+import { fetchCart } from '@/shared-client/cart/useCart';
+import { query } from '@/shared-client/remote/call';
+import { withShop } from '@/shared-client/testing/libraryTestApp';
 import { menuApp, prepareMenuScreens, takeAwayCart } from '../products/testing';
 import { OvProductDetailModal } from './OvProductDetailModal';
 import { PRODUCT_DETAIL_MODAL_PARAMS } from './productDetailModalCell';
 import { RecipeInfoDialog } from './RecipeInfoDialog';
-import { describeOrvano } from '../../../../platform/testing/flavor';
+import { describeOrvano } from '@/platform/testing/flavor';
 
 const shop = withShop();
 // The second edition's screens, texts and theme: this suite runs in that edition's test run.

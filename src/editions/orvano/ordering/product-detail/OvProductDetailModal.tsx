@@ -7,15 +7,8 @@ import {
   v2_useFavoriteProductConfigurations,
   v2_useProduct,
   type ConfigurationValues,
-} from '../../../../shop';
-import {
-  Button,
-  CONTENT_PADDING,
-  Error as ErrorLine,
-  ModalBottom,
-  ModalTransparent,
-  View,
-} from '../../../../ui';
+} from '@/shop';
+import { Button, CONTENT_PADDING, Error as ErrorLine, ModalBottom, ModalTransparent, View } from '@/ui';
 import { OvCartButton } from '../cart/OvCartButton';
 import { shouldOfferMenu } from '../products/configuration/configurationRules';
 import { Configurator } from '../products/configuration/Configurator';
@@ -29,7 +22,7 @@ import {
   useProductDetailModalParams,
 } from './productDetailModalCell';
 import { RecipeInfoDialog } from './RecipeInfoDialog';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 export type OvProductDetailModalProps = {
   /** Awaited before every add to the cart. */

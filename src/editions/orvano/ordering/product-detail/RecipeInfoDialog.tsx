@@ -1,15 +1,8 @@
 import { useState } from 'react';
 
-import {
-  Button,
-  CONTENT_PADDING,
-  Error as ErrorLine,
-  ModalTransparent,
-  TextInput,
-  View,
-} from '../../../../ui';
+import { Button, CONTENT_PADDING, Error as ErrorLine, ModalTransparent, TextInput, View } from '@/ui';
 import { OvCloseButton } from '../components';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 /**
  * Asks for the name a recipe is saved under. `saving` keeps the dialog open and its button busy until the

@@ -1,5 +1,5 @@
-import { Cell, useCellValue } from '../../../../shared-client';
-import type { ConfigurationValues } from '../../../../shop';
+import { Cell, useCellValue } from '@/shared-client';
+import type { ConfigurationValues } from '@/shop';
 
 /** What the product sheet shows: the product, an optional variant, the starting choices and a fallback branch. */
 export type ProductDetailModalParams = {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { getTFunctionCommon } from '../../../../platform/i18n';
-import { v2_useFavoriteProduct, v2_useFavoriteProductConfigurations } from '../../../../shop';
-import { COLORS, PressableView, showAlert, Svg, View } from '../../../../ui';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { getTFunctionCommon } from '@/platform/i18n';
+import { v2_useFavoriteProduct, v2_useFavoriteProductConfigurations } from '@/shop';
+import { COLORS, PressableView, showAlert, Svg, View } from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 export type FavoriteButtonProps = {
   productCode?: string;

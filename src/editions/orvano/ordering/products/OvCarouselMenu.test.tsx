@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../../ui';
+import { COLORS } from '@/ui';
 import { OvCarouselMenu, type OvCarouselMenuHandle } from './OvCarouselMenu';
 
 const SECTIONS = [{ name: 'Pizza' }, { name: 'Drinks' }, { name: 'Desserts' }];

@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { PillStrip, Text, useScrollToPill, View } from '../../../../ui';
+import { PillStrip, Text, useScrollToPill, View } from '@/ui';
 
 export type CarouselMenuPill = { name: string; selected: boolean };
 

@@ -1,4 +1,4 @@
-import { CONTENT_PADDING, View, type ColorKey } from '../../../../ui';
+import { CONTENT_PADDING, View, type ColorKey } from '@/ui';
 
 export type OvDividerProps = {
   color?: ColorKey;

@@ -3,8 +3,8 @@ import { t } from 'i18next';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { init } from '../../../../platform/i18n';
-import { CONTENT_PADDING, Text, View } from '../../../../ui';
+import { init } from '@/platform/i18n';
+import { CONTENT_PADDING, Text, View } from '@/ui';
 import { OvDivider } from './OvDivider';
 import { OvOutOfStockOverlay } from './OvOutOfStockOverlay';
 

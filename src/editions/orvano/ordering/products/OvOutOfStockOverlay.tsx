@@ -1,5 +1,5 @@
-import { Text, View, type FontSpec } from '../../../../ui';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { Text, View, type FontSpec } from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const LABEL_FONT: FontSpec = { family: 'POPPINS', weight: 'BOLD_700', size: 10, color: 'black' };
 

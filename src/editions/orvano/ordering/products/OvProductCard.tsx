@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { IMAGE_CONFIG } from '../../../../platform/config';
-import { useAppLocale, useFormatter } from '../../../../platform/hooks';
-import type { ConfigurationValues, ProductTag } from '../../../../shop';
+import { IMAGE_CONFIG } from '@/platform/config';
+import { useAppLocale, useFormatter } from '@/platform/hooks';
+import type { ConfigurationValues, ProductTag } from '@/shop';
 import {
   CONTENT_PADDING,
   CoverImage,
@@ -15,7 +15,7 @@ import {
   View,
   type ColorKey,
   type FontSpec,
-} from '../../../../ui';
+} from '@/ui';
 import { FavoriteButton } from './FavoriteButton';
 import { OvOutOfStockOverlay } from './OvOutOfStockOverlay';
 

@@ -8,14 +8,9 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { DeviceTypeSelect } from '../../../../platform/config';
-import { useFocusEffect, useOvCartButtonPadding, useTabBarHeight } from '../../../../platform/hooks';
-import {
-  useThrottledCallback,
-  v2_useCart,
-  type CatalogProduct,
-  type ProductListSection,
-} from '../../../../shop';
+import { DeviceTypeSelect } from '@/platform/config';
+import { useFocusEffect, useOvCartButtonPadding, useTabBarHeight } from '@/platform/hooks';
+import { useThrottledCallback, v2_useCart, type CatalogProduct, type ProductListSection } from '@/shop';
 import {
   CONTENT_PADDING,
   ItemsGridRow,
@@ -24,7 +19,7 @@ import {
   Text,
   View,
   type FontSpec,
-} from '../../../../ui';
+} from '@/ui';
 import { OvCarouselMenu, type OvCarouselMenuHandle } from './OvCarouselMenu';
 import { OvDivider } from './OvDivider';
 import { ProductListItem } from './ProductListItem';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { View } from '../../../../ui';
-import type { TabProductsParamList } from '../../navigation/routes';
+import { View } from '@/ui';
+import type { TabProductsParamList } from '@/editions/orvano/navigation/routes';
 import { OvProductList } from './OvProductList';
 
 type Props = NativeStackScreenProps<TabProductsParamList, 'OvScreenProducts'>;

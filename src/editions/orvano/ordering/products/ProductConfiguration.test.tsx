@@ -1,14 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { changeLanguage, init } from '../../../../platform/i18n';
-import type {
-  ConfigurationProperty,
-  ConfigurationValidationError,
-  ConfigurationValues,
-} from '../../../../shop';
+import { changeLanguage, init } from '@/platform/i18n';
+import type { ConfigurationProperty, ConfigurationValidationError, ConfigurationValues } from '@/shop';
 import { ProductConfiguration } from './ProductConfiguration';
-import { describeOrvano } from '../../../../platform/testing/flavor';
+import { describeOrvano } from '@/platform/testing/flavor';
 
 // The second edition's screens, texts and theme: this suite runs in that edition's test run.
 describeOrvano('ProductConfiguration', () => {

@@ -1,6 +1,6 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 
-import { useFormatter } from '../../../../platform/hooks';
+import { useFormatter } from '@/platform/hooks';
 import {
   v2_isAdjustmentToPrice,
   v2_isSingleChoiceProperty,
@@ -8,11 +8,11 @@ import {
   type ConfigurationProperty,
   type ConfigurationValidationError,
   type ConfigurationValues,
-} from '../../../../shop';
-import { CONTENT_PADDING, Text, View, type FontSpec } from '../../../../ui';
+} from '@/shop';
+import { CONTENT_PADDING, Text, View, type FontSpec } from '@/ui';
 import { errorsOf } from './configuration/configurationRules';
 import { OptionRadioRow, type OptionChoice } from './configuration/OptionRow';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const LABEL_FONT: FontSpec = { family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'black' };
 

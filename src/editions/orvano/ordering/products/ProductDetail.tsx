@@ -1,5 +1,5 @@
-import { IMAGE_CONFIG } from '../../../../platform/config';
-import { CONTENT_PADDING, CoverImage, Text, View, type FontSpec } from '../../../../ui';
+import { IMAGE_CONFIG } from '@/platform/config';
+import { CONTENT_PADDING, CoverImage, Text, View, type FontSpec } from '@/ui';
 import { FavoriteButton } from './FavoriteButton';
 import { OvOutOfStockOverlay } from './OvOutOfStockOverlay';
 

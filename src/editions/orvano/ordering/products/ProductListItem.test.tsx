@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { withShop } from '../../../../shared-client/testing/libraryTestApp';
-import { fetchMenu } from '../../../../shared-client/catalog/menu';
-import { restoreCartIdentity } from '../../../../shared-client/cart/cartIdentity';
-import { fetchCart } from '../../../../shared-client/cart/useCart';
-import type { CatalogProduct } from '../../../../shop';
+import { withShop } from '@/shared-client/testing/libraryTestApp';
+import { fetchMenu } from '@/shared-client/catalog/menu';
+import { restoreCartIdentity } from '@/shared-client/cart/cartIdentity';
+import { fetchCart } from '@/shared-client/cart/useCart';
+import type { CatalogProduct } from '@/shop';
 import { PRODUCT_DETAIL_MODAL_PARAMS } from '../product-detail/productDetailModalCell';
 import { addToCartErrorKey, ProductListItem } from './ProductListItem';
 import { menuApp, prepareMenuScreens, takeAwayCart } from './testing';

@@ -6,10 +6,10 @@ import {
   v2_useProductDetailData,
   type CatalogProduct,
   type ConfigurationValues,
-} from '../../../../shop';
+} from '@/shop';
 import { OvProductCard, type CardVariant, type OvProductCardProps } from './OvProductCard';
 import { openProductDetail } from '../product-detail/productDetailModalCell';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 export type ProductListItemProps = {
   product: CatalogProduct;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { changeLanguage, init } from '../../../../platform/i18n';
-import { v2_useProductList } from '../../../../shop';
+import { changeLanguage, init } from '@/platform/i18n';
+import { v2_useProductList } from '@/shop';
 import { Search, SEARCH_DEBOUNCE_MS } from './Search';
-import { describeOrvano } from '../../../../platform/testing/flavor';
+import { describeOrvano } from '@/platform/testing/flavor';
 
-jest.mock('../../../../shop', () => ({
-  ...jest.requireActual('../../../../shop'),
+jest.mock('@/shop', () => ({
+  ...jest.requireActual('@/shop'),
   v2_useProductList: jest.fn(),
   v2_useConfiguratorProductList: () => ({ data: { id: 0, name: '', products: [] } }),
 }));

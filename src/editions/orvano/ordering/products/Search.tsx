@@ -7,7 +7,7 @@ import {
   v2_useProductList,
   type ProductListSection,
   type ProductTag,
-} from '../../../../shop';
+} from '@/shop';
 import {
   CONTENT_PADDING,
   PressableView,
@@ -17,8 +17,8 @@ import {
   View,
   type ColorKey,
   type FontSpec,
-} from '../../../../ui';
-import { useOvTranslation } from '../../messages/typedTranslation';
+} from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 /** The search text reaches the menu this long after the last keystroke, not once per keystroke. */
 export const SEARCH_DEBOUNCE_MS = 300;

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import type { CatalogProduct, ProductListSection } from '../../../../shop';
+import type { CatalogProduct, ProductListSection } from '@/shop';
 import {
   buildSections,
   carouselPositionOf,

@@ -1,6 +1,6 @@
-import { getMinNumber, parseIntSafe } from '../../../../platform/utils';
-import type { CatalogProduct, ProductListSection } from '../../../../shop';
-import { CONTENT_PADDING } from '../../../../ui';
+import { getMinNumber, parseIntSafe } from '@/platform/utils';
+import type { CatalogProduct, ProductListSection } from '@/shop';
+import { CONTENT_PADDING } from '@/ui';
 
 /** The menu list's whole layout: fixed heights, never measured. */
 export const ROW_HEIGHT = 165;

@@ -2,14 +2,14 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useLoadDeviceType } from '../../../../platform/hooks';
-import { changeLanguage, init } from '../../../../platform/i18n';
-import { libraryApp, libraryWrapper, signInToken } from '../../../../shared-client/testing/libraryTestApp';
-import { cartSchema } from '../../../../shared-client/cart/records';
-import { mutate } from '../../../../shared-client/remote/call';
-import type { v2_createApp } from '../../../../shop';
-import { BackdropProvider } from '../../../../ui';
-import { PHONE_METRICS } from '../../../../ui/testing/safeArea';
+import { useLoadDeviceType } from '@/platform/hooks';
+import { changeLanguage, init } from '@/platform/i18n';
+import { libraryApp, libraryWrapper, signInToken } from '@/shared-client/testing/libraryTestApp';
+import { cartSchema } from '@/shared-client/cart/records';
+import { mutate } from '@/shared-client/remote/call';
+import type { v2_createApp } from '@/shop';
+import { BackdropProvider } from '@/ui';
+import { PHONE_METRICS } from '@/ui/testing/safeArea';
 
 type AppInstance = ReturnType<typeof v2_createApp>;
 

@@ -1,17 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { type FlatList as RNFlatList, LayoutAnimation } from 'react-native';
 
-import { useOrvanoOpeningHours, usePrev } from '../../../../platform/hooks';
-import { type V2Branch, v2_useBranches } from '../../../../shop';
-import {
-  CONTENT_PADDING,
-  ItemsGrid,
-  OvRadioButton,
-  PressableView,
-  ShadowView,
-  Text,
-  View,
-} from '../../../../ui';
+import { useOrvanoOpeningHours, usePrev } from '@/platform/hooks';
+import { type V2Branch, v2_useBranches } from '@/shop';
+import { CONTENT_PADDING, ItemsGrid, OvRadioButton, PressableView, ShadowView, Text, View } from '@/ui';
 import { RestaurantShippingButtons } from './RestaurantShippingButtons';
 
 export type BranchShippingListProps = {

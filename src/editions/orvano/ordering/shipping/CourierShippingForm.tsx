@@ -8,11 +8,11 @@ import {
   v2_useAddressDataLocationSearch,
   v2_useCreateNewCart,
   v2_useDeliveryAvailability,
-} from '../../../../shop';
-import { Button, CONTENT_PADDING, SearchAutocomplete, View } from '../../../../ui';
-import type { TextInputHandle } from '../../../../ui/inputs/TextInput';
+} from '@/shop';
+import { Button, CONTENT_PADDING, SearchAutocomplete, View } from '@/ui';
+import type { TextInputHandle } from '@/ui/inputs/TextInput';
 import { showGenericErrorAlert } from '../errorAlert';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 export type CourierShippingFormProps = {
   textInputRef?: RefObject<TextInputHandle | null>;

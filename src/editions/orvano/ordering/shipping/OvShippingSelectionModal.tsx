@@ -1,11 +1,11 @@
 import { type RefObject, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useCachedLocation, useSafeContentSpace, useWindowSize } from '../../../../platform/hooks';
-import { FavoritesScreenNavState } from '../../../../platform/utils';
-import { v2_useBranchDeliveryMap, v2_useShippingSelectionModal } from '../../../../shop';
-import { CONTENT_PADDING, LoadingView, Modal, PressableView, Text, View } from '../../../../ui';
-import type { TextInputHandle } from '../../../../ui/inputs/TextInput';
+import { useCachedLocation, useSafeContentSpace, useWindowSize } from '@/platform/hooks';
+import { FavoritesScreenNavState } from '@/platform/utils';
+import { v2_useBranchDeliveryMap, v2_useShippingSelectionModal } from '@/shop';
+import { CONTENT_PADDING, LoadingView, Modal, PressableView, Text, View } from '@/ui';
+import type { TextInputHandle } from '@/ui/inputs/TextInput';
 import { OvBranchMap } from '../map/OvBranchMap';
 import { BranchShippingList } from './BranchShippingList';
 import { CourierShippingForm } from './CourierShippingForm';
@@ -18,8 +18,8 @@ import {
   useShippingSelectionTab,
 } from './shippingSelectionCells';
 import { TabButtons } from './TabButtons';
-import { useOvScreenNavigation } from '../../navigation/typedNavigation';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvScreenNavigation } from '@/editions/orvano/navigation/typedNavigation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 type TabDeliveryProps = {
   textInputRef: RefObject<TextInputHandle | null>;

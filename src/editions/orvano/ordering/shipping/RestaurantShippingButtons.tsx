@@ -1,5 +1,5 @@
-import { type V2Branch } from '../../../../shop';
-import { Button, CONTENT_PADDING, View } from '../../../../ui';
+import { type V2Branch } from '@/shop';
+import { Button, CONTENT_PADDING, View } from '@/ui';
 import { type InRestaurantMethod, useOnShippingButtonPress } from './useOnShippingButtonPress';
 
 export type RestaurantShippingButtonsProps = {

@@ -1,7 +1,7 @@
-import { v2_useEstimatedDeliveryTimes } from '../../../../shop';
-import { type IconName, PressableView, Svg, Text, View } from '../../../../ui';
+import { v2_useEstimatedDeliveryTimes } from '@/shop';
+import { type IconName, PressableView, Svg, Text, View } from '@/ui';
 import type { ShippingTab } from './shippingSelectionCells';
-import { useOvTranslation } from '../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 export type TabButtonsProps = {
   /** None marks neither tile. */

@@ -1,4 +1,4 @@
-import { Cell, useCellValue } from '../../../../shared-client';
+import { Cell, useCellValue } from '@/shared-client';
 
 /** Courier delivery to an address, or collection at a branch. */
 export type ShippingTab = 'delivery' | 'pickup';

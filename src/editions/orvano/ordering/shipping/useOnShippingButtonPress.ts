@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { confirmShippingChange } from '../../../../ui';
-import { log, type V2Branch, v2_useCart, v2_useCreateNewCart } from '../../../../shop';
+import { confirmShippingChange } from '@/ui';
+import { log, type V2Branch, v2_useCart, v2_useCreateNewCart } from '@/shop';
 import { showGenericErrorAlert } from '../errorAlert';
 
 export type InRestaurantMethod = NonNullable<V2Branch['inRestaurantShippingMethods']>[number];

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { v2_useConfiguratorProducts } from '../../../../../shop';
+import { v2_useConfiguratorProducts } from '@/shop';
 import { configuratorProductEntries } from './configurationRules';
 import { ProductConfigurator, type ConfiguratorProps } from './ProductConfigurator';
 import { ProductConfiguratorDivided } from './ProductConfiguratorDivided';

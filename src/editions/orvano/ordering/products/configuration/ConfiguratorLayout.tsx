@@ -8,22 +8,13 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useWindowSize } from '../../../../../platform/hooks';
-import type { CatalogProduct, ConfigurationValidationError } from '../../../../../shop';
-import {
-  CONTENT_PADDING,
-  CoverImage,
-  Png,
-  PressableView,
-  Svg,
-  Text,
-  View,
-  type FontSpec,
-} from '../../../../../ui';
-import { OvQuantityInput } from '../../forms/OvQuantityInput';
+import { useWindowSize } from '@/platform/hooks';
+import type { CatalogProduct, ConfigurationValidationError } from '@/shop';
+import { CONTENT_PADDING, CoverImage, Png, PressableView, Svg, Text, View, type FontSpec } from '@/ui';
+import { OvQuantityInput } from '@/editions/orvano/ordering/forms/OvQuantityInput';
 import { errorsOf } from './configurationRules';
 import { OptionRadioRow, OptionRow, type OptionChoice } from './OptionRow';
-import { useOvTranslation } from '../../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const PREVIEW_COLOR = '#797066';
 const PANEL_RADIUS = 12;

@@ -8,7 +8,7 @@ import {
   View,
   type FontSpec,
   type ViewProps,
-} from '../../../../../ui';
+} from '@/ui';
 
 const PRICE_FONT: FontSpec = { family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'black' };
 

@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
 
-import { useFormatter } from '../../../../../platform/hooks';
+import { useFormatter } from '@/platform/hooks';
 import {
   v2_isSingleChoiceProperty,
   type CatalogProduct,
   type ConfigurationProperty,
   type ConfigurationValidationError,
   type ConfigurationValues,
-} from '../../../../../shop';
+} from '@/shop';
 import { OvDivider } from '../OvDivider';
-import { openProductDetail } from '../../product-detail/productDetailModalCell';
+import { openProductDetail } from '@/editions/orvano/ordering/product-detail/productDetailModalCell';
 import { wholePizzaLayers, wholeQuantityBound, type ConfiguratorProductEntry } from './configurationRules';
 import {
   LinkTab,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { v2_isSingleChoiceProperty } from '../../../../../shop';
+import { v2_isSingleChoiceProperty } from '@/shop';
 import {
   chosenUnits,
   dividedPizzaLayers,
@@ -16,7 +16,7 @@ import {
 } from './ConfiguratorLayout';
 import type { ConfiguratorProps } from './ProductConfigurator';
 import { QuantityAccordion, SingleChoiceAccordion } from './PropertyAccordions';
-import { useOvTranslation } from '../../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 /** A pizza of two halves, each picked from its own list; every second preview layer is mirrored. */
 export function ProductConfiguratorDivided({

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { useFormatter } from '../../../../../platform/hooks';
+import { useFormatter } from '@/platform/hooks';
 import {
   v2_selectSingleChoiceConfigurationPropertyValue,
   type ConfigurationOption,
   type ConfigurationProperty,
   type ConfigurationValidationError,
   type ConfigurationValues,
-} from '../../../../../shop';
-import { IconButton, Text, View } from '../../../../../ui';
+} from '@/shop';
+import { IconButton, Text, View } from '@/ui';
 import { chosenUnits, configuratorErrorText, errorsOf, isHalf, optionUnits } from './configurationRules';
 import {
   Accordion,
@@ -17,7 +17,7 @@ import {
   AccordionRadioGroup,
   AccordionRadioGroupOption,
 } from './ConfiguratorLayout';
-import { useOvTranslation } from '../../../messages/typedTranslation';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 /** The accordions both pizza configurators draw per property. */
 

@@ -1,4 +1,4 @@
-import type { ConfigurationOption, ConfigurationProperty, ConfigurationValues } from '../../../../../shop';
+import type { ConfigurationOption, ConfigurationProperty, ConfigurationValues } from '@/shop';
 import {
   configuratorProductEntries,
   dividedPizzaLayers,

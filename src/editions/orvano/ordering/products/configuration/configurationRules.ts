@@ -7,7 +7,7 @@ import {
   type ConfigurationProperty,
   type ConfigurationValidationError,
   type ConfigurationValues,
-} from '../../../../../shop';
+} from '@/shop';
 
 /** What the configurators and radio groups draw from a product's properties and the guest's values. */
 

@@ -2,17 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { changeLanguage, init } from '../../../../../platform/i18n';
-import type {
-  ConfigurationProperty,
-  ConfigurationValidationError,
-  ConfigurationValues,
-} from '../../../../../shop';
-import { PRODUCT_DETAIL_MODAL_PARAMS } from '../../product-detail/productDetailModalCell';
+import { changeLanguage, init } from '@/platform/i18n';
+import type { ConfigurationProperty, ConfigurationValidationError, ConfigurationValues } from '@/shop';
+import { PRODUCT_DETAIL_MODAL_PARAMS } from '@/editions/orvano/ordering/product-detail/productDetailModalCell';
 import type { ConfiguratorProduct } from './ProductConfigurator';
 import { ProductConfigurator } from './ProductConfigurator';
 import { ProductConfiguratorDivided } from './ProductConfiguratorDivided';
-import { describeOrvano } from '../../../../../platform/testing/flavor';
+import { describeOrvano } from '@/platform/testing/flavor';
 
 // The second edition's screens, texts and theme: this suite runs in that edition's test run.
 describeOrvano('configurators', () => {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { log } from '../../shop';
 import { TEST_FLAVOR } from '../testing/flavor';
-import { withdrawDeviceTokensBeforeSignOut } from './deviceTokenWithdrawal';
+import { withdrawDeviceTokens } from './deviceTokenWithdrawal';
 import { getFcmToken } from './fcmToken';
 import { isTrackingRemoteMessage } from './messages';
 import { FCM_TOKEN_CELL, NOTIFICATION_PERMISSION_ASKED_CELL } from './pushCells';
@@ -149,19 +149,21 @@ describe('first edition registration', () => {
     expect(tokens.storeDeviceToken).toHaveBeenCalledWith('fcm-1', expect.any(String));
   });
 
-  test('a withdrawal before sign-out goes out while signed in and is not sent again afterwards', async () => {
+  test("the withdrawal after sign-out carries the ended session's credentials and is not sent again unsigned", async () => {
     tokens.customer.value = '7';
     renderHook(() => useFirebaseFcmTokenSync());
     await settle();
-    let signedInAtWithdrawal: string | undefined;
-    tokens.deleteDeviceToken.mockImplementationOnce(
-      async () => void (signedInAtWithdrawal = tokens.customer.value),
-    );
-    await act(() => withdrawDeviceTokensBeforeSignOut());
+    // As a sign-out does: the withdrawal starts in the same turn, before the screens see the change.
+    const withdrawal = withdrawDeviceTokens({ token: 'api-token', customer: '/customers/7' });
     act(() => void (tokens.customer.value = undefined));
+    await act(() => withdrawal);
     await settle();
-    expect(signedInAtWithdrawal).toBe('7');
-    expect(tokens.deleteDeviceToken.mock.calls).toEqual([[{ token: 'fcm-1', customerId: '7' }]]);
+    expect(tokens.deleteDeviceToken.mock.calls).toEqual([
+      [
+        { token: 'fcm-1', customerId: '7' },
+        { token: 'api-token', customer: '/customers/7', signal: expect.any(AbortSignal) },
+      ],
+    ]);
   });
 });
 
@@ -176,26 +178,31 @@ describe('second edition registration', () => {
     expect(tokens.storeDeviceToken).not.toHaveBeenCalled();
   });
 
-  test('a withdrawal before sign-out goes out while signed in', async () => {
+  test("the withdrawal after sign-out carries the ended session's token", async () => {
     fake.device.permission = 'granted';
     tokens.customer.value = '7';
     renderHook(() => useFirebaseFcmTokenSync_v2());
     await settle();
-    await act(() => withdrawDeviceTokensBeforeSignOut());
-    expect(tokens.deleteDeviceToken).toHaveBeenCalledWith({ token: 'fcm-1' });
+    await act(() => withdrawDeviceTokens({ token: 'api-token' }));
+    expect(tokens.deleteDeviceToken).toHaveBeenCalledWith(
+      { token: 'fcm-1' },
+      { token: 'api-token', signal: expect.any(AbortSignal) },
+    );
   });
 });
 
-test('a sign-out waits for the withdrawal at most the given time', async () => {
+test('a withdrawal ends after the given time at the latest, its requests cut off', async () => {
   fake.device.permission = 'granted';
   tokens.customer.value = '7';
   renderHook(() => useFirebaseFcmTokenSync());
   await settle();
   tokens.deleteDeviceToken.mockImplementationOnce(() => new Promise(() => {}));
   jest.useFakeTimers();
-  const withdrawal = withdrawDeviceTokensBeforeSignOut(5000);
+  const withdrawal = withdrawDeviceTokens({ token: 'api-token', customer: '/customers/7' }, 5000);
   await jest.advanceTimersByTimeAsync(5000);
   await expect(withdrawal).resolves.toBeUndefined();
+  const [, session] = tokens.deleteDeviceToken.mock.calls[0] as unknown as [unknown, { signal: AbortSignal }];
+  expect(session.signal.aborted).toBe(true);
   jest.useRealTimers();
 });
 

@@ -239,6 +239,29 @@ describe('TkWebview', () => {
     expect(clipboard.setStringAsync).not.toHaveBeenCalled();
   });
 
+  test("only the shop's own top page is obeyed: not a frame inside it, nor the shop inside a foreign page", async () => {
+    const onMessage = jest.fn();
+    show({ onMessage });
+    const message = JSON.stringify({ action: 'copyToClipboard', text: 'x' });
+    const load = (url: string) =>
+      act(() => {
+        page().props.onLoadStart({ nativeEvent: { url } });
+        page().props.onLoadEnd({ nativeEvent: { url } });
+      });
+    load(`${WEB()}/en/account/settings?_headless=true`);
+    post(message, 'https://ads.example/frame');
+    load('https://evil.example/');
+    post(message, 'https://evil.example/');
+    post(message, `${WEB()}/account/settings`);
+    expect(onMessage).not.toHaveBeenCalled();
+    load(`${WEB()}/en/account/settings`);
+    post(message);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(clipboard.setStringAsync).toHaveBeenCalledTimes(1);
+    // The loading cover goes once the loads have ended.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  });
+
   test("the shop's page signs out and goes home, copies a text and reports its route", async () => {
     const onMessage = jest.fn();
     const onRouteChange = jest.fn();
@@ -338,10 +361,10 @@ describe('TkWebview', () => {
       const { ref } = show({ loadingDelay: 300 });
       const covered = () => screen.UNSAFE_getByProps({ loading: true });
       expect(covered()).toBeTruthy();
-      act(() => page().props.onLoadEnd());
+      act(() => page().props.onLoadEnd({ nativeEvent: { url: page().props.source.uri } }));
       act(() => jest.advanceTimersByTime(300));
       expect(screen.UNSAFE_queryByProps({ loading: true })).toBeNull();
-      act(() => page().props.onLoadEnd());
+      act(() => page().props.onLoadEnd({ nativeEvent: { url: page().props.source.uri } }));
       expect(screen.UNSAFE_queryByProps({ loading: true })).toBeNull();
 
       const before = page();
@@ -352,7 +375,7 @@ describe('TkWebview', () => {
       expect(screen.getAllByTestId('webview')).toHaveLength(1);
       expect(page()).not.toBe(before);
       expect(covered()).toBeTruthy();
-      act(() => page().props.onLoadEnd());
+      act(() => page().props.onLoadEnd({ nativeEvent: { url: page().props.source.uri } }));
       act(() => jest.advanceTimersByTime(300));
       expect(screen.UNSAFE_queryByProps({ loading: true })).toBeNull();
     } finally {

@@ -75,6 +75,7 @@ jest.mock('../../shop', () => {
   return {
     shop,
     log: jest.fn(),
+    getIdFromIri: jest.requireActual('../../shop/core/utils/jsonld').getIdFromIri,
     useDeviceTokens: useFakeDeviceTokens,
     v2_useDeviceTokens: useFakeDeviceTokens,
     useOrder: useFakeOrder,

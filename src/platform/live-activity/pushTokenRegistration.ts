@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useDeviceTokens, v2_useDeviceTokens } from '../../shop';
+import { getIdFromIri, useDeviceTokens, v2_useDeviceTokens } from '../../shop';
 import { Auth } from '../auth';
 import { useWithdrawalAfterSignOut } from '../push/deviceTokenWithdrawal';
 import { usePrev } from '../utils/lifecycleHooks';
@@ -59,13 +59,15 @@ export function useLiveActivityTokenRegistration(pushTokens: LiveActivityPushTok
   }, [ready, customerId, prevCustomerId, pushTokens, storeDeviceToken, deleteDeviceToken]);
 
   useWithdrawalAfterSignOut(async (session) => {
-    if (!pushTokens || !customerId) return;
-    const withdrawn = withdrawnFor.current.get(customerId) ?? new Set<string>();
-    withdrawnFor.current.set(customerId, withdrawn);
+    // The ended session names its customer, should this render already have lost the profile.
+    const owner = customerId || getIdFromIri(session.customer);
+    if (!pushTokens || !owner) return;
+    const withdrawn = withdrawnFor.current.get(owner) ?? new Set<string>();
+    withdrawnFor.current.set(owner, withdrawn);
     // Marked before they are sent: the sign-out's own re-render must not send them again unsigned.
     for (const { pushToken } of pushTokens) withdrawn.add(pushToken);
     await Promise.all(
-      pushTokens.map(({ pushToken }) => deleteDeviceToken({ token: pushToken, customerId }, session)),
+      pushTokens.map(({ pushToken }) => deleteDeviceToken({ token: pushToken, customerId: owner }, session)),
     );
   });
 
@@ -90,8 +92,9 @@ export function useV2LiveActivityTokenRegistration(pushTokens: LiveActivityPushT
     }
   }, [ready, pushTokens, isLoggedIn, storeDeviceToken, deleteDeviceToken]);
 
+  // Called only for a session that has just ended, whatever this render already knows of it.
   useWithdrawalAfterSignOut(async (session) => {
-    if (!pushTokens || !isLoggedIn) return;
+    if (!pushTokens) return;
     await Promise.all(pushTokens.map(({ pushToken }) => deleteDeviceToken({ token: pushToken }, session)));
   });
 

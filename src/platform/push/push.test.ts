@@ -31,6 +31,7 @@ jest.mock('../../shop', () => {
   return {
     tokens,
     log: jest.fn(),
+    getIdFromIri: jest.requireActual('../../shop/core/utils/jsonld').getIdFromIri,
     useDeviceTokens: useFakeDeviceTokens,
     v2_useDeviceTokens: useFakeV2DeviceTokens,
   };
@@ -149,22 +150,29 @@ describe('first edition registration', () => {
     expect(tokens.storeDeviceToken).toHaveBeenCalledWith('fcm-1', expect.any(String));
   });
 
-  test("the withdrawal after sign-out carries the ended session's credentials and is not sent again unsigned", async () => {
-    tokens.customer.value = '7';
-    renderHook(() => useFirebaseFcmTokenSync());
-    await settle();
-    // As a sign-out does: the withdrawal starts in the same turn, before the screens see the change.
-    const withdrawal = withdrawDeviceTokens({ token: 'api-token', customer: '/customers/7' });
-    act(() => void (tokens.customer.value = undefined));
-    await act(() => withdrawal);
-    await settle();
-    expect(tokens.deleteDeviceToken.mock.calls).toEqual([
-      [
-        { token: 'fcm-1', customerId: '7' },
-        { token: 'api-token', customer: '/customers/7', signal: expect.any(AbortSignal) },
-      ],
-    ]);
-  });
+  // Before the screens see the sign-out (as it runs), or after they have lost the profile already.
+  test.each([['before'], ['after']])(
+    'the withdrawal after sign-out, started %s the profile is gone, carries the ended session and is sent once',
+    async (when) => {
+      tokens.customer.value = '7';
+      renderHook(() => useFirebaseFcmTokenSync());
+      await settle();
+      if (when === 'after') act(() => void (tokens.customer.value = undefined));
+      const withdrawal = withdrawDeviceTokens({ token: 'api-token', customer: '/customers/7' });
+      if (when === 'before') act(() => void (tokens.customer.value = undefined));
+      await act(() => withdrawal);
+      await settle();
+      const withSession = tokens.deleteDeviceToken.mock.calls.filter(([, session]) => session);
+      expect(withSession).toEqual([
+        [
+          { token: 'fcm-1', customerId: '7' },
+          { token: 'api-token', customer: '/customers/7', signal: expect.any(AbortSignal) },
+        ],
+      ]);
+      // The sign-out's own re-render sends no copy without credentials.
+      if (when === 'before') expect(tokens.deleteDeviceToken).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('second edition registration', () => {

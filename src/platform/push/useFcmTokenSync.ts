@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useDeviceTokens, v2_useDeviceTokens } from '../../shop';
+import { getIdFromIri, useDeviceTokens, v2_useDeviceTokens } from '../../shop';
 import { Auth } from '../auth';
 import { usePersistedCellValue } from '../state/persistedCell';
 import { usePrev } from '../utils/lifecycleHooks';
@@ -39,10 +39,12 @@ export function useFirebaseFcmTokenSync(): void {
   }, [ready, customerId, token, prevCustomerId, storeDeviceToken, deleteDeviceToken]);
 
   useWithdrawalAfterSignOut(async (session) => {
-    if (!token || !customerId) return;
+    // The ended session names its customer, should this render already have lost the profile.
+    const owner = customerId || getIdFromIri(session.customer);
+    if (!token || !owner) return;
     // Marked before it is sent: the sign-out's own re-render must not send it again without credentials.
-    withdrawn.current = { token, customerId };
-    await deleteDeviceToken({ token, customerId }, session);
+    withdrawn.current = { token, customerId: owner };
+    await deleteDeviceToken({ token, customerId: owner }, session);
   });
 }
 
@@ -59,7 +61,8 @@ export function useFirebaseFcmTokenSync_v2(): void {
     else if (ready) ignoreFailure(storeDeviceToken(token, pushDeviceTokenType()));
   }, [ready, token, isLoggedIn, storeDeviceToken, deleteDeviceToken]);
 
+  // Called only for a session that has just ended, whatever this render already knows of it.
   useWithdrawalAfterSignOut(async (session) => {
-    if (token && isLoggedIn) await deleteDeviceToken({ token }, session);
+    if (token) await deleteDeviceToken({ token }, session);
   });
 }

@@ -71,6 +71,8 @@ function environment(flavor: AppFlavor) {
       API_URL: setting(flavor, 'STAGING_API_URL', LOCAL_ORIGIN),
       WEB_URL: setting(flavor, 'STAGING_WEB_URL', LOCAL_ORIGIN),
     },
+    // The card gateway's origin (its 3-D Secure pages); the stand-in serves them at its other loopback name.
+    GATEWAY_URL: setting(flavor, 'GATEWAY_URL', `http://localhost:${LOCAL_SHOP_PORT}`),
     SENTRY_DSN: setting(flavor, 'SENTRY_DSN', ''),
     GOOGLE_EXPO_ID: setting(flavor, 'GOOGLE_EXPO_ID', flavor === 'orvano' ? 'TODO' : ''),
     GOOGLE_IOS_ID: setting(flavor, 'GOOGLE_IOS_ID', ''),

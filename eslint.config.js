@@ -110,7 +110,7 @@ module.exports = defineConfig([
         ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map(
           (node) => ({
             selector: `${node} > Literal.source[value=/^\\.\\.\\/\\.\\.\\//]`,
-            message: 'Import from "@/…" rather than climbing more than one "../".',
+            message: 'Import from "./src/…" rather than climbing more than one "../".',
           }),
         ),
       ],

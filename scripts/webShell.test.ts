@@ -3,7 +3,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportedSplashPicture, finishWebShell } from './webShell';
+import {
+  contentSecurityPolicy,
+  exportedSplashPicture,
+  finishWebShell,
+  pagePolicy,
+  withContentSecurityPolicy,
+  type PolicyOrigins,
+} from './webShell';
 
 const PAGE =
   '<!DOCTYPE html><html lang="en"><head><title>Kavrio</title></head><body><div id="root"></div></body></html>';
@@ -56,4 +63,73 @@ test('the edition picks its own splash picture among the exported assets', () =>
   expect(exportedSplashPicture(dir, 'orvano')).toBe('/assets/assets/splash.orvano.593ea86c.png');
   expect(exportedSplashPicture(dir, 'other')).toBeUndefined();
   fs.rmSync(dir, { recursive: true });
+});
+
+describe('the page policy', () => {
+  const ORIGINS: PolicyOrigins = {
+    shop: [
+      'https://shop.example',
+      'https://api.shop.example/',
+      'https://shop.example',
+      'http://127.0.0.1:8787',
+    ],
+    gateway: ['https://gateway.example/3ds'],
+    reports: [''],
+  };
+  const SHELL =
+    '<!DOCTYPE html><html><head><meta charset="utf-8" /><script>window.shell = 1;</script></head>' +
+    '<body><div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>';
+  const directives = (policy: string) =>
+    Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1)]));
+
+  test("scripts come from the page's origin and its own inline script; frames and connections from the shop and the gateway", () => {
+    const policy = directives(contentSecurityPolicy(SHELL, ORIGINS));
+    expect(policy['script-src']).toEqual([
+      "'self'",
+      "'wasm-unsafe-eval'",
+      "'unsafe-eval'",
+      "'sha256-g+6xksJlLlACpM1tYbBOOhtOL0Qbivsta/gbrB7mvcQ='",
+    ]);
+    const away = [
+      'https://shop.example',
+      'https://api.shop.example',
+      'http://127.0.0.1:8787',
+      'https://gateway.example',
+    ];
+    expect(policy['frame-src']).toEqual(away);
+    expect(policy['connect-src']).toEqual(["'self'", ...away]);
+    expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', ...away.slice(0, 3)]);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['default-src']).toEqual(["'self'"]);
+  });
+
+  test('crash reporting, when the build has it, may be reached', () => {
+    const policy = directives(
+      contentSecurityPolicy(SHELL, { ...ORIGINS, reports: ['https://key@o1.ingest.example/42'] }),
+    );
+    expect(policy['connect-src']).toContain('https://o1.ingest.example');
+    expect(policy['frame-src']).not.toContain('https://o1.ingest.example');
+  });
+
+  test('the page carries its policy first in its head, once however often it is finished', () => {
+    const finished = withContentSecurityPolicy(SHELL, ORIGINS);
+    expect(finished).toMatch(
+      /^<!DOCTYPE html><html><head><meta charset="utf-8" \/><meta http-equiv="Content-Security-Policy" content="default-src 'self'; /,
+    );
+    expect(withContentSecurityPolicy(finished, ORIGINS)).toBe(finished);
+    expect(pagePolicy(finished)).toBe(contentSecurityPolicy(SHELL, ORIGINS));
+    // A script added later is covered when the page is finished again.
+    const grown = finished.replace('</head>', '<script>late()</script></head>');
+    expect(pagePolicy(withContentSecurityPolicy(grown, ORIGINS))?.match(/'sha256-/g)).toHaveLength(2);
+  });
+
+  test.each([
+    ['an address of another scheme', 'javascript:alert(1)'],
+    ['no address', 'shop.example'],
+    ['a host that would end the source', "https://x.example';script-src"],
+  ])('%s as an origin stops the build', (_name, setting) => {
+    expect(() => contentSecurityPolicy(SHELL, { ...ORIGINS, gateway: [setting] })).toThrow(
+      /plain http\(s\) address/,
+    );
+  });
 });

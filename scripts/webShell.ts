@@ -1,6 +1,10 @@
-// Finishes the web export's page: the edition's splash before any script runs, and a language.
+// Finishes the web export's page: the edition's splash before any script runs, a language, and the
+// policy of what the page may load and run.
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import type { EditionEnvironment } from '../app.config';
 
 const COLOR = /^#[0-9a-f]{3,8}$/i;
 // An exported asset's path: only characters that need no escaping in an attribute.
@@ -50,6 +54,83 @@ export function finishWebShell(html: string, splash: PageSplash, lang = 'cs'): s
   return page;
 }
 
+/** Where the web build may reach beyond its own origin. */
+export type PolicyOrigins = {
+  /** The shop's web and API origins, production and staging (the developer menu switches). */
+  shop: readonly string[];
+  /** The card gateway, whose 3-D Secure pages the payment frames show. */
+  gateway: readonly string[];
+  /** Crash reporting, when the build has a DSN. */
+  reports: readonly string[];
+};
+
+const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"\s*\/?>/i;
+
+// An origin as a policy source: nothing that could end the source or the directive (quotes, ";").
+const POLICY_ORIGIN = /^https?:\/\/(?:\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::\d+)?$/;
+
+/** An origin for the policy ("scheme://host[:port]"); a setting that is no plain web address stops the build. */
+function policyOrigin(setting: string): string {
+  let origin = '';
+  try {
+    origin = new URL(setting).origin;
+  } catch {
+    // Reported below.
+  }
+  if (!POLICY_ORIGIN.test(origin)) {
+    throw new Error(`An origin of the page policy must be a plain http(s) address; got "${setting}".`);
+  }
+  return origin;
+}
+
+const sources = (settings: readonly string[]) =>
+  [...new Set(settings.filter((setting) => setting !== '').map(policyOrigin))].join(' ');
+
+/**
+ * The page's Content-Security-Policy: scripts only from its own origin (and the page's own inline
+ * scripts by their hash), frames and connections only to the shop and the gateway, no plugins. The
+ * styles react-native-web writes at run time need inline styles.
+ */
+export function contentSecurityPolicy(html: string, origins: PolicyOrigins): string {
+  const withoutPolicy = html.replace(POLICY_META, '');
+  const hashes = [...withoutPolicy.matchAll(INLINE_SCRIPT)].map(
+    ([, body]) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`,
+  );
+  const shop = sources(origins.shop);
+  const away = sources([...origins.shop, ...origins.gateway]);
+  const reports = sources(origins.reports);
+  return [
+    "default-src 'self'",
+    // The Lottie player's wasm glue builds its call bridges with `new Function`: it needs eval as well
+    // as wasm compilation. Inline scripts and other origins' scripts stay out.
+    ["script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'", ...hashes].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${shop}`,
+    "font-src 'self' data:",
+    `connect-src 'self' ${away} ${reports}`.trim(),
+    `frame-src ${away || "'none'"}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/** `html` with its policy as the first thing in its head, computed anew from the page as it is now. */
+export function withContentSecurityPolicy(html: string, origins: PolicyOrigins): string {
+  const page = html.replace(POLICY_META, '');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page, origins)}" />`;
+  if (/<meta charset="[^"]*"\s*\/?>/i.test(page))
+    return page.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1${meta}`);
+  if (!/<head>/i.test(page)) throw new Error('index.html has no <head> to put the page policy in.');
+  return page.replace(/<head>/i, `<head>${meta}`);
+}
+
+/** The policy a finished page carries, for the host that serves it. */
+export function pagePolicy(html: string): string | undefined {
+  return POLICY_META.exec(html)?.[1];
+}
+
 /** The path the page requests the edition's splash picture by, found among the export's assets. */
 export function exportedSplashPicture(webExport: string, flavor: string): string | undefined {
   const name = SPLASH_PICTURES[flavor];
@@ -71,14 +152,28 @@ export async function finishWebExport(dir: string): Promise<void> {
   const { default: appConfig } = await import('../app.config');
   const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
   const extra = config.extra as
-    { appFlavor?: string; splash?: { backgroundColor?: string; resizeMode?: string } } | undefined;
+    | {
+        appFlavor?: string;
+        splash?: { backgroundColor?: string; resizeMode?: string };
+        environment?: EditionEnvironment;
+      }
+    | undefined;
   const file = path.join(dir, 'index.html');
   const splash: PageSplash = {
     backgroundColor: extra?.splash?.backgroundColor ?? '#FFFFFF',
     picture: extra?.appFlavor ? exportedSplashPicture(dir, extra.appFlavor) : undefined,
     resizeMode: extra?.splash?.resizeMode,
   };
-  fs.writeFileSync(file, finishWebShell(fs.readFileSync(file, 'utf8'), splash));
+  const environment = extra?.environment;
+  const origins: PolicyOrigins = {
+    shop: [environment?.production, environment?.staging].flatMap((set) =>
+      set ? [set.WEB_URL, set.API_URL] : [],
+    ),
+    gateway: [environment?.GATEWAY_URL ?? ''],
+    reports: [environment?.SENTRY_DSN ?? ''],
+  };
+  const page = finishWebShell(fs.readFileSync(file, 'utf8'), splash);
+  fs.writeFileSync(file, withContentSecurityPolicy(page, origins));
 }
 
 if (require.main === module) {

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -12,8 +13,16 @@ export type Edition = (typeof EDITIONS)[number];
 /** The exported app talks to the stand-in at this port (app.config.ts reads the same variable). */
 const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8787);
 
-/** `shop` lets a test reset the stand-in or flip its switches. */
-export type EditionHost = { url: string; shop: ShopServer; close(): Promise<void> };
+/**
+ * `shop` lets a test reset the stand-in or flip its switches; `takePolicyViolations` lists what the
+ * page's Content-Security-Policy blocked since it was last asked, as the browser reported it.
+ */
+export type EditionHost = {
+  url: string;
+  shop: ShopServer;
+  takePolicyViolations(): string[];
+  close(): Promise<void>;
+};
 
 /** Serves an edition's web export with its shop stand-in beside it. */
 export async function serveEdition(edition: Edition): Promise<EditionHost> {
@@ -22,6 +31,7 @@ export async function serveEdition(edition: Edition): Promise<EditionHost> {
   return {
     url: web.url,
     shop,
+    takePolicyViolations: () => web.takePolicyViolations(),
     close: async () => {
       await Promise.all([web.close(), shop.close()]);
     },
@@ -44,7 +54,10 @@ export function withBrowserAndEdition(
     opened(browser, host);
   });
   after(async () => {
+    const blocked = host?.takePolicyViolations() ?? [];
     await host?.close();
     await browser?.close();
+    // Every road of the suite ran under the page's policy; nothing it needed may have been blocked.
+    assert.deepEqual(blocked, [], 'the page policy blocked something the app needs');
   });
 }

@@ -10,6 +10,7 @@ export { Cell, whenCellIs, type CellListener } from './cell';
 export { pick, omit, noop, identity, iife } from './functions';
 export { allResponses, type AllResponses, type ResponseLike } from './responses';
 export { useCellValue } from './hooks/useCellValue';
+export { isSameWebOrigin, readWebAddress, type WebAddress } from './webAddress';
 export {
   parsePhoneNumber,
   formatPhoneNumber,

@@ -4,9 +4,9 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import * as SecureStore from 'expo-secure-store';
 
 import { log } from '@/shop';
-import { useWithdrawalBeforeSignOut } from '../push/deviceTokenWithdrawal';
+import { useWithdrawalAfterSignOut } from '../push/deviceTokenWithdrawal';
 import { Storage } from '../state/storage';
-import { describeKavrio, describeOrvano } from '../testing/flavor';
+import { describeKavrio, describeOrvano, TEST_FLAVOR } from '../testing/flavor';
 import {
   getSignedInToken,
   getSignedInUser,
@@ -112,14 +112,23 @@ describeOrvano('second edition', () => {
   });
 });
 
-/** Signs in, mounts a device-token withdrawal that notes the token it saw, and runs one sign-out path. */
+/**
+ * Signs in, mounts a device-token withdrawal that notes what it finds when it runs, and runs one
+ * sign-out path: what the cells held at that moment and which credentials the withdrawal was given.
+ */
 type SignOutPath = (mounted: { triggerSignOut: () => Promise<void> }) => Promise<unknown>;
 
-async function tokenSeenByWithdrawal(signOut: SignOutPath, customer?: string) {
-  const seen: (string | undefined)[] = [];
+async function seenByWithdrawal(signOut: SignOutPath, customer?: string, outcome?: () => Promise<void>) {
+  const seen: { cells: unknown[]; session: { token: string; customer?: string } }[] = [];
   const mounted = { triggerSignOut: async () => {} };
   function Withdrawing() {
-    useWithdrawalBeforeSignOut(async () => void seen.push(SIGNED_IN_USER_TOKEN.value));
+    useWithdrawalAfterSignOut(({ token, customer: iri }) => {
+      seen.push({
+        cells: [SIGNED_IN_USER_TOKEN.value, SIGNED_IN_USER.value],
+        session: { token, ...(iri ? { customer: iri } : {}) },
+      });
+      return outcome?.();
+    });
     useSignOutRequestHandler_v2();
     mounted.triggerSignOut = useSignOutNative_v2().triggerSignOut;
     return null;
@@ -131,20 +140,56 @@ async function tokenSeenByWithdrawal(signOut: SignOutPath, customer?: string) {
   return seen;
 }
 
-describeKavrio('first edition sign-outs withdraw the device tokens first', () => {
+describeKavrio('first edition sign-outs clear the cells, then withdraw with the ended session', () => {
   test.each<[string, SignOutPath]>([
     ['the sign-out', () => signOutNative()],
     ['a sign-out requested from outside', async () => requestSignOut()],
   ])('%s', async (_path, signOut) => {
-    await expect(tokenSeenByWithdrawal(signOut, IRI)).resolves.toEqual(['api-token']);
+    await expect(seenByWithdrawal(signOut, IRI)).resolves.toEqual([
+      { cells: [undefined, undefined], session: { token: 'api-token', customer: IRI } },
+    ]);
   });
 });
 
-describeOrvano('second edition sign-outs withdraw the device tokens first', () => {
+describeOrvano('second edition sign-outs clear the cells, then withdraw with the ended session', () => {
   test.each<[string, SignOutPath]>([
     ['the sign-out', (mounted) => mounted.triggerSignOut()],
     ['a sign-out requested from outside', async () => requestSignOut()],
   ])('%s', async (_path, signOut) => {
-    await expect(tokenSeenByWithdrawal(signOut)).resolves.toEqual(['api-token']);
+    await expect(seenByWithdrawal(signOut)).resolves.toEqual([
+      { cells: [undefined, undefined], session: { token: 'api-token' } },
+    ]);
   });
+});
+
+test('a failed withdrawal is logged and leaves the guest signed out', async () => {
+  const signOut: SignOutPath = (mounted) =>
+    TEST_FLAVOR === 'kavrio' ? signOutNative() : mounted.triggerSignOut();
+  const failure = new Error('offline');
+  await seenByWithdrawal(signOut, IRI, () => Promise.reject(failure));
+  await act(async () => {});
+  expect(log).toHaveBeenCalledWith('warn', 'Device token withdrawal failed', { error: failure });
+});
+
+test('a hanging withdrawal is cut off after its time, and the guest is signed out at once', async () => {
+  jest.useFakeTimers();
+  try {
+    let signal: AbortSignal | undefined;
+    function Hanging() {
+      useWithdrawalAfterSignOut((session) => {
+        signal = session.signal;
+        return new Promise(() => {});
+      });
+      return null;
+    }
+    render(<Hanging />);
+    storeAuthorizedCustomer({ token: 'api-token', customer: IRI });
+    act(() => requestSignOut());
+    expect(getSignedInUser()).toBeUndefined();
+    expect(signal?.aborted).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(signal?.aborted).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { Cell } from '@/shared-client';
 import { v2_useAuthorizedCustomerAction, v2_useCart, v2_useRereadAuthorizedCustomer } from '@/shop';
 import { FLAVOR_IS, __BLOCK_FLAVOR__ } from '../config/flavor';
-import { withdrawDeviceTokensBeforeSignOut } from '../push/deviceTokenWithdrawal';
+import { withdrawDeviceTokens } from '../push/deviceTokenWithdrawal';
 import { createRegisteredCell } from '../state/cells';
 import { usePersistedCellValue } from '../state/persistedCell';
 
@@ -60,36 +60,32 @@ export function storeAuthorizedCustomer(record?: { token: string; customer?: str
   SIGNED_IN_USER.value = record?.customer || undefined;
 }
 
-let signingOut: Promise<void> | null = null;
-
 /**
- * Withdraws the device tokens while the session is still valid, then clears the signed-in cells. A
- * sign-out asked for while one runs (a refused withdrawal asks again) joins it. Never rejects.
+ * Ends the session on the device at once: both cells are cleared first, so an app closed right after
+ * keeps no session. Only then are this device's tokens withdrawn for the ended session, with its
+ * credentials held in memory (bounded in time); the sign-out neither waits for nor depends on it.
  */
-function clearSignedInAfterWithdrawal(): Promise<void> {
-  signingOut ??= withdrawDeviceTokensBeforeSignOut()
-    .catch(() => undefined)
-    .then(() => {
-      storeAuthorizedCustomer();
-      signingOut = null;
-    });
-  return signingOut;
+function clearSignedIn(): void {
+  const ended = getSignedInUser();
+  storeAuthorizedCustomer();
+  if (ended) void withdrawDeviceTokens(ended);
 }
 
 /** The first edition's sign-out: clears the signed-in cells; everything else follows them. */
 export function signOutNative(): Promise<void> {
   __BLOCK_FLAVOR__('orvano');
-  return clearSignedInAfterWithdrawal();
+  clearSignedIn();
+  return Promise.resolve();
 }
 
 /** The second edition's sign-out: clears the signed-in cells, then the cart. */
 export function useSignOutNative_v2(): { triggerSignOut: () => Promise<void>; pendingSignOut: boolean } {
   const { clearCart } = v2_useCart();
-  const clearSignedIn = useCallback(async () => {
-    await clearSignedInAfterWithdrawal();
+  const signOut = useCallback(async () => {
+    clearSignedIn();
     return null;
   }, []);
-  const { trigger, isMutating } = v2_useAuthorizedCustomerAction(clearSignedIn, {
+  const { trigger, isMutating } = v2_useAuthorizedCustomerAction(signOut, {
     onSuccess: () => clearCart(),
   });
   const triggerSignOut = useCallback(async () => {
@@ -108,9 +104,9 @@ let mountedSignOutHandlers = 0;
  */
 export function requestSignOut(reason?: 'refused'): void {
   if (!FLAVOR_IS.orvano || mountedSignOutHandlers === 0) {
-    // A refused token cannot withdraw anything any more: it is dropped at once.
+    // A refused token cannot withdraw anything any more: it is dropped alone.
     if (reason === 'refused') storeAuthorizedCustomer();
-    else void clearSignedInAfterWithdrawal();
+    else clearSignedIn();
     return;
   }
   signOutRequests.value += 1;

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Cell } from '@/shared-client';
 import { PersistedActiveOrder } from '../state/cells';
-import { withdrawDeviceTokensBeforeSignOut } from '../push/deviceTokenWithdrawal';
+import { withdrawDeviceTokens } from '../push/deviceTokenWithdrawal';
 import type { createFakeLiveActivityModule } from './fakeLiveActivityModule';
 import {
   LIVE_ACTIVITY_PUSH_TOKENS,
@@ -75,6 +75,7 @@ jest.mock('@/shop', () => {
   return {
     shop,
     log: jest.fn(),
+    getIdFromIri: jest.requireActual('@/shop/core/utils/jsonld').getIdFromIri,
     useDeviceTokens: useFakeDeviceTokens,
     v2_useDeviceTokens: useFakeDeviceTokens,
     useOrder: useFakeOrder,
@@ -203,10 +204,11 @@ describe.each([
   });
 });
 
+// The second edition also withdraws without credentials on every run while signed out.
 describe.each([
-  ['first edition', useDynamicIsland, useDynamicIslandPushToken, LIVE_ACTIVITY_PUSH_TOKENS],
-  ['second edition', v2_useDynamicIsland, v2_useDynamicIslandPushToken, V2_LIVE_ACTIVITY_PUSH_TOKENS],
-])('%s push tokens', (_edition, useDriver, usePushTokens, cell) => {
+  ['first edition', useDynamicIsland, useDynamicIslandPushToken, LIVE_ACTIVITY_PUSH_TOKENS, 0],
+  ['second edition', v2_useDynamicIsland, v2_useDynamicIslandPushToken, V2_LIVE_ACTIVITY_PUSH_TOKENS, 1],
+])('%s push tokens', (_edition, useDriver, usePushTokens, cell, unsignedAfterSignOut) => {
   const storedTokens = () => shop.storeDeviceToken.mock.calls;
 
   test('a token reported twice, also to two listeners, is held and registered once', () => {
@@ -239,15 +241,17 @@ describe.each([
     expect(storedTokens().map(([token]) => token)).toEqual(['pt-1', 'pt-1', 'pt-2']);
   });
 
-  test('tokens are withdrawn while the session is still valid before a sign-out', async () => {
+  test("tokens are withdrawn after a sign-out with the ended session's credentials", async () => {
     renderHook(() => useDriver());
     act(() => fake.emit('onPushTokenChanged', { activityId: 'a', pushToken: 'pt-1' }));
-    const signedInAtWithdrawal: (string | undefined)[] = [];
-    shop.deleteDeviceToken.mockImplementation(
-      async () => void signedInAtWithdrawal.push(shop.customer.value),
-    );
-    await act(() => withdrawDeviceTokensBeforeSignOut());
-    expect(signedInAtWithdrawal).toEqual(['7']);
+    const withdrawal = withdrawDeviceTokens({ token: 'api-token' });
+    set(shop.customer, undefined);
+    await act(() => withdrawal);
+    const calls = shop.deleteDeviceToken.mock.calls;
+    expect(calls.filter(([, session]) => session !== undefined)).toEqual([
+      [expect.objectContaining({ token: 'pt-1' }), { token: 'api-token', signal: expect.any(AbortSignal) }],
+    ]);
+    expect(calls.filter(([, session]) => session === undefined)).toHaveLength(unsignedAfterSignOut);
   });
 });
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { useDeviceTokens, v2_useDeviceTokens } from '@/shop';
+import { getIdFromIri, useDeviceTokens, v2_useDeviceTokens } from '@/shop';
 import { Auth } from '../auth';
-import { useWithdrawalBeforeSignOut } from '../push/deviceTokenWithdrawal';
+import { useWithdrawalAfterSignOut } from '../push/deviceTokenWithdrawal';
 import { usePrev } from '../utils/lifecycleHooks';
 import type { LiveActivityPushToken } from './liveActivityTypes';
 
@@ -38,7 +38,7 @@ export function useLiveActivityTokenRegistration(pushTokens: LiveActivityPushTok
   const { ready, customerId, storeDeviceToken, deleteDeviceToken } = useDeviceTokens();
   const prevCustomerId = usePrev(customerId);
   const sentFor = useRef(new Map<string, Set<string>>());
-  // Tokens already withdrawn while the session was valid, per customer.
+  // Tokens already withdrawn with the ended session's credentials, per customer.
   const withdrawnFor = useRef(new Map<string, Set<string>>());
 
   useEffect(() => {
@@ -58,15 +58,16 @@ export function useLiveActivityTokenRegistration(pushTokens: LiveActivityPushTok
     }
   }, [ready, customerId, prevCustomerId, pushTokens, storeDeviceToken, deleteDeviceToken]);
 
-  useWithdrawalBeforeSignOut(async () => {
-    if (!pushTokens || !customerId) return;
-    const withdrawn = withdrawnFor.current.get(customerId) ?? new Set<string>();
-    withdrawnFor.current.set(customerId, withdrawn);
+  useWithdrawalAfterSignOut(async (session) => {
+    // The ended session names its customer, should this render already have lost the profile.
+    const owner = customerId || getIdFromIri(session.customer);
+    if (!pushTokens || !owner) return;
+    const withdrawn = withdrawnFor.current.get(owner) ?? new Set<string>();
+    withdrawnFor.current.set(owner, withdrawn);
+    // Marked before they are sent: the sign-out's own re-render must not send them again unsigned.
+    for (const { pushToken } of pushTokens) withdrawn.add(pushToken);
     await Promise.all(
-      pushTokens.map(async ({ pushToken }) => {
-        await deleteDeviceToken({ token: pushToken, customerId });
-        withdrawn.add(pushToken);
-      }),
+      pushTokens.map(({ pushToken }) => deleteDeviceToken({ token: pushToken, customerId: owner }, session)),
     );
   });
 
@@ -91,9 +92,10 @@ export function useV2LiveActivityTokenRegistration(pushTokens: LiveActivityPushT
     }
   }, [ready, pushTokens, isLoggedIn, storeDeviceToken, deleteDeviceToken]);
 
-  useWithdrawalBeforeSignOut(async () => {
-    if (!pushTokens || !isLoggedIn) return;
-    await Promise.all(pushTokens.map(({ pushToken }) => deleteDeviceToken({ token: pushToken })));
+  // Called only for a session that has just ended, whatever this render already knows of it.
+  useWithdrawalAfterSignOut(async (session) => {
+    if (!pushTokens) return;
+    await Promise.all(pushTokens.map(({ pushToken }) => deleteDeviceToken({ token: pushToken }, session)));
   });
 
   return { signedIn: isLoggedIn };

@@ -3,5 +3,5 @@ export { isTrackingRemoteMessage, onBackgroundNotification } from './messages';
 export { useFirebaseFcmToken } from './useFirebaseFcmToken';
 export { useFirebaseMessages } from './useFirebaseMessages';
 export { useNotificationPermission } from './useNotificationPermission';
-export { withdrawDeviceTokensBeforeSignOut } from './deviceTokenWithdrawal';
+export { withdrawDeviceTokens } from './deviceTokenWithdrawal';
 export type { NotificationPermissionStatus, PushMessage } from './pushTypes';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { log } from '@/shop';
 import { TEST_FLAVOR } from '../testing/flavor';
-import { withdrawDeviceTokensBeforeSignOut } from './deviceTokenWithdrawal';
+import { withdrawDeviceTokens } from './deviceTokenWithdrawal';
 import { getFcmToken } from './fcmToken';
 import { isTrackingRemoteMessage } from './messages';
 import { FCM_TOKEN_CELL, NOTIFICATION_PERMISSION_ASKED_CELL } from './pushCells';
@@ -31,6 +31,7 @@ jest.mock('@/shop', () => {
   return {
     tokens,
     log: jest.fn(),
+    getIdFromIri: jest.requireActual('@/shop/core/utils/jsonld').getIdFromIri,
     useDeviceTokens: useFakeDeviceTokens,
     v2_useDeviceTokens: useFakeV2DeviceTokens,
   };
@@ -149,20 +150,29 @@ describe('first edition registration', () => {
     expect(tokens.storeDeviceToken).toHaveBeenCalledWith('fcm-1', expect.any(String));
   });
 
-  test('a withdrawal before sign-out goes out while signed in and is not sent again afterwards', async () => {
-    tokens.customer.value = '7';
-    renderHook(() => useFirebaseFcmTokenSync());
-    await settle();
-    let signedInAtWithdrawal: string | undefined;
-    tokens.deleteDeviceToken.mockImplementationOnce(
-      async () => void (signedInAtWithdrawal = tokens.customer.value),
-    );
-    await act(() => withdrawDeviceTokensBeforeSignOut());
-    act(() => void (tokens.customer.value = undefined));
-    await settle();
-    expect(signedInAtWithdrawal).toBe('7');
-    expect(tokens.deleteDeviceToken.mock.calls).toEqual([[{ token: 'fcm-1', customerId: '7' }]]);
-  });
+  // Before the screens see the sign-out (as it runs), or after they have lost the profile already.
+  test.each([['before'], ['after']])(
+    'the withdrawal after sign-out, started %s the profile is gone, carries the ended session and is sent once',
+    async (when) => {
+      tokens.customer.value = '7';
+      renderHook(() => useFirebaseFcmTokenSync());
+      await settle();
+      if (when === 'after') act(() => void (tokens.customer.value = undefined));
+      const withdrawal = withdrawDeviceTokens({ token: 'api-token', customer: '/customers/7' });
+      if (when === 'before') act(() => void (tokens.customer.value = undefined));
+      await act(() => withdrawal);
+      await settle();
+      const withSession = tokens.deleteDeviceToken.mock.calls.filter(([, session]) => session);
+      expect(withSession).toEqual([
+        [
+          { token: 'fcm-1', customerId: '7' },
+          { token: 'api-token', customer: '/customers/7', signal: expect.any(AbortSignal) },
+        ],
+      ]);
+      // The sign-out's own re-render sends no copy without credentials.
+      if (when === 'before') expect(tokens.deleteDeviceToken).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('second edition registration', () => {
@@ -176,26 +186,31 @@ describe('second edition registration', () => {
     expect(tokens.storeDeviceToken).not.toHaveBeenCalled();
   });
 
-  test('a withdrawal before sign-out goes out while signed in', async () => {
+  test("the withdrawal after sign-out carries the ended session's token", async () => {
     fake.device.permission = 'granted';
     tokens.customer.value = '7';
     renderHook(() => useFirebaseFcmTokenSync_v2());
     await settle();
-    await act(() => withdrawDeviceTokensBeforeSignOut());
-    expect(tokens.deleteDeviceToken).toHaveBeenCalledWith({ token: 'fcm-1' });
+    await act(() => withdrawDeviceTokens({ token: 'api-token' }));
+    expect(tokens.deleteDeviceToken).toHaveBeenCalledWith(
+      { token: 'fcm-1' },
+      { token: 'api-token', signal: expect.any(AbortSignal) },
+    );
   });
 });
 
-test('a sign-out waits for the withdrawal at most the given time', async () => {
+test('a withdrawal ends after the given time at the latest, its requests cut off', async () => {
   fake.device.permission = 'granted';
   tokens.customer.value = '7';
   renderHook(() => useFirebaseFcmTokenSync());
   await settle();
   tokens.deleteDeviceToken.mockImplementationOnce(() => new Promise(() => {}));
   jest.useFakeTimers();
-  const withdrawal = withdrawDeviceTokensBeforeSignOut(5000);
+  const withdrawal = withdrawDeviceTokens({ token: 'api-token', customer: '/customers/7' }, 5000);
   await jest.advanceTimersByTimeAsync(5000);
   await expect(withdrawal).resolves.toBeUndefined();
+  const [, session] = tokens.deleteDeviceToken.mock.calls[0] as unknown as [unknown, { signal: AbortSignal }];
+  expect(session.signal.aborted).toBe(true);
   jest.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { Cell } from '@/shared-client';
+import { Cell, type ClosingSession } from '@/shared-client';
 import type { NotificationPermissionStatus, PushMessage } from './pushTypes';
 
 /** The system's side of push in tests: the permission, the user's answer to the prompt, the token. */
@@ -42,7 +42,9 @@ export function createFakePush() {
 export function createFakeDeviceTokens() {
   const customer = new Cell<string | undefined>(undefined);
   const storeDeviceToken = jest.fn(async (_token: string, _type: string) => {});
-  const deleteDeviceToken = jest.fn(async (_record: { token: string; customerId?: string }) => {});
+  const deleteDeviceToken = jest.fn(
+    async (_record: { token: string; customerId?: string }, _session?: ClosingSession) => {},
+  );
   return { customer, storeDeviceToken, deleteDeviceToken };
 }
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { useDeviceTokens, v2_useDeviceTokens } from '@/shop';
+import { getIdFromIri, useDeviceTokens, v2_useDeviceTokens } from '@/shop';
 import { Auth } from '../auth';
 import { usePersistedCellValue } from '../state/persistedCell';
 import { usePrev } from '../utils/lifecycleHooks';
 import { pushDeviceTokenType } from './deviceTokenType';
-import { useWithdrawalBeforeSignOut } from './deviceTokenWithdrawal';
+import { useWithdrawalAfterSignOut } from './deviceTokenWithdrawal';
 import { FCM_TOKEN_CELL, isUsableFcmToken } from './pushCells';
 import { useAutoTokenRequest } from './useAutoTokenRequest';
 
@@ -23,7 +23,7 @@ export function useFirebaseFcmTokenSync(): void {
   const { ready, customerId, storeDeviceToken, deleteDeviceToken } = useDeviceTokens();
   const token = useUsableFcmToken();
   const prevCustomerId = usePrev(customerId);
-  // The registration withdrawn while the session was still valid, so that it is not sent again unsigned.
+  // The registration withdrawn with the ended session's credentials, so that it is not sent again unsigned.
   const withdrawn = useRef<{ token: string; customerId: string } | undefined>(undefined);
 
   useEffect(() => {
@@ -38,10 +38,13 @@ export function useFirebaseFcmTokenSync(): void {
     }
   }, [ready, customerId, token, prevCustomerId, storeDeviceToken, deleteDeviceToken]);
 
-  useWithdrawalBeforeSignOut(async () => {
-    if (!token || !customerId) return;
-    await deleteDeviceToken({ token, customerId });
-    withdrawn.current = { token, customerId };
+  useWithdrawalAfterSignOut(async (session) => {
+    // The ended session names its customer, should this render already have lost the profile.
+    const owner = customerId || getIdFromIri(session.customer);
+    if (!token || !owner) return;
+    // Marked before it is sent: the sign-out's own re-render must not send it again without credentials.
+    withdrawn.current = { token, customerId: owner };
+    await deleteDeviceToken({ token, customerId: owner }, session);
   });
 }
 
@@ -58,7 +61,8 @@ export function useFirebaseFcmTokenSync_v2(): void {
     else if (ready) ignoreFailure(storeDeviceToken(token, pushDeviceTokenType()));
   }, [ready, token, isLoggedIn, storeDeviceToken, deleteDeviceToken]);
 
-  useWithdrawalBeforeSignOut(async () => {
-    if (token && isLoggedIn) await deleteDeviceToken({ token });
+  // Called only for a session that has just ended, whatever this render already knows of it.
+  useWithdrawalAfterSignOut(async (session) => {
+    if (token) await deleteDeviceToken({ token }, session);
   });
 }

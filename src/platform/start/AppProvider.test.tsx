@@ -98,6 +98,22 @@ describeKavrio('first edition', () => {
     expect(fetchMock.mock.calls[1][1]?.headers).not.toHaveProperty('X-Customer');
   });
 
+  test("a request closing an ended session carries that session's credentials, whoever is signed in now", async () => {
+    const app = bootstrap({ locale: 'cs', initialSession: {} });
+    const fetchMock = mockFetch({ status: 204 });
+    const ended = { token: 'ended-token', customer: IRI };
+    for (const now of [undefined, { token: 'new-token', customer: '/api/v2/shop/customers/8' }]) {
+      storeAuthorizedCustomer(now);
+      await app.api.mutateAs(ended, 'deleteDeviceToken', { customerId: 7, token: 'fcm-1' });
+    }
+    for (const [url, init] of fetchMock.mock.calls) {
+      expect(url).toBe('https://shop.test/api/web/customer-device');
+      expect(init?.headers).toMatchObject({ Authorization: 'Bearer ended-token', 'X-Customer': IRI });
+      expect(init).not.toHaveProperty('signedInAs');
+    }
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
   test('the session and storage change logs name keys, never values', () => {
     const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
     const app = bootstrap({ locale: 'en', initialSession: {} });

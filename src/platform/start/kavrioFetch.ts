@@ -4,11 +4,11 @@ import { ENV } from '../config/env';
 
 /**
  * The first edition's HTTP client for the core: the current web origin plus the path, with the signed-in
- * guest's credentials read at each request.
+ * guest's credentials read at each request, or those of the ended session a request closes.
  */
-export const kavrioFetch: Transport = (path, description) => {
+export const kavrioFetch: Transport = (path, { signedInAs, ...description }) => {
   const headers: Record<string, string> = { ...description.headers };
-  const user = getSignedInUser();
+  const user = signedInAs ?? getSignedInUser();
   if (user?.customer) {
     for (const name of Object.keys(headers)) {
       if (/^(authorization|x-customer)$/i.test(name)) delete headers[name];

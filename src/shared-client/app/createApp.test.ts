@@ -2,6 +2,7 @@ import { TRPCClientError } from '@trpc/client';
 
 import { createApp, type AppConfig } from './createApp';
 import type { AppToken } from './requestHeaders';
+import type { RpcCallOptions } from './rpcClient';
 
 interface Sent {
   url: string;
@@ -11,7 +12,7 @@ interface Sent {
 }
 
 /** A fetch that records requests and answers each batch with the given status and items. */
-function fakeFetch(answer: (sent: Sent) => { status: number; items: unknown[] }) {
+function fakeFetch(answer: (sent: Sent) => { status: number; items: unknown }) {
   const sent: Sent[] = [];
   const fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const request: Sent = {
@@ -153,6 +154,35 @@ describe('unauthorised answers', () => {
     await expect(app.trpc.customer.me.query()).rejects.toThrow();
     await flush();
     expect(onUserUnauthorized).toHaveBeenCalledTimes(2);
+  });
+
+  test("a call for a session that has ended goes alone, with that session's credentials", async () => {
+    const { fetch, sent } = fakeFetch(({ url }) =>
+      url.includes('batch=1') ? { status: 200, items: [ok('mine')] } : { status: 401, items: refused },
+    );
+    const { app, onUserUnauthorized } = makeApp(fetch, 'the-new-guest');
+    const ended: RpcCallOptions = {
+      context: { closingSession: { token: 'ended', customer: '/api/v2/shop/customers/7' } },
+    };
+    const [withdrawal, own] = await Promise.allSettled([
+      app.trpc.device.deleteToken.mutate({ token: 'fcm-1' }, ended),
+      app.trpc.customer.me.query(),
+    ]);
+    await flush();
+    expect(
+      sent.map((request) => [new URL(request.url).pathname, request.headers.get('Authorization')]),
+    ).toEqual(
+      expect.arrayContaining([
+        ['/api/trpc/device.deleteToken', 'Bearer ended'],
+        ['/api/trpc/customer.me', 'Bearer the-new-guest'],
+      ]),
+    );
+    expect(sent.find((request) => request.url.includes('deleteToken'))?.headers.get('X-Customer')).toBe(
+      '/api/v2/shop/customers/7',
+    );
+    expect([withdrawal.status, own.status]).toEqual(['rejected', 'fulfilled']);
+    // The ended session's refusal says nothing about the guest signed in now.
+    expect(onUserUnauthorized).not.toHaveBeenCalled();
   });
 
   test('other failures and a failing callback leave the caller with the answer', async () => {

@@ -1,6 +1,6 @@
 export { createApp, type AppConfig, type AppInstance } from './createApp';
-export type { AppToken, AppTokenGetter } from './requestHeaders';
-export type { RpcClient, RpcProcedure } from './rpcClient';
+export type { AppToken, AppTokenGetter, ClosingSession } from './requestHeaders';
+export type { RpcCallOptions, RpcClient, RpcProcedure } from './rpcClient';
 export { AppProvider, useApp } from './AppProvider';
 export { FallbackProvider, type FallbackData } from './FallbackProvider';
 export { laggy, type LaggyResponse } from './laggy';

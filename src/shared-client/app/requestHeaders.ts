@@ -4,6 +4,16 @@ export type AppToken =
 
 export type AppTokenGetter = () => AppToken | Promise<AppToken>;
 
+/**
+ * A session the device has already dropped, held in memory only for the requests that close it at the
+ * shop (withdrawing this device's push tokens). `signal` ends those requests when the time for them is up.
+ */
+export type ClosingSession = { token: string; customer?: string; signal?: AbortSignal };
+
+/** The credentials of a closing session as the token getter would have given them. */
+export const closingSessionToken = ({ token, customer }: ClosingSession): AppToken =>
+  customer ? { syliusApiToken: token, syliusCustomerId: customer } : token;
+
 export interface StandardHeaderValues {
   locale: string;
   version: string;

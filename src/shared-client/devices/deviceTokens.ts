@@ -3,13 +3,15 @@ import { z } from 'zod';
 
 import { useApp } from '../app/AppProvider';
 import { useAuthorizedCustomer } from '../app/authorizedCustomer';
+import type { ClosingSession } from '../app/requestHeaders';
 import { mutate } from '../remote/call';
 
 export type DeviceTokenType = 'ios' | 'android' | 'ios-liveactivity';
 
 /**
  * Registers the device's push and live-activity tokens for the signed-in customer (`ready` once the
- * customer is known) and withdraws them. Both functions keep their identity and fail when the call fails.
+ * customer is known) and withdraws them, for the signed-in customer or for a session that has just ended.
+ * Both functions keep their identity and fail when the call fails.
  */
 export function useDeviceTokens() {
   const app = useApp();
@@ -21,8 +23,8 @@ export function useDeviceTokens() {
     [app],
   );
   const deleteDeviceToken = useCallback(
-    async ({ token }: { token: string }) => {
-      await mutate(app, 'device.deleteToken', { token }, z.unknown());
+    async ({ token }: { token: string }, closingSession?: ClosingSession) => {
+      await mutate(app, 'device.deleteToken', { token }, z.unknown(), closingSession);
     },
     [app],
   );

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { AssertionError } from '../assert';
 import type { AppInstance } from '../app/createApp';
+import type { ClosingSession } from '../app/requestHeaders';
 import type { RpcProcedure } from '../app/rpcClient';
 import { AppError, appErrorKind } from '../errors';
 
@@ -51,16 +52,23 @@ const refusalSchema = z.looseObject({ kind: z.string(), message: z.string().null
 
 /**
  * Sends a change whose answer is {ok: true, data} or {ok: false, error}; a refusal fails as a `Refusal`,
- * a failed call as the client's error.
+ * a failed call as the client's error. With a closing session the call carries that session's credentials.
  */
-export async function mutate<T>(app: AppInstance, path: ProcedurePath, input: unknown, data: z.ZodType<T>) {
+export async function mutate<T>(
+  app: AppInstance,
+  path: ProcedurePath,
+  input: unknown,
+  data: z.ZodType<T>,
+  closingSession?: ClosingSession,
+) {
+  const options = closingSession && { context: { closingSession }, signal: closingSession.signal };
   const outcome = parseAnswer(
     path,
     z.union([
       z.object({ ok: z.literal(true), data }),
       z.object({ ok: z.literal(false), error: refusalSchema }),
     ]),
-    await procedure(app, path).mutate(input),
+    await procedure(app, path).mutate(input, options),
   );
   if (outcome.ok) return outcome.data as T;
   const { kind, message, ...details } = outcome.error;

@@ -1,12 +1,15 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewErrorEvent,
   WebViewNavigation,
+  WebViewNavigationEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { PlatformSelect } from '@/platform/utils';
+import { TopPageWatch } from './messageFrame';
 import { isWebAddress, type WebPageHandle, type WebPageProps } from './webViewTypes';
 
 const navigationState = (event: WebViewNavigation, navigationType: string) => ({
@@ -19,7 +22,10 @@ const navigationState = (event: WebViewNavigation, navigationType: string) => ({
   url: event.url,
 });
 
-/** A web page inside the app, fitted to the screen, in one window. */
+/**
+ * A web page inside the app, fitted to the screen, in one window. Only the top page's messages are
+ * passed on: frames inside it (a widget, an advert, the gateway's) may post to the same bridge.
+ */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   {
     uri,
@@ -42,21 +48,21 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       return true;
     },
   }));
-  const source = useMemo(() => ({ uri, headers }), [uri, headers]);
+  const [topPage] = useState(() => new TopPageWatch());
+  const source = useMemo(() => {
+    topPage.loading(uri);
+    return { uri, headers };
+  }, [topPage, uri, headers]);
   if (!isWebAddress(uri)) return null;
+  const platform = PlatformSelect({ ios: 'ios', android: 'android' } as const);
   // iOS reports navigation states itself; Android's load progress stands in for them there.
-  const navigationEvents = onNavigationStateChange
-    ? PlatformSelect<Partial<WebViewProps>>({
-        ios: {
+  const navigationEvents: Partial<WebViewProps> =
+    onNavigationStateChange && platform === 'ios'
+      ? {
           onNavigationStateChange: (event: WebViewNavigation) =>
             onNavigationStateChange(navigationState(event, event.navigationType)),
-        },
-        android: {
-          onLoadProgress: ({ nativeEvent }: WebViewProgressEvent) =>
-            onNavigationStateChange(navigationState({ ...nativeEvent, navigationType: 'other' }, 'other')),
-        },
-      })
-    : {};
+        }
+      : {};
   return (
     <WebView
       ref={webView}
@@ -70,14 +76,34 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       automaticallyAdjustContentInsets={false}
       enableApplePay={enableApplePay}
       pullToRefreshEnabled={pullToRefreshEnabled}
-      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.url, event.nativeEvent.data)}
-      onLoadEnd={onLoadEnd}
-      onShouldStartLoadWithRequest={
-        onShouldStartLoad
-          ? (event: ShouldStartLoadRequest) =>
-              onShouldStartLoad({ url: event.url, isTopFrame: event.isTopFrame !== false })
+      // Without a receiver the page gets no bridge at all.
+      onMessage={
+        onMessage
+          ? ({ nativeEvent }: WebViewMessageEvent) => {
+              if (topPage.isFromTopPage(nativeEvent, platform)) {
+                onMessage(nativeEvent.url, nativeEvent.data);
+              }
+            }
           : undefined
       }
+      onLoadStart={({ nativeEvent }: WebViewNavigationEvent) => topPage.started(nativeEvent.url)}
+      // The progress names the top page as it is now, also after a redirect the load started with.
+      onLoadProgress={({ nativeEvent }: WebViewProgressEvent) => {
+        topPage.started(nativeEvent.url);
+        if (platform === 'android') {
+          onNavigationStateChange?.(navigationState({ ...nativeEvent, navigationType: 'other' }, 'other'));
+        }
+      }}
+      onLoadEnd={({ nativeEvent }: WebViewNavigationEvent | WebViewErrorEvent) => {
+        topPage.ended(nativeEvent.url);
+        onLoadEnd?.();
+      }}
+      onShouldStartLoadWithRequest={(event: ShouldStartLoadRequest) => {
+        const isTopFrame = event.isTopFrame !== false;
+        const allowed = onShouldStartLoad ? onShouldStartLoad({ url: event.url, isTopFrame }) : true;
+        if (allowed && isTopFrame) topPage.loading(event.url);
+        return allowed;
+      }}
       {...navigationEvents}
     />
   );

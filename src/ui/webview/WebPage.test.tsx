@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Platform } from 'react-native';
 
 import { WebPage as NativeWebPage } from './WebPage.native';
 import { WebPage as BrowserWebPage } from './WebPage.web';
@@ -81,6 +82,70 @@ describe('WebPage', () => {
     fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(ref.current?.goBack()).toBe(false);
+  });
+});
+
+describe("messages of the phone's page", () => {
+  const SHOP = 'https://shop.test';
+  const GATEWAY = 'https://gateway.test';
+  type Step = ['loadStart' | 'loadProgress' | 'loadEnd' | 'shouldStartLoadWithRequest', string];
+  // What the web view tells before the message, the message's sender as it names it, and whether the
+  // page's receiver hears it. iOS names the posting frame's address, Android's message listener its
+  // origin, and Android's older bridge the top page's address whichever frame posted.
+  test.each<[string, 'ios' | 'android', boolean, Step[], { url: string; isTopFrame?: boolean }]>([
+    ["the shop's page", 'ios', true, [], { url: `${SHOP}/account` }],
+    ["the shop's page on Android", 'android', true, [], { url: SHOP }],
+    ['a foreign frame inside the shop page', 'ios', false, [], { url: 'https://ads.test/frame' }],
+    ['a foreign frame inside the shop page on Android', 'android', false, [], { url: 'https://ads.test' }],
+    ['a frame marked as not the top one', 'ios', false, [], { url: `${SHOP}/account`, isTopFrame: false }],
+    ["Android's older bridge, which cannot tell frames apart", 'android', false, [], { url: `${SHOP}/a` }],
+    ['a foreign top page', 'ios', true, [['loadStart', `${GATEWAY}/3ds`]], { url: `${GATEWAY}/3ds` }],
+    [
+      'a shop frame inside a foreign top page',
+      'ios',
+      false,
+      [
+        ['loadStart', `${GATEWAY}/3ds`],
+        ['loadEnd', `${GATEWAY}/3ds`],
+      ],
+      { url: `${SHOP}/order/x/tracking` },
+    ],
+    [
+      'the shop page a redirect leads to, before its load ends',
+      'ios',
+      true,
+      [
+        ['loadEnd', `${GATEWAY}/3ds`],
+        ['loadStart', `${GATEWAY}/3ds/done`],
+        ['shouldStartLoadWithRequest', `${SHOP}/order/x/tracking`],
+      ],
+      { url: `${SHOP}/order/x/tracking` },
+    ],
+    [
+      'the shop page a redirect leads to, as the load progress names it',
+      'android',
+      true,
+      [
+        ['loadEnd', `${GATEWAY}/3ds`],
+        ['loadProgress', `${SHOP}/order/x/tracking`],
+      ],
+      { url: SHOP },
+    ],
+  ])('%s (%s): heard %p', (_name, os, heard, steps, sender) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onMessage = jest.fn();
+    render(<NativeWebPage uri={`${SHOP}/account`} onMessage={onMessage} />);
+    const webview = screen.getByTestId('webview');
+    for (const [event, url] of steps) {
+      fireEvent(webview, event, event === 'shouldStartLoadWithRequest' ? { url } : { nativeEvent: { url } });
+    }
+    fireEvent(webview, 'message', { nativeEvent: { ...sender, data: '{"action":"signOut"}' } });
+    expect(onMessage.mock.calls).toEqual(heard ? [[sender.url, '{"action":"signOut"}']] : []);
+  });
+
+  test('a page whose host takes no messages gets no bridge', () => {
+    render(<NativeWebPage uri={`${SHOP}/account`} />);
+    expect(screen.getByTestId('webview').props.onMessage).toBeUndefined();
   });
 });
 

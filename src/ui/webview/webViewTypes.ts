@@ -24,8 +24,9 @@ export type WebPageProps = {
   /** Accessible name of the page (the iframe's title on the web build). */
   title?: string;
   /**
-   * Told each message the shown page posts, with the page's address (phone) or origin (web build);
-   * the receiver decides whether that page may ask anything of the app.
+   * Told each message the shown page itself posts (never one of a frame inside it), with the page's
+   * address (iOS) or origin (Android, web build); the receiver decides whether that page may ask
+   * anything of the app. Without it the page gets no bridge to post to.
    */
   onMessage?: (pageUrl: string, data: unknown) => void;
   /** A load of the page has ended, successfully or not. */

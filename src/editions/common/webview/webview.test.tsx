@@ -1,3 +1,5 @@
+import '@/platform/testing/distinctOrigins';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
@@ -104,6 +106,8 @@ describe('addresses of the shop', () => {
     ['https://gateway.example/3ds', false, 'systemBrowser'],
     ['https://gateway.example/3ds', true, 'inside'],
     ['tel:+420123456789', false, 'inside'],
+    [`${SHOP}\\@evil.example/`, false, 'systemBrowser'],
+    [`\thttps://evil.example/`, false, 'systemBrowser'],
   ] as const)('%s with foreign pages allowed: %p opens %s', (url, allowForeignPages, expected) => {
     expect(placeOfLoad(url, { allowForeignPages, insideOrigins: [SHOP] })).toBe(expected);
   });
@@ -144,6 +148,52 @@ describe('the page request', () => {
   ])('%s gets none of the app headers', (_name, url) => {
     expect(buildWebviewSource(url, 'cs', user).headers).toEqual({});
   });
+
+  // Addresses some URL reader takes for the shop's (a browser, or a native loader that escapes "\" and
+  // then skips a user part) while another reads a different host: none of them is the shop's page.
+  const host = WEB().replace(/^https:\/\//, '');
+  test.each([
+    ['a backslash before the user part', `${WEB()}\\@evil.example/account`],
+    ['a backslash before the host', `https://evil.example\\@${host}/account`],
+    ['backslashes for the slashes', `https:\\\\${host}/account`],
+    ['a backslash for the second slash', `https:/\\${host}/account`],
+    ['a backslash after the host', `${WEB()}\\/account`],
+    ['a backslash in the path', `${WEB()}/account\\..\\x`],
+    ['a backslash in the query', `${WEB()}/account?next=\\evil.example`],
+    ['a backslash in the fragment', `${WEB()}/account#\\`],
+    ['an encoded backslash before "@"', `${WEB()}%5C@evil.example/account`],
+    ['an encoded "@" in the host', `${WEB()}%40evil.example/account`],
+    ['a user part naming the shop', `${WEB()}@evil.example/account`],
+    ['a user part before the shop', `https://guest@${host}/account`],
+    ['an empty user part', `https://@${host}/account`],
+    ['a trailing dot', `${WEB()}./account`],
+    ['a Cyrillic letter', `https://${host.replace('s', '\u0455')}/account`],
+    ['its punycode', `https://${new URL(`https://${host.replace('s', '\u0455')}`).hostname}/account`],
+    ['a full-width letter', `https://${host.replace('s', '\uff53')}/account`],
+    ['an ideographic full stop', `https://${host.replace('.', '\u3002')}/account`],
+    ['a tab in the host', `https://${host.slice(0, 2)}\t${host.slice(2)}/account`],
+    ['a newline in the path', `${WEB()}/acc\nount`],
+    ['a carriage return at the end', `${WEB()}/account\r`],
+    ['a leading space', ` ${WEB()}/account`],
+    ['a space in the query', `${WEB()}/account?a b`],
+    ['a null character', `${WEB()}/account\u0000`],
+    ['another port', `${WEB()}:8443/account`],
+    ['plain http', `http://${host}/account`],
+    ['a script address', `javascript:fetch('${WEB()}/account')`],
+    ['a script address with slashes', `javascript://${host}/%0Afetch(1)`],
+    ['a data address', `data:text/html,<a href="${WEB()}">shop</a>`],
+  ])('%s is foreign: no app headers, no trust', (_name, url) => {
+    expect(buildWebviewSource(url, 'cs', user).headers).toEqual({});
+    expect(isOnWebOrigin(url)).toBe(false);
+  });
+
+  test.each([
+    ['an upper-case scheme and host', `HTTPS://${host.toUpperCase()}/account`],
+    ['the default port written out', `${WEB()}:443/account`],
+    ['an escaped character in the path', `${WEB()}/account/%C3%A9`],
+  ])('%s is still the shop', (_name, url) => {
+    expect(buildWebviewSource(url, 'cs', user).headers).toMatchObject({ Authorization: 'Bearer t' });
+  });
 });
 
 describe('TkWebview', () => {
@@ -176,6 +226,8 @@ describe('TkWebview', () => {
       'https://other.example/',
       `${WEB()}.evil.example/`,
       `https://x@${WEB().replace(/^https?:\/\//, '')}.evil/`,
+      `${WEB()}\\@evil.example/`,
+      `${WEB()}\t/account`,
     ]) {
       post(JSON.stringify({ action: 'signOut' }), from);
       post(JSON.stringify({ action: 'copyToClipboard', text: 'stolen' }), from);
@@ -185,6 +237,29 @@ describe('TkWebview', () => {
     expect(onRouteChange).not.toHaveBeenCalled();
     expect(mockState.signOut).not.toHaveBeenCalled();
     expect(clipboard.setStringAsync).not.toHaveBeenCalled();
+  });
+
+  test("only the shop's own top page is obeyed: not a frame inside it, nor the shop inside a foreign page", async () => {
+    const onMessage = jest.fn();
+    show({ onMessage });
+    const message = JSON.stringify({ action: 'copyToClipboard', text: 'x' });
+    const load = (url: string) =>
+      act(() => {
+        page().props.onLoadStart({ nativeEvent: { url } });
+        page().props.onLoadEnd({ nativeEvent: { url } });
+      });
+    load(`${WEB()}/en/account/settings?_headless=true`);
+    post(message, 'https://ads.example/frame');
+    load('https://evil.example/');
+    post(message, 'https://evil.example/');
+    post(message, `${WEB()}/account/settings`);
+    expect(onMessage).not.toHaveBeenCalled();
+    load(`${WEB()}/en/account/settings`);
+    post(message);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(clipboard.setStringAsync).toHaveBeenCalledTimes(1);
+    // The loading cover goes once the loads have ended.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   test("the shop's page signs out and goes home, copies a text and reports its route", async () => {
@@ -286,10 +361,10 @@ describe('TkWebview', () => {
       const { ref } = show({ loadingDelay: 300 });
       const covered = () => screen.UNSAFE_getByProps({ loading: true });
       expect(covered()).toBeTruthy();
-      act(() => page().props.onLoadEnd());
+      act(() => page().props.onLoadEnd({ nativeEvent: { url: page().props.source.uri } }));
       act(() => jest.advanceTimersByTime(300));
       expect(screen.UNSAFE_queryByProps({ loading: true })).toBeNull();
-      act(() => page().props.onLoadEnd());
+      act(() => page().props.onLoadEnd({ nativeEvent: { url: page().props.source.uri } }));
       expect(screen.UNSAFE_queryByProps({ loading: true })).toBeNull();
 
       const before = page();
@@ -300,7 +375,7 @@ describe('TkWebview', () => {
       expect(screen.getAllByTestId('webview')).toHaveLength(1);
       expect(page()).not.toBe(before);
       expect(covered()).toBeTruthy();
-      act(() => page().props.onLoadEnd());
+      act(() => page().props.onLoadEnd({ nativeEvent: { url: page().props.source.uri } }));
       act(() => jest.advanceTimersByTime(300));
       expect(screen.UNSAFE_queryByProps({ loading: true })).toBeNull();
     } finally {

@@ -1,45 +1,24 @@
 import { EDITION_WEB_ORIGINS, ENV } from '@/platform/config';
 import { APP_LOCALES } from '@/platform/i18n';
+import { isSameWebOrigin, readWebAddress, type WebAddress } from '@/shared-client';
 
 /**
  * Addresses as the web view judges them. Every decision that trusts a page (credentials, messages,
- * routes) compares the parsed origin exactly: a look-alike such as "https://shop.example.evil.example"
- * or "https://shop.example@evil.example" is a foreign page.
+ * routes) compares the origin of an address read strictly by the URI grammar: a look-alike such as
+ * "https://shop.example.evil.example", "https://shop.example@evil.example" or
+ * "https://shop.example\@evil.example" is a foreign page.
  */
 
-type ParsedWebUrl = {
-  /** "scheme://host[:port]", lower case, without the scheme's default port. */
-  origin: string;
-  host: string;
-  /** Everything before the path: scheme, user part, host and port as written. */
-  head: string;
-  /** Path, query and fragment as written ("" when the address is only the origin). */
-  rest: string;
-};
+type ParsedWebUrl = Pick<WebAddress, 'origin' | 'host' | 'head' | 'rest'>;
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-// The authority ends at the first "/", "?", "#" or "\" (browsers read "\" as "/" in web addresses);
-// a user part ends at its last "@".
-const WEB_URL_PATTERN =
-  /^(https?):\/\/(?:[^/?#\\]*@)?(\[[0-9a-f:.]+\]|[^/?#\\:@[\]]+)(?::(\d*))?(?=[/?#\\]|$)/i;
-
-/** The parts of an http(s) address; none for anything else or for an address a browser would read otherwise. */
+/** The parts of a well-formed http(s) address; none for anything else. */
 export function parseWebUrl(url: string): ParsedWebUrl | undefined {
-  if (typeof url !== 'string' || /[\t\n\r]/.test(url)) return undefined;
-  const match = WEB_URL_PATTERN.exec(url);
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? `:${Number(match[3])}` : '';
-  return { origin: `${scheme}://${host}${port}`, host, head: match[0], rest: url.slice(match[0].length) };
+  return readWebAddress(url);
 }
-
-export const webOriginOf = (url: string): string | undefined => parseWebUrl(url)?.origin;
 
 /** True only when `url` lies on exactly `origin` (scheme, host and port). */
 export function isOnWebOrigin(url: string, origin: string = ENV('WEB_URL')): boolean {
-  const expected = webOriginOf(origin);
-  return expected !== undefined && webOriginOf(url) === expected;
+  return isSameWebOrigin(url, origin);
 }
 
 /** The hosts of the shop's own web pages: the origin in use and the edition's production and staging ones. */
@@ -81,6 +60,10 @@ export function routeOfLoad(url: string, origin: string = ENV('WEB_URL')): strin
   return rest.startsWith('/') ? rest : `/${rest}`;
 }
 
+// An http(s) scheme as a browser finds it: after leading spaces and controls, tabs and newlines dropped.
+const hasWebScheme = (url: string) =>
+  /^https?:/i.test(url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, ''));
+
 /**
  * Where a page the web view is about to load is shown: in the view when it lies on one of
  * `insideOrigins` (the shop's, and that of the page the host asked for) or foreign pages are allowed
@@ -90,8 +73,7 @@ export function placeOfLoad(
   url: string,
   { allowForeignPages, insideOrigins }: { allowForeignPages: boolean; insideOrigins: readonly string[] },
 ): 'inside' | 'systemBrowser' {
-  const origin = webOriginOf(url);
-  // Only web addresses go to the browser; other schemes are the web view's own business.
-  if (origin === undefined || allowForeignPages) return 'inside';
-  return insideOrigins.some((allowed) => webOriginOf(allowed) === origin) ? 'inside' : 'systemBrowser';
+  // Other schemes are the web view's own business; a malformed web address is a foreign page.
+  if (allowForeignPages || !hasWebScheme(url)) return 'inside';
+  return insideOrigins.some((allowed) => isSameWebOrigin(url, allowed)) ? 'inside' : 'systemBrowser';
 }

@@ -1,3 +1,5 @@
+import type { ClosingSession } from '@/shared-client';
+
 import { endpoint, type EndpointArgs, type EndpointName } from './endpoints';
 import { keyToAPIPath, serializeKey, type EndpointKey, type KeyElement } from './endpointKey';
 import { mutation, type HttpMethod, type MutationArgs, type MutationName } from './mutations';
@@ -7,6 +9,8 @@ export type RequestDescription = {
   headers?: Record<string, string>;
   /** JSON text; absent for no body. */
   body?: string;
+  /** Sent with the credentials of this ended session instead of the signed-in guest's. */
+  signedInAs?: ClosingSession;
 };
 
 /** Sends one request to a path relative to the shop's origin; completes with the parsed answer. */
@@ -21,6 +25,12 @@ export type CoreApi = {
   fetcher: (...elements: KeyElement[]) => Promise<unknown>;
   fetch: <N extends EndpointName>(name: N, ...args: EndpointArgs<N>) => Promise<unknown>;
   mutate: <N extends MutationName>(name: N, ...args: MutationArgs<N>) => Promise<unknown>;
+  /** A mutation that closes a session the device has already dropped (a device-token withdrawal). */
+  mutateAs: <N extends MutationName>(
+    session: ClosingSession,
+    name: N,
+    ...args: MutationArgs<N>
+  ) => Promise<unknown>;
 };
 
 const LD_JSON = 'application/ld+json';
@@ -29,6 +39,22 @@ const MERGE_PATCH = 'application/merge-patch+json';
 export function createAPI(request: RequestFunction, fallback: FallbackMap = {}): CoreApi {
   const fetcher = async (...elements: KeyElement[]) =>
     request(keyToAPIPath(elements), { method: 'GET', headers: { Accept: LD_JSON } });
+
+  async function send<N extends MutationName>(
+    signedInAs: ClosingSession | undefined,
+    name: N,
+    ...args: MutationArgs<N>
+  ): Promise<unknown> {
+    const { method, endpoint: key, payload } = mutation(name, ...args);
+    const description: RequestDescription = {
+      method,
+      headers: { Accept: LD_JSON, 'Content-Type': method === 'PATCH' ? MERGE_PATCH : LD_JSON },
+    };
+    if (signedInAs) description.signedInAs = signedInAs;
+    // JSON text leaves out fields without a value and keeps nulls.
+    if (payload !== null && payload !== undefined) description.body = JSON.stringify(payload);
+    return request(keyToAPIPath(key), description);
+  }
 
   return {
     fallback,
@@ -39,15 +65,7 @@ export function createAPI(request: RequestFunction, fallback: FallbackMap = {}):
       fallback[serializeKey(key)] = answer;
       return answer;
     },
-    async mutate(name, ...args) {
-      const { method, endpoint: key, payload } = mutation(name, ...args);
-      const description: RequestDescription = {
-        method,
-        headers: { Accept: LD_JSON, 'Content-Type': method === 'PATCH' ? MERGE_PATCH : LD_JSON },
-      };
-      // JSON text leaves out fields without a value and keeps nulls.
-      if (payload !== null && payload !== undefined) description.body = JSON.stringify(payload);
-      return request(keyToAPIPath(key), description);
-    },
+    mutate: (name, ...args) => send(undefined, name, ...args),
+    mutateAs: (session, name, ...args) => send(session, name, ...args),
   };
 }

@@ -51,7 +51,11 @@ export function createRequestFunction({
     Object.assign(headers, standard);
 
     // A request that never answers fails, so nothing waiting for it (the add queue) waits for ever.
-    const response = await inTime((signal) => fetch(path, { ...description, headers, signal }), timeoutMs);
+    const response = await inTime(
+      (signal) => fetch(path, { ...description, headers, signal }),
+      timeoutMs,
+      description.signedInAs?.signal,
+    );
 
     if (!response.ok) {
       const error = await APIError.fromResponse(response, path, description);

@@ -62,11 +62,13 @@ describe('route rules', () => {
 
 const page = () => screen.getByTestId('webview');
 const report = async (route: string, from = `${WEB()}/order/${TOKEN}/payment`) => {
-  await act(async () =>
+  await act(async () => {
+    // The reporting page is the one the view shows (the gateway's page leads to the shop's).
+    page().props.onLoadStart({ nativeEvent: { url: from } });
     page().props.onMessage({
       nativeEvent: { url: from, data: JSON.stringify({ action: 'routeChangeComplete', route }) },
-    }),
-  );
+    });
+  });
 };
 
 /** Presses the close button and answers the question with the button of the given text. */

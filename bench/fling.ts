@@ -3,6 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { walkToMenu, type Edition } from './road';
+import { guestPhone } from './startup';
 
 export const FLING = { pixels: 6000, count: 3, settleMs: 2500, cpuSlowdown: 4 } as const;
 
@@ -55,12 +56,7 @@ const READ = `() => {
 
 /** One fling sample: a fresh phone walks to the menu, then flings it at the throttled CPU. */
 export async function measureFling(browser: Browser, url: string, edition: Edition): Promise<FlingSample> {
-  const context = await browser.newContext({
-    hasTouch: true,
-    isMobile: true,
-    viewport: { width: 390, height: 844 },
-    locale: 'cs-CZ',
-  });
+  const context = await guestPhone(browser);
   try {
     const page = await context.newPage();
     await walkToMenu(page, edition, url);

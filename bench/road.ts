@@ -3,10 +3,10 @@
 // bank's challenge, until the app shows the order accepted. Texts are the guest's own, in Czech.
 import type { FrameLocator, Page } from 'playwright-core';
 
+import { exactly } from '../e2e/support/phone';
+
 export type Edition = 'kavrio' | 'orvano';
 
-/** The whole text, case aside, with any white space around it (the kit's texts end in a space). */
-const exactly = (text: string) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`, 'i');
 const startsWith = (text: string) => new RegExp(`^\\s*${text}`, 'i');
 
 const GUEST = {

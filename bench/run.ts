@@ -33,6 +33,7 @@ import { countRequests, type RequestCount } from './requests';
 import { walkToPaidOrder } from './road';
 import {
   fetchedBeforeFirstScreen,
+  guestPhone,
   measureStartup,
   repeatedUrls,
   spread,
@@ -395,12 +396,7 @@ async function measureAll(): Promise<Record<string, AppResult>> {
     for (let walk = 0; walk < WALKS; walk++) {
       let shop: ShopServer | undefined;
       let proxy: CountingProxy | undefined;
-      const context = await browser.newContext({
-        hasTouch: true,
-        isMobile: true,
-        viewport: { width: 390, height: 844 },
-        locale: 'cs-CZ',
-      });
+      const context = await guestPhone(browser);
       try {
         shop = await createShopServer({ edition: app.edition! });
         proxy = await startCountingProxy(shop.url, SHOP_PORT);

@@ -4,6 +4,8 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { PHONE } from '../e2e/support/phone';
+
 export type ReadyWhen =
   /** The edition's own splash copy was shown and has gone: the first screen is there. */
   | { kind: 'splash-gone' }
@@ -108,17 +110,16 @@ const READ_FETCHED = `() => {
   ];
 }`;
 
+/** The guest's phone: touch, 390 by 844, Czech; a fresh context has nothing cached, as at a first visit. */
+export function guestPhone(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ ...PHONE, locale: 'cs-CZ' });
+}
+
 async function openPhone(
   browser: Browser,
   options: StartupOptions,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  // A fresh context each time: nothing cached, as at a first visit.
-  const context = await browser.newContext({
-    hasTouch: true,
-    isMobile: true,
-    viewport: { width: 390, height: 844 },
-    locale: 'cs-CZ',
-  });
+  const context = await guestPhone(browser);
   const page = await context.newPage();
   await page.addInitScript({
     content: `(${WATCH_STARTUP})(${JSON.stringify(options.ready)}, ${JSON.stringify(options.firstContent)});`,

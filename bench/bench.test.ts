@@ -97,7 +97,7 @@ describe('requests at the stand-in', () => {
     const figures = roadFigures([
       walk('2ZM55ZmNuiT5XZriFjo8Fm1i7FdKHwXy', 'Fg23GMZM2ivYsy1hJ0DRtaGO_sWrxfiP', 4),
       walk('wdX4mvswZWlDwJjY9Lm1DsyTYsIIIQjf', 'a8Jd0s9Gm2ivYsy1hJ0DRtaGO_sWrxf1', 3),
-      { ...walk('Qm9vbGVhbk9yZGVyVG9rZW4xMjM0NTY3', 'x', 1), duplicates: {} },
+      { ...walk('Qm9vbGVhbk9yZGVyVG9rZW4xMjM0NTY3', 'x', 1), duplicates: { 'cart.get {}': 3 } },
       new Error('the road stopped at "menu"'),
     ]);
     expect(figures).toMatchObject({ walks: 3, failures: ['the road stopped at "menu"'] });
@@ -105,7 +105,13 @@ describe('requests at the stand-in', () => {
     expect(figures.duplicates).toEqual({
       'order.byTokenValue "{token1}"': [4, 3, 1],
       'GET /gateway/challenge?payment={token2}': [2, 2, 1],
+      'cart.get {}': [1, 1, 3],
     });
+    // One walk's duplicate is shown but does not make the figure.
+    expect(figures.duplicatesInMostWalks).toEqual([
+      'order.byTokenValue "{token1}"',
+      'GET /gateway/challenge?payment={token2}',
+    ]);
   });
 });
 

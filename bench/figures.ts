@@ -25,12 +25,14 @@ export type RoadFigures = {
   questions: Spread;
   preflights: Spread;
   pictures: Spread;
-  /** Questions asked more than once in most walks: each walk's count, in the walks' order. */
+  /** Questions some walk asked more than once: each walk's count, in the walks' order. */
   duplicates: Record<string, number[]>;
+  /** Of those, the questions most walks asked more than once (the target reads these). */
+  duplicatesInMostWalks: string[];
   failures: string[];
 };
 
-/** The walks of one app summed up: medians of the counts, and the duplicates most walks share. */
+/** The walks of one app summed up: medians of the counts, and the questions asked twice. */
 export function roadFigures(walks: (RequestCount | Error)[]): RoadFigures {
   const counted = walks.filter((walk): walk is RequestCount => !(walk instanceof Error));
   const perWalk = counted.map((walk) => {
@@ -38,12 +40,8 @@ export function roadFigures(walks: (RequestCount | Error)[]): RoadFigures {
     return new Map(keys.map((key, index) => [key, Object.values(walk.duplicates)[index]]));
   });
   const keys = [...new Set(perWalk.flatMap((walk) => [...walk.keys()]))];
-  const duplicates: Record<string, number[]> = {};
-  for (const key of keys) {
-    // A question a walk did not ask twice counts once there.
-    const counts = perWalk.map((walk) => walk.get(key) ?? 1);
-    if (spread(counts).median > 1) duplicates[key] = counts;
-  }
+  // A question a walk did not ask twice counts once there.
+  const duplicates = Object.fromEntries(keys.map((key) => [key, perWalk.map((walk) => walk.get(key) ?? 1)]));
   const figure = (pick: (walk: RequestCount) => number) => spread(counted.map(pick));
   return {
     walks: counted.length,
@@ -52,6 +50,7 @@ export function roadFigures(walks: (RequestCount | Error)[]): RoadFigures {
     preflights: figure((walk) => walk.preflights),
     pictures: figure((walk) => walk.pictures),
     duplicates,
+    duplicatesInMostWalks: keys.filter((key) => spread(duplicates[key]).median > 1),
     failures: walks.filter((walk): walk is Error => walk instanceof Error).map((walk) => walk.message),
   };
 }
@@ -150,7 +149,7 @@ export function judgeTargets(typical: TargetInputs, editions: Record<string, Tar
   ratio('Android bytecode', 1.3, (inputs) => inputs.android);
   for (const [app, inputs] of Object.entries(editions)) {
     const road = inputs.road;
-    const twice = road ? Object.keys(road.duplicates).length : NaN;
+    const twice = road ? road.duplicatesInMostWalks.length : NaN;
     judge(
       'no question asked twice from the start to a paid order',
       app,

@@ -586,7 +586,7 @@ function report(results: Record<string, AppResult>, loadBefore: number[]) {
   lines.push('', `Requests at the stand-in from the start to a paid order, median of ${WALKS} walks`, '');
   lines.push(
     ...table(
-      ['app', 'requests', 'questions', 'CORS preflights', 'pictures', 'questions asked twice or more'],
+      ['app', 'requests', 'questions', 'CORS preflights', 'pictures', 'asked twice or more in most walks'],
       editions.map((app) => {
         const road = results[app.name].road;
         if (!road?.walks) return [app.name, 'no walk', '', '', '', ''];
@@ -596,7 +596,7 @@ function report(results: Record<string, AppResult>, loadBefore: number[]) {
           countCell(road.questions),
           countCell(road.preflights),
           countCell(road.pictures),
-          String(Object.keys(road.duplicates).length),
+          `${road.duplicatesInMostWalks.length} (in any walk: ${Object.keys(road.duplicates).length})`,
         ];
       }),
     ),
@@ -604,7 +604,10 @@ function report(results: Record<string, AppResult>, loadBefore: number[]) {
   for (const app of editions) {
     const road = results[app.name].road;
     for (const [question, counts] of Object.entries(road?.duplicates ?? {})) {
-      lines.push(`- ${app.name} asked ${spread(counts).median}× (walks: ${counts.join(', ')}): ${question}`);
+      const most = road!.duplicatesInMostWalks.includes(question) ? '' : ', not in most walks';
+      lines.push(
+        `- ${app.name} asked ${Math.max(...counts)}× (walks: ${counts.join(', ')}${most}): ${question}`,
+      );
     }
   }
 

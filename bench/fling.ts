@@ -54,11 +54,19 @@ const READ = `() => {
   return { longTasks: record.longTasks, frames, scrolled };
 }`;
 
-/** One fling sample: a fresh phone walks to the menu, then flings it at the throttled CPU. */
-export async function measureFling(browser: Browser, url: string, edition: Edition): Promise<FlingSample> {
+/**
+ * One fling sample: a fresh phone walks to the menu, then flings it at the throttled CPU; a failed
+ * sample leaves a picture of its page at `failureShot`.
+ */
+export async function measureFling(
+  browser: Browser,
+  url: string,
+  edition: Edition,
+  failureShot: string,
+): Promise<FlingSample> {
   const context = await guestPhone(browser);
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     await walkToMenu(page, edition, url);
     await settled(page);
     const cdp = await context.newCDPSession(page);
@@ -77,6 +85,9 @@ export async function measureFling(browser: Browser, url: string, edition: Editi
     };
     if (read.scrolled === 0) throw new Error('the flings did not move the menu');
     return { longTasks: stats(read.longTasks), frames: stats(read.frames), scrolled: read.scrolled };
+  } catch (error) {
+    await page.screenshot({ path: failureShot }).catch(() => undefined);
+    throw error;
   } finally {
     await context.close();
   }

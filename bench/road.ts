@@ -1,6 +1,6 @@
 // The road from the start to a paid order, walked as a guest in each edition (Czech, a phone of 390 by
 // 844): pickup at a branch, one product, the cart, the checkout, a card through the payment page and the
-// bank's challenge, until the app shows the order accepted. Texts are the guest's own, in Czech.
+// bank's challenge, until the app follows the paid order. Texts are the guest's own, in Czech.
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { exactly } from '../e2e/support/phone';
@@ -8,6 +8,15 @@ import { exactly } from '../e2e/support/phone';
 export type Edition = 'kavrio' | 'orvano';
 
 const startsWith = (text: string) => new RegExp(`^\\s*${text}`, 'i');
+
+/** Branches that never close, so that the road can be walked at any hour. */
+const BRANCHES = { kavrio: 'Kavrio Florenc', orvano: 'Orvano Vinohrady' } as const;
+
+/**
+ * The states of a paid pickup order on the second edition's tracking sheet: on a loaded machine the
+ * kitchen may have moved on from "accepted" (after 30 s) by the time the sheet shows.
+ */
+const ORVANO_ORDER_STATES = /^\s*(Objednávka přijata|Objednávka je v kuchyni|Objednávka je připravena)\.\s*$/;
 
 const GUEST = {
   firstName: 'Jana',
@@ -24,7 +33,7 @@ async function kavrioToMenu(page: Page, step: RoadStep) {
   step.at('pickup tile');
   await page.getByRole('button', { name: startsWith('Vyzvednu si to') }).tap({ timeout: 120_000 });
   step.at('branch');
-  await page.getByRole('checkbox', { name: 'Kavrio Florenc' }).tap({ timeout: 30_000 });
+  await page.getByRole('checkbox', { name: BRANCHES.kavrio }).tap({ timeout: 30_000 });
   await page.getByRole('button', { name: 'S sebou', exact: true }).first().tap();
   // The home sheets slide away before the menu takes taps.
   await page.waitForTimeout(2500);
@@ -55,8 +64,22 @@ async function kavrioRoad(page: Page, step: RoadStep) {
     .first()
     .getByRole('button', { name: 'Potvrdit platbu' })
     .click({ timeout: 60_000 });
-  step.at('order accepted');
-  await page.getByText('Hurá!').waitFor({ timeout: 60_000 });
+  step.at('order followed');
+  if (!(await paymentClosed(page))) throw new Error('the payment frames did not close');
+  await page
+    .getByText(/^\s*Sledování objednávky #/)
+    .first()
+    .waitFor({ timeout: 60_000 });
+}
+
+/** Paid: the payment page and the bank's page have closed; false if they still stand after `timeout`. */
+async function paymentClosed(page: Page, timeout = 60_000): Promise<boolean> {
+  return page
+    .waitForFunction(() => document.querySelectorAll('iframe').length === 0, undefined, { timeout })
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 /** The innermost frame on the shop's origin: the payment page. */
@@ -71,11 +94,10 @@ async function orvanoToMenu(page: Page, step: RoadStep) {
     .first()
     .tap({ timeout: 120_000 });
   step.at('branch');
-  await page.getByText('Zobrazit pobočky na mapě').tap({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Orvano Smíchov', exact: true }).first().tap({ timeout: 30_000 });
-  await page
-    .getByRole('button', { name: 'Orvano Smíchov', exact: true })
-    .last()
+  // The branch's card in the list below the map; once selected, it offers the ways to eat.
+  const card = page.getByRole('button', { name: BRANCHES.orvano, exact: true }).last();
+  await card.tap({ timeout: 30_000 });
+  await card
     .locator('xpath=..')
     .getByRole('button', { name: 'S sebou', exact: true })
     .tap({ timeout: 30_000 });
@@ -112,14 +134,20 @@ async function orvanoRoad(page: Page, step: RoadStep, shopOrigin: string) {
   await page.waitForFunction(() => document.querySelectorAll('iframe').length === 2, undefined, {
     timeout: 60_000,
   });
-  await page
+  const confirm = page
     .locator('iframe')
     .last()
     .contentFrame()
-    .getByRole('button', { name: 'Potvrdit platbu' })
-    .tap({ timeout: 30_000 });
-  step.at('order accepted');
-  await page.getByText('Objednávka přijata.').waitFor({ timeout: 60_000 });
+    .getByRole('button', { name: 'Potvrdit platbu' });
+  await confirm.tap({ timeout: 30_000 });
+  step.at('order followed');
+  // The challenge's frame may load its page anew and lose the tap; the guest, still facing the
+  // bank's page, confirms again.
+  for (let wait = 0; wait < 4 && !(await paymentClosed(page, 15_000)); wait++) {
+    if (await confirm.isVisible()) await confirm.tap({ timeout: 10_000 }).catch(() => undefined);
+  }
+  if (!(await paymentClosed(page))) throw new Error('the payment frames did not close');
+  await page.getByText(ORVANO_ORDER_STATES).first().waitFor({ timeout: 60_000 });
 }
 
 function stepper(): RoadStep {

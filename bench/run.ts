@@ -252,6 +252,12 @@ async function build() {
 
 const SHOP_ORIGIN = `http://127.0.0.1:${SHOP_PORT}`;
 
+/** Where the page of a failed walk or fling is pictured, beside the results. */
+function failureShot(app: App, what: string): string {
+  fs.mkdirSync(RESULTS, { recursive: true });
+  return path.join(RESULTS, `${LABEL}-${app.name}-${what}-failed.png`);
+}
+
 /** An edition's stand-in on the port its build calls (a baseline needs none). */
 async function withShop<T>(app: App, run: () => Promise<T>, options: { menuSize?: number } = {}): Promise<T> {
   const shop = app.edition
@@ -346,9 +352,13 @@ async function measureAll(): Promise<Record<string, AppResult>> {
       const flings: (FlingSample | Error)[] = [];
       for (let index = 0; index < FLINGS; index++) {
         flings.push(
-          await withShop(app, () => measureFling(browser, url(app), app.edition!), {
-            menuSize: MENU_SIZE,
-          }).catch((error: unknown) => (error instanceof Error ? error : new Error(String(error)))),
+          await withShop(
+            app,
+            () => measureFling(browser, url(app), app.edition!, failureShot(app, 'fling')),
+            {
+              menuSize: MENU_SIZE,
+            },
+          ).catch((error: unknown) => (error instanceof Error ? error : new Error(String(error)))),
         );
       }
       results[app.name].fling = flingFigures(flings);
@@ -397,15 +407,16 @@ async function measureAll(): Promise<Record<string, AppResult>> {
       let shop: ShopServer | undefined;
       let proxy: CountingProxy | undefined;
       const context = await guestPhone(browser);
+      const page = await context.newPage();
       try {
         shop = await createShopServer({ edition: app.edition! });
         proxy = await startCountingProxy(shop.url, SHOP_PORT);
-        const page = await context.newPage();
         await walkToPaidOrder(page, app.edition!, url(app), SHOP_ORIGIN);
         // The road ends where the app shows the paid order; what follows is the order being followed.
         walks.push(countRequests([...proxy.seen]));
       } catch (error) {
         walks.push(error instanceof Error ? error : new Error(String(error)));
+        await page.screenshot({ path: failureShot(app, 'walk') }).catch(() => undefined);
       } finally {
         await context.close();
         await proxy?.close();

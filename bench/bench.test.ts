@@ -1,5 +1,8 @@
 import { entryScripts } from './bundleSizes';
-import { repeatedUrls, spread } from './startup';
+import { flingFigures, judgeTargets, roadFigures, type TargetInputs } from './figures';
+import { percentile, stats } from './fling';
+import { countRequests, type RequestCount } from './requests';
+import { fetchKind, repeatedUrls, spread } from './startup';
 
 test.each([
   [[30, 10, 20], { median: 20, min: 10, max: 30 }],
@@ -29,4 +32,145 @@ test('the entry is every local script index.html names, in its order', () => {
     '/_expo/static/js/web/__common-1.js',
     '/_expo/static/js/web/index-2.js',
   ]);
+});
+
+describe('requests at the stand-in', () => {
+  const seen = (method: string, url: string, body = '', contentType = 'application/json') => ({
+    method,
+    url,
+    body,
+    contentType,
+    status: 200,
+    at: 0,
+  });
+
+  test('a batch asks each of its procedures; one procedure and input in two batches is asked twice', () => {
+    const batch = (procedures: string, input: object) =>
+      seen('GET', `/api/trpc/${procedures}?batch=1&input=${encodeURIComponent(JSON.stringify(input))}`);
+    const count = countRequests([
+      batch('cart.get,catalog.menu', { 0: { tokenValue: 't', locale: 'cs' }, 1: { locale: 'cs' } }),
+      // The same input written in another key order is the same question.
+      batch('cart.get', { 0: { locale: 'cs', tokenValue: 't' } }),
+      batch('catalog.menu', { 0: { locale: 'en' } }),
+      seen('POST', '/api/trpc/cart.addItem?batch=1', JSON.stringify({ 0: { productCode: 'A' } })),
+    ]);
+    expect(count).toMatchObject({ requests: 4, questions: 5 });
+    expect(count.duplicates).toEqual({ 'cart.get {"locale":"cs","tokenValue":"t"}': 2 });
+  });
+
+  test.each([
+    ['the same URL and body', ['/api/v2/shop/orders/x', '{"a":1}'], ['/api/v2/shop/orders/x', '{"a":1}'], 1],
+    [
+      'the same URL, another body',
+      ['/api/v2/shop/orders/x', '{"a":1}'],
+      ['/api/v2/shop/orders/x', '{"a":2}'],
+      0,
+    ],
+    ['another query', ['/api/v2/shop/products?page=1', ''], ['/api/v2/shop/products?page=2', ''], 0],
+  ])('REST: %s', (_, [firstUrl, firstBody], [secondUrl, secondBody], duplicates) => {
+    const count = countRequests([seen('PATCH', firstUrl, firstBody), seen('PATCH', secondUrl, secondBody)]);
+    expect(Object.keys(count.duplicates)).toHaveLength(duplicates);
+  });
+
+  test('preflights and pictures are counted apart and never as questions asked twice', () => {
+    const count = countRequests([
+      seen('OPTIONS', '/api/v2/shop/orders/x', '', ''),
+      seen('OPTIONS', '/api/v2/shop/orders/x', '', ''),
+      seen('GET', '/media/image/a.png', '', 'image/png'),
+      seen('GET', '/media/image/a.png', '', 'image/png'),
+      seen('GET', '/api/v2/shop/orders/x'),
+    ]);
+    expect(count).toEqual({ requests: 1, questions: 1, preflights: 2, pictures: 2, duplicates: {} });
+  });
+
+  test('walks agree on a question asked twice whatever their tokens; a failed walk is listed apart', () => {
+    const walk = (token: string, payment: string, times: number): RequestCount => ({
+      requests: 10,
+      questions: 12,
+      preflights: 3,
+      pictures: 4,
+      duplicates: {
+        [`order.byTokenValue "${token}"`]: times,
+        [`GET /gateway/challenge?payment=${payment}`]: 2,
+      },
+    });
+    const figures = roadFigures([
+      walk('2ZM55ZmNuiT5XZriFjo8Fm1i7FdKHwXy', 'Fg23GMZM2ivYsy1hJ0DRtaGO_sWrxfiP', 4),
+      walk('wdX4mvswZWlDwJjY9Lm1DsyTYsIIIQjf', 'a8Jd0s9Gm2ivYsy1hJ0DRtaGO_sWrxf1', 3),
+      { ...walk('Qm9vbGVhbk9yZGVyVG9rZW4xMjM0NTY3', 'x', 1), duplicates: { 'cart.get {}': 3 } },
+      new Error('the road stopped at "menu"'),
+    ]);
+    expect(figures).toMatchObject({ walks: 3, failures: ['the road stopped at "menu"'] });
+    expect(figures.requests.median).toBe(10);
+    expect(figures.duplicates).toEqual({
+      'order.byTokenValue "{token1}"': [4, 3, 1],
+      'GET /gateway/challenge?payment={token2}': [2, 2, 1],
+      'cart.get {}': [1, 1, 3],
+    });
+    // One walk's duplicate is shown but does not make the figure.
+    expect(figures.duplicatesInMostWalks).toEqual([
+      'order.byTokenValue "{token1}"',
+      'GET /gateway/challenge?payment={token2}',
+    ]);
+  });
+});
+
+test.each([
+  ['no values', [], 0],
+  ['one value', [5], 5],
+  ['1 to 100', Array.from({ length: 100 }, (_, i) => i + 1), 95],
+  ['one slow frame among five', [16, 16, 17, 16, 400], 400],
+])('p95 of %s', (_, values, expected) => {
+  expect(percentile(values, 0.95)).toBe(expected);
+});
+
+test.each([
+  ['http://h/_expo/static/js/web/index-1.js', 'application/javascript', 'js'],
+  ['http://h/assets/fonts/Poppins-Bold.ttf', 'application/octet-stream', 'font'],
+  ['http://h/dotlottie-player.wasm', 'application/wasm', 'wasm'],
+  ['http://h/_next/image?url=x&w=256', 'image/png', 'picture'],
+  ['http://h/', 'text/html; charset=UTF-8', 'document'],
+  ['http://h/api/trpc/cart.get?batch=1', 'application/json', 'data'],
+])('%s (%s) is counted as %s', (url, contentType, kind) => {
+  expect(fetchKind(url, contentType)).toBe(kind);
+});
+
+describe('targets', () => {
+  const typical: TargetInputs = {
+    webEntryGzip: 600,
+    fetchedGzip: 1000,
+    android: 4000,
+    firstContent: { '1x': 300, '4x': 1200 },
+    firstScreen: { '1x': 300, '4x': 1200 },
+  };
+  const fling = (task: number, frame: number) =>
+    flingFigures([{ longTasks: stats(task ? [task] : []), frames: stats([16, frame]), scrolled: 18000 }]);
+  const road = (duplicates: Record<string, number>) =>
+    roadFigures([{ requests: 1, questions: 1, preflights: 0, pictures: 0, duplicates }]);
+
+  test('each edition is judged on every target; a missing sample is judged neither way', () => {
+    const verdicts = judgeTargets(typical, {
+      good: {
+        webEntryGzip: 600,
+        fetchedGzip: 1500,
+        android: 5200,
+        firstContent: { '1x': 360, '4x': 1440 },
+        firstScreen: { '1x': 960, '4x': 2040 },
+        road: road({}),
+        fling: fling(0, 50),
+      },
+      late: {
+        webEntryGzip: 601,
+        fetchedGzip: 1501,
+        android: 5201,
+        firstContent: { '1x': 361, '4x': NaN },
+        firstScreen: { '1x': 962, '4x': 3000 },
+        road: road({ 'cart.get {}': 2 }),
+        fling: fling(51, 20),
+      },
+    });
+    const of = (app: string) => verdicts.filter((v) => v.app === app).map((v) => v.met);
+    expect(of('good')).toEqual([true, true, true, true, true, true, true, true, true]);
+    expect(of('late')).toEqual([false, false, false, null, false, null, false, false, false]);
+  });
 });

@@ -1,6 +1,10 @@
-// Start-up timings in chromium: first contentful paint and first screen of one web export, served
-// the same way for every app, with the page's CPU throttled or not.
-import type { Browser } from 'playwright-core';
+// Start-up in chromium, as a guest's phone goes through it: the page's painted splash (the browser's
+// first contentful paint, before any script), the app's own first content, the first screen, and the
+// bytes fetched until then; one web export, served the same way for every app, the CPU throttled or not.
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { PHONE } from '../e2e/support/phone';
 
 export type ReadyWhen =
   /** The edition's own splash copy was shown and has gone: the first screen is there. */
@@ -8,16 +12,36 @@ export type ReadyWhen =
   /** A baseline's first screen carries this test id. */
   | { kind: 'marker'; testId: string };
 
+export type FirstContentWhen =
+  /** A baseline: its first screen is its first content. */
+  | { kind: 'marker'; testId: string }
+  /** An element whose accessible label starts with one of these is laid out, with a size, in view. */
+  | { kind: 'label'; prefixes: string[] };
+
 export type StartupSample = {
-  fcp: number;
+  /** The browser's first contentful paint: the page's own painted splash, before any script ran. */
+  paint: number;
+  /** The app's own first content (home's first tile laid out, below the splash copy if it still stands). */
+  firstContent: number;
   firstScreen: number;
   /** Requests to `shopOrigin` that started before the first screen, in order. */
   shopRequests: string[];
 };
 
-// Runs in the page before its scripts and stamps the moment the first screen is there. Kept as text:
+export type StartupOptions = {
+  ready: ReadyWhen;
+  firstContent: FirstContentWhen;
+  cpuSlowdown: number;
+  shopOrigin?: string;
+  timeoutMs?: number;
+};
+
+// Runs in the page before its scripts and stamps the first screen and the first content. Kept as text:
 // the TypeScript runner would wrap a function in helpers that the page does not have.
-const WATCH_FIRST_SCREEN = `(ready) => {
+const WATCH_STARTUP = `(ready, content) => {
+  if (window !== window.top) return;
+  // Every resource of a start counts; the default buffer holds 250.
+  performance.setResourceTimingBufferSize(100000);
   let splashSeen = false;
   const check = () => {
     if (window.__firstScreen !== undefined) return;
@@ -30,6 +54,28 @@ const WATCH_FIRST_SCREEN = `(ready) => {
     else if (splashSeen) window.__firstScreen = performance.now();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  // Laid out is a question for the frame: once per frame, where the browser lays out anyway.
+  const laidOut = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth;
+  };
+  const candidates = () =>
+    content.kind === 'marker'
+      ? document.querySelectorAll('[data-testid="' + content.testId + '"]')
+      : document.querySelectorAll('[aria-label]');
+  const matches = (element) =>
+    content.kind === 'marker' ||
+    content.prefixes.some((prefix) => (element.getAttribute('aria-label') || '').startsWith(prefix));
+  const frame = () => {
+    for (const element of candidates()) {
+      if (matches(element) && laidOut(element)) {
+        window.__firstContent = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }`;
 
 // Reads the paint and resource timings once the first screen is there.
@@ -43,35 +89,129 @@ const READ_TIMINGS = `(shopOrigin) => {
         .sort((a, b) => a.startTime - b.startTime)
         .map((entry) => entry.name)
     : [];
-  return { fcp: paint ? paint.startTime : NaN, firstScreen, shopRequests };
+  return {
+    paint: paint ? paint.startTime : NaN,
+    firstContent: window.__firstContent ?? NaN,
+    firstScreen,
+    shopRequests,
+  };
 }`;
+
+// The document and every resource that started before the first screen, in order.
+const READ_FETCHED = `() => {
+  const firstScreen = window.__firstScreen;
+  return [
+    performance.getEntriesByType('navigation')[0].name,
+    ...performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= firstScreen)
+      .sort((a, b) => a.startTime - b.startTime)
+      .map((entry) => entry.name),
+  ];
+}`;
+
+/** The guest's phone: touch, 390 by 844, Czech; a fresh context has nothing cached, as at a first visit. */
+export function guestPhone(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ ...PHONE, locale: 'cs-CZ' });
+}
+
+async function openPhone(
+  browser: Browser,
+  options: StartupOptions,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await guestPhone(browser);
+  const page = await context.newPage();
+  await page.addInitScript({
+    content: `(${WATCH_STARTUP})(${JSON.stringify(options.ready)}, ${JSON.stringify(options.firstContent)});`,
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+  return { context, page };
+}
+
+/** Loads `url` and waits for the first screen; its first content gets a grace period of its own. */
+async function loadToFirstScreen(page: Page, url: string, options: StartupOptions) {
+  const timeout = options.timeoutMs ?? 180_000;
+  // A loaded machine can take long to parse the entry; the first screen's own time-out bounds it.
+  await page.goto(url, { waitUntil: 'load', timeout });
+  await page.waitForFunction('window.__firstScreen !== undefined', null, { timeout, polling: 50 });
+  // A first content that never comes is left out of the figures, not a failed load.
+  await page
+    .waitForFunction('window.__firstContent !== undefined', null, { timeout: 30_000, polling: 50 })
+    .catch(() => undefined);
+}
 
 export async function measureStartup(
   browser: Browser,
   url: string,
-  options: { ready: ReadyWhen; cpuSlowdown: number; shopOrigin?: string; timeoutMs?: number },
+  options: StartupOptions,
 ): Promise<StartupSample> {
-  // A fresh context each time: nothing cached, as at a first visit.
-  const context = await browser.newContext({
-    hasTouch: true,
-    isMobile: true,
-    viewport: { width: 390, height: 844 },
-    locale: 'cs-CZ',
-  });
+  const { context, page } = await openPhone(browser, options);
   try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: `(${WATCH_FIRST_SCREEN})(${JSON.stringify(options.ready)});` });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
-    // A loaded machine can take long to parse the entry; the first screen's own time-out bounds it.
-    await page.goto(url, { waitUntil: 'load', timeout: options.timeoutMs ?? 180_000 });
-    await page.waitForFunction('window.__firstScreen !== undefined', null, {
-      timeout: options.timeoutMs ?? 180_000,
-      polling: 50,
-    });
+    await loadToFirstScreen(page, url, options);
     return (await page.evaluate(
       `(${READ_TIMINGS})(${JSON.stringify(options.shopOrigin ?? null)})`,
     )) as StartupSample;
+  } finally {
+    await context.close();
+  }
+}
+
+export type FetchKind = 'js' | 'font' | 'wasm' | 'picture' | 'document' | 'css' | 'data';
+export type Fetched = { url: string; kind: FetchKind; raw: number; gzip: number };
+
+/** What a fetched answer is, by its content type and, failing that, its name. */
+export function fetchKind(url: string, contentType: string): FetchKind {
+  const name = new URL(url).pathname.toLowerCase();
+  const type = contentType.toLowerCase();
+  if (/\.(m?js)$/.test(name) || type.includes('javascript')) return 'js';
+  if (/\.(ttf|otf|woff2?)$/.test(name) || type.startsWith('font/')) return 'font';
+  if (name.endsWith('.wasm') || type.includes('wasm')) return 'wasm';
+  if (/\.(png|jpe?g|gif|webp|avif|svg|ico)$/.test(name) || type.startsWith('image/')) return 'picture';
+  if (name.endsWith('.css') || type.includes('css')) return 'css';
+  if (type.includes('html')) return 'document';
+  return 'data';
+}
+
+/**
+ * Everything the page fetched before its first screen, each answer's body with its gzip size (a picture
+ * or font that is compressed already stays about its own size). An untimed load: reading the bodies
+ * costs the browser time.
+ */
+export async function fetchedBeforeFirstScreen(
+  browser: Browser,
+  url: string,
+  options: StartupOptions,
+): Promise<Fetched[]> {
+  const { context, page } = await openPhone(browser, options);
+  const answers: { url: string; body: Promise<Fetched | null> }[] = [];
+  page.on('response', (response) => {
+    const body = response
+      .body()
+      .then((content) => ({
+        url: response.url(),
+        kind: fetchKind(response.url(), response.headers()['content-type'] ?? ''),
+        raw: content.length,
+        gzip: gzipSync(content, { level: 9 }).length,
+      }))
+      // A redirect or an aborted request has no body to count.
+      .catch(() => null);
+    answers.push({ url: response.url(), body });
+  });
+  try {
+    await loadToFirstScreen(page, url, options);
+    const names = (await page.evaluate(`(${READ_FETCHED})()`)) as string[];
+    // The nth fetch of a URL before the first screen is its nth answer.
+    const used = new Map<string, number>();
+    const fetched: Fetched[] = [];
+    for (const name of names) {
+      const nth = used.get(name) ?? 0;
+      used.set(name, nth + 1);
+      const answer = answers.filter((candidate) => candidate.url === name)[nth];
+      const body = answer ? await answer.body : null;
+      if (body) fetched.push(body);
+    }
+    return fetched;
   } finally {
     await context.close();
   }

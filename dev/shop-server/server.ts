@@ -18,6 +18,8 @@ export interface ShopServerOptions {
   port?: number;
   host?: string;
   demoPassword?: string;
+  /** A menu of this many products: the seeded ones and numbered copies of them. */
+  menuSize?: number;
 }
 
 export interface ShopServer {
@@ -44,6 +46,7 @@ export function createShopServer(options: ShopServerOptions): Promise<ShopServer
       edition: options.edition,
       clock,
       demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+      menuSize: options.menuSize,
     });
   const state = seed();
   const app = createApp(state, { clock });

@@ -1,5 +1,6 @@
 import { DAY, type Clock } from '../clock';
 import { fixturesFor } from '../fixtures';
+import { withMenuSize } from '../fixtures/largeMenu';
 import type { CustomerFixture, Edition } from '../fixtures/types';
 import { hashPassword } from '../tokens';
 import { acceptOrder, addItem, createOrder, currentPayment, orderTotals, setShipping } from './orders';
@@ -12,11 +13,14 @@ export interface SeedOptions {
   edition: Edition;
   clock: Clock;
   demoPassword: string;
+  /** Pads the menu to this many products with numbered copies (see fixtures/largeMenu.ts). */
+  menuSize?: number;
 }
 
 /** A fresh state of an edition, as the shop would be right after its data were loaded. */
 export function seedState(options: SeedOptions): ShopState {
-  const fixtures = fixturesFor(options.edition);
+  const seeded = fixturesFor(options.edition);
+  const fixtures = options.menuSize ? withMenuSize(seeded, options.menuSize) : seeded;
   const state: ShopState = {
     edition: options.edition,
     clock: options.clock,

@@ -242,7 +242,7 @@ const NAMED_ENTRIES = [
   'v2_useAccountBillingAddressForm',
 ];
 
-/** The whole-module entries in merge order, with the number of names each is specified to carry. */
+/** The whole-module entries in merge order, with the number of names each publishes. */
 const WHOLE_MODULES: [string, Record<string, unknown>, number | null][] = [
   ['branches', branchesModule, 14],
   ['products', productsModule, 4],
@@ -302,7 +302,7 @@ test('the interface publishes exactly the named entries and the names of the who
 });
 
 test.each(WHOLE_MODULES)(
-  'the %s module is published whole, with the names it is specified with',
+  'the %s module is published whole, with all of its names',
   (_, module, size) => {
     if (size !== null) expect(namesOf(module)).toHaveLength(size);
     for (const name of namesOf(module)) {

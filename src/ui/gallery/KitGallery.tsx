@@ -6,7 +6,7 @@ import { ScrollView } from '../lists/ScrollView';
 import { Text } from '../text/Text';
 import { useAppFonts } from '../theme/useAppFonts';
 import { View } from '../view/View';
-import { KitGalleryPart2 } from './KitGalleryPart2';
+import { KitGalleryInputsAndMedia } from './KitGalleryInputsAndMedia';
 import {
   ButtonsSection,
   ColorsSection,
@@ -41,7 +41,7 @@ export function KitGallery() {
               <ColorsSection />
               <IconsSection />
               <MotionSection />
-              <KitGalleryPart2 />
+              <KitGalleryInputsAndMedia />
             </ScrollView>
           </View>
         )}

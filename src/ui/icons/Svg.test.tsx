@@ -119,7 +119,7 @@ describe('colour and opacity', () => {
   });
 });
 
-describe('the specified drawings', () => {
+describe('the map points and the QR symbol', () => {
   test('the QR symbol: four brackets, three rings, their three centres and five die squares', () => {
     const { view } = drawn({ name: 'orvano_Qr' });
     expect(hostNodes(view, 'RNSVGPath')).toHaveLength(7);

@@ -90,7 +90,7 @@ import {
   TK_MARK,
   TK_MARK2,
 } from './drawings/pictograms';
-import { SvgOrvanoMapPointMotorbike, SvgOrvanoMapPointPizza, SvgQr } from './drawings/specified';
+import { SvgOrvanoMapPointMotorbike, SvgOrvanoMapPointPizza, SvgQr } from './drawings/mapPointsAndQr';
 import type { IconEntry } from './drawings/types';
 
 /** Draws nothing: the marker of branches that are not shown. */

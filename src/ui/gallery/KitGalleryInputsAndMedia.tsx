@@ -221,7 +221,7 @@ function FeedbackSection() {
 }
 
 /** The gallery's second half: fields, forms, sheets, pictures, pagers and small widgets. */
-export function KitGalleryPart2() {
+export function KitGalleryInputsAndMedia() {
   return (
     <>
       <FieldsSection />

@@ -20,7 +20,7 @@ async function shoot(page: Page, edition: Edition, section: string) {
   await page.getByText(section, { exact: true }).first().scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   const slug = section.toLowerCase().replace(/\W+/g, '-');
-  await page.screenshot({ path: `e2e/artifacts/kit-gallery-part2-${edition}-${slug}.png` });
+  await page.screenshot({ path: `e2e/artifacts/kit-gallery-inputs-media-${edition}-${slug}.png` });
 }
 
 describe('the kit gallery, second half', () => {
@@ -79,7 +79,7 @@ describe('the kit gallery, second half', () => {
         }
         await page.getByText('Open sheet').click();
         await page.getByText('Two pizzas, one lemonade').waitFor({ timeout: 5_000 });
-        await page.screenshot({ path: `e2e/artifacts/kit-gallery-part2-${edition}-sheet.png` });
+        await page.screenshot({ path: `e2e/artifacts/kit-gallery-inputs-media-${edition}-sheet.png` });
 
         assert.deepEqual(foreign, []);
         assert.deepEqual(errors, []);

@@ -6,6 +6,7 @@ import type {
   CatalogProductFixture,
   CmsBlockFixture,
   CmsPageFixture,
+  CustomerProfileFields,
   Edition,
   EditionFixtures,
   Locale,
@@ -122,28 +123,16 @@ export interface OrderRecord {
   score: { productScore: number; deliveryScore: number | null; comment: string | null } | null;
 }
 
-export interface CustomerRecord {
-  id: number;
-  email: string;
+export interface CustomerRecord extends CustomerProfileFields {
   passwordHash: string;
   firstName: string | null;
   lastName: string | null;
-  phoneNumber: string | null;
-  clientCode: string;
-  subscribedToNewsletter: boolean;
-  loyaltyCard: { cardNumber: string; score: number; score2: number; pin: string; physical: boolean } | null;
-  isic: string | null;
-  hasRememberedCard: boolean;
-  showAppRating: boolean;
-  firstAppLoginAt: string | null;
-  verified: boolean;
   defaultAddressId: number | null;
   defaultBillingAddressId: number | null;
   removalRequestedAt: number | null;
   deleted: boolean;
   providerTokens: Record<string, string>;
   favorites: Set<string>;
-  savedAddresses: { addressDataId: number; type: 'home' | 'work' | 'other' }[];
 }
 
 export interface CustomerAddressRecord {

@@ -1,25 +1,23 @@
 import { IMAGE_CONFIG, FlavorSelect } from '@/platform/config';
 import type { V2Coupon } from '@/shop';
-import { Image, PressableView, Text, View, type ColorKey, type FontSpec } from '@/ui';
-import { COUPON_ASPECT_RATIO, couponDiscountLine, couponPictureUri } from './couponDisplay';
+import { Image, PressableView, Text, View, type ColorKey } from '@/ui';
+import { type ChipLook, COUPON_ASPECT_RATIO, couponDiscountLine, couponPictureUri } from './couponDisplay';
 
-type ChipStyle = { color: ColorKey; font: FontSpec };
-
-const TAG_CHIP: ChipStyle = FlavorSelect<ChipStyle>({
+const TAG_CHIP: ChipLook = FlavorSelect<ChipLook>({
   kavrio: { color: 'brand1', font: { family: 'VASTREL', weight: 'BOLD', size: 12, color: 'white' } },
   orvano: {
     color: 'white',
     font: { family: 'POPPINS', weight: 'MEDIUM_500', size: 12, color: 'orvano_brand1' },
   },
 })!;
-const NAME_CHIP: ChipStyle = FlavorSelect<ChipStyle>({
+const NAME_CHIP: ChipLook = FlavorSelect<ChipLook>({
   kavrio: { color: 'brand1', font: { family: 'VASTREL', weight: 'BOLD', size: 14, color: 'brand2' } },
   orvano: {
     color: 'orvano_brand1',
     font: { family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'white' },
   },
 })!;
-const DISCOUNT_CHIP: ChipStyle = FlavorSelect<ChipStyle>({
+const DISCOUNT_CHIP: ChipLook = FlavorSelect<ChipLook>({
   kavrio: { color: 'red', font: { family: 'VASTREL', weight: 'BOLD', size: 14, color: 'white' } },
   orvano: {
     color: 'orvano_redDark',
@@ -31,15 +29,7 @@ const CARD_BACKGROUND: ColorKey = FlavorSelect<ColorKey>({
   orvano: 'orvano_brand1Light',
 })!;
 
-export function CouponChip({
-  text,
-  chip,
-  uppercase,
-}: {
-  text: string;
-  chip: ChipStyle;
-  uppercase?: boolean;
-}) {
+export function CouponChip({ text, chip, uppercase }: { text: string; chip: ChipLook; uppercase?: boolean }) {
   return (
     <View color={chip.color} paddingHorizontal={8} paddingVertical={4} borderRadius={5}>
       <Text font={chip.font} textTransform={uppercase ? 'uppercase' : undefined}>

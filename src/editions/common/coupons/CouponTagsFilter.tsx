@@ -1,5 +1,7 @@
 import { FlavorSelect } from '@/platform/config';
-import { CONTENT_PADDING, PressableView, ScrollView, Text, View, type ColorKey, type FontSpec } from '@/ui';
+import { CONTENT_PADDING, PressableView, ScrollView, Text, View } from '@/ui';
+
+import type { ChipLook } from './couponDisplay';
 
 export type CouponTagsFilterProps = {
   allTags: string[];
@@ -11,8 +13,6 @@ export type CouponTagsFilterProps = {
   /** The "all" chip's text, from the edition's own catalogue. */
   allText: string;
 };
-
-type ChipLook = { color: ColorKey; font: FontSpec };
 
 const SELECTED: ChipLook = FlavorSelect<ChipLook>({
   kavrio: { color: 'brand2', font: { family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'white' } },

@@ -1,4 +1,8 @@
 import type { V2Coupon } from '@/shop';
+import type { ColorKey, FontSpec } from '@/ui';
+
+/** How a coupon chip (a tag, a name, a discount, a filter) is drawn: its fill and its text. */
+export type ChipLook = { color: ColorKey; font: FontSpec };
 
 /** A coupon card is twice as wide as it is high. */
 export const COUPON_ASPECT_RATIO = 2;

@@ -2,18 +2,10 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import { useCurrentOrder, useDisplayBranch, useOrderCartItemsCount } from '@/shop';
-import {
-  HeaderBackButton,
-  NavigationHeader,
-  PressableView,
-  showConfirmAlert,
-  Space,
-  Svg,
-  Text,
-  View,
-} from '@/ui';
+import { HeaderBackButton, NavigationHeader, PressableView, Space, Svg, Text, View } from '@/ui';
 import { CART_MODAL_OPEN } from '@/editions/kavrio/navigation/modals/cartModalOpen';
 import { TkLogo } from '@/editions/common/branding/TkLogo';
+import { askToChangeShipment } from './changeShipment';
 import { shipmentLine } from './shipmentLine';
 
 type HeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'back'>;
@@ -36,17 +28,7 @@ export function HeaderContent({ navigation, back }: HeaderProps) {
   const { icon, labelKey, detail } = shipmentLine(order, branch.data?.name, t);
   const label = t(labelKey);
 
-  const change = () =>
-    showConfirmAlert({
-      title: t('native.change_shipment_alert.title'),
-      subtitle: t('native.change_shipment_alert.subtitle'),
-      yes: t('native.change_shipment_alert.yes'),
-      no: t('native.change_shipment_alert.no'),
-      onConfirm: () => {
-        forgetOrder();
-        navigation.navigate('TabHome', { screen: 'ScreenHomepage' });
-      },
-    });
+  const change = () => askToChangeShipment(t, forgetOrder, navigation);
 
   return (
     <View row align="center" fullFlex>

@@ -1,7 +1,8 @@
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import { getAddressLabel, useCurrentOrder, useDisplayBranch } from '@/shop';
-import { PressableView, SCREEN_WIDTH, showConfirmAlert, Svg, Text, View, type IconName } from '@/ui';
+import { PressableView, SCREEN_WIDTH, Svg, Text, View, type IconName } from '@/ui';
 import { useTkScreenNavigation } from '@/editions/kavrio/navigation/typedNavigation';
+import { askToChangeShipment } from '../header/changeShipment';
 
 const LINES = {
   KURYR: { icon: 'common_Delivery', key: 'shipping_to.kuryr' },
@@ -26,17 +27,7 @@ export function TkShippingMethod() {
         ? getAddressLabel(order.shippingAddress, 'short')
         : ''
       : (branch.data?.name ?? '');
-  const change = () =>
-    showConfirmAlert({
-      title: t('native.change_shipment_alert.title'),
-      subtitle: t('native.change_shipment_alert.subtitle'),
-      yes: t('native.change_shipment_alert.yes'),
-      no: t('native.change_shipment_alert.no'),
-      onConfirm: () => {
-        forgetOrder();
-        navigation.navigateToHomepageMaybeDelivery();
-      },
-    });
+  const change = () => askToChangeShipment(t, forgetOrder, navigation);
   return (
     <PressableView
       row

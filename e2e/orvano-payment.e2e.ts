@@ -257,6 +257,37 @@ describe('second edition: payment through the payment page and the challenge', (
       }
     });
 
+    test(`${code}: the bank's page confirmed in the payment page before the app sees the challenge charges once`, async () => {
+      const context = await newPhone(browser, locale);
+      host.shop.reset();
+      const token = await withTakeAwayCart(context, code);
+      const page = await context.newPage();
+      try {
+        await page.goto(host.url);
+        await toPaymentPage(page);
+        // The app's questions about the order wait, so that it learns of the challenge only afterwards.
+        let answer: () => void = () => undefined;
+        const held = new Promise<void>((resolve) => (answer = resolve));
+        await page.route(/\/api\/trpc\/[^?]*order\.byTokenValue/, async (route) => {
+          await held;
+          await route.continue();
+        });
+        const bankFrames = watchBankFrames(page);
+        const paymentPage = frameOn(page, SHOP, 'first');
+        await paymentPage.getByRole('button', { name: shopTexts.pay }).tap();
+        await paymentPage.getByRole('button', { name: shopTexts.confirm }).tap();
+        // The gateway sent the page on to the order's tracking page on the shop.
+        await paymentPage.getByRole('heading', { name: /^(Objednávka|Order) / }).waitFor();
+        answer();
+        await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 20_000 });
+        assert.equal(bankFrames.stop(), 1, "never two frames on the bank's page");
+        assert.equal(chargesOf(host.shop, token), 1, 'the order is charged once');
+        assert.equal(await page.locator('iframe').count(), 0);
+      } finally {
+        await context.close();
+      }
+    });
+
     test(`${code}: a declined card stays on the payment page; ending the payment asks first and leaves no badge`, async () => {
       const context = await newPhone(browser, locale);
       host.shop.reset();

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-cor
 import { ovMessagesCS } from '../src/editions/orvano/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 
+import { gatewayOriginFor } from '../dev/shop-server/state/payments';
 import { rpc, SHOP } from './support/standIn';
 import { PHONE } from './support/phone';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
@@ -89,17 +90,51 @@ async function shoot(page: Page, language: string, step: string) {
 /** A card number the stand-in's gateway declines. */
 const DECLINED_CARD = '4000 0000 0000 0002';
 
-/** The challenge modal's page, once the app has seen the payment wait for it (above the payment page). */
+/** Where the stand-in's card gateway serves the bank's 3-D Secure page. */
+const GATEWAY = gatewayOriginFor(SHOP);
+
+/**
+ * The challenge modal's page, once the app has seen the payment wait for it: the one frame opened on the
+ * gateway (the payment page's frame was opened on the shop, whatever it shows since).
+ */
 async function challengeModal(page: Page) {
-  await page.waitForFunction(() => document.querySelectorAll('iframe').length === 2, undefined, {
-    timeout: 20_000,
-  });
-  const frame = page.locator('iframe').last();
+  const frame = page.locator(`iframe[src^="${GATEWAY}"]`);
   await frame
     .contentFrame()
     .getByRole('button', { name: /Potvrdit platbu|Confirm the payment/ })
-    .waitFor();
+    .waitFor({ timeout: 20_000 });
   return frame;
+}
+
+/**
+ * Follows every frame of the page, also the payment page's frame as it follows the gateway, and keeps the
+ * most frames that showed the bank's page at one time.
+ */
+function watchBankFrames(page: Page) {
+  let most = 0;
+  const count = () => {
+    const onBank = page.frames().filter((frame) => frame.url().startsWith(GATEWAY)).length;
+    most = Math.max(most, onBank);
+  };
+  page.on('framenavigated', count);
+  const timer = setInterval(count, 20);
+  return {
+    stop: () => {
+      clearInterval(timer);
+      page.off('framenavigated', count);
+      count();
+      return most;
+    },
+  };
+}
+
+/** How often the stand-in's gateway approved a charge of the order, over all its payments. */
+function chargesOf(shop: EditionHost['shop'], tokenValue: string) {
+  const order = shop.state.orders.get(tokenValue);
+  assert.ok(order, 'the stand-in holds the order');
+  return order.payments.flatMap((payment) =>
+    payment.gatewayAnswers.filter((answer) => answer.result === 'approved'),
+  ).length;
 }
 
 /** The innermost frame showing `origin`: the payment page, or the challenge above it. */
@@ -187,6 +222,72 @@ describe('second edition: payment through the payment page and the challenge', (
       }
     });
 
+    test(`${code}: only the challenge shows the bank's page, and a confirm pressed twice charges once`, async () => {
+      const context = await newPhone(browser, locale);
+      host.shop.reset();
+      const token = await withTakeAwayCart(context, code);
+      const page = await context.newPage();
+      try {
+        await page.goto(host.url);
+        await toPaymentPage(page);
+        const bankFrames = watchBankFrames(page);
+        await frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }).tap();
+        const challenge = (await challengeModal(page)).contentFrame();
+        // The payment page beneath followed the gateway to the bank's page; it shows nothing now.
+        assert.equal(await page.locator('iframe').count(), 1, 'one frame while the challenge is open');
+        await shoot(page, code, '08-challenge-alone');
+
+        // The bank's confirm sent twice at once, as a double tap may, and then pressed once more.
+        await challenge.locator('form').evaluate(async (element) => {
+          const form = element as HTMLFormElement;
+          const body = new URLSearchParams(new FormData(form) as unknown as Record<string, string>);
+          body.set('action', 'confirm');
+          // Inline, not a named helper: the page receives the function's source as it stands.
+          await Promise.all(
+            [0, 1].map(() => fetch(form.action, { method: 'POST', body, redirect: 'manual' })),
+          );
+        });
+        await challenge.getByRole('button', { name: shopTexts.confirm }).tap();
+        await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 20_000 });
+        assert.equal(bankFrames.stop(), 1, "never two frames on the bank's page");
+        assert.equal(chargesOf(host.shop, token), 1, 'the order is charged once');
+        assert.equal(await page.locator('iframe').count(), 0);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test(`${code}: the bank's page confirmed in the payment page before the app sees the challenge charges once`, async () => {
+      const context = await newPhone(browser, locale);
+      host.shop.reset();
+      const token = await withTakeAwayCart(context, code);
+      const page = await context.newPage();
+      try {
+        await page.goto(host.url);
+        await toPaymentPage(page);
+        // The app's questions about the order wait, so that it learns of the challenge only afterwards.
+        let answer: () => void = () => undefined;
+        const held = new Promise<void>((resolve) => (answer = resolve));
+        await page.route(/\/api\/trpc\/[^?]*order\.byTokenValue/, async (route) => {
+          await held;
+          await route.continue();
+        });
+        const bankFrames = watchBankFrames(page);
+        const paymentPage = frameOn(page, SHOP, 'first');
+        await paymentPage.getByRole('button', { name: shopTexts.pay }).tap();
+        await paymentPage.getByRole('button', { name: shopTexts.confirm }).tap();
+        // The gateway sent the page on to the order's tracking page on the shop.
+        await paymentPage.getByRole('heading', { name: /^(Objednávka|Order) / }).waitFor();
+        answer();
+        await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 20_000 });
+        assert.equal(bankFrames.stop(), 1, "never two frames on the bank's page");
+        assert.equal(chargesOf(host.shop, token), 1, 'the order is charged once');
+        assert.equal(await page.locator('iframe').count(), 0);
+      } finally {
+        await context.close();
+      }
+    });
+
     test(`${code}: a declined card stays on the payment page; ending the payment asks first and leaves no badge`, async () => {
       const context = await newPhone(browser, locale);
       host.shop.reset();
@@ -207,7 +308,8 @@ describe('second edition: payment through the payment page and the challenge', (
         await page.waitForTimeout(1200);
         await challenge.getByRole('button', { name: shopTexts.confirm }).tap();
         // Back on the order's payment page alone, where the gateway left it: unpaid, with the shop's notice.
-        await page.waitForFunction(() => document.querySelectorAll('iframe').length === 1);
+        await page.locator(`iframe[src^="${GATEWAY}"]`).waitFor({ state: 'detached' });
+        assert.equal(await page.locator('iframe').count(), 1);
         await frameOn(page, SHOP, 'first')
           .getByRole('button', { name: shopTexts.pay })
           .waitFor({ timeout: 20_000 });

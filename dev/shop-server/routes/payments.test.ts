@@ -135,6 +135,34 @@ describe('card payments through the gateway', () => {
     expect(retry.body.payments[1].state).toBe('processing');
   });
 
+  test('the 3-D Secure page confirmed twice at once, as from two frames, charges once', async () => {
+    const { token, paymentId } = await completedOrder('korvel');
+    const processed = await process(token, paymentId, 'card', {});
+    const challenge = new URL(challengeOf(processed.body));
+    const body = new URLSearchParams({
+      payment: challenge.searchParams.get('payment')!,
+      lang: 'cs',
+      cardNumber: CARDS.approved,
+      action: 'confirm',
+    }).toString();
+    const confirm = () =>
+      nodeFetch(`${shop.server.url}/gateway/challenge`, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body,
+      });
+    const answers = await Promise.all([confirm(), confirm()]);
+    // The first pays; the second finds no payment waiting for its confirmation.
+    expect(answers.map((answer) => answer.status).sort()).toEqual([303, 404]);
+    const order = (await shop.api.get(`/api/v2/shop/orders/${token}`)).body;
+    const results = order.payments.flatMap((payment: any) =>
+      payment.details.gateway_response.raw_response.map((answer: any) => answer.result),
+    );
+    expect(results.filter((result: string) => result === 'approved')).toHaveLength(1);
+    expect(order.payments.map((payment: any) => payment.state)).toEqual(['completed']);
+  });
+
   test('a remembered card pays without the page', async () => {
     const jana = await shop.signIn();
     const { token, paymentId } = await completedOrder('korvel', { headers: jana }, { rememberCard: true });

@@ -527,9 +527,6 @@ export const messagesCS = {
   'native.payment_close_alert.subtitle': 'Objednávka zůstane nezaplacená a nebudeme ji připravovat.',
   'native.payment_close_alert.yes': 'Ukončit platbu',
   'native.payment_close_alert.no': 'Pokračovat',
-  'native.payment_unconfirmed.title': 'Platbu se nepodařilo ověřit',
-  'native.payment_unconfirmed.message':
-    'Obchod zatím platbu nepotvrdil. Zkuste to prosím za chvíli znovu, nebo platbu ukončete.',
   'native.orders.no_active_order': 'Žádná aktivní objednávka',
   'native.payment_unconfirmed.text':
     'Obchod platbu zatím nepotvrdil. Objednávka není zaplacená, dokud ji nepotvrdí.',

@@ -534,9 +534,6 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.payment_close_alert.subtitle': 'The order stays unpaid and will not be prepared.',
   'native.payment_close_alert.yes': 'End payment',
   'native.payment_close_alert.no': 'Continue',
-  'native.payment_unconfirmed.title': 'We could not confirm the payment',
-  'native.payment_unconfirmed.message':
-    'The shop has not confirmed the payment yet. Please try again in a moment, or end the payment.',
   'native.orders.no_active_order': 'No active order',
   'native.payment_unconfirmed.text':
     'The shop has not confirmed the payment yet. The order is not paid until it does.',

@@ -47,6 +47,9 @@ jest.mock('../ordering/cart/TkCartModal', () => {
   };
 });
 // Stand-ins of the checkout and the payment pages: buttons for what each may report.
+const mockUsePaidRouteConfirmation = jest.requireActual<
+  typeof import('@/editions/common/payment/usePaidRouteConfirmation')
+>('@/editions/common/payment/usePaidRouteConfirmation').usePaidRouteConfirmation;
 jest.mock('./checkoutSlot', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   const button = (label: string, onPress: () => void) => (
@@ -77,26 +80,41 @@ jest.mock('./checkoutSlot', () => {
         </View>
       );
     },
-    PaymentModalSlot: ({ open, paymentOrderToken, onPaymentSuccess, onPaymentCancel }: PaymentModalProps) =>
-      open ? (
+    // The pages ask the host's question through the real hook and show its notice as text.
+    PaymentModalSlot: function PaymentPage(props: PaymentModalProps) {
+      const { phase, check } = mockUsePaidRouteConfirmation(
+        props.paymentOrderToken,
+        props.confirmPayment,
+        props.onPaymentSuccess,
+      );
+      return props.open ? (
         <View>
-          <Text>payment page {paymentOrderToken}</Text>
-          {button('page paid', () => onPaymentSuccess(paymentOrderToken!))}
-          {button('end payment', () => onPaymentCancel())}
+          <Text>payment page {props.paymentOrderToken}</Text>
+          {phase === 'unconfirmed' ? <Text>not confirmed</Text> : null}
+          {button('page paid', () => void check())}
+          {button('page paid, unasked', () => props.onPaymentSuccess(props.paymentOrderToken!))}
+          {button('end payment', () => props.onPaymentCancel())}
         </View>
-      ) : null,
-    PaymentChallengeModalSlot: (props: PaymentChallengeModalProps) =>
-      props.open ? (
+      ) : null;
+    },
+    PaymentChallengeModalSlot: function ChallengePage(props: PaymentChallengeModalProps) {
+      const { check } = mockUsePaidRouteConfirmation(
+        props.paymentOrderToken,
+        props.confirmPayment,
+        props.onPaymentSuccess,
+      );
+      return props.open ? (
         <View>
           <Text>challenge page {props.challengeUrl}</Text>
-          {button('challenge passed', () => props.onPaymentSuccess(props.paymentOrderToken!))}
+          {button('challenge passed', () => void check())}
           {button('challenge failed', () => {
             props.onPaymentFail();
             props.repeatPayment();
           })}
           {button('end challenge', () => props.onPaymentCancel())}
         </View>
-      ) : null,
+      ) : null;
+    },
   };
 });
 jest.mock('./modals/TkAccountDataPromptModal', () => {
@@ -263,7 +281,8 @@ describeKavrio('AppModals', () => {
       expect(screen.getByText('payment page T1')).toBeTruthy();
       mockPaidOnShop.add('T1');
       await tapAndSettle('page paid');
-      expect(mockConfirm).toHaveBeenCalledWith('T1');
+      // The page's check and the chain's are one question.
+      expect(mockConfirm.mock.calls).toEqual([['T1']]);
       expect(PersistedActiveOrder.cell.value).toBe('T1');
       expect(CART_MODAL_OPEN.value).toBe(false);
       expect(screen.queryByText('checkout')).toBeNull();
@@ -275,6 +294,30 @@ describeKavrio('AppModals', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('asks the shop once when the page and the checkout report the same order paid together', async () => {
+    renderModals();
+    openCheckout();
+    tap('complete by card');
+    mockPaidOnShop.add('T1');
+    await act(async () => {
+      fireEvent.press(screen.getByText('page paid'));
+      fireEvent.press(screen.getByText('google pay paid'));
+    });
+    expect(mockConfirm.mock.calls).toEqual([['T1']]);
+    expect(PersistedActiveOrder.cell.value).toBe('T1');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('follows no order the shop has not been asked about', async () => {
+    renderModals();
+    openCheckout();
+    tap('complete by card');
+    mockPaidOnShop.add('T1');
+    await tapAndSettle('page paid, unasked');
+    expect(PersistedActiveOrder.cell.value).toBeUndefined();
+    expect(screen.getByText('payment page T1')).toBeTruthy();
   });
 
   it('keeps the guest on the payment page when the shop does not confirm the payment', async () => {
@@ -290,10 +333,9 @@ describeKavrio('AppModals', () => {
         jest.advanceTimersByTimeAsync(PAYMENT_CONFIRMATION_PAUSE_MS * PAYMENT_CONFIRMATION_ATTEMPTS),
       );
       expect(mockConfirm).toHaveBeenCalledTimes(PAYMENT_CONFIRMATION_ATTEMPTS);
-      expect(showAlert).toHaveBeenCalledWith({
-        title: 'native.payment_unconfirmed.title',
-        message: 'native.payment_unconfirmed.message',
-      });
+      // The page's own notice says it, with its way to ask again; no alert on top of it.
+      expect(screen.getByText('not confirmed')).toBeTruthy();
+      expect(showAlert).not.toHaveBeenCalled();
       expect(PersistedActiveOrder.cell.value).toBeUndefined();
       expect(screen.getByText('payment page T1')).toBeTruthy();
     } finally {
@@ -311,7 +353,7 @@ describeKavrio('AppModals', () => {
       await act(() =>
         jest.advanceTimersByTimeAsync(PAYMENT_CONFIRMATION_PAUSE_MS * PAYMENT_CONFIRMATION_ATTEMPTS),
       );
-      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(showAlert).mock.calls).toEqual([[{ title: 'native.payment_unconfirmed.text' }]]);
       expect(PersistedActiveOrder.cell.value).toBeUndefined();
       expect(screen.getByText('checkout')).toBeTruthy();
     } finally {

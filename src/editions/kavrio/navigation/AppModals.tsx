@@ -83,31 +83,53 @@ export function AppModals() {
     showAppRating.current = customer?.showAppRating === true;
     textsRef.current = t;
   }, [customer?.showAppRating, t]);
-  const confirming = useRef(new Set<string>());
+  const asking = useRef(new Map<string, Promise<PaymentConfirmation>>());
+  const heldAsPaid = useRef(new Set<string>());
   const followed = useRef(new Set<string>());
 
-  const onPaymentSuccess = useCallback(
-    async (orderToken: string) => {
-      // Pages report their route more than once; one order is confirmed and followed once.
-      if (confirming.current.has(orderToken) || followed.current.has(orderToken)) return;
-      confirming.current.add(orderToken);
-      try {
-        if (!(await confirmedByShop(confirmPaid, orderToken))) {
-          showAlert({
-            title: textsRef.current('native.payment_unconfirmed.title'),
-            message: textsRef.current('native.payment_unconfirmed.message'),
-          });
-          return;
-        }
-        followed.current.add(orderToken);
-        closeEverything();
-        PersistedActiveOrder.setTokenValue(orderToken);
-        if (showAppRating.current) setTimeout(() => TkRatingModal.open(), RATING_AFTER_PAYMENT_MS);
-      } finally {
-        confirming.current.delete(orderToken);
-      }
+  // The one place that asks the shop whether an order is paid: the payment pages (for their notice) and
+  // the chain (before it follows the order) share one answer, and reports that come while it is being
+  // asked wait for the same answer.
+  const askShop = useCallback(
+    (orderToken: string): Promise<PaymentConfirmation> => {
+      const pending = asking.current.get(orderToken);
+      if (pending) return pending;
+      const answer = confirmedByShop(confirmPaid, orderToken)
+        .then((paid): PaymentConfirmation => {
+          if (paid) heldAsPaid.current.add(orderToken);
+          return paid ? 'paid' : 'unpaid';
+        })
+        .finally(() => asking.current.delete(orderToken));
+      asking.current.set(orderToken, answer);
+      return answer;
     },
-    [closeEverything, confirmPaid],
+    [confirmPaid],
+  );
+  const confirmPayment = useCallback(
+    async (orderToken: string): Promise<PaymentConfirmation> =>
+      heldAsPaid.current.has(orderToken) ? 'paid' : askShop(orderToken),
+    [askShop],
+  );
+
+  /** Stores the order as the active order, once, and only after the shop has said it holds it as paid. */
+  const followPaidOrder = useCallback(
+    (orderToken: string) => {
+      if (!heldAsPaid.current.has(orderToken) || followed.current.has(orderToken)) return;
+      followed.current.add(orderToken);
+      closeEverything();
+      PersistedActiveOrder.setTokenValue(orderToken);
+      if (showAppRating.current) setTimeout(() => TkRatingModal.open(), RATING_AFTER_PAYMENT_MS);
+    },
+    [closeEverything],
+  );
+
+  // The checkout's report has no page to show the notice on: the shop's answer comes as an alert.
+  const onCheckoutPaid = useCallback(
+    async (orderToken: string) => {
+      if ((await confirmPayment(orderToken)) === 'paid') followPaidOrder(orderToken);
+      else showAlert({ title: textsRef.current('native.payment_unconfirmed.text') });
+    },
+    [confirmPayment, followPaidOrder],
   );
   const onPaymentCancel = useCallback(() => {
     const cancelled = orderBeingPaid(chainRef.current);
@@ -136,9 +158,9 @@ export function AppModals() {
     (open: boolean) => dispatch({ type: 'checkoutRequestClose', open }),
     [dispatch],
   );
-  const onSuccess = useCallback(
-    (orderToken: string) => void onPaymentSuccess(orderToken),
-    [onPaymentSuccess],
+  const onCheckoutSuccess = useCallback(
+    (orderToken: string) => void onCheckoutPaid(orderToken),
+    [onCheckoutPaid],
   );
 
   return (
@@ -156,7 +178,7 @@ export function AppModals() {
           onRequestClose={onCheckoutRequestClose}
           onPickupTimesUnavailableAcknowledge={closeEverything}
           onStartPayment={onStartPayment}
-          onPaymentSuccess={onSuccess}
+          onPaymentSuccess={onCheckoutSuccess}
           onPaymentCancel={onPaymentCancel}
           onPaymentChallenge={onPaymentChallenge}
           onNavigateToLogin={onNavigateToLogin}
@@ -167,7 +189,8 @@ export function AppModals() {
                 open={chain.paymentChallenge !== undefined}
                 paymentOrderToken={chain.paymentChallenge?.orderToken}
                 challengeUrl={chain.paymentChallenge?.challengeUrl}
-                onPaymentSuccess={onSuccess}
+                onPaymentSuccess={followPaidOrder}
+                confirmPayment={confirmPayment}
                 onPaymentCancel={onPaymentCancel}
                 onPaymentFail={onPaymentFail}
                 repeatPayment={repeatPayment}
@@ -175,7 +198,8 @@ export function AppModals() {
               <PaymentModalSlot
                 open={chain.paymentOrderToken !== undefined}
                 paymentOrderToken={chain.paymentOrderToken}
-                onPaymentSuccess={onSuccess}
+                onPaymentSuccess={followPaidOrder}
+                confirmPayment={confirmPayment}
                 onPaymentCancel={onPaymentCancel}
               />
             </>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useConfirmOrderPayment } from '@/shop';
+import type { ConfirmPayment } from '@/editions/common/payment/usePaidRouteConfirmation';
 import { TkPaymentChallengeModal } from '@/editions/common/payment/TkPaymentChallengeModal';
 import { useFirstEditionPaymentTexts } from '../ordering/payment/firstEditionPaymentTexts';
 import { TkPaymentModal } from '../ordering/payment/TkPaymentModal';
@@ -25,8 +25,11 @@ export type CheckoutModalProps = {
 export type PaymentModalProps = {
   open: boolean;
   paymentOrderToken: string | undefined;
+  /** The shop holds the order as paid (the answer of `confirmPayment`). */
   onPaymentSuccess: (orderToken: string) => void;
   onPaymentCancel: () => void;
+  /** The host's one question to the shop whether the order is paid. */
+  confirmPayment: ConfirmPayment;
 };
 
 export type PaymentChallengeModalProps = PaymentModalProps & {
@@ -48,7 +51,6 @@ export function PaymentModalSlot(props: PaymentModalProps) {
 }
 
 export function PaymentChallengeModalSlot(props: PaymentChallengeModalProps) {
-  const confirmPayment = useConfirmOrderPayment();
   const texts = useFirstEditionPaymentTexts('challenge');
-  return <TkPaymentChallengeModal {...props} confirmPayment={confirmPayment} texts={texts} />;
+  return <TkPaymentChallengeModal {...props} texts={texts} />;
 }

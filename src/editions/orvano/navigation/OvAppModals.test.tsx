@@ -185,7 +185,7 @@ describe('the payment page', () => {
 describe('the challenge', () => {
   const challenge = { challengeUrl: `${GATEWAY}/3ds?payment=1`, paymentOrderToken: T };
 
-  test('opens above the payment page; its failures retry a bounded number of times', async () => {
+  test('opens above the payment page, which shows no page of its own meanwhile; its failures retry a bounded number of times', async () => {
     await setUp();
     // What the checkout's repeat does for a card order.
     mockRepeatPayment.mockImplementation(() => mockSeen.checkout!.onRequestPayment(T));
@@ -193,6 +193,8 @@ describe('the challenge', () => {
     for (let round = 0; round <= MAX_CHALLENGE_RETRIES; round++) {
       act(() => mockSeen.checkout!.onPaymentChallenge(challenge));
       expect(mockSeen.challenge).toMatchObject({ open: true, ...challenge });
+      // The page beneath would follow the gateway to the same bank page: one confirm button per payment.
+      expect(screen.queryByTestId('webview')).toBeNull();
       act(() => {
         mockSeen.challenge!.onPaymentFail(T, declined);
         mockSeen.challenge!.repeatPayment();

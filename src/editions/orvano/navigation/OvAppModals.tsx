@@ -8,6 +8,7 @@ import { OvCartModal, OvCheckoutModal } from '../ordering/payment/appModalSlots'
 import { useChallengeTexts } from '../ordering/payment/challengeTexts';
 import { useGooglePay } from '../ordering/payment/useGooglePay';
 import { OvPaymentModal } from '../ordering/payment/OvPaymentModal';
+import { paymentPageShown } from '../ordering/payment/paymentFlow';
 import { RepeatPaymentBridge, usePaymentFlow } from '../ordering/payment/usePaymentFlow';
 import { OvProductDetailModal } from '../ordering/product-detail/OvProductDetailModal';
 import { OvShippingSelectionModal } from '../ordering/shipping/OvShippingSelectionModal';
@@ -59,7 +60,7 @@ export function OvAppModals() {
                 attempt={flow.paymentPageKey}
                 route={state.paymentPageRoute}
                 open={state.payingOrderToken !== undefined}
-                paymentOrderToken={state.payingOrderToken}
+                paymentOrderToken={paymentPageShown(state)}
                 onPaymentSuccess={handlers.onPaymentReported}
                 onPaymentCancel={handlers.onPaymentCancel}
               />

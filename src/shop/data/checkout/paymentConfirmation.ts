@@ -6,26 +6,25 @@ import { CoreAppContext } from '@/shop/core/app/context';
 import { asOrderAnswer } from '../order/cartContents';
 import type { APIOrder } from '../order/orderRecord';
 import { isNotFoundError } from '../order/useOrder';
+import { isHeldAsPaid } from './orderPaid';
 import { getValidOrderPayment } from './orderPaymentRecord';
 
 /** What the shop says of an order a payment page reported as paid. */
 export type PaymentConfirmation = 'paid' | 'unpaid' | 'unknown';
 
-const SETTLED_ORDER_STATES = ['paid', 'authorized'];
-const SETTLED_PAYMENT_STATES = ['completed', 'authorized'];
-/** Paid on hand-over: the page's confirmation of the order is all there is to wait for. */
-const ON_HAND_OVER_METHODS = ['cash_courier', 'at_branch'];
-
-/** True when the shop holds the order as paid, or as placed for payment on hand-over. */
+/** Whether the shop holds the order as paid, or as placed for payment on hand-over (see `isHeldAsPaid`). */
 export function isOrderPaymentConfirmed(
   order: Pick<APIOrder, 'state' | 'checkoutState' | 'paymentState' | 'payments'>,
 ): boolean {
-  if (order.state === 'cancelled' || order.paymentState === 'cancelled') return false;
-  if (order.checkoutState !== 'completed') return false;
-  if (SETTLED_ORDER_STATES.includes(order.paymentState ?? '')) return true;
   const payment = getValidOrderPayment(order);
-  if (SETTLED_PAYMENT_STATES.includes(payment?.state ?? '')) return true;
-  return ON_HAND_OVER_METHODS.includes(payment?.method?.code ?? '') && payment?.state !== 'failed';
+  return isHeldAsPaid({
+    cancelled: order.state === 'cancelled' || order.paymentState === 'cancelled',
+    placed: order.checkoutState === 'completed',
+    paymentStates: [order.paymentState, payment?.state],
+    methodCode: payment?.method?.code,
+    // Placed with a payment that did not fail: the page's confirmation is all there is to wait for.
+    takenForHandOver: payment !== null && payment.state !== 'failed',
+  });
 }
 
 /**

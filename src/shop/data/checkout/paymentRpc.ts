@@ -12,6 +12,7 @@ import {
   type V2Order,
   type V2OrderPayment,
 } from '../order/orderRpc';
+import { isHeldAsPaid } from './orderPaid';
 import type { PaymentConfirmation } from './paymentConfirmation';
 import { anyAnswer, rpcMutate, rpcQuery } from '../rpc/rpcCall';
 import { googlePayConfigurationSchema } from './googlePayMethodData';
@@ -28,25 +29,21 @@ export const isPaymentCancelled = (payment: Payment): boolean => payment?.state 
 export const isPaymentAwaitingPayment = (payment: Payment): boolean =>
   payment?.state === 'new' || payment?.state === 'processing';
 
-/** Methods paid when the food is handed over: their order is settled once the kitchen has taken it. */
-const PAID_ON_HAND_OVER: readonly string[] = ['cash_courier', 'at_branch'];
-
-/**
- * Whether the shop's own order record shows the payment done: authorised or completed, or, for a method
- * paid on hand-over, the order taken by the kitchen. A page that merely claims success is not enough.
- */
+/** Whether the shop's own order record shows the payment done (see `isHeldAsPaid`). */
 export function isOrderPaymentSettled(
   order: Pick<V2Order, 'state' | 'shippingState' | 'payment'> | null | undefined,
 ): boolean {
   const payment = order?.payment;
-  if (!order || !payment || order.state === 'cancelled' || order.state === 'cart') return false;
-  if (isPaymentPayed(payment)) return true;
-  return (
-    PAID_ON_HAND_OVER.includes(payment.paymentMethodCode ?? '') &&
-    !!order.shippingState &&
-    order.shippingState !== 'cart' &&
-    order.shippingState !== 'cancelled'
-  );
+  if (!order || !payment) return false;
+  return isHeldAsPaid({
+    cancelled: order.state === 'cancelled',
+    placed: order.state !== 'cart',
+    paymentStates: [payment.state],
+    methodCode: payment.paymentMethodCode,
+    // The kitchen has taken the order.
+    takenForHandOver:
+      !!order.shippingState && order.shippingState !== 'cart' && order.shippingState !== 'cancelled',
+  });
 }
 
 /**

@@ -1,12 +1,14 @@
 import { useCallback } from 'react';
 
 import { getPaymentUrl } from '@/platform/config';
-import { useConfirmOrderPayment } from '@/shop';
 import { Modal } from '@/ui';
 import { PaymentPageBody } from '@/editions/common/payment/PaymentPageBody';
 import { useFirstEditionPaymentTexts } from './firstEditionPaymentTexts';
 import { paymentPageRouteOutcome } from '@/editions/common/payment/paymentRoutes';
-import { usePaidRouteConfirmation } from '@/editions/common/payment/usePaidRouteConfirmation';
+import {
+  type ConfirmPayment,
+  usePaidRouteConfirmation,
+} from '@/editions/common/payment/usePaidRouteConfirmation';
 import { useCloseQuestion } from '@/editions/common/payment/useCloseQuestion';
 
 export type TkPaymentModalProps = {
@@ -17,6 +19,8 @@ export type TkPaymentModalProps = {
   onPaymentSuccess: (orderToken: string) => void;
   /** The guest has ended the payment. */
   onPaymentCancel: () => void;
+  /** Asks the shop whether the order is paid; the host's one place for that question. */
+  confirmPayment: ConfirmPayment;
 };
 
 /** The shop's payment page of an order; the page's tracking route, once the shop confirms it, is the payment. */
@@ -25,9 +29,9 @@ export function TkPaymentModal({
   paymentOrderToken,
   onPaymentSuccess,
   onPaymentCancel,
+  confirmPayment,
 }: TkPaymentModalProps) {
   const texts = useFirstEditionPaymentTexts('payment');
-  const confirmPayment = useConfirmOrderPayment();
   const { phase, check } = usePaidRouteConfirmation(paymentOrderToken, confirmPayment, onPaymentSuccess);
   const askToClose = useCloseQuestion(texts.closeAlert, onPaymentCancel);
   const onRouteChange = useCallback(

@@ -16,10 +16,6 @@ import { TkPaymentModal } from './TkPaymentModal';
 
 const mockConfirm = jest.fn<Promise<PaymentConfirmation>, [string]>(async () => 'paid');
 
-jest.mock('@/shop', () => ({
-  ...jest.requireActual('@/shop'),
-  useConfirmOrderPayment: () => mockConfirm,
-}));
 jest.mock('@/platform/hooks', () => ({
   ...jest.requireActual('@/platform/hooks'),
   useNavigation: () => ({ navigateToHomepageMaybeDelivery: jest.fn() }),
@@ -85,7 +81,14 @@ function closeAndAnswer(answer: string | null) {
 describeKavrio('TkPaymentModal', () => {
   const show = (token: string | null = TOKEN) => {
     const callbacks = { onPaymentSuccess: jest.fn(), onPaymentCancel: jest.fn() };
-    render(<TkPaymentModal open paymentOrderToken={token ?? undefined} {...callbacks} />);
+    render(
+      <TkPaymentModal
+        open
+        paymentOrderToken={token ?? undefined}
+        confirmPayment={mockConfirm}
+        {...callbacks}
+      />,
+    );
     return callbacks;
   };
 

@@ -72,6 +72,13 @@ export const isPaymentUnderway = (state: PaymentFlowState): boolean =>
 export const paymentPageAttempt = (state: PaymentFlowState): string =>
   `${state.payingOrderToken ?? ''}:${state.order?.retries ?? 0}`;
 
+/**
+ * The order whose payment page shows its page. Beneath an open challenge the page shows nothing: it
+ * follows the gateway to the same bank page, and one payment gets one confirm button.
+ */
+export const paymentPageShown = (state: PaymentFlowState): string | undefined =>
+  state.challenge ? undefined : state.payingOrderToken;
+
 /** The order the open payment modals show, if any. */
 const shownOrderToken = (state: PaymentFlowState): string | undefined =>
   state.challenge?.paymentOrderToken ?? state.payingOrderToken ?? state.confirmingToken;

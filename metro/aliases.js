@@ -14,6 +14,17 @@ const SENTRY_OMITTED = new Set([
   '@sentry-internal/feedback',
 ]);
 
+/**
+ * Whether the edition being built reports crashes: its app configuration (the one the app reads at run
+ * time) names a DSN. Without one the build holds none of the crash-report library.
+ */
+function configuredCrashReports(projectRoot = ROOT) {
+  const { getConfig } = require('@expo/config');
+  const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true, isPublicConfig: true });
+  const dsn = exp.extra?.environment?.SENTRY_DSN;
+  return typeof dsn === 'string' && dsn.trim() !== '';
+}
+
 const versionCache = new Map();
 /** Major version of the package that holds `file`, or null outside node_modules. */
 function packageMajor(file, name) {
@@ -29,9 +40,14 @@ function packageMajor(file, name) {
 
 /**
  * Where `moduleName`, imported from `origin`, should resolve instead; null keeps Metro's answer.
- * `resolved` is Metro's own answer, for aliases that depend on which copy it found.
+ * `resolved` is Metro's own answer, for aliases that depend on which copy it found; `build.crashReports`
+ * says whether the build reports crashes.
  */
-function aliasFor(moduleName, origin, resolved) {
+function aliasFor(moduleName, origin, resolved, build = { crashReports: true }) {
+  // A build without a DSN never starts crash reporting: a no-op stand-in takes the library's place.
+  if (moduleName === '@sentry/react-native' && !build.crashReports) {
+    return path.join(STUBS, 'crashReportsOff.js');
+  }
   if (SENTRY_OMITTED.has(moduleName)) return path.join(STUBS, 'sentryOmitted.js');
   // The QR code's logo path pulls the SVG CSS parser into the phone bundles; no QR code has a logo.
   if (moduleName === './LogoSVG' && origin.includes(`react-native-qrcode-svg${path.sep}src${path.sep}`)) {
@@ -53,16 +69,18 @@ function aliasFor(moduleName, origin, resolved) {
 }
 
 /** Wraps a Metro `resolveRequest` (or the default) with the aliases above. */
-function withAliases(upstream) {
+function withAliases(upstream, build = { crashReports: configuredCrashReports() }) {
   return (context, moduleName, platform) => {
     const resolve = upstream ?? context.resolveRequest;
-    const early = aliasFor(moduleName, context.originModulePath, null);
+    const early = aliasFor(moduleName, context.originModulePath, null, build);
     if (early) return { type: 'sourceFile', filePath: early };
     const result = resolve(context, moduleName, platform);
     const late =
-      result.type === 'sourceFile' ? aliasFor(moduleName, context.originModulePath, result.filePath) : null;
+      result.type === 'sourceFile'
+        ? aliasFor(moduleName, context.originModulePath, result.filePath, build)
+        : null;
     return late ? { type: 'sourceFile', filePath: late } : result;
   };
 }
 
-module.exports = { aliasFor, withAliases };
+module.exports = { aliasFor, configuredCrashReports, withAliases };

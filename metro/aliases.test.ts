@@ -1,9 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the resolver aliases are plain CommonJS build code */
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 const { aliasFor } = require('./aliases') as {
-  aliasFor: (moduleName: string, origin: string, resolved: string | null) => string | null;
+  aliasFor: (
+    moduleName: string,
+    origin: string,
+    resolved: string | null,
+    build?: { crashReports: boolean },
+  ) => string | null;
 };
 
 const ROOT = path.join(__dirname, '..');
@@ -65,6 +71,46 @@ test.each([
   ],
 ])('%s', (_case, moduleName, origin, resolved, expected) => {
   expect(aliasFor(moduleName, origin, resolved)).toBe(expected);
+});
+
+test.each([
+  ['without a DSN the crash-report library is a stand-in', false, stub('crashReportsOff.js')],
+  ['with one it stays', true, null],
+])('%s', (_case, crashReports, expected) => {
+  const origin = path.join(ROOT, 'src/shop/core/crashLibrary.ts');
+  expect(aliasFor('@sentry/react-native', origin, null, { crashReports })).toBe(expected);
+});
+
+describe('whether the build reports crashes', () => {
+  // The app configuration is read by Node's own loader, which sees the real environment only.
+  const reportsCrashes = (env: Record<string, string>) => {
+    const clean = Object.fromEntries(
+      Object.entries(process.env).filter(([name]) => !/SENTRY_DSN$/.test(name)),
+    ) as NodeJS.ProcessEnv;
+    const script = "process.stdout.write(String(require('./metro/aliases').configuredCrashReports()))";
+    return execFileSync(process.execPath, ['-e', script], {
+      cwd: ROOT,
+      env: { ...clean, APP_FLAVOR: 'kavrio', ...env },
+      encoding: 'utf8',
+    });
+  };
+
+  test.each([
+    ['no DSN', {}, 'false'],
+    ['a blank DSN', { SENTRY_DSN: '  ' }, 'false'],
+    ['a shared DSN', { SENTRY_DSN: 'https://key@reports.example/1' }, 'true'],
+    ["the edition's own DSN", { KAVRIO_SENTRY_DSN: 'https://key@reports.example/1' }, 'true'],
+    ["only the other edition's DSN", { ORVANO_SENTRY_DSN: 'https://key@reports.example/1' }, 'false'],
+  ])('%s', (_case, env: Record<string, string>, expected) => {
+    expect(reportsCrashes(env)).toBe(expected);
+  });
+
+  test('the no-DSN stand-in offers every call the app makes', () => {
+    const standIn = require('./stubs/crashReportsOff');
+    for (const name of ['init', 'captureException', 'captureMessage', 'addBreadcrumb']) {
+      expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+    }
+  });
 });
 
 test('the Sentry stand-in exports every name the SDK imports from the omitted packages', () => {

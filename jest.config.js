@@ -6,8 +6,11 @@ const nativePreset = require('jest-expo/jest-preset');
  */
 function transformFor(platform) {
   const [babelJest, babelOptions] = nativePreset.transform['\\.[jt]sx?$'];
+  const assets = Object.entries(nativePreset.transform).find(([pattern]) => pattern.includes('ttf'));
   return {
     ...nativePreset.transform,
+    // The web build's fonts are WOFF2 files, which the preset does not know as assets.
+    '\\.woff2$': assets[1],
     '\\.[jt]sx?$': [
       babelJest,
       {

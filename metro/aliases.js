@@ -14,6 +14,10 @@ const SENTRY_OMITTED = new Set([
   '@sentry-internal/feedback',
 ]);
 
+/** The RPC client's modules that the app's batching link loads (src/shared-client/app/rpcClient.ts). */
+const TRPC_BATCHING =
+  /[\\/]@trpc[\\/]client[\\/]dist[\\/](httpBatchLink|httpUtils|TRPCClientError)-[\w-]+\.mjs$/;
+
 /**
  * Whether the edition being built reports crashes: its app configuration (the one the app reads at run
  * time) names a DSN. Without one the build holds none of the crash-report library.
@@ -49,6 +53,11 @@ function aliasFor(moduleName, origin, resolved, build = { crashReports: true }) 
     return path.join(STUBS, 'crashReportsOff.js');
   }
   if (SENTRY_OMITTED.has(moduleName)) return path.join(STUBS, 'sentryOmitted.js');
+  // The RPC client's batching link needs four helpers of the server package's shared core, whose module
+  // also brings the server's runtime (procedure calls, streaming, routers).
+  if (moduleName === '@trpc/server/unstable-core-do-not-import' && TRPC_BATCHING.test(origin)) {
+    return path.join(STUBS, 'trpcClientCore.js');
+  }
   // The QR code's logo path pulls the SVG CSS parser into the phone bundles; no QR code has a logo.
   if (moduleName === './LogoSVG' && origin.includes(`react-native-qrcode-svg${path.sep}src${path.sep}`)) {
     return path.join(STUBS, 'qrLogoOmitted.js');

@@ -113,6 +113,70 @@ describe('whether the build reports crashes', () => {
   });
 });
 
+describe("the RPC client's core helpers", () => {
+  const clientDist = modules('@trpc/client/dist');
+  const batching = fs
+    .readdirSync(clientDist)
+    .filter((name) => /^(httpBatchLink|httpUtils|TRPCClientError)-[\w-]+\.mjs$/.test(name));
+  const shim = require('./stubs/trpcClientCore');
+  const real = require('@trpc/server/unstable-core-do-not-import');
+
+  test("the batching modules take them from the stand-in; the client's main entry keeps the package", () => {
+    expect(batching).toHaveLength(3);
+    for (const name of batching) {
+      expect(aliasFor('@trpc/server/unstable-core-do-not-import', path.join(clientDist, name), null)).toBe(
+        stub('trpcClientCore.js'),
+      );
+    }
+    expect(
+      aliasFor('@trpc/server/unstable-core-do-not-import', path.join(clientDist, 'index.mjs'), null),
+    ).toBe(null);
+  });
+
+  test('the stand-in offers every name those modules import', () => {
+    const imported = batching.flatMap((name) =>
+      [
+        ...fs
+          .readFileSync(path.join(clientDist, name), 'utf8')
+          .matchAll(/import \{([^}]*)\} from "@trpc\/server\/unstable-core-do-not-import"/g),
+      ].flatMap(([, names]) => names.split(',').map((item) => item.trim().split(/\s+as\s+/)[0])),
+    );
+    expect(imported.length).toBeGreaterThan(0);
+    expect(imported.filter((name) => typeof shim[name] !== 'function')).toEqual([]);
+  });
+
+  const identity = { deserialize: (value: unknown) => value };
+  test.each([
+    ['a result', { result: { data: { id: 1 } } }],
+    ['a typed result', { result: { type: 'data', data: [1] } }],
+    ['a started event', { result: { type: 'started' } }],
+    ['an error', { error: { message: 'Boom', code: -32603, data: { httpStatus: 500 } } }],
+    ['an error without a numeric code', { error: { message: 'Boom', code: 'X' } }],
+    ['a result that is not an object', { result: 5 }],
+    ['neither', {}],
+    ['nothing', null],
+  ])('%s reads as the package reads it', (_case, answer) => {
+    const read = (helpers: typeof shim) => {
+      try {
+        return { value: helpers.transformResult(answer, identity) };
+      } catch (error) {
+        return { thrown: (error as Error).message };
+      }
+    };
+    expect(read(shim)).toEqual(read(real));
+  });
+
+  test.each([
+    ['order.byTokenValue', undefined],
+    ['order.byTokenValue', '~'],
+  ])('the path %s with separator %p is written as the package writes it', (procedure, separator) => {
+    const write = (helpers: typeof shim) =>
+      helpers.procedurePathToURLPath(procedure, helpers.resolvePathSeparator(separator));
+    expect(write(shim)).toBe(write(real));
+    expect([[], {}, null, 'x'].map(shim.isObject)).toEqual([[], {}, null, 'x'].map(real.isObject));
+  });
+});
+
 test('the Sentry stand-in exports every name the SDK imports from the omitted packages', () => {
   const dir = modules('@sentry/browser/build/npm/esm/prod');
   const imported = new Set<string>();

@@ -14,9 +14,12 @@ const SENTRY_OMITTED = new Set([
   '@sentry-internal/feedback',
 ]);
 
-/** The RPC client's modules that the app's batching link loads (src/shared-client/app/rpcClient.ts). */
+/**
+ * The RPC client's modules that the app's batching link loads (src/shared-client/app/rpcClient.ts), as
+ * ES modules (web) or CommonJS (phones).
+ */
 const TRPC_BATCHING =
-  /[\\/]@trpc[\\/]client[\\/]dist[\\/](httpBatchLink|httpUtils|TRPCClientError)-[\w-]+\.mjs$/;
+  /[\\/]@trpc[\\/]client[\\/]dist[\\/](httpBatchLink|httpUtils|TRPCClientError)-[\w-]+\.[cm]js$/;
 
 /**
  * Whether the edition being built reports crashes: its app configuration (the one the app reads at run

@@ -117,12 +117,12 @@ describe("the RPC client's core helpers", () => {
   const clientDist = modules('@trpc/client/dist');
   const batching = fs
     .readdirSync(clientDist)
-    .filter((name) => /^(httpBatchLink|httpUtils|TRPCClientError)-[\w-]+\.mjs$/.test(name));
+    .filter((name) => /^(httpBatchLink|httpUtils|TRPCClientError)-[\w-]+\.[cm]js$/.test(name));
   const shim = require('./stubs/trpcClientCore');
   const real = require('@trpc/server/unstable-core-do-not-import');
 
   test("the batching modules take them from the stand-in; the client's main entry keeps the package", () => {
-    expect(batching).toHaveLength(3);
+    expect(batching).toHaveLength(6);
     for (const name of batching) {
       expect(aliasFor('@trpc/server/unstable-core-do-not-import', path.join(clientDist, name), null)).toBe(
         stub('trpcClientCore.js'),
@@ -134,13 +134,17 @@ describe("the RPC client's core helpers", () => {
   });
 
   test('the stand-in offers every name those modules import', () => {
-    const imported = batching.flatMap((name) =>
-      [
-        ...fs
-          .readFileSync(path.join(clientDist, name), 'utf8')
-          .matchAll(/import \{([^}]*)\} from "@trpc\/server\/unstable-core-do-not-import"/g),
-      ].flatMap(([, names]) => names.split(',').map((item) => item.trim().split(/\s+as\s+/)[0])),
-    );
+    const imported = batching.flatMap((name) => {
+      const source = fs.readFileSync(path.join(clientDist, name), 'utf8');
+      const esm = [
+        ...source.matchAll(/import \{([^}]*)\} from "@trpc\/server\/unstable-core-do-not-import"/g),
+      ];
+      const cjs = [...source.matchAll(/unstable_core_do_not_import\.(\w+)/g)].map((match) => match[1]);
+      return [
+        ...esm.flatMap(([, names]) => names.split(',').map((item) => item.trim().split(/\s+as\s+/)[0])),
+        ...cjs,
+      ];
+    });
     expect(imported.length).toBeGreaterThan(0);
     expect(imported.filter((name) => typeof shim[name] !== 'function')).toEqual([]);
   });

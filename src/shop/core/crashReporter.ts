@@ -70,19 +70,19 @@ export function startCrashReporting(dsn: string | null | undefined): boolean {
   }
   if (waiting) return true; // already on its way
   waiting = [];
-  loadCrashLibrary().then(
-    (loaded) => {
+  loadCrashLibrary()
+    .then((loaded) => {
       initialise(loaded, dsn);
       library = loaded;
       const queued = waiting ?? [];
       waiting = null;
       for (const send of queued) send(loaded);
-    },
-    () => {
-      // Without its library (the chunk did not arrive) the app runs on without crash reports.
+    })
+    .catch(() => {
+      // Without its library (the chunk did not arrive, or it would not start) the app runs on
+      // without crash reports.
       waiting = null;
-    },
-  );
+    });
   return true;
 }
 

@@ -13,8 +13,11 @@ process.env.EXPO_PUBLIC_APP_FLAVOR = flavor;
  */
 function transformFor(platform) {
   const [babelJest, babelOptions] = nativePreset.transform['\\.[jt]sx?$'];
+  const assets = Object.entries(nativePreset.transform).find(([pattern]) => pattern.includes('ttf'));
   return {
     ...nativePreset.transform,
+    // The web build's fonts are WOFF2 files, which the preset does not know as assets.
+    '\\.woff2$': assets[1],
     '\\.[jt]sx?$': [
       babelJest,
       {
@@ -34,6 +37,7 @@ const shared = {
   // The icon set's per-icon entry points are ES modules (.mjs) for bundlers; Jest takes their CommonJS twins.
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^~/(.*)$': '<rootDir>/$1',
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   transformIgnorePatterns: [

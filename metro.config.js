@@ -14,5 +14,7 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', `metro-${flavor}`) }),
 ];
 config.resolver.resolveRequest = withAliases(config.resolver.resolveRequest);
+// The web build draws its fonts from WOFF2 files (assets/fonts/README.md).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 module.exports = config;

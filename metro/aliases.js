@@ -14,6 +14,24 @@ const SENTRY_OMITTED = new Set([
   '@sentry-internal/feedback',
 ]);
 
+/**
+ * The RPC client's modules that the app's batching link loads (src/shared-client/app/rpcClient.ts), as
+ * ES modules (web) or CommonJS (phones).
+ */
+const TRPC_BATCHING =
+  /[\\/]@trpc[\\/]client[\\/]dist[\\/](httpBatchLink|httpLink|httpUtils|TRPCClientError)-[\w-]+\.[cm]js$/;
+
+/**
+ * Whether the edition being built reports crashes: its app configuration (the one the app reads at run
+ * time) names a DSN. Without one the build holds none of the crash-report library.
+ */
+function configuredCrashReports(projectRoot = ROOT) {
+  const { getConfig } = require('@expo/config');
+  const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true, isPublicConfig: true });
+  const dsn = exp.extra?.environment?.SENTRY_DSN;
+  return typeof dsn === 'string' && dsn.trim() !== '';
+}
+
 const versionCache = new Map();
 /** Major version of the package that holds `file`, or null outside node_modules. */
 function packageMajor(file, name) {
@@ -29,10 +47,20 @@ function packageMajor(file, name) {
 
 /**
  * Where `moduleName`, imported from `origin`, should resolve instead; null keeps Metro's answer.
- * `resolved` is Metro's own answer, for aliases that depend on which copy it found.
+ * `resolved` is Metro's own answer, for aliases that depend on which copy it found; `build.crashReports`
+ * says whether the build reports crashes.
  */
-function aliasFor(moduleName, origin, resolved) {
+function aliasFor(moduleName, origin, resolved, build = { crashReports: true }) {
+  // A build without a DSN never starts crash reporting: a no-op stand-in takes the library's place.
+  if (moduleName === '@sentry/react-native' && !build.crashReports) {
+    return path.join(STUBS, 'crashReportsOff.js');
+  }
   if (SENTRY_OMITTED.has(moduleName)) return path.join(STUBS, 'sentryOmitted.js');
+  // The RPC client's batching link needs four helpers of the server package's shared core, whose module
+  // also brings the server's runtime (procedure calls, streaming, routers).
+  if (moduleName === '@trpc/server/unstable-core-do-not-import' && TRPC_BATCHING.test(origin)) {
+    return path.join(STUBS, 'trpcClientCore.js');
+  }
   // The QR code's logo path pulls the SVG CSS parser into the phone bundles; no QR code has a logo.
   if (moduleName === './LogoSVG' && origin.includes(`react-native-qrcode-svg${path.sep}src${path.sep}`)) {
     return path.join(STUBS, 'qrLogoOmitted.js');
@@ -53,16 +81,18 @@ function aliasFor(moduleName, origin, resolved) {
 }
 
 /** Wraps a Metro `resolveRequest` (or the default) with the aliases above. */
-function withAliases(upstream) {
+function withAliases(upstream, build = { crashReports: configuredCrashReports() }) {
   return (context, moduleName, platform) => {
     const resolve = upstream ?? context.resolveRequest;
-    const early = aliasFor(moduleName, context.originModulePath, null);
+    const early = aliasFor(moduleName, context.originModulePath, null, build);
     if (early) return { type: 'sourceFile', filePath: early };
     const result = resolve(context, moduleName, platform);
     const late =
-      result.type === 'sourceFile' ? aliasFor(moduleName, context.originModulePath, result.filePath) : null;
+      result.type === 'sourceFile'
+        ? aliasFor(moduleName, context.originModulePath, result.filePath, build)
+        : null;
     return late ? { type: 'sourceFile', filePath: late } : result;
   };
 }
 
-module.exports = { aliasFor, withAliases };
+module.exports = { aliasFor, configuredCrashReports, withAliases };

@@ -1,9 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the resolver aliases are plain CommonJS build code */
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 const { aliasFor } = require('./aliases') as {
-  aliasFor: (moduleName: string, origin: string, resolved: string | null) => string | null;
+  aliasFor: (
+    moduleName: string,
+    origin: string,
+    resolved: string | null,
+    build?: { crashReports: boolean },
+  ) => string | null;
 };
 
 const ROOT = path.join(__dirname, '..');
@@ -65,6 +71,114 @@ test.each([
   ],
 ])('%s', (_case, moduleName, origin, resolved, expected) => {
   expect(aliasFor(moduleName, origin, resolved)).toBe(expected);
+});
+
+test.each([
+  ['without a DSN the crash-report library is a stand-in', false, stub('crashReportsOff.js')],
+  ['with one it stays', true, null],
+])('%s', (_case, crashReports, expected) => {
+  const origin = path.join(ROOT, 'src/shop/core/crashLibrary.ts');
+  expect(aliasFor('@sentry/react-native', origin, null, { crashReports })).toBe(expected);
+});
+
+describe('whether the build reports crashes', () => {
+  // The app configuration is read by Node's own loader, which sees the real environment only.
+  const reportsCrashes = (env: Record<string, string>) => {
+    const clean = Object.fromEntries(
+      Object.entries(process.env).filter(([name]) => !/SENTRY_DSN$/.test(name)),
+    ) as NodeJS.ProcessEnv;
+    const script = "process.stdout.write(String(require('./metro/aliases').configuredCrashReports()))";
+    return execFileSync(process.execPath, ['-e', script], {
+      cwd: ROOT,
+      env: { ...clean, APP_FLAVOR: 'kavrio', ...env },
+      encoding: 'utf8',
+    });
+  };
+
+  test.each([
+    ['no DSN', {}, 'false'],
+    ['a blank DSN', { SENTRY_DSN: '  ' }, 'false'],
+    ['a shared DSN', { SENTRY_DSN: 'https://key@reports.example/1' }, 'true'],
+    ["the edition's own DSN", { KAVRIO_SENTRY_DSN: 'https://key@reports.example/1' }, 'true'],
+    ["only the other edition's DSN", { ORVANO_SENTRY_DSN: 'https://key@reports.example/1' }, 'false'],
+  ])('%s', (_case, env: Record<string, string>, expected) => {
+    expect(reportsCrashes(env)).toBe(expected);
+  });
+
+  test('the no-DSN stand-in offers every call the app makes', () => {
+    const standIn = require('./stubs/crashReportsOff');
+    for (const name of ['init', 'captureException', 'captureMessage', 'addBreadcrumb']) {
+      expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+    }
+  });
+});
+
+describe("the RPC client's core helpers", () => {
+  const clientDist = modules('@trpc/client/dist');
+  const batching = fs
+    .readdirSync(clientDist)
+    .filter((name) => /^(httpBatchLink|httpUtils|TRPCClientError)-[\w-]+\.[cm]js$/.test(name));
+  const shim = require('./stubs/trpcClientCore');
+  const real = require('@trpc/server/unstable-core-do-not-import');
+
+  test("the batching modules take them from the stand-in; the client's main entry keeps the package", () => {
+    expect(batching).toHaveLength(6);
+    for (const name of batching) {
+      expect(aliasFor('@trpc/server/unstable-core-do-not-import', path.join(clientDist, name), null)).toBe(
+        stub('trpcClientCore.js'),
+      );
+    }
+    expect(
+      aliasFor('@trpc/server/unstable-core-do-not-import', path.join(clientDist, 'index.mjs'), null),
+    ).toBe(null);
+  });
+
+  test('the stand-in offers every name those modules import', () => {
+    const imported = batching.flatMap((name) => {
+      const source = fs.readFileSync(path.join(clientDist, name), 'utf8');
+      const esm = [
+        ...source.matchAll(/import \{([^}]*)\} from "@trpc\/server\/unstable-core-do-not-import"/g),
+      ];
+      const cjs = [...source.matchAll(/unstable_core_do_not_import\.(\w+)/g)].map((match) => match[1]);
+      return [
+        ...esm.flatMap(([, names]) => names.split(',').map((item) => item.trim().split(/\s+as\s+/)[0])),
+        ...cjs,
+      ];
+    });
+    expect(imported.length).toBeGreaterThan(0);
+    expect(imported.filter((name) => typeof shim[name] !== 'function')).toEqual([]);
+  });
+
+  const identity = { deserialize: (value: unknown) => value };
+  test.each([
+    ['a result', { result: { data: { id: 1 } } }],
+    ['a typed result', { result: { type: 'data', data: [1] } }],
+    ['a started event', { result: { type: 'started' } }],
+    ['an error', { error: { message: 'Boom', code: -32603, data: { httpStatus: 500 } } }],
+    ['an error without a numeric code', { error: { message: 'Boom', code: 'X' } }],
+    ['a result that is not an object', { result: 5 }],
+    ['neither', {}],
+    ['nothing', null],
+  ])('%s reads as the package reads it', (_case, answer) => {
+    const read = (helpers: typeof shim) => {
+      try {
+        return { value: helpers.transformResult(answer, identity) };
+      } catch (error) {
+        return { thrown: (error as Error).message };
+      }
+    };
+    expect(read(shim)).toEqual(read(real));
+  });
+
+  test.each([
+    ['order.byTokenValue', undefined],
+    ['order.byTokenValue', '~'],
+  ])('the path %s with separator %p is written as the package writes it', (procedure, separator) => {
+    const write = (helpers: typeof shim) =>
+      helpers.procedurePathToURLPath(procedure, helpers.resolvePathSeparator(separator));
+    expect(write(shim)).toBe(write(real));
+    expect([[], {}, null, 'x'].map(shim.isObject)).toEqual([[], {}, null, 'x'].map(real.isObject));
+  });
 });
 
 test('the Sentry stand-in exports every name the SDK imports from the omitted packages', () => {

@@ -8,7 +8,7 @@ export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 for flavor in kavrio orvano; do
   echo "== export $flavor (web)"
   APP_FLAVOR=$flavor npx expo export --platform web --clear --source-maps --output-dir "dist-$flavor-web" >/dev/null
-  npx tsx scripts/fontPreloads.ts "dist-$flavor-web"
+  APP_FLAVOR=$flavor npx tsx scripts/fontPreloads.ts "dist-$flavor-web"
   APP_FLAVOR=$flavor npx tsx scripts/webShell.ts "dist-$flavor-web"
   echo "== export $flavor (android, ios)"
   APP_FLAVOR=$flavor npx expo export --platform android --platform ios --clear --source-maps --output-dir "dist-$flavor-native" >/dev/null

@@ -1,4 +1,9 @@
-import { withFontPreloads } from './fontPreloads';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { EDITION_FACES } from '../src/ui/theme/editionFaces';
+import { firstScreenFonts, withFontPreloads } from './fontPreloads';
 
 const PAGE =
   '<html>\n  <head>\n    <title>App</title>\n  </head>\n  <body><script src="/index.js" defer></script></body>\n</html>';
@@ -17,4 +22,39 @@ test('each font gets one preload link in the head, before the script, and a seco
 test('a page without a head is refused rather than left without preloads', () => {
   expect(() => withFontPreloads('<body></body>', ['/a.ttf'])).toThrow(/no <\/head>/);
   expect(withFontPreloads('<body></body>', [])).toBe('<body></body>');
+});
+
+describe("the first screen's fonts of an export", () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'font-preloads-'));
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  const put = (file: string) => {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), '');
+  };
+
+  test.each(Object.keys(EDITION_FACES) as (keyof typeof EDITION_FACES)[])(
+    '%s: its first-screen WOFF2 files only, in its order',
+    (edition) => {
+      const faces = EDITION_FACES[edition];
+      for (const face of [...faces.firstScreen, ...faces.later]) {
+        put(`assets/assets/fonts/x/${face}.0a1b2c.woff2`);
+        put(`assets/assets/fonts/x/${face}.3d4e5f.ttf`);
+      }
+      put('assets/assets/fonts/x/Roboto-RegularItalic.9f9f9f.woff2');
+      expect(firstScreenFonts(dir, edition)).toEqual(
+        faces.firstScreen.map((face) => `/assets/assets/fonts/x/${face}.0a1b2c.woff2`),
+      );
+    },
+  );
+
+  test('a first-screen face missing from the export fails the build', () => {
+    const [first, ...others] = EDITION_FACES.kavrio.firstScreen;
+    for (const face of others) put(`assets/${face}.0a1b2c.woff2`);
+    put(`assets/${first}.0a1b2c.ttf`);
+    expect(() => firstScreenFonts(dir, 'kavrio')).toThrow(`no WOFF2 file of the face ${first}`);
+  });
 });

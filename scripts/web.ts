@@ -7,7 +7,7 @@ import { createShopServer } from '../dev/shop-server';
 import type { Edition } from '../dev/shop-server';
 import { explainListenError, exitOnStartupError, portSetting, StartupError } from '../dev/startup';
 import { serveWebExport } from '../dev/web-host';
-import { exportedFonts, withFontPreloads } from './fontPreloads';
+import { firstScreenFonts, withFontPreloads } from './fontPreloads';
 import { finishWebExport } from './webShell';
 
 const flavor = (process.env.APP_FLAVOR ?? 'kavrio') as Edition;
@@ -36,7 +36,10 @@ async function main() {
     },
   });
   const indexHtml = path.join(outDir, 'index.html');
-  fs.writeFileSync(indexHtml, withFontPreloads(fs.readFileSync(indexHtml, 'utf8'), exportedFonts(outDir)));
+  fs.writeFileSync(
+    indexHtml,
+    withFontPreloads(fs.readFileSync(indexHtml, 'utf8'), firstScreenFonts(outDir, flavor)),
+  );
   await finishWebExport(outDir);
   const host = await serveWebExport(outDir, port).catch(async (error: unknown) => {
     await shop.close();

@@ -1,7 +1,7 @@
-import * as Sentry from '@sentry/react-native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { crashReporter } from '@/shop';
 import { brightnessService } from './brightnessService';
 
 async function applyLevel(level: number, remember?: (current: number) => void): Promise<void> {
@@ -11,7 +11,7 @@ async function applyLevel(level: number, remember?: (current: number) => void): 
     await brightnessService.setBrightness(level);
   } catch (error) {
     // A failed change leaves the brightness as it was; code screens still work.
-    Sentry.captureException(error);
+    crashReporter.captureException(error);
   }
 }
 

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh */
+import { IntlMessageFormat } from 'intl-messageformat';
 
 type Feature = 'PluralRules' | 'NumberFormat' | 'Locale' | 'getCanonicalLocales';
 const FEATURES: Feature[] = ['PluralRules', 'NumberFormat', 'Locale', 'getCanonicalLocales'];
@@ -20,44 +21,45 @@ afterEach(() => {
   }
 });
 
-/** What each feature's own check says about the engine as it stands now. */
-function lacking(): Record<Feature, boolean> {
-  const locales = ['cs', 'en'];
-  return {
-    PluralRules: locales.some(
-      (l) => !!require('@formatjs/intl-pluralrules/should-polyfill.js').shouldPolyfill(l),
-    ),
-    NumberFormat: locales.some(
-      (l) => !!require('@formatjs/intl-numberformat/should-polyfill.js').shouldPolyfill(l),
-    ),
-    Locale: require('@formatjs/intl-locale/should-polyfill.js').shouldPolyfill(),
-    getCanonicalLocales: require('@formatjs/intl-getcanonicallocales/should-polyfill.js').shouldPolyfill(),
-  };
-}
-
-test.each([['nothing', null] as const, ...FEATURES.map((name) => [name, name] as const)])(
-  'an engine missing %s: exactly the features it lacks are replaced, the rest stay its own',
-  (_label, missing) => {
-    if (missing) delete intl[missing];
-    const verdict = lacking();
-    if (missing) expect(verdict[missing]).toBe(true);
-    const after = load();
-    for (const name of FEATURES) {
-      expect(after[name]).toBeDefined();
-      expect([name, after[name] !== engine[name]]).toEqual([name, verdict[name]]);
-    }
-  },
-);
+test.each([
+  ['an engine with the whole of Intl keeps it all', [], []],
+  // Hermes: no plural rules and no Intl.Locale.
+  ['an engine without plural rules gets them, and only them', ['PluralRules', 'Locale'], ['PluralRules']],
+  // What Hermes has of its own is never replaced, nor filled in where an engine lacks it.
+  [
+    'an engine without number formatting or locale lists is left as it is',
+    ['NumberFormat', 'getCanonicalLocales'],
+    [],
+  ],
+] as const)('%s', (_label, missing: readonly Feature[], replaced: readonly Feature[]) => {
+  for (const name of missing) delete intl[name];
+  const after = load();
+  for (const name of FEATURES) {
+    const expected = replaced.includes(name) ? 'replaced' : missing.includes(name) ? 'absent' : 'own';
+    const actual = after[name] === undefined ? 'absent' : after[name] === engine[name] ? 'own' : 'replaced';
+    expect([name, actual]).toEqual([name, expected]);
+  }
+});
 
 test.each([
-  ['cs', 2, 'few', '1 234,50 Kč'],
-  ['en', 1, 'one', 'CZK 1,234.50'],
-])('the polyfilled plural rules and number format speak %s', (locale, count, category, amount) => {
-  delete intl.PluralRules;
-  delete intl.NumberFormat;
-  load();
-  expect(intl.PluralRules).not.toBe(engine.PluralRules);
-  expect(new Intl.PluralRules(locale).select(count)).toBe(category);
-  const formatted = new Intl.NumberFormat(locale, { style: 'currency', currency: 'CZK' }).format(1234.5);
-  expect(formatted.replace(/\s/g, ' ')).toBe(amount);
-});
+  ['cs', 2, 'few', 5, '2 položky za 1 234,50 Kč'],
+  ['en', 1, 'one', 2, '1 item for CZK 1,234.50'],
+])(
+  'without plural rules or Intl.Locale in the engine, %s plurals and messages still speak it',
+  (locale, count, category, ordinal, message) => {
+    delete intl.PluralRules;
+    delete intl.Locale;
+    load();
+    expect(intl.PluralRules).not.toBe(engine.PluralRules);
+    expect(new Intl.PluralRules(locale).select(count)).toBe(category);
+    expect(new Intl.PluralRules(locale, { type: 'ordinal' }).select(ordinal)).toBe(
+      locale === 'en' ? 'two' : 'other',
+    );
+    const text =
+      locale === 'cs'
+        ? '{n, plural, one {# položka} few {# položky} other {# položek}} za {price, number, ::currency/CZK}'
+        : '{n, plural, one {# item} other {# items}} for {price, number, ::currency/CZK}';
+    const formatted = new IntlMessageFormat(text, locale).format({ n: count, price: 1234.5 }) as string;
+    expect(formatted.replace(/\s/g, ' ')).toBe(message);
+  },
+);

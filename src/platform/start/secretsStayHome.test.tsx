@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { fetchProducts, type Product } from '@/shop/data/catalog/products';
 import type { APIOrder } from '@/shop/data/order/orderRecord';
 import { useOrderCart } from '@/shop/data/order/orderCart';

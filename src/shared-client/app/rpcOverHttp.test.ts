@@ -5,7 +5,7 @@ import { Hono } from 'hono';
 import type { AddressInfo } from 'node:net';
 import { z } from 'zod';
 
-import { nodeFetch } from '@/../dev/shop-server/testing/nodeFetch';
+import { nodeFetch } from '~/dev/shop-server/testing/nodeFetch';
 import { createApp } from './createApp';
 
 // A real RPC server with one open and one signed-in procedure, so the batching link, the headers and the

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAuthorizedCustomer } from '../app/authorizedCustomer';
-import { DEFAULT_DEMO_PASSWORD } from '@/../dev/shop-server/server';
+import { DEFAULT_DEMO_PASSWORD } from '~/dev/shop-server/server';
 import { DEMO_EMAIL, libraryApp, libraryWrapper, withShop } from '../testing/libraryTestApp';
 import { authorizeUsingCredentials, authorizeUsingToken } from './authorization';
 import { useAuthorizedCustomerAction } from './authorizedCustomerAction';

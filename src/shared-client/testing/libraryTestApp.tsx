@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
-import { DEFAULT_DEMO_PASSWORD } from '@/../dev/shop-server/server';
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
-import { nodeFetch } from '@/../dev/shop-server/testing/nodeFetch';
+import { DEFAULT_DEMO_PASSWORD } from '~/dev/shop-server/server';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
+import { nodeFetch } from '~/dev/shop-server/testing/nodeFetch';
 import { AppProvider } from '../app/AppProvider';
 import { createApp, type AppInstance } from '../app/createApp';
 import type { AppToken } from '../app/requestHeaders';

@@ -1,5 +1,4 @@
-import * as Sentry from '@sentry/react-native';
-
+import { bundledCrashLibrary, type CrashLibrary, loadCrashLibrary } from './crashLibrary';
 import { maskData, maskRequestPath, maskSensitiveText, maskUrl } from './maskSensitive';
 
 /** Crash-report severity names. */
@@ -14,31 +13,76 @@ export type Breadcrumb = {
 
 type Extra = Record<string, unknown> | undefined;
 
+type Report = (library: CrashLibrary) => void;
+
+/** The library reports go to: there from the start on the phone, once loaded on the web build. */
+let library: CrashLibrary | null = bundledCrashLibrary;
+/**
+ * Reports made while the library is on its way, sent once it has started. Kept to a few: what comes
+ * first after start-up is what explains a crash; anything beyond is dropped.
+ */
+let waiting: Report[] | null = null;
+const WAITING_LIMIT = 30;
+
+function report(send: Report): void {
+  if (library) send(library);
+  else if (waiting && waiting.length < WAITING_LIMIT) waiting.push(send);
+  // Otherwise reporting is off (no DSN): the report goes nowhere, as the library's own would.
+}
+
 /** The one place the app talks to the crash-report service. */
 export const crashReporter = {
   /** Without a level the exception goes out with the service's defaults. */
   captureException(error: unknown, level?: CrashReportLevel, extra?: Extra): void {
-    if (level === undefined) Sentry.captureException(error);
-    else Sentry.captureException(error, { level, extra });
+    report((service) => {
+      if (level === undefined) service.captureException(error);
+      else service.captureException(error, { level, extra });
+    });
   },
   captureMessage(message: string, level: CrashReportLevel, extra?: Extra): void {
-    Sentry.captureMessage(message, { level, extra });
+    report((service) => service.captureMessage(message, { level, extra }));
   },
   addBreadcrumb(breadcrumb: Breadcrumb): void {
-    Sentry.addBreadcrumb(breadcrumb);
+    report((service) => service.addBreadcrumb(breadcrumb));
   },
 };
 
-/** Starts crash reporting; an empty address (local and test builds) leaves it off. Returns whether it started. */
-export function startCrashReporting(dsn: string | null | undefined): boolean {
-  if (!dsn || dsn.trim() === '') return false;
-  Sentry.init({
+function initialise(service: CrashLibrary, dsn: string): void {
+  service.init({
     dsn,
     sendDefaultPii: false,
     // Events and breadcrumbs carry messages, URLs and data that may hold order tokens and e-mails.
     beforeBreadcrumb: (breadcrumb) => maskBreadcrumbUrl(breadcrumb),
     beforeSend: (event) => maskEvent(event),
   });
+}
+
+/**
+ * Starts crash reporting; an empty address (local and test builds) leaves it off. Returns whether it
+ * started. Where the library is not part of the start-up code it is loaded now; reports made until it
+ * is there wait for it (a few of them).
+ */
+export function startCrashReporting(dsn: string | null | undefined): boolean {
+  if (!dsn || dsn.trim() === '') return false;
+  if (library) {
+    initialise(library, dsn);
+    return true;
+  }
+  if (waiting) return true; // already on its way
+  waiting = [];
+  loadCrashLibrary()
+    .then((loaded) => {
+      initialise(loaded, dsn);
+      library = loaded;
+      const queued = waiting ?? [];
+      waiting = null;
+      for (const send of queued) send(loaded);
+    })
+    .catch(() => {
+      // Without its library (the chunk did not arrive, or it would not start) the app runs on
+      // without crash reports.
+      waiting = null;
+    });
   return true;
 }
 

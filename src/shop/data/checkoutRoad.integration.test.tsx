@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { nodeFetch } from '@/../dev/shop-server';
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { nodeFetch } from '~/dev/shop-server';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { installKeyTranslator } from '../core/forms/testTranslator';
 import { useProductDetail } from './catalog/productDetail';
 import { useOrderCompleteForm, type OrderCompleteValues } from './checkout/checkoutForm';

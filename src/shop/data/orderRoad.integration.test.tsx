@@ -19,7 +19,7 @@ import { useShippingInRestaurantForm } from './shipping/shippingInRestaurantForm
 import { getShippingState } from './shipping/shippingState';
 import { elapse, startFakePollingTimers, until } from './testing/pollingTime';
 import { createShopTestApp, renderShopHook } from './testing/shopTestApp';
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 
 const shop = startShopForTests();
 const variantIri = (code: string) => `/api/v2/shop/product-variants/${code}`;

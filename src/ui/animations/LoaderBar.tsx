@@ -1,7 +1,7 @@
 import { FlavorSelect } from '@/platform/config';
 import { useLayoutSize } from '@/platform/hooks';
 import { View } from '../view/View';
-import { Lottie } from './Lottie';
+import { Lottie, lottieSize } from './Lottie';
 
 const BAR = FlavorSelect({ kavrio: 'loaderBar', orvano: 'loaderBar_orvano' } as const);
 
@@ -11,10 +11,15 @@ export type LoaderBarProps = {
   position?: 'absoluteTop';
 };
 
-/** The edition's indeterminate progress bar across the width it is laid out at, running only while loading. */
+/**
+ * The edition's indeterminate progress bar across the width it is laid out at, running only while loading.
+ * Idle, an empty box of the bar's size keeps its place: the player (on the web a chunk and its wasm)
+ * loads only once a bar runs.
+ */
 export function LoaderBar({ loading, position }: LoaderBarProps) {
   const { onLayout, layoutSize } = useLayoutSize();
   const overTop = position === 'absoluteTop';
+  const idle = lottieSize(BAR, { width: layoutSize.width });
   return (
     <View
       onLayout={onLayout}
@@ -24,7 +29,11 @@ export function LoaderBar({ loading, position }: LoaderBarProps) {
       right={overTop ? 0 : undefined}
       top={overTop ? 0 : undefined}
     >
-      <Lottie name={BAR} width={layoutSize.width} playing={loading} />
+      {loading ? (
+        <Lottie name={BAR} width={layoutSize.width} playing />
+      ) : (
+        <View width={idle.width} height={idle.height} />
+      )}
     </View>
   );
 }

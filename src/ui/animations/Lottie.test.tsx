@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { flatStyle, hostAncestor } from '../testing/hostTree';
 
-import loaderBar from '@/../assets/animations/loaderBar.json';
-import loaderBarOrvano from '@/../assets/animations/loaderBar_orvano.json';
+import loaderBar from '~/assets/animations/loaderBar.json';
+import loaderBarOrvano from '~/assets/animations/loaderBar_orvano.json';
 import { LoaderBar } from './LoaderBar';
 import { Lottie, type LottieHandle } from './Lottie';
 
@@ -95,17 +95,25 @@ test('the handle pauses and resumes the player', () => {
   expect(mockPlayer.resume).toHaveBeenCalledTimes(1);
 });
 
-test("LoaderBar spans its measured width in the edition's colour, visible only while loading", () => {
+test("LoaderBar spans its measured width in the edition's colour, with its animation only while loading", () => {
   const view = render(<LoaderBar loading={false} position="absoluteTop" />);
   const name = /progress-bar/;
-  expect(screen.getByText(name).props.children).toBe('progress-bar 0.00x0.00');
+  // Idle, the bar keeps its place with an empty box: no player is mounted (nor loaded on the web).
+  expect(screen.queryByText(name)).toBeNull();
+  const idleBar = screen.UNSAFE_getByType(LoaderBar);
   const bar = () => hostAncestor(screen.getByText(name), 3);
-  fireEvent(bar(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 259, height: 3.5 } } });
-  expect(screen.getByText(name).props.children).toBe('progress-bar 265.00x10.00');
-  expect(flatStyle(bar())).toMatchObject({ opacity: 0, position: 'absolute', left: 0, right: 0, top: 0 });
-  expect(mockPlayer.props.source).toBe(orvano ? loaderBarOrvano : loaderBar);
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 259, height: 3.5 } } };
+  fireEvent(idleBar.findAll((node) => typeof node.type === 'string')[0], 'layout', layout);
+  const idleBox = idleBar.findAll((node) => typeof node.type === 'string')[1];
+  expect(flatStyle(idleBox).width).toBeCloseTo(259, 5);
+  expect(flatStyle(idleBox).height).toBeCloseTo((259 * 5.07) / 375, 1);
 
-  view.rerender(<LoaderBar loading />);
-  expect(flatStyle(bar()).opacity).toBe(1);
+  view.rerender(<LoaderBar loading position="absoluteTop" />);
+  expect(screen.getByText(name).props.children).toBe('progress-bar 265.00x10.00');
+  expect(flatStyle(bar())).toMatchObject({ opacity: 1, position: 'absolute', left: 0, right: 0, top: 0 });
+  expect(mockPlayer.props.source).toBe(orvano ? loaderBarOrvano : loaderBar);
   expect(mockPlayer.play).toHaveBeenCalled();
+
+  view.rerender(<LoaderBar loading={false} position="absoluteTop" />);
+  expect(screen.queryByText(name)).toBeNull();
 });

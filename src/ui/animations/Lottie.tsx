@@ -23,7 +23,9 @@ export type LottieProps = {
   ref?: Ref<LottieHandle>;
 };
 
-function requested({ width, height, maxWidth, maxHeight }: LottieProps) {
+type SizeRequest = Pick<LottieProps, 'width' | 'height' | 'maxWidth' | 'maxHeight'>;
+
+function requested({ width, height, maxWidth, maxHeight }: SizeRequest) {
   const request: { width?: number; height?: number; maxWidth?: number; maxHeight?: number } = {};
   if (width != null) request.width = width;
   if (height != null) request.height = height;
@@ -32,12 +34,19 @@ function requested({ width, height, maxWidth, maxHeight }: LottieProps) {
   return request;
 }
 
+const entryOf = (name: LottieName) => ANIMATIONS[name] ?? ANIMATIONS.loaderDots;
+
+/** The box an animation takes at the size asked for, for a stand-in that keeps its place. */
+export function lottieSize(name: LottieName, request: SizeRequest): { width: number; height: number } {
+  return getAssetSize({ default: visibleWindow(entryOf(name)), requested: requested(request) });
+}
+
 /** Plays a waiting animation, showing only the part of its composition that holds the art. */
 export function Lottie(props: LottieProps) {
   const { name, playing, ref } = props;
-  const entry = ANIMATIONS[name] ?? ANIMATIONS.loaderDots;
+  const entry = entryOf(name);
   const natural = visibleWindow(entry);
-  const size = getAssetSize({ default: natural, requested: requested(props) });
+  const size = lottieSize(name, props);
   const sx = natural.width ? size.width / natural.width : 0;
   const sy = natural.height ? size.height / natural.height : 0;
 

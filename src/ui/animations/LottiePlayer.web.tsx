@@ -1,13 +1,36 @@
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { lazyComponent } from '../lazy/lazyComponent';
 import type { LottiePlayerProps } from './LottiePlayer';
 
+/** A wait shorter than this shows no animation: its player is not fetched for it. */
+export const PLAYER_DELAY_MS = 400;
+
+const EmptyBox = ({ width, height }: LottiePlayerProps) => <View style={{ width, height }} />;
+
 /**
- * The web player (about 500 KiB) loads with the first animation shown, not at start-up; until then
- * its box stands empty. Handle calls before it is there do nothing, as for an unmounted player.
+ * The web player (about 500 KiB and a 1.8 MiB wasm renderer) loads with the first animation shown, not
+ * at start-up; until then its box stands empty. Handle calls before it is there do nothing, as for an
+ * unmounted player.
  */
-export const LottiePlayer = lazyComponent<LottiePlayerProps>(
-  () => import('./DotLottiePlayer'),
-  ({ width, height }) => <View style={{ width, height }} />,
-);
+const LoadedPlayer = lazyComponent<LottiePlayerProps>(() => import('./DotLottiePlayer'), EmptyBox);
+
+let playerWanted = false;
+
+/**
+ * An animation asks for the player only once it has been shown for a moment, so that a loader of a
+ * wait that ends at once (the first screen's data arriving under the splash) fetches nothing.
+ */
+export function LottiePlayer(props: LottiePlayerProps) {
+  const [wanted, setWanted] = useState(playerWanted);
+  useEffect(() => {
+    if (wanted) return undefined;
+    const timer = setTimeout(() => {
+      playerWanted = true;
+      setWanted(true);
+    }, PLAYER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [wanted]);
+  return wanted ? <LoadedPlayer {...props} /> : <EmptyBox {...props} />;
+}

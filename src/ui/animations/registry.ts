@@ -9,15 +9,15 @@ export type AnimationEntry = {
 export const ANIMATIONS = {
   loaderDots: {
     padding: { top: 453, bottom: 510, left: 735, right: 733 },
-    source: require('@/../assets/animations/loaderDots.json'),
+    source: require('~/assets/animations/loaderDots.json'),
   },
   loaderBar: {
     padding: { top: 3.25, bottom: 3.25, left: 3, right: 3 },
-    source: require('@/../assets/animations/loaderBar.json'),
+    source: require('~/assets/animations/loaderBar.json'),
   },
   loaderBar_orvano: {
     padding: { top: 3.25, bottom: 3.25, left: 3, right: 3 },
-    source: require('@/../assets/animations/loaderBar_orvano.json'),
+    source: require('~/assets/animations/loaderBar_orvano.json'),
   },
 } satisfies Record<string, AnimationEntry>;
 

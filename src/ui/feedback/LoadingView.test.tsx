@@ -39,24 +39,28 @@ describe('LoadingView', () => {
     expect(ends).toHaveLength(2);
   });
 
-  test('the loader starts once half faded in and stops when the content has faded back in', () => {
+  test('the loader is there from the start of loading, plays once half faded in and goes once faded out', () => {
     const ends: Animated.EndCallback[] = [];
     jest
       .spyOn(Animated, 'timing')
       .mockImplementation(
         () => ({ start: (done?: Animated.EndCallback) => done && ends.push(done) }) as never,
       );
+    const loader = () => screen.UNSAFE_queryAllByType(Lottie)[0];
     const { rerender } = render(<LoadingView loading={false} fadeDuration={400} />);
-    expect(screen.UNSAFE_getByType(Lottie).props.playing).toBe(false);
-    rerender(<LoadingView loading fadeDuration={400} />);
-    act(() => jest.advanceTimersByTime(199));
-    expect(screen.UNSAFE_getByType(Lottie).props.playing).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.UNSAFE_getByType(Lottie).props.playing).toBe(true);
-    rerender(<LoadingView loading={false} fadeDuration={400} />);
-    expect(screen.UNSAFE_getByType(Lottie).props.playing).toBe(true);
     act(() => ends.at(-1)!({ finished: true }));
-    expect(screen.UNSAFE_getByType(Lottie).props.playing).toBe(false);
+    // A view that has not waited yet has no animation at all.
+    expect(loader()).toBeUndefined();
+    rerender(<LoadingView loading fadeDuration={400} />);
+    expect(loader().props.playing).toBe(false);
+    act(() => jest.advanceTimersByTime(199));
+    expect(loader().props.playing).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(loader().props.playing).toBe(true);
+    rerender(<LoadingView loading={false} fadeDuration={400} />);
+    expect(loader().props.playing).toBe(true);
+    act(() => ends.at(-1)!({ finished: true }));
+    expect(loader()).toBeUndefined();
   });
 
   test('with dontShowLoader and no text a loading view only hides its content', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { useBottomTabBarHeightSafe } from '@/platform/hooks';
@@ -44,16 +44,27 @@ export default function LoadingView({
   ...styleProps
 }: LoadingViewProps) {
   const [playing, setPlaying] = useState(loading);
+  // The animation is there only from the start of loading until the loader has faded out: the player
+  // (on the web a chunk and its wasm) is not loaded for a view that never waits.
+  const [fadingOut, setFadingOut] = useState(false);
+  const wasLoading = useRef(false);
   const onAnimationStart = useCallback(
     (isLoading: boolean) => {
       // The animation starts once the loader is half faded in; the timer is not cancelled on purpose.
       if (isLoading) setTimeout(() => setPlaying(true), fadeDuration / 2);
-      else onLoaded?.();
+      else {
+        if (wasLoading.current) setFadingOut(true);
+        onLoaded?.();
+      }
+      wasLoading.current = isLoading;
     },
     [fadeDuration, onLoaded],
   );
   const onAnimationFinish = useCallback((isLoading: boolean) => {
-    if (!isLoading) setPlaying(false);
+    if (!isLoading) {
+      setPlaying(false);
+      setFadingOut(false);
+    }
   }, []);
   const { contentOpacity, loaderOpacity } = useLoading({
     loading,
@@ -87,7 +98,9 @@ export default function LoadingView({
               {text}
             </Text>
           ) : null}
-          {dontShowLoader ? null : <Lottie name={lottieName} width={lottieWidth} playing={playing} />}
+          {dontShowLoader || !(loading || fadingOut) ? null : (
+            <Lottie name={lottieName} width={lottieWidth} playing={playing} />
+          )}
         </View>
       </Animated.View>
     </>

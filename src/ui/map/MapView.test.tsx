@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { cameraMoves, setAccessToken } from '@/../jest/mapboxFake';
+import { cameraMoves, setAccessToken } from '~/jest/mapboxFake';
 import { MapView } from './MapView.native';
 import { MapView as WebMapView } from './MapView.web';
 import type { MapMarker, MapViewHandle, MapViewProps, MapZone } from './types';

@@ -1,5 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { EDITION_FACES, editionFaceNames } from './editionFaces';
+import { FONT_FILES } from './fontFiles';
 import { FONT_SOURCE, FONTS, getTextStyle, type FontSpec } from './fonts';
-import { APP_FONT_NAMES } from './useAppFonts';
 
 const orvano = process.env.APP_FLAVOR === 'orvano';
 
@@ -55,8 +59,59 @@ test("the presets follow the edition's faces and text colour", () => {
   expect(FONTS.medium.lineHeight).toBeUndefined();
 });
 
-test('every face a style can name is loaded, and nothing else', () => {
-  const named = new Set(Object.values(FONT_SOURCE).flatMap((weights) => Object.values(weights)));
-  expect(new Set(APP_FONT_NAMES)).toEqual(named);
-  expect(APP_FONT_NAMES).toHaveLength(32);
+const ROOT = path.join(__dirname, '..', '..', '..');
+const edition = orvano ? 'orvano' : 'kavrio';
+const otherEdition = orvano ? 'kavrio' : 'orvano';
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory())
+      return full === path.join(ROOT, 'src', 'editions', otherEdition) ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/**
+ * Faces the edition's code may draw, read from its sources: a face named outright, or a weight key
+ * quoted in a file that names its family (a spec may pick its weight at run time), and every preset.
+ */
+function namedFaces(): Set<string> {
+  const weights = FONT_SOURCE as Record<string, Record<string, string>>;
+  const faces = new Set<string>(Object.values(FONTS).map((style) => String(style.fontFamily)));
+  const allFaces = new Set(Object.values(weights).flatMap((byWeight) => Object.values(byWeight)));
+  for (const file of sourceFiles(path.join(ROOT, 'src'))) {
+    if (file.endsWith(path.join('theme', 'fonts.ts'))) continue;
+    const source = fs.readFileSync(file, 'utf8');
+    const quoted = [...source.matchAll(/['"]([A-Za-z][\w-]*)['"]/g)].map((match) => match[1]);
+    for (const text of quoted) if (allFaces.has(text)) faces.add(text);
+    for (const family of Object.keys(weights).filter((key) => quoted.includes(key))) {
+      for (const text of quoted) if (Object.hasOwn(weights[family], text)) faces.add(weights[family][text]);
+    }
+  }
+  return faces;
+}
+
+test("every face the edition's code names is loaded by the edition, the first screen's once", () => {
+  const faces = EDITION_FACES[edition];
+  const loaded: string[] = editionFaceNames(faces);
+  expect([...namedFaces()].filter((face) => !loaded.includes(face))).toEqual([]);
+  expect(new Set(loaded).size).toBe(loaded.length);
+  expect(faces.firstScreen.length).toBeGreaterThan(0);
+});
+
+test('each face of either edition has its TrueType file and its WOFF2 copy for the web build', () => {
+  const faces = new Set(Object.values(EDITION_FACES).flatMap(editionFaceNames));
+  for (const face of faces) {
+    expect([face, typeof FONT_FILES[face]]).toEqual([face, 'number']);
+    const folder = fs
+      .readdirSync(path.join(ROOT, 'assets', 'fonts'))
+      .find((dir) => fs.existsSync(path.join(ROOT, 'assets', 'fonts', dir, `${face}.ttf`)));
+    expect([face, folder !== undefined]).toEqual([face, true]);
+    const woff2 = path.join(ROOT, 'assets', 'fonts', folder!, `${face}.woff2`);
+    expect([face, fs.existsSync(woff2) && fs.readFileSync(woff2).subarray(0, 4).toString('latin1')]).toEqual([
+      face,
+      'wOF2',
+    ]);
+  }
 });

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { FAKE_GOOGLE_PAY_TOKEN } from '@/../jest/googlePayFake';
+import { FAKE_GOOGLE_PAY_TOKEN } from '~/jest/googlePayFake';
 import { androidOnlyGooglePay } from './androidOnlyGooglePay';
 import {
   formatPrice,

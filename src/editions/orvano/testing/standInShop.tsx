@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
-import { nodeFetch } from '@/../dev/shop-server/testing/nodeFetch';
+import { nodeFetch } from '~/dev/shop-server/testing/nodeFetch';
 import { storeAuthorizedCustomer } from '@/platform/auth/signedInUser';
 import { useLoadDeviceType } from '@/platform/hooks';
 import { changeLanguage, init } from '@/platform/i18n';

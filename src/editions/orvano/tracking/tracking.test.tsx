@@ -5,7 +5,7 @@ import { PersistedActiveOrder } from '@/platform/utils';
 import { describeOrvano } from '@/platform/testing/flavor';
 import { createApp } from '@/shared-client/app/createApp';
 import { libraryWrapper, withShop } from '@/shared-client/testing/libraryTestApp';
-import { nodeFetch } from '@/../dev/shop-server/testing/nodeFetch';
+import { nodeFetch } from '~/dev/shop-server/testing/nodeFetch';
 import type { V2Order, V2OrderTracking } from '@/shop';
 import { COLORS, type MapViewProps } from '@/ui';
 import { menuApp, prepareMenuScreens } from '../ordering/products/testing';

@@ -23,8 +23,8 @@ export function readSplashSettings(splash: SplashSettings | undefined = Constant
 }
 
 export const SPLASH_PICTURE = FlavorSelect({
-  kavrio: require('@/../assets/splash.tk.png'),
-  orvano: require('@/../assets/splash.orvano.png'),
+  kavrio: require('~/assets/splash.tk.png'),
+  orvano: require('~/assets/splash.orvano.png'),
 });
 
 export function hideNativeSplash(): void {

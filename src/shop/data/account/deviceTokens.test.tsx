@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { Cell, type Maybe } from '@/shared-client';
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { useDeviceTokens } from './deviceTokens';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { useCurrentOrder } from '../order/currentOrder';
 import { fetchBranch, useBranch, useBranches } from './branchHooks';
 import { fetchBranchTaxons, useBranchTaxons } from './branchTaxons';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useSWRConfig } from 'swr';
 
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { ORDER_TOKEN_SESSION_KEY } from '../order/currentOrderToken';
 import { cartOnServer, variantIri } from '../testing/checkoutOrders';
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';

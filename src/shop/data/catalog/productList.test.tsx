@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import type { Taxon } from '../branches/branchTaxons';
 import { ORDER_TOKEN_SESSION_KEY } from '../order/currentOrderToken';
 import { cartOnServer } from '../testing/checkoutOrders';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { fetchProducts, useProducts } from './products';
 
 const shop = startShopForTests();

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { ORDER_TOKEN_SESSION_KEY } from '../order/currentOrderToken';
 import { useOrder } from '../order/useOrder';
 import { ShippingMethodCode } from '../shipping/shippingMethodCodes';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { AssertionError } from '@/shared-client';
 import { installKeyTranslator } from '@/shop/core/forms/testTranslator';
 import { useOrder } from '../order/useOrder';

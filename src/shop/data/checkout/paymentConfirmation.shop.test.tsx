@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { useOrder } from '../order/useOrder';
 import { completedOnServer } from '../testing/checkoutOrders';
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';

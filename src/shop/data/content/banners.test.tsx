@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { log } from '@/shop/core/log';
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { BannerGroup, normalizeBanners, useBanners } from './banners';

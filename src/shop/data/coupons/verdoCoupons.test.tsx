@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
 import {
   fetchVerdoCoupon,

@@ -4,7 +4,7 @@ import { Cell, type Maybe } from '@/shared-client';
 import { log } from '@/shop/core/log';
 import { elapse, startFakePollingTimers, until } from '../testing/pollingTime';
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import {
   fetchCurrentOrder,
   someOrderCell,

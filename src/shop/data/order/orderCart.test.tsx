@@ -6,7 +6,7 @@ import { RequestTimeoutError } from '@/shared-client';
 import { fetchProducts } from '../catalog/products';
 import type { Product } from '../catalog/productRecord';
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import {
   AddToCartPhase,
   addToCartCell,

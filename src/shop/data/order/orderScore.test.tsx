@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { installKeyTranslator } from '@/shop/core/forms/testTranslator';
 import { cartOnServer, completedOnServer } from '../testing/checkoutOrders';
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';

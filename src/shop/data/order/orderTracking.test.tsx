@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { MINUTE, nodeFetch } from '@/../dev/shop-server';
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { MINUTE, nodeFetch } from '~/dev/shop-server';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { elapse, until, startFakePollingTimers } from '../testing/pollingTime';
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
 import type { APIOrder } from './orderRecord';

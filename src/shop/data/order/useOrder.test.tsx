@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { TransportResponse } from '@/shop/core/app/requestFunction';
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import type { APIOrder } from './orderRecord';
 import { fetchOrder, useOrder } from './useOrder';
 import { useOrders } from './useOrders';

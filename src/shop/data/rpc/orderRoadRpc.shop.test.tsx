@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { MINUTE } from '@/../dev/shop-server/clock';
+import { MINUTE } from '~/dev/shop-server/clock';
 import { useCartOrderIdentifier } from '@/shared-client';
 import { useOrderPayment } from '../checkout/paymentRpc';
 import { useOrderRepeat } from '../order/orderRepeatRpc';

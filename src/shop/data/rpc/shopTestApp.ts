@@ -1,7 +1,7 @@
-import { DEFAULT_DEMO_PASSWORD } from '@/../dev/shop-server/server';
-import { completion, CONTACT, restCart, startShopForTests } from '@/../dev/shop-server/testing/harness';
-import { nodeFetch } from '@/../dev/shop-server/testing/nodeFetch';
-import { rpcClient } from '@/../dev/shop-server/testing/rpcClient';
+import { DEFAULT_DEMO_PASSWORD } from '~/dev/shop-server/server';
+import { completion, CONTACT, restCart, startShopForTests } from '~/dev/shop-server/testing/harness';
+import { nodeFetch } from '~/dev/shop-server/testing/nodeFetch';
+import { rpcClient } from '~/dev/shop-server/testing/rpcClient';
 import { createApp, type AppToken } from '@/shared-client';
 
 /** The edition the test run builds; the stand-in serves that edition's data. */

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { getAddressLabel, useAddressData, type AddressDataCriterion } from './addressData';
 
 test.each([

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { installKeyTranslator } from '@/shop/core/forms/testTranslator';
 import type { Order } from '../order/orderRecord';
 import { fetchOrder } from '../order/useOrder';

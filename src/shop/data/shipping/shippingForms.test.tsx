@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import type { FormField } from '@/shop/core/forms/useFormField';
 import type { Branch } from '../branches/branchRecord';
 import { useAtTableShipping } from './atTableShipping';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { nodeFetch } from '@/../dev/shop-server';
+import { nodeFetch } from '~/dev/shop-server';
 import { Cell, type Maybe } from '@/shared-client';
 import { noneInFlight, tracked, untilIdle, type InFlight } from '@/shared-client/testing/untilIdle';
 import { ClientType } from '@/shop/core/app/clientType';

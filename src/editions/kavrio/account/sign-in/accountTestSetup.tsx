@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { nodeFetch } from '@/../dev/shop-server';
+import { nodeFetch } from '~/dev/shop-server';
 import { useLoadDeviceType } from '@/platform/hooks';
 import { changeLanguage, init } from '@/platform/i18n';
 import { Cell, type Maybe } from '@/shared-client';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { nodeFetch } from '@/../dev/shop-server';
-import { restCart, startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { nodeFetch } from '~/dev/shop-server';
+import { restCart, startShopForTests } from '~/dev/shop-server/testing/harness';
 import { GooglePay } from '@/editions/common/googlePay/GooglePay';
 import { showAlert } from '@/platform/feedback/showAlert';
 import { describeKavrio } from '@/platform/testing/flavor';

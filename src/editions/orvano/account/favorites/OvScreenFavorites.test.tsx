@@ -18,8 +18,8 @@ import { describeOrvano } from '@/platform/testing/flavor';
 
 // A procedure named here fails as a lost connection does, until the test lets it through.
 const mockFailing = new Set<string>();
-jest.mock('@/../dev/shop-server/testing/nodeFetch', () => {
-  const actual = jest.requireActual('@/../dev/shop-server/testing/nodeFetch');
+jest.mock('~/dev/shop-server/testing/nodeFetch', () => {
+  const actual = jest.requireActual('~/dev/shop-server/testing/nodeFetch');
   return {
     ...actual,
     nodeFetch: (input: RequestInfo | URL, init?: RequestInit) =>

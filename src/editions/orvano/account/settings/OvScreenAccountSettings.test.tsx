@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { Alert, Text } from 'react-native';
 
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { Auth } from '@/platform/auth';
 import { describeOrvano } from '@/platform/testing/flavor';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { describeOrvano, TEST_FLAVOR } from '@/platform/testing/flavor';
 import { prepareScreens, renderAccountScreens, standInApp } from './testing';
 

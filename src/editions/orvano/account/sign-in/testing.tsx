@@ -4,7 +4,7 @@ import { render, renderHook, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
-import { nodeFetch } from '@/../dev/shop-server/testing/nodeFetch';
+import { nodeFetch } from '~/dev/shop-server/testing/nodeFetch';
 import { useLoadDeviceType } from '@/platform/hooks';
 import { changeLanguage, init } from '@/platform/i18n';
 import { v2_AppProvider as LibraryAppProvider, v2_createApp } from '@/shop';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { Alert, type AlertButton, Text } from 'react-native';
 
-import { startShopForTests } from '@/../dev/shop-server/testing/harness';
+import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { describeOrvano } from '@/platform/testing/flavor';
 import { v2_useCart, type V2Branch } from '@/shop';
 import { prepareScreens, renderWithShop, standInApp } from '@/editions/orvano/testing/standInShop';

@@ -301,15 +301,12 @@ test('the interface publishes exactly the named entries and the names of the who
   for (const name of NAMED_ENTRIES) expect(published[name]).toBeDefined();
 });
 
-test.each(WHOLE_MODULES)(
-  'the %s module is published whole, with all of its names',
-  (_, module, size) => {
-    if (size !== null) expect(namesOf(module)).toHaveLength(size);
-    for (const name of namesOf(module)) {
-      if (!NAMED_ENTRIES.includes(name)) expect(published[name]).toBe(module[name]);
-    }
-  },
-);
+test.each(WHOLE_MODULES)('the %s module is published whole, with all of its names', (_, module, size) => {
+  if (size !== null) expect(namesOf(module)).toHaveLength(size);
+  for (const name of namesOf(module)) {
+    if (!NAMED_ENTRIES.includes(name)) expect(published[name]).toBe(module[name]);
+  }
+});
 
 test('the shared utility module carries what callers take from it', () => {
   expect(namesOf(sharedUtilities)).toEqual(expect.arrayContaining(SHARED_UTILITIES_TAKEN));

@@ -8,8 +8,11 @@ import type { APIOrder } from '../order/orderRecord';
 import { isNotFoundError } from '../order/useOrder';
 import { getValidOrderPayment } from './orderPaymentRecord';
 
-/** What the shop says of an order a payment page reported as paid. */
-export type PaymentConfirmation = 'paid' | 'unpaid' | 'unknown';
+/**
+ * What the shop says of an order a payment page reported as paid: "cancelled" when the shop cancelled it
+ * or does not know it, "unknown" when it could not be asked.
+ */
+export type PaymentConfirmation = 'paid' | 'unpaid' | 'cancelled' | 'unknown';
 
 const SETTLED_ORDER_STATES = ['paid', 'authorized'];
 const SETTLED_PAYMENT_STATES = ['completed', 'authorized'];
@@ -43,9 +46,11 @@ export function useConfirmOrderPayment(): (tokenValue: string) => Promise<Paymen
       try {
         const order = asOrderAnswer(await app.api.fetch('order', tokenValue));
         await mutate(endpoint('order', tokenValue), order, { revalidate: false });
-        return order.tokenValue === tokenValue && isOrderPaymentConfirmed(order) ? 'paid' : 'unpaid';
+        if (order.tokenValue !== tokenValue) return 'unpaid';
+        if (order.state === 'cancelled' || order.paymentState === 'cancelled') return 'cancelled';
+        return isOrderPaymentConfirmed(order) ? 'paid' : 'unpaid';
       } catch (error) {
-        return isNotFoundError(error) ? 'unpaid' : 'unknown';
+        return isNotFoundError(error) ? 'cancelled' : 'unknown';
       }
     },
     [app, mutate],

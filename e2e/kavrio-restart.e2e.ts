@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { DEMO_CUSTOMER_EMAIL, DEFAULT_DEMO_PASSWORD } from '../dev/shop-server';
 import { messagesCS } from '../src/editions/kavrio/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/messages/en';
 import { withBrowserAndEdition, type EditionHost } from './support/edition';
@@ -53,7 +54,7 @@ async function drinkInCart(page: Page, l: Language) {
   await page.getByRole('button', { name: exactly(l.takeAway) }).tap();
 }
 
-describe('kavrio: what a reload keeps', () => {
+describe('kavrio: what a reload and the signed-in checkout keep', () => {
   let browser: Browser;
   let host: EditionHost;
   withBrowserAndEdition('kavrio', (opened, served) => {
@@ -120,6 +121,61 @@ describe('kavrio: what a reload keeps', () => {
         assert.equal(await page.locator(`iframe[src*="/order/${token}/payment"]`).count(), 0);
         await step('3-tracking-after-reload');
 
+        assert.deepEqual(problems, []);
+      } catch (failure) {
+        await step('failed');
+        throw failure;
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const [language, l] of Object.entries(LANGUAGES)) {
+    test(`${language}: signed in, the profile's phone pasted whole reaches the payment page`, async () => {
+      host.shop.reset();
+      const context = await newPhoneContext(browser, l.locale);
+      const page = await context.newPage();
+      const problems = collectProblems(page);
+      const t = (key: string) => l.texts[key] ?? key;
+      const step = (name: string) =>
+        page.screenshot({ path: `e2e/artifacts/signed-in-${language}-${name}.png` });
+      try {
+        await page.goto(host.url);
+        await page.getByTestId('splash-copy').waitFor({ state: 'detached', timeout: 30_000 });
+        await page.getByText(t('native.menu.account'), { exact: true }).tap();
+        await page.getByPlaceholder(t('account.email')).tap();
+        await page.keyboard.type(DEMO_CUSTOMER_EMAIL);
+        await page.getByPlaceholder(t('account.password')).tap();
+        await page.keyboard.type(DEFAULT_DEMO_PASSWORD);
+        await page.keyboard.press('Enter');
+        await page.waitForTimeout(2000);
+        await drinkInCart(page, l);
+        const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
+        await pill.waitFor({ timeout: 15_000 });
+        await pill.tap();
+        await page.getByRole('button', { name: exactly(t('cart.checkout')) }).tap();
+        const submit = page.getByRole('button', { name: exactly(t('checkout_process.submit')) });
+        await submit.waitFor({ timeout: 15_000 });
+        await page.getByLabel(t('checkout_process.email'), { exact: true }).waitFor();
+
+        // The whole international number at once, as a paste or the browser's autofill gives it.
+        const phone = page.getByLabel(t('checkout_process.phone'), { exact: true });
+        await phone.fill('');
+        await phone.fill('+420 777 123 456');
+        await page.waitForTimeout(500);
+        assert.equal(await phone.inputValue(), '777123456');
+        await page.getByRole('radio', { name: l.card }).tap();
+        await step('1-contact');
+        await submit.tap();
+        const frame = page.frameLocator('iframe[src*="/payment"]');
+        await frame.getByRole('button', { name: l.pay }).waitFor({ timeout: 20_000 });
+        // The newest of the customer's completed orders: this one, not one of the seeded history.
+        const order = [...host.shop.state.orders.values()]
+          .filter((candidate) => candidate.status === 'completed' && candidate.email === DEMO_CUSTOMER_EMAIL)
+          .at(-1);
+        assert.match(order?.shippingAddress?.phoneNumber ?? '', /777123456$/);
+        await step('2-payment-page');
         assert.deepEqual(problems, []);
       } catch (failure) {
         await step('failed');

@@ -288,6 +288,48 @@ describe('second edition: payment through the payment page and the challenge', (
       }
     });
 
+    test(`${code}: a double tap on the order button sends one checkout`, async () => {
+      const context = await newPhone(browser, locale);
+      host.shop.reset();
+      await withTakeAwayCart(context, code);
+      const page = await context.newPage();
+      const checkouts: string[] = [];
+      // A phone's network: the shop's answer comes a moment after the press, not within the same frame.
+      await page.route(/\/api\/trpc\/cart\.checkout(?!Options)/, async (route) => {
+        checkouts.push(route.request().url());
+        await new Promise((resolve) => setTimeout(resolve, 800));
+        await route.continue();
+      });
+      try {
+        await page.goto(host.url);
+        await page
+          .getByRole('button', { name: new RegExp(common.cart.title) })
+          .first()
+          .tap({ timeout: 30_000 });
+        await page.getByRole('button', { name: new RegExp(common.cart.go_to_checkout, 'i') }).tap();
+        await page.getByText(checkout.page_title, { exact: true }).first().waitFor();
+        await page.getByPlaceholder(checkout.field.first_name).first().fill('Jana');
+        await page.getByPlaceholder(checkout.field.last_name).first().fill('Nováková');
+        await page.getByPlaceholder(checkout.field.email).fill('jana.platba@example.com');
+        await page.getByPlaceholder(checkout.field.phone, { exact: true }).fill('777123456');
+        await page.getByRole('radio', { name: shopTexts.card }).tap();
+        const submit = page.getByRole('button', { name: new RegExp(checkout.submit_checkout, 'i') });
+        await submit.scrollIntoViewIfNeeded();
+        const box = await submit.boundingBox();
+        assert.ok(box);
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await page.touchscreen.tap(x, y);
+        await page.touchscreen.tap(x, y);
+        await frameOn(page, SHOP, 'first')
+          .getByRole('button', { name: shopTexts.pay })
+          .waitFor({ timeout: 20_000 });
+        await shoot(page, code, '08-one-checkout');
+        assert.equal(checkouts.length, 1);
+      } finally {
+        await context.close();
+      }
+    });
+
     test(`${code}: a declined card stays on the payment page; ending the payment asks first and leaves no badge`, async () => {
       const context = await newPhone(browser, locale);
       host.shop.reset();

@@ -5,7 +5,7 @@ import { Cell } from '@/shared-client';
 import { v2_useAuthorizedCustomerAction, v2_useCart, v2_useRereadAuthorizedCustomer } from '@/shop';
 import { FLAVOR_IS, __BLOCK_FLAVOR__ } from '../config/flavor';
 import { withdrawDeviceTokens } from '../push/deviceTokenWithdrawal';
-import { createRegisteredCell } from '../state/cells';
+import { createRegisteredCell, PersistedCartOrder, PersistedPaymentOrder } from '../state/cells';
 import { usePersistedCellValue } from '../state/persistedCell';
 
 export type SignedInUser = { token: string; customer: string | undefined };
@@ -56,8 +56,14 @@ export function useIsLoggedIn(): boolean {
 
 /** Stores a successful sign-in, or with no record signs out. Shared only with the sign-in flows. */
 export function storeAuthorizedCustomer(record?: { token: string; customer?: string } | null): void {
+  const signingOut = !record?.token && SIGNED_IN_TOKEN.value !== undefined;
   SIGNED_IN_TOKEN.value = record?.token || undefined;
   SIGNED_IN_USER.value = record?.customer || undefined;
+  // What a restart would bring back of the customer's cart and payment goes with the customer.
+  if (signingOut) {
+    PersistedCartOrder.remove();
+    PersistedPaymentOrder.remove();
+  }
 }
 
 /**

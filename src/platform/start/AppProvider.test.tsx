@@ -10,9 +10,10 @@ import { createApp, v2_createApp } from '@/shop';
 import { getSignedInUser, storeAuthorizedCustomer } from '../auth/signedInUser';
 import { mockClearCart, mockFetch } from '../auth/testing';
 import { changeLanguage, init } from '../i18n/i18n';
-import { NavigationKey } from '../state/cells';
+import { NavigationKey, PersistedCartOrder, PersistedPaymentOrder } from '../state/cells';
 import { describeKavrio, describeOrvano } from '../testing/flavor';
 import { AppProvider, bootstrap, getAppInstance } from './AppProvider';
+import { restoredSession } from './bootstrap';
 
 jest.mock('@/shop', () => {
   const shared = jest.requireActual('@/shared-client');
@@ -122,6 +123,41 @@ describeKavrio('first edition', () => {
     expect(consoleLog).toHaveBeenCalledWith('Session changed', ['order_token']);
     expect(JSON.stringify(consoleLog.mock.calls)).not.toMatch(/secret/);
     consoleLog.mockRestore();
+  });
+
+  test('the cart token outlives the app object: a restart starts with it, and a sign-out drops it with the payment', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    PersistedCartOrder.remove();
+    const first = bootstrap({ locale: 'cs', initialSession: restoredSession() });
+    expect(first.session.read('order_token')).toBeUndefined();
+    first.session.write('order_token', { tokenValue: 'CART1', customer: IRI });
+    expect(PersistedCartOrder.cell.value).toEqual({ tokenValue: 'CART1', customer: IRI });
+
+    const restarted = bootstrap({ locale: 'cs', initialSession: restoredSession() });
+    expect(restarted.session.read('order_token')).toEqual({ tokenValue: 'CART1', customer: IRI });
+    restarted.session.write('order_token', null);
+    expect(PersistedCartOrder.cell.value).toBeUndefined();
+
+    storeAuthorizedCustomer({ token: 'api-token', customer: IRI });
+    restarted.session.write('order_token', { tokenValue: 'CART2', customer: IRI });
+    PersistedPaymentOrder.set({ tokenValue: 'PAID?', customer: null });
+    storeAuthorizedCustomer();
+    expect([PersistedCartOrder.cell.value, PersistedPaymentOrder.cell.value]).toEqual([undefined, undefined]);
+    jest.mocked(console.log).mockRestore();
+  });
+
+  test('a stored cart reads as gone once the shop would have cancelled it', () => {
+    jest.useFakeTimers();
+    try {
+      PersistedCartOrder.set({ tokenValue: 'OLD', customer: null });
+      jest.advanceTimersByTime(29 * 60_000);
+      expect(restoredSession()).toEqual({ order_token: { tokenValue: 'OLD', customer: undefined } });
+      jest.advanceTimersByTime(60_000);
+      expect(restoredSession()).toEqual({});
+    } finally {
+      PersistedCartOrder.remove();
+      jest.useRealTimers();
+    }
   });
 
   test('the token getter gives the token and IRI, or null without a customer IRI', async () => {

@@ -16,7 +16,7 @@ import { useAppLocale } from '../i18n/i18n';
 import { setDocumentLanguage } from '../i18n/documentLanguage';
 import { NavigationKey } from '../state/cells';
 import { setAppInstance } from '../state/appInstanceSlot';
-import { bootstrap, clientType } from './bootstrap';
+import { bootstrap, clientType, restoredSession } from './bootstrap';
 
 /** What the second-generation library sends as credentials, read anew at each call. */
 async function apiGetToken() {
@@ -54,7 +54,7 @@ function SignOutRequestHandler() {
 export function AppProvider({ children }: { children?: ReactNode }) {
   const locale = useAppLocale();
   const coreApp = useMemo(
-    () => (FLAVOR_IS.kavrio ? bootstrap({ locale, initialSession: {} }) : undefined),
+    () => (FLAVOR_IS.kavrio ? bootstrap({ locale, initialSession: restoredSession() }) : undefined),
     [locale],
   );
   const appInstance = useMemo(() => createAppInstance(locale), [locale]);

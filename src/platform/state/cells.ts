@@ -34,6 +34,40 @@ export const PersistedActiveOrder = {
   },
 };
 
+/** An order token with the customer it belongs to; none for an anonymous guest. */
+const ownedTokenSchema = z.object({ tokenValue: z.string().min(1), customer: z.string().nullish() });
+export type OwnedOrderToken = z.infer<typeof ownedTokenSchema>;
+
+/**
+ * The shop cancels an order that is not paid within half an hour; a stored token is of no use after that,
+ * and both stores below forget theirs by then.
+ */
+const SHOP_PAYMENT_WINDOW = [30, 'minutes'] as const;
+
+function ownedTokenCell(persistKey: string) {
+  const cell = createRegisteredCell<OwnedOrderToken>({
+    persistKey,
+    secure: true,
+    expiresIn: SHOP_PAYMENT_WINDOW,
+    schema: ownedTokenSchema,
+  });
+  return {
+    cell,
+    set(token: OwnedOrderToken) {
+      cell.value = token;
+    },
+    remove() {
+      if (cell.value !== undefined) cell.value = undefined;
+    },
+  };
+}
+
+/** The first edition's cart: the current order's token, kept across a restart. */
+export const PersistedCartOrder = ownedTokenCell('cart_order');
+
+/** The first edition's order whose payment has started and is not yet known to be paid. */
+export const PersistedPaymentOrder = ownedTokenCell('payment_order');
+
 const navigationKeyCell = new PersistedCell<string>();
 
 export const NavigationKey = {

@@ -17,7 +17,10 @@ export {
   FavoritesScreenNavState,
   NavigationKey,
   PersistedActiveOrder,
+  PersistedCartOrder,
+  PersistedPaymentOrder,
   TabAccountNavState,
+  type OwnedOrderToken,
 } from '../state/cells';
 export { useNavigationGroupKey } from '../state/navigationGroupKey';
 export { OrderDynamicIsland } from '../live-activity';

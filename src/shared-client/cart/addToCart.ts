@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useApp } from '../app/AppProvider';
 import {
@@ -60,10 +60,13 @@ export function useAddConfigurationToCart({
   product,
   filteredConfiguration,
   configurationValues,
+  latestConfigurationValues,
 }: {
   product: AddableProduct | null | undefined;
   filteredConfiguration: readonly ConfigurationProperty[] | null | undefined;
   configurationValues: ConfigurationValues | null | undefined;
+  /** The newest values, also a choice made since the last draw (`useProduct` gives it). */
+  latestConfigurationValues?: () => ConfigurationValues;
 }) {
   const adding = useAdding<{ productCode: string; configurationValues: ConfigurationValues }>(
     'cart.addConfiguredItem',
@@ -89,15 +92,24 @@ export function useAddConfigurationToCart({
     configurationValidationErrors.length === 0 &&
     !adding.isMutating;
 
-  const code = product?.code;
-  const valid = !!properties && configurationValidationErrors.length === 0;
+  // A press may come before the draw of the guest's last choice: it reads the inputs at the press, never
+  // those a callback of an earlier draw captured.
+  const latest = useRef({ product, properties, configurationValues, latestConfigurationValues });
+  useLayoutEffect(() => {
+    latest.current = { product, properties, configurationValues, latestConfigurationValues };
+  });
   const addConfigurationToCart = useCallback(async () => {
-    if (!code || !properties || !valid) return false;
+    const current = latest.current;
+    const code = current.product?.code;
+    if (!current.product || !code || !current.properties) return false;
+    const given = current.latestConfigurationValues?.() ?? current.configurationValues;
+    const chosen = initialConfigurationValues(current.properties, given);
+    if (validateConfiguration(current.product, current.properties, chosen).length > 0) return false;
     return add({
       productCode: code,
-      configurationValues: pickConfigurationValues(filterConfiguration(properties, values), values),
+      configurationValues: pickConfigurationValues(filterConfiguration(current.properties, chosen), chosen),
     });
-  }, [code, properties, valid, values, add]);
+  }, [add]);
 
   return {
     addConfigurationToCart,

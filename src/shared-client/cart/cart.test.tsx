@@ -219,7 +219,7 @@ describe('checkout', () => {
     const onCheckedOut = jest.fn<void, [CheckedOutOrder]>();
     const checkout = renderHook(() => useCheckout(onCheckedOut), { wrapper: libraryWrapper(shopApp.app) });
     await waitFor(() => expect(checkout.result.current.paymentMethods.length).toBeGreaterThan(0));
-    return { ...checkout, cart: view, onCheckedOut, idle: shopApp.idle };
+    return { ...checkout, cart: view, onCheckedOut, calls: shopApp.calls, idle: shopApp.idle };
   }
 
   test('fields are judged before anything is sent, with message keys', async () => {
@@ -278,6 +278,22 @@ describe('checkout', () => {
       email: 'jana.novakova@example.com',
       customerId: 1,
     });
+    await idle();
+  });
+
+  test('a second press before the answer sends no second checkout', async () => {
+    const { result, onCheckedOut, calls, idle } = await checkoutView({ signedIn: true });
+    await waitFor(() => expect(result.current.form.fields.email.value).toBe('jana.novakova@example.com'));
+    act(() => result.current.form.fields.paymentMethod.onChange('at_branch'));
+    // Both presses within one frame, before the button can turn disabled.
+    const { handleSubmit } = result.current.form;
+    act(() => {
+      handleSubmit();
+      handleSubmit();
+    });
+    await waitFor(() => expect(onCheckedOut).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(result.current.isMutating).toBe(false));
+    expect(calls.filter((call) => call === 'cart.checkout')).toHaveLength(1);
     await idle();
   });
 

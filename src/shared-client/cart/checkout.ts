@@ -143,9 +143,12 @@ export function useCheckout(onCheckedOut?: (order: CheckedOutOrder) => void) {
     latest.current = { fields, token, atBranch, courier };
   });
 
+  // Held from the first press until the shop answers: a second tap before the redraw sends nothing.
+  const sending = useRef(false);
   const send = useCallback(async () => {
     const { fields: f, token: tokenValue, atBranch: branch, courier: byCourier } = latest.current;
-    if (!tokenValue) return;
+    if (!tokenValue || sending.current) return;
+    sending.current = true;
     setMutating(true);
     setError(undefined);
     try {
@@ -189,6 +192,7 @@ export function useCheckout(onCheckedOut?: (order: CheckedOutOrder) => void) {
           : { kind: 'other' },
       );
     } finally {
+      sending.current = false;
       setMutating(false);
     }
   }, [app, mutateCache]);

@@ -85,6 +85,25 @@ describe('menu', () => {
   });
 });
 
+/** An app whose current cart is a fresh pickup cart. */
+async function appWithCart() {
+  const { app } = libraryApp(shop.server.url);
+  await act(() =>
+    app.trpc.cart.create
+      .mutate({
+        branchCode: 'OSM',
+        delivery: { deliveryMethod: 'atBranch', shippingMethodId: 2 },
+        locale: 'cs',
+      })
+      .then((answer) => {
+        const { tokenValue, branchCode } = (answer as { data: { tokenValue: string; branchCode: string } })
+          .data;
+        app.cartOrderIdentifier.value = { tokenValue, branchCode };
+      }),
+  );
+  return app;
+}
+
 describe('configuring a product', () => {
   test('starts from defaults and the given variant, follows the setters, and clears back to its start', async () => {
     const { app } = libraryApp(shop.server.url);
@@ -110,20 +129,7 @@ describe('configuring a product', () => {
   });
 
   test('a half-and-half pizza is judged and priced as the halves are chosen, and goes into the cart', async () => {
-    const { app } = libraryApp(shop.server.url);
-    await act(() =>
-      app.trpc.cart.create
-        .mutate({
-          branchCode: 'OSM',
-          delivery: { deliveryMethod: 'atBranch', shippingMethodId: 2 },
-          locale: 'cs',
-        })
-        .then((answer) => {
-          const { tokenValue, branchCode } = (answer as { data: { tokenValue: string; branchCode: string } })
-            .data;
-          app.cartOrderIdentifier.value = { tokenValue, branchCode };
-        }),
-    );
+    const app = await appWithCart();
     const { result } = renderHook(
       () => {
         const product = useProduct('pul-na-pul');
@@ -160,6 +166,39 @@ describe('configuring a product', () => {
     expect(result.current.cart.data?.items[0].adjustments.map((adjustment) => adjustment.price)).toEqual([
       8500, 12500,
     ]);
+  });
+
+  test('a choice made just before the press, before any redraw, is the one the cart receives', async () => {
+    const app = await appWithCart();
+    const { result } = renderHook(
+      () => {
+        const product = useProduct('diavola', 'OSM', 'PIZ_DIAVOLA_32', {});
+        const adding = useAddConfigurationToCart({
+          product: product.data,
+          filteredConfiguration: product.filteredConfiguration,
+          configurationValues: product.configurationValues,
+          latestConfigurationValues: product.latestConfigurationValues,
+        });
+        return { product, adding, cart: useCart() };
+      },
+      { wrapper: libraryWrapper(app) },
+    );
+    await waitFor(() => expect(result.current.adding.canAddToCart).toBe(true));
+
+    // Both within one frame: the press runs the callback of the draw before the choice.
+    const { setSingleChoiceProperty } = result.current.product;
+    const { addConfigurationToCart } = result.current.adding;
+    let added!: Promise<boolean>;
+    act(() => {
+      setSingleChoiceProperty('dough', 'DOUGH_CHEESE_CRUST');
+      added = addConfigurationToCart();
+    });
+    expect(await act(() => added)).toBe(true);
+    await waitFor(() => expect(result.current.cart.data?.items).toHaveLength(1));
+    expect(result.current.cart.data!.items[0]).toMatchObject({
+      configurationValues: { dough: 'DOUGH_CHEESE_CRUST' },
+      adjustments: [expect.objectContaining({ price: 3900 })],
+    });
   });
 });
 

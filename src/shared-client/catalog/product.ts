@@ -113,9 +113,9 @@ export function useProduct(
   );
   const [choice, setChoice] = useState<Choice | null>(null);
   const values = choice?.basis === basis ? choice.values : start;
-  const latest = useRef({ basis, values });
+  const latest = useRef({ basis, values, start });
   useEffect(() => {
-    latest.current = { basis, values };
+    latest.current = { basis, values, start };
   });
 
   const change = useCallback((update: (current: ConfigurationValues) => ConfigurationValues) => {
@@ -133,7 +133,12 @@ export function useProduct(
       change((current) => withMultipleChoice(current, propertyId, itemCode, quantity)),
     [change],
   );
-  const clearConfiguration = useCallback(() => setChoice(null), []);
+  const clearConfiguration = useCallback(() => {
+    latest.current = { ...latest.current, values: latest.current.start };
+    setChoice(null);
+  }, []);
+  // Written by the setters at once, so a press right after a choice reads it before the next draw.
+  const latestConfigurationValues = useCallback(() => latest.current.values, []);
   const filteredConfiguration = useMemo(
     () => filterConfiguration(product?.configuration, values),
     [product?.configuration, values],
@@ -146,6 +151,7 @@ export function useProduct(
     setSingleChoiceProperty,
     setMultipleChoiceProperty,
     clearConfiguration,
+    latestConfigurationValues,
     isLoading: entry.isLoading,
     error: entry.error,
   };

@@ -2,7 +2,7 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FLAVOR_IS } from '@/platform/config';
-import { BottomTabBarNavState, PersistedActiveOrder } from '@/platform/utils';
+import { BottomTabBarNavState, PersistedActiveOrder, PersistedPaymentOrder } from '@/platform/utils';
 import type { PaymentConfirmation } from '@/shop';
 import { showAlert } from '@/ui';
 import { TkRatingModal } from './modals/TkRatingModal';
@@ -134,10 +134,11 @@ jest.mock('./modals/TkRatingModal', () => ({
 jest.mock('../tracking/TkFloatingTrackingOrder', () => ({ TkFloatingTrackingOrder: () => null }));
 
 const mockProfile = { current: undefined as { showAppRating: boolean } | undefined };
-// Which orders the shop holds as paid.
+// Which orders the shop holds as paid, and which it cancelled.
 const mockPaidOnShop = new Set<string>();
+const mockCancelledOnShop = new Set<string>();
 const mockConfirm = jest.fn(async (token: string): Promise<PaymentConfirmation> =>
-  mockPaidOnShop.has(token) ? 'paid' : 'unpaid',
+  mockPaidOnShop.has(token) ? 'paid' : mockCancelledOnShop.has(token) ? 'cancelled' : 'unpaid',
 );
 jest.mock('@/shop', () => ({
   ...jest.requireActual('@/shop'),
@@ -181,6 +182,7 @@ function openCheckout() {
 
 beforeEach(() => {
   mockPaidOnShop.clear();
+  mockCancelledOnShop.clear();
   mockConfirm.mockClear();
   navigate.mockClear();
   jest.mocked(showAlert).mockClear();
@@ -189,6 +191,7 @@ beforeEach(() => {
   act(() => {
     CART_MODAL_OPEN.value = false;
     PersistedActiveOrder.remove();
+    PersistedPaymentOrder.remove();
     BottomTabBarNavState.setIsFocused(true);
   });
 });
@@ -358,7 +361,7 @@ describeKavrio('AppModals', () => {
       expect(screen.getByText('checkout')).toBeTruthy();
     } finally {
       mockConfirm.mockImplementation(async (token: string) =>
-        mockPaidOnShop.has(token) ? 'paid' : 'unpaid',
+        mockPaidOnShop.has(token) ? 'paid' : mockCancelledOnShop.has(token) ? 'cancelled' : 'unpaid',
       );
       jest.useRealTimers();
     }
@@ -376,6 +379,62 @@ describeKavrio('AppModals', () => {
     expect(CART_MODAL_OPEN.value).toBe(false);
     expect(screen.queryByText('checkout')).toBeNull();
     expect(PersistedActiveOrder.cell.value).toBe(afterwards);
+  });
+
+  it('remembers an order from the start of its payment until it is paid or the guest ends it', async () => {
+    renderModals();
+    openCheckout();
+    tap('complete by card');
+    expect(PersistedPaymentOrder.cell.value?.tokenValue).toBe('T1');
+    tap('end payment');
+    expect(PersistedPaymentOrder.cell.value).toBeUndefined();
+
+    openCheckout();
+    tap('google pay challenge');
+    expect(PersistedPaymentOrder.cell.value?.tokenValue).toBe('T1');
+    mockPaidOnShop.add('T1');
+    await tapAndSettle('challenge passed');
+    expect(PersistedPaymentOrder.cell.value).toBeUndefined();
+  });
+
+  it.each([
+    ['paid, it is followed', 'paid', 'T9', undefined, false],
+    ['unpaid, its payment page opens again', 'unpaid', undefined, 'T9', true],
+    ['cancelled, it is forgotten without a word', 'cancelled', undefined, undefined, false],
+    ['with a shop that cannot be asked, it is asked again next time', 'unknown', undefined, 'T9', false],
+  ] as const)(
+    'an order whose payment had started before a restart is asked of the shop once: %s',
+    async (_, answer, active, kept, pageShown) => {
+      mockConfirm.mockResolvedValueOnce(answer);
+      act(() => PersistedPaymentOrder.set({ tokenValue: 'T9', customer: null }));
+      renderModals();
+      await act(async () => {});
+      expect(mockConfirm).toHaveBeenCalledTimes(1);
+      expect(mockConfirm).toHaveBeenCalledWith('T9');
+      expect(PersistedActiveOrder.cell.value).toBe(active);
+      expect(PersistedPaymentOrder.cell.value?.tokenValue).toBe(kept);
+      expect(!!screen.queryByText('payment page T9')).toBe(pageShown);
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the payment page opened again after a restart follows the order once paid, or forgets it when ended', async () => {
+    act(() => PersistedPaymentOrder.set({ tokenValue: 'T9', customer: null }));
+    renderModals();
+    await act(async () => {});
+    mockPaidOnShop.add('T9');
+    await tapAndSettle('page paid');
+    expect(PersistedActiveOrder.cell.value).toBe('T9');
+    expect(PersistedPaymentOrder.cell.value).toBeUndefined();
+    expect(screen.queryByText(/payment page/)).toBeNull();
+
+    screen.unmount();
+    act(() => PersistedPaymentOrder.set({ tokenValue: 'T8', customer: null }));
+    renderModals();
+    await act(async () => {});
+    tap('end payment');
+    expect(PersistedPaymentOrder.cell.value).toBeUndefined();
+    expect(screen.queryByText(/payment page/)).toBeNull();
   });
 
   it('a failed Google Pay step closes everything and leaves an earlier order followed', () => {

@@ -2,7 +2,7 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { tk_useTranslation } from '../messages/typedTranslation';
-import { BottomTabBarNavState, PersistedActiveOrder } from '@/platform/utils';
+import { BottomTabBarNavState, PersistedActiveOrder, PersistedPaymentOrder } from '@/platform/utils';
 import { useCellValue } from '@/shared-client';
 import { useAppRating, useConfirmOrderPayment, type PaymentConfirmation } from '@/shop';
 import { Backdrop, showAlert } from '@/ui';
@@ -39,6 +39,11 @@ const writeAccountDataPromptOpen = (open: boolean) => {
   if (ACCOUNT_DATA_PROMPT_MODAL_OPEN.value !== open) ACCOUNT_DATA_PROMPT_MODAL_OPEN.value = open;
 };
 
+const rememberPaymentOf = (tokenValue: string) => PersistedPaymentOrder.set({ tokenValue, customer: null });
+const forgetPaymentOf = (tokenValue: string) => {
+  if (PersistedPaymentOrder.cell.value?.tokenValue === tokenValue) PersistedPaymentOrder.remove();
+};
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The shop's word on the payment, asked again a few times; a shop that cannot be asked counts as no. */
@@ -68,6 +73,8 @@ export function AppModals() {
     setChain(chainRef.current);
   }, []);
   const closeEverything = useCallback(() => dispatch({ type: 'closeEverything' }), [dispatch]);
+  // The payment page of an order whose payment had started before a restart.
+  const [resumedPayment, setResumedPayment] = useState<string | undefined>(undefined);
 
   // A screen pushed over the tabs (a table order) takes the guest out of the cart and checkout, and so does
   // the start, before the tabs report their focus; a payment under way is left to the guest to finish or end.
@@ -117,6 +124,8 @@ export function AppModals() {
       if (!heldAsPaid.current.has(orderToken) || followed.current.has(orderToken)) return;
       followed.current.add(orderToken);
       closeEverything();
+      setResumedPayment(undefined);
+      forgetPaymentOf(orderToken);
       PersistedActiveOrder.setTokenValue(orderToken);
       if (showAppRating.current) setTimeout(() => TkRatingModal.open(), RATING_AFTER_PAYMENT_MS);
     },
@@ -134,6 +143,7 @@ export function AppModals() {
   const onPaymentCancel = useCallback(() => {
     const cancelled = orderBeingPaid(chainRef.current);
     closeEverything();
+    if (cancelled !== undefined) forgetPaymentOf(cancelled);
     // An earlier paid order that is still being followed keeps its tracking.
     if (cancelled !== undefined && PersistedActiveOrder.cell.value === cancelled)
       PersistedActiveOrder.remove();
@@ -147,13 +157,55 @@ export function AppModals() {
   }, [dispatch, navigation]);
   const onPaymentFail = useCallback(() => dispatch({ type: 'challengeFailed' }), [dispatch]);
   const onStartPayment = useCallback(
-    (orderToken: string) => dispatch({ type: 'startPayment', orderToken }),
+    (orderToken: string) => {
+      rememberPaymentOf(orderToken);
+      dispatch({ type: 'startPayment', orderToken });
+    },
     [dispatch],
   );
   const onPaymentChallenge = useCallback(
-    (challenge: PaymentChallenge) => dispatch({ type: 'challenge', challenge }),
+    (challenge: PaymentChallenge) => {
+      rememberPaymentOf(challenge.orderToken);
+      dispatch({ type: 'challenge', challenge });
+    },
     [dispatch],
   );
+
+  // An order whose payment had started before the app was ended is asked of the shop once: paid, it is
+  // followed; unpaid, its payment page opens again; cancelled or unknown to the shop, it is forgotten.
+  useEffect(() => {
+    const pending = PersistedPaymentOrder.cell.value?.tokenValue;
+    if (!pending) return;
+    let alive = true;
+    void (async () => {
+      let answer: PaymentConfirmation;
+      try {
+        answer = await confirmPaid(pending);
+      } catch {
+        answer = 'unknown';
+      }
+      // The guest may have started another payment meanwhile; a shop that cannot be asked is asked next time.
+      if (!alive || PersistedPaymentOrder.cell.value?.tokenValue !== pending || answer === 'unknown') return;
+      if (answer === 'paid') {
+        followed.current.add(pending);
+        forgetPaymentOf(pending);
+        PersistedActiveOrder.setTokenValue(pending);
+      } else if (answer === 'unpaid') {
+        setResumedPayment(pending);
+      } else {
+        forgetPaymentOf(pending);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+    // Once, at the start: later payments go through the chain.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const onResumedPaymentCancel = useCallback(() => {
+    if (resumedPayment !== undefined) forgetPaymentOf(resumedPayment);
+    setResumedPayment(undefined);
+  }, [resumedPayment]);
   const onCheckoutRequestClose = useCallback(
     (open: boolean) => dispatch({ type: 'checkoutRequestClose', open }),
     [dispatch],
@@ -206,6 +258,13 @@ export function AppModals() {
           )}
         </CheckoutModalSlot>
       </TkCartModal>
+      <PaymentModalSlot
+        open={resumedPayment !== undefined}
+        paymentOrderToken={resumedPayment}
+        onPaymentSuccess={followPaidOrder}
+        confirmPayment={confirmPayment}
+        onPaymentCancel={onResumedPaymentCancel}
+      />
       <TkAccountDataPromptModal onChangeOpen={writeAccountDataPromptOpen} />
       <TkRatingModal onAppRated={() => void refreshCustomer()} />
       <Backdrop show={cartOpen} />

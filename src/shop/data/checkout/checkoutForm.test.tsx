@@ -160,6 +160,19 @@ describe('fields that follow the options', () => {
     expect(fields().expectedPickupTime.value).toBe('12:30');
   });
 
+  test.each([
+    ['a number the guest gave stays', '600 100 200', '600 100 200'],
+    ['an empty field takes the profile number', '', '777123456'],
+  ])('a profile read after the form opened: %s', (_, given, kept) => {
+    const { fields, change, rerender } = setup({ customer: null });
+    change('shippingAddressPhoneNumberNational', given);
+    rerender({ customer: CUSTOMER, paymentMethods: METHODS });
+    expect(fields().shippingAddressPhoneNumberNational.value).toBe(kept);
+    // Read again with the same number, or a new one, it still leaves the guest's number alone.
+    rerender({ customer: { ...CUSTOMER, phoneNumber: '+420603000111' }, paymentMethods: METHODS });
+    expect(fields().shippingAddressPhoneNumberNational.value).toBe(given === '' ? '603000111' : given);
+  });
+
   test('signing out puts the e-mail and names back to their first values', () => {
     const { fields, rerender } = setup({ customer: null });
     rerender({ customer: CUSTOMER, paymentMethods: METHODS });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import {
   DEFAULT_PHONE_NUMBER_COUNTRY_CODE,
@@ -252,12 +252,32 @@ export function useOrderCompleteForm({
   useEffect(() => resetFirstName(customerFirstName ?? undefined), [customerFirstName, resetFirstName]);
   useEffect(() => resetLastName(customerLastName ?? undefined), [customerLastName, resetLastName]);
 
+  // A later read of the profile fills the phone only while it holds nothing the guest gave: empty, or the
+  // profile's number as filled in last.
   const customerPhone = customer?.phoneNumber;
   const resetCountryCode = shippingAddressPhoneNumberCountryCode.reset;
   const resetNational = shippingAddressPhoneNumberNational.reset;
+  const shownPhone = useRef({ countryCode: initialPhone.countryCode, localNumber: initialPhone.localNumber });
+  const filledPhone = useRef({
+    countryCode: initialPhone.countryCode,
+    localNumber: initialPhone.localNumber,
+  });
+  useEffect(() => {
+    shownPhone.current = {
+      countryCode: shippingAddressPhoneNumberCountryCode.value,
+      localNumber: shippingAddressPhoneNumberNational.value,
+    };
+  });
   useEffect(() => {
     if (!customerPhone) return;
     const split = parsePhoneNumber(customerPhone, PREFIXES);
+    const shown = shownPhone.current;
+    const filled = filledPhone.current;
+    const untouched =
+      shown.localNumber.trim() === '' ||
+      (shown.localNumber === filled.localNumber && shown.countryCode === filled.countryCode);
+    filledPhone.current = split;
+    if (!untouched) return;
     resetCountryCode(split.countryCode);
     resetNational(split.localNumber);
   }, [customerPhone, resetCountryCode, resetNational]);

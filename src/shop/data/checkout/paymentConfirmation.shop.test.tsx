@@ -47,6 +47,18 @@ describe('confirming a payment with the shop', () => {
     expect(hook.result.current.order.rawData?.paymentState).toBe('awaiting_payment');
   });
 
+  test.each([
+    [
+      'cancelled by the shop',
+      (token: string) => {
+        shop.server.state.orders.get(token)!.status = 'cancelled';
+      },
+    ],
+    ['no longer known to the shop', (token: string) => shop.server.state.orders.delete(token)],
+  ])('an order %s is cancelled, not merely unpaid', async (_, change) => {
+    expect((await confirm('korvel', change)).settled).toBe('cancelled');
+  });
+
   test('a shop that cannot be asked answers unknown, rather than either way', async () => {
     const test = createShopTestApp(shop.server.url);
     const order = await completedOnServer(test.app, 'korvel');

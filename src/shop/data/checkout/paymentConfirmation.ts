@@ -9,8 +9,11 @@ import { isNotFoundError } from '../order/useOrder';
 import { isHeldAsPaid } from './orderPaid';
 import { getValidOrderPayment } from './orderPaymentRecord';
 
-/** What the shop says of an order a payment page reported as paid. */
-export type PaymentConfirmation = 'paid' | 'unpaid' | 'unknown';
+/**
+ * What the shop says of an order a payment page reported as paid: "cancelled" when the shop cancelled it
+ * or does not know it, "unknown" when it could not be asked.
+ */
+export type PaymentConfirmation = 'paid' | 'unpaid' | 'cancelled' | 'unknown';
 
 /** Whether the shop holds the order as paid, or as placed for payment on hand-over (see `isHeldAsPaid`). */
 export function isOrderPaymentConfirmed(
@@ -42,9 +45,11 @@ export function useConfirmOrderPayment(): (tokenValue: string) => Promise<Paymen
       try {
         const order = asOrderAnswer(await app.api.fetch('order', tokenValue));
         await mutate(endpoint('order', tokenValue), order, { revalidate: false });
-        return order.tokenValue === tokenValue && isOrderPaymentConfirmed(order) ? 'paid' : 'unpaid';
+        if (order.tokenValue !== tokenValue) return 'unpaid';
+        if (order.state === 'cancelled' || order.paymentState === 'cancelled') return 'cancelled';
+        return isOrderPaymentConfirmed(order) ? 'paid' : 'unpaid';
       } catch (error) {
-        return isNotFoundError(error) ? 'unpaid' : 'unknown';
+        return isNotFoundError(error) ? 'cancelled' : 'unknown';
       }
     },
     [app, mutate],

@@ -23,6 +23,28 @@ test('the cart count sums top-level product lines only', () => {
   expect(getOrderItemCartCount(null)).toBe(0);
 });
 
+test.each([
+  ['gate', { gateDelivery: true }],
+  ['table', { tableDelivery: true }],
+])('the %s service the shop adds is no product: alone it counts 0', (_, served) => {
+  const line = (fields: Partial<OrderItem>) =>
+    ({
+      parent: null,
+      packSurcharge: false,
+      deliverySurcharge: false,
+      isEditable: true,
+      ...fields,
+    }) as OrderItem;
+  const service = line({ quantity: 1, isEditable: false });
+  expect(getOrderItemCartCount({ ...served, items: [service] } as unknown as Order)).toBe(0);
+  const withFood = [
+    service,
+    line({ quantity: 2 }),
+    line({ quantity: 1, isEditable: false, isLoyaltyCoffee: true }),
+  ];
+  expect(getOrderItemCartCount({ ...served, items: withFood } as unknown as Order)).toBe(3);
+});
+
 describe('getProductMenuIncentive', () => {
   const menu = (iri: string, fields: Partial<Product> = {}) =>
     ({

@@ -1,7 +1,7 @@
 import { assertSome, isNone } from '@/shared-client';
 import { asArray } from '@/shop/core/utils/jsonld';
 import type { Product } from '../catalog/productRecord';
-import type { APIOrder, Order } from './orderRecord';
+import type { APIOrder, Order, OrderItem } from './orderRecord';
 
 /** One choice of the menu upsell. */
 export type MenuIncentiveChoice = {
@@ -12,10 +12,30 @@ export type MenuIncentiveChoice = {
   imagePath: string | undefined;
 };
 
-/** The guest's items: top-level lines without packaging and delivery surcharges. */
+/**
+ * The table or gate service the shop adds for an order served that way: a line the guest cannot change,
+ * and no food.
+ */
+function isServiceLine(order: Order, item: OrderItem): boolean {
+  return (
+    (order.tableDelivery === true || order.gateDelivery === true) &&
+    item.isEditable === false &&
+    !item.isLoyaltyCoffee &&
+    !item.isLoyaltyBaguette
+  );
+}
+
+/**
+ * The guest's items: top-level product lines, without packaging, delivery surcharges and the table or gate
+ * service, so a cart holding only a service counts 0 and cannot be checked out.
+ */
 export function getOrderItemCartCount(order: Order | null | undefined): number {
-  return asArray(order?.items)
-    .filter((item) => isNone(item.parent) && !item.packSurcharge && !item.deliverySurcharge)
+  if (!order) return 0;
+  return asArray(order.items)
+    .filter(
+      (item) =>
+        isNone(item.parent) && !item.packSurcharge && !item.deliverySurcharge && !isServiceLine(order, item),
+    )
     .reduce((sum, item) => sum + item.quantity, 0);
 }
 

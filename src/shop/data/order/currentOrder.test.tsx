@@ -352,6 +352,28 @@ describe('ownership of the stored token', () => {
     }
   });
 
+  test.each([
+    ['a cart the shop still holds reopens', () => {}, true],
+    [
+      'an order the shop cancelled is dropped',
+      (token: string) => {
+        shop.server.state.orders.get(token)!.status = 'cancelled';
+      },
+      false,
+    ],
+  ])('a kept token: %s', async (_, change, reopens) => {
+    const { app } = createShopTestApp(shop.server.url);
+    const order = await orderOnServer(app);
+    change(order.tokenValue);
+    const { result, token } = setup({ [ORDER_TOKEN_SESSION_KEY]: { tokenValue: order.tokenValue } });
+    if (reopens) {
+      await waitFor(() => expect(result.current.current.data?.tokenValue).toBe(order.tokenValue));
+      expect(token()).toEqual({ tokenValue: order.tokenValue });
+    } else {
+      await waitFor(() => expect(token()).toBeNull());
+    }
+  });
+
   test('a 404 drops the token; a server fault keeps it', async () => {
     const missing = setup({ [ORDER_TOKEN_SESSION_KEY]: 'no-such-order' });
     await waitFor(() => expect(missing.token()).toBeNull());

@@ -70,6 +70,17 @@ function useCurrentOrderData() {
     if (isNotFoundError(order.error)) setToken(null);
   }, [order.error, setToken]);
 
+  // A token kept from an earlier run reopens only a cart: an order the shop has cancelled or that went to
+  // its checkout is no cart any more.
+  const raw = order.rawData;
+  const noCart =
+    !!raw &&
+    raw.tokenValue === tokenValue &&
+    (raw.state === 'cancelled' || raw.checkoutState === 'completed');
+  useEffect(() => {
+    if (noCart) setToken(null);
+  }, [noCart, setToken]);
+
   // Only a failure that happens while this hook is mounted counts; an old one must not drop a newer cart.
   const seenConversionError = useRef(conversion.error);
   useEffect(() => {

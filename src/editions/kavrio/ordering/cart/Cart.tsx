@@ -136,11 +136,18 @@ export type CartProps = {
   removeItem?: (orderItemId: number) => unknown;
 };
 
-function SubmitButton({ onPress }: { onPress?: () => void }) {
+function SubmitButton({ onPress, disabled = false }: { onPress?: () => void; disabled?: boolean }) {
   const { t } = tk_useTranslation();
   return (
     <View row>
-      <Button text={t('cart.checkout')} height={50} fontSize={23} fullFlex onPress={onPress} />
+      <Button
+        text={t('cart.checkout')}
+        height={50}
+        fontSize={23}
+        fullFlex
+        disabled={disabled}
+        onPress={onPress}
+      />
     </View>
   );
 }

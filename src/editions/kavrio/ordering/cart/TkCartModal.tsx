@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
-import { useCurrentOrderCart } from '@/shop';
+import { useCurrentOrderCart, useOrderCartIsEmpty } from '@/shop';
 import { CONTENT_PADDING, ModalBottom, ScrollView, SCREEN_HEIGHT, View } from '@/ui';
 import { TkLoyaltyAccountStatus } from '@/editions/kavrio/account/loyalty/TkLoyaltyAccountStatus';
 import { Cart } from './Cart';
@@ -17,6 +17,8 @@ export type TkCartModalProps = {
 export function TkCartModal({ open, onRequestClose, onStartCheckout, children }: TkCartModalProps) {
   const { t } = tk_useTranslation();
   const { data, isValidating, modifyItem, removeItem } = useCurrentOrderCart();
+  // Packaging, delivery and a table or gate service alone are no order.
+  const empty = useOrderCartIsEmpty();
   return (
     <ModalBottom
       open={open}
@@ -25,7 +27,7 @@ export function TkCartModal({ open, onRequestClose, onStartCheckout, children }:
       maxHeight={(SCREEN_HEIGHT * 2) / 3}
       footer={
         <View padding={CONTENT_PADDING}>
-          <Cart.SubmitButton onPress={onStartCheckout} />
+          <Cart.SubmitButton onPress={onStartCheckout} disabled={empty} />
         </View>
       }
     >

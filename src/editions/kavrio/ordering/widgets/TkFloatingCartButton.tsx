@@ -4,7 +4,7 @@ import { CART_BUTTON_HEIGHT, DeviceTypeSelect } from '@/platform/config';
 import { useFormatter, useTabBarHeight, useWindowSize } from '@/platform/hooks';
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import { BottomTabBarNavState, TabAccountNavState } from '@/platform/utils';
-import { useCurrentOrderCart, useOrderCartItemsCount } from '@/shop';
+import { useCurrentOrderCart, useOrderCartIsEmpty, useOrderCartItemsCount } from '@/shop';
 import { PressableView, ShadowView, Svg, Text, View } from '@/ui';
 
 const BIG = { family: 'VASTREL', weight: 'BOLD_700', size: 25, color: 'brand2' } as const;
@@ -30,8 +30,9 @@ export function TkFloatingCartButton({ onPress }: { onPress: () => void }) {
   const tabsFocused = BottomTabBarNavState.useIsFocused();
   const tabBarHeight = useTabBarHeight();
   const { width } = useWindowSize();
+  const empty = useOrderCartIsEmpty();
   const [pressed, setPressed] = useState(false);
-  if (!cart || cart.items.length === 0 || accountFocused || !tabsFocused) return null;
+  if (!cart || empty || accountFocused || !tabsFocused) return null;
   return (
     <View
       absolute

@@ -53,7 +53,12 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
   );
   const { data: product, configurationValues, filteredConfiguration, isLoading } = productHook;
   const { setSingleChoiceProperty, setMultipleChoiceProperty, clearConfiguration } = productHook;
-  const adding = v2_useAddConfigurationToCart({ product, filteredConfiguration, configurationValues });
+  const adding = v2_useAddConfigurationToCart({
+    product,
+    filteredConfiguration,
+    configurationValues,
+    latestConfigurationValues: productHook.latestConfigurationValues,
+  });
   const { addConfigurationToCart, isMutating, configurationValidationErrors, canAddToCart, totalPrice } =
     adding;
   const recipes = v2_useFavoriteProductConfigurations();
@@ -65,10 +70,8 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
   const [menuOfferOpen, setMenuOfferOpen] = useState(false);
   const [addFailed, setAddFailed] = useState(false);
   const menuOfferShown = useRef(false);
-  const latestValues = useRef(configurationValues);
   const latestOpen = useRef(isOpen);
   useEffect(() => {
-    latestValues.current = configurationValues;
     latestOpen.current = isOpen;
   });
 
@@ -87,7 +90,9 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
 
   const addToCart = async () => {
     if (!canAddToCart) return;
-    if (shouldOfferMenu(filteredConfiguration, latestValues.current, menuOfferShown.current)) {
+    if (
+      shouldOfferMenu(filteredConfiguration, productHook.latestConfigurationValues(), menuOfferShown.current)
+    ) {
       menuOfferShown.current = true;
       setMenuOfferOpen(true);
       return;
@@ -112,7 +117,7 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
     setRecipeError(undefined);
     setRecipeSaving(true);
     try {
-      await recipes.saveConfiguration(product.code, name, latestValues.current);
+      await recipes.saveConfiguration(product.code, name, productHook.latestConfigurationValues());
       setRecipeSaved(true);
       setRecipeDialogVisible(false);
     } catch (failure) {

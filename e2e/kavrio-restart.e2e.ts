@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_CUSTOMER_EMAIL, DEFAULT_DEMO_PASSWORD } from '../dev/shop-server';
+import { messagesCS } from '../src/editions/kavrio/messages/cs';
+import { messagesEN } from '../src/editions/kavrio/messages/en';
+import { withBrowserAndEdition, type EditionHost } from './support/edition';
+import { collectProblems, exactly, newPhoneContext } from './support/phone';
+
+const LANGUAGES = {
+  cs: {
+    locale: 'cs-CZ',
+    texts: messagesCS as Record<string, string>,
+    menuTab: 'Nabídka',
+    drinks: 'Nápoje',
+    product: 'Pomerančový džus',
+    takeAway: 'S sebou',
+    card: 'Platba kartou',
+    pay: /^Zaplatit/,
+    confirmPayment: 'Potvrdit platbu',
+    tracking: 'Sledování objednávky',
+  },
+  en: {
+    locale: 'en-GB',
+    texts: messagesEN as Record<string, string>,
+    menuTab: 'Menu',
+    drinks: 'Drinks',
+    product: 'Orange juice',
+    takeAway: 'Take away',
+    card: 'Card payment',
+    pay: /^Pay/,
+    confirmPayment: 'Confirm the payment',
+    tracking: 'Tracking order:',
+  },
+} as const;
+
+type Language = (typeof LANGUAGES)[keyof typeof LANGUAGES];
+
+/** A drink into a new take-away cart at Florenc; the cart pill then counts it. */
+async function drinkInCart(page: Page, l: Language) {
+  const t = (key: string) => l.texts[key] ?? key;
+  await page.getByRole('tab', { name: exactly(l.menuTab) }).tap({ timeout: 60_000 });
+  await page.getByLabel(l.drinks, { exact: true }).last().waitFor({ timeout: 20_000 });
+  await page
+    .locator('[role="button"]:not([aria-label])')
+    .filter({ hasText: exactly(l.drinks) })
+    .last()
+    .tap();
+  await page.waitForTimeout(1500);
+  await page.getByLabel(`${t('cart.add_to_cart')}: ${l.product}`, { exact: true }).tap();
+  await page.getByRole('button', { name: new RegExp(`^\\s*${t('shipping.in_restaurant')}`, 'i') }).tap();
+  await page.getByRole('checkbox', { name: 'Kavrio Florenc' }).tap();
+  await page.getByRole('button', { name: exactly(l.takeAway) }).tap();
+}
+
+describe('kavrio: what a reload and the signed-in checkout keep', () => {
+  let browser: Browser;
+  let host: EditionHost;
+  withBrowserAndEdition('kavrio', (opened, served) => {
+    browser = opened;
+    host = served;
+  });
+
+  for (const [language, l] of Object.entries(LANGUAGES)) {
+    test(`${language}: the cart and the order on the bank's page survive a reload`, async () => {
+      host.shop.reset();
+      const context = await newPhoneContext(browser, l.locale);
+      const page = await context.newPage();
+      const problems = collectProblems(page);
+      const t = (key: string) => l.texts[key] ?? key;
+      const step = (name: string) =>
+        page.screenshot({ path: `e2e/artifacts/restart-${language}-${name}.png` });
+      try {
+        await page.goto(host.url);
+        await drinkInCart(page, l);
+        const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
+        await pill.waitFor({ timeout: 15_000 });
+
+        // A reload brings the same cart back.
+        await page.reload();
+        await pill.waitFor({ timeout: 30_000 });
+        await step('1-cart-after-reload');
+
+        await pill.tap();
+        await page.getByRole('button', { name: exactly(t('cart.checkout')) }).tap();
+        const submit = page.getByRole('button', { name: exactly(t('checkout_process.submit')) });
+        await submit.waitFor({ timeout: 15_000 });
+        await page.getByLabel(t('checkout_process.email'), { exact: true }).fill('eva@example.com');
+        await page.getByLabel(t('checkout_process.phone'), { exact: true }).fill('777123456');
+        await page.getByLabel(t('checkout_process.first_name'), { exact: true }).fill('Eva');
+        await page.getByLabel(t('checkout_process.last_name'), { exact: true }).fill('Malá');
+        await page.getByRole('radio', { name: l.card }).tap();
+        await submit.tap();
+
+        const completed = () =>
+          [...host.shop.state.orders.values()].find(
+            (order) => order.status === 'completed' && order.email === 'eva@example.com',
+          )?.tokenValue;
+        for (let attempt = 0; attempt < 75 && !completed(); attempt++) await page.waitForTimeout(200);
+        const token = completed();
+        assert.ok(token, 'the completed order');
+        const payment = () => page.frameLocator(`iframe[src*="/order/${token}/payment"]`);
+        await payment().getByRole('button', { name: l.pay }).waitFor({ timeout: 20_000 });
+
+        // Evicted on the bank's page: the app comes back to the same order's payment page.
+        await page.reload();
+        const pay = payment().getByRole('button', { name: l.pay });
+        await pay.waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(1000);
+        await step('2-payment-page-after-reload');
+
+        // Paid there, and reloaded again: the order is followed.
+        await pay.tap();
+        const confirm = page.frameLocator('iframe').last().getByRole('button', { name: l.confirmPayment });
+        await confirm.waitFor({ timeout: 20_000 });
+        await confirm.tap();
+        await page.getByText(l.tracking, { exact: false }).first().waitFor({ timeout: 30_000 });
+        await page.reload();
+        await page.getByText(l.tracking, { exact: false }).first().waitFor({ timeout: 30_000 });
+        assert.equal(await page.locator(`iframe[src*="/order/${token}/payment"]`).count(), 0);
+        await step('3-tracking-after-reload');
+
+        assert.deepEqual(problems, []);
+      } catch (failure) {
+        await step('failed');
+        throw failure;
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const [language, l] of Object.entries(LANGUAGES)) {
+    test(`${language}: signed in, the profile's phone pasted whole reaches the payment page`, async () => {
+      host.shop.reset();
+      const context = await newPhoneContext(browser, l.locale);
+      const page = await context.newPage();
+      const problems = collectProblems(page);
+      const t = (key: string) => l.texts[key] ?? key;
+      const step = (name: string) =>
+        page.screenshot({ path: `e2e/artifacts/signed-in-${language}-${name}.png` });
+      try {
+        await page.goto(host.url);
+        await page.getByTestId('splash-copy').waitFor({ state: 'detached', timeout: 30_000 });
+        await page.getByText(t('native.menu.account'), { exact: true }).tap();
+        await page.getByPlaceholder(t('account.email')).tap();
+        await page.keyboard.type(DEMO_CUSTOMER_EMAIL);
+        await page.getByPlaceholder(t('account.password')).tap();
+        await page.keyboard.type(DEFAULT_DEMO_PASSWORD);
+        await page.keyboard.press('Enter');
+        await page.waitForTimeout(2000);
+        await drinkInCart(page, l);
+        const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
+        await pill.waitFor({ timeout: 15_000 });
+        await pill.tap();
+        await page.getByRole('button', { name: exactly(t('cart.checkout')) }).tap();
+        const submit = page.getByRole('button', { name: exactly(t('checkout_process.submit')) });
+        await submit.waitFor({ timeout: 15_000 });
+        await page.getByLabel(t('checkout_process.email'), { exact: true }).waitFor();
+
+        // The whole international number at once, as a paste or the browser's autofill gives it.
+        const phone = page.getByLabel(t('checkout_process.phone'), { exact: true });
+        await phone.fill('');
+        await phone.fill('+420 777 123 456');
+        await page.waitForTimeout(500);
+        assert.equal(await phone.inputValue(), '777123456');
+        await page.getByRole('radio', { name: l.card }).tap();
+        await step('1-contact');
+        await submit.tap();
+        const frame = page.frameLocator('iframe[src*="/payment"]');
+        await frame.getByRole('button', { name: l.pay }).waitFor({ timeout: 20_000 });
+        // The newest of the customer's completed orders: this one, not one of the seeded history.
+        const order = [...host.shop.state.orders.values()]
+          .filter((candidate) => candidate.status === 'completed' && candidate.email === DEMO_CUSTOMER_EMAIL)
+          .at(-1);
+        assert.match(order?.shippingAddress?.phoneNumber ?? '', /777123456$/);
+        await step('2-payment-page');
+        assert.deepEqual(problems, []);
+      } catch (failure) {
+        await step('failed');
+        throw failure;
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

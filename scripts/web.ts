@@ -1,6 +1,6 @@
 // Starts the shop stand-in, builds the web app of APP_FLAVOR and serves it on 127.0.0.1.
 // Metro's cache of the edition is kept between runs; `npm run web -- --clear` builds from nothing.
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,16 +11,21 @@ import { openWebHost } from '../dev/web-host';
 import { exportedFonts, withFontPreloads } from './fontPreloads';
 import { finishWebExport } from './webShell';
 
-/** Runs a command to its end; a failure or a signal rejects with the command's name. */
-function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+const EXPO = path.join(__dirname, '..', 'node_modules', '.bin', 'expo');
+const children = new Set<ChildProcess>();
+
+/** Runs Expo's command line to its end; a failure or a signal rejects with the command. */
+function expo(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit', env });
+    // Started directly rather than through npx, which would not pass a stop on to it.
+    const child = spawn(EXPO, args, { stdio: 'inherit', env });
+    children.add(child);
     child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`${command} ${args[0]} ${args[1]} ended with ${signal ?? code}`)),
-    );
+    child.on('exit', (code, signal) => {
+      children.delete(child);
+      if (code === 0) resolve();
+      else reject(new Error(`expo ${args[0]} ended with ${signal ?? code}`));
+    });
   });
 }
 
@@ -45,7 +50,10 @@ async function main() {
   const stop = (code: number) => {
     if (stopping) return;
     stopping = true;
-    void Promise.all([shop.close(), host.close()]).finally(() => {
+    // A build stopped half-way must not go on writing into the folder removed below.
+    const builds = [...children].map((child) => new Promise((ended) => child.once('exit', ended)));
+    for (const child of children) child.kill('SIGTERM');
+    void Promise.all([shop.close(), host.close(), ...builds]).finally(() => {
       fs.rmSync(outDir, { recursive: true, force: true });
       process.exit(code);
     });
@@ -54,19 +62,15 @@ async function main() {
   process.on('SIGTERM', () => stop(0));
   console.log(`${flavor} web app: ${host.url} (building${clear ? ' from nothing' : ''})`);
   try {
-    await run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', ...(clear ? ['--clear'] : []), '--output-dir', outDir],
-      {
-        ...process.env,
-        APP_FLAVOR: flavor,
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-        // The same tree shaking as scripts/export.sh.
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      },
-    );
+    await expo(['export', '--platform', 'web', ...(clear ? ['--clear'] : []), '--output-dir', outDir], {
+      ...process.env,
+      APP_FLAVOR: flavor,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      // The same tree shaking as scripts/export.sh.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    });
     const indexHtml = path.join(outDir, 'index.html');
     fs.writeFileSync(indexHtml, withFontPreloads(fs.readFileSync(indexHtml, 'utf8'), exportedFonts(outDir)));
     await finishWebExport(outDir);

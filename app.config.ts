@@ -45,14 +45,13 @@ const EDITIONS = {
   },
 } satisfies Record<AppFlavor, unknown>;
 
-function readFlavor(): AppFlavor {
-  const raw = process.env.APP_FLAVOR ?? 'kavrio';
-  if (!(FLAVORS as readonly string[]).includes(raw)) {
-    throw new Error(
-      `APP_FLAVOR must be one of ${FLAVORS.join(', ')}; got "${raw}". Set APP_FLAVOR=kavrio or APP_FLAVOR=orvano.`,
-    );
+/** The edition of a build; any other APP_FLAVOR stops the build (and every script) with this line. */
+export function readFlavor(raw: string | undefined): AppFlavor {
+  const flavor = raw ?? 'kavrio';
+  if (!(FLAVORS as readonly string[]).includes(flavor)) {
+    throw new Error(`APP_FLAVOR must be ${FLAVORS.join(' or ')}; got "${flavor}".`);
   }
-  return raw as AppFlavor;
+  return flavor as AppFlavor;
 }
 
 /** A per-edition setting: FLAVOR_NAME (e.g. KAVRIO_API_URL) wins over the shared NAME. */
@@ -109,7 +108,7 @@ const withGooglePay: ConfigPlugin = (expoConfig) => {
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const appFlavor = readFlavor();
+  const appFlavor = readFlavor(process.env.APP_FLAVOR);
   const edition = EDITIONS[appFlavor];
   return withGooglePay({
     ...config,

@@ -1,6 +1,14 @@
 /** @jest-environment node */
-import { createShopServer } from './shop-server';
-import { explainListenError, portSetting, StartupError } from './startup';
+import { createShopServer, type ShopServer } from './shop-server';
+import {
+  explainListenError,
+  flavorSetting,
+  holdPort,
+  isPortFree,
+  openAll,
+  portSetting,
+  StartupError,
+} from './startup';
 
 test.each([
   [undefined, 8787],
@@ -16,18 +24,87 @@ test.each(['eighty', '70000', '80.5'])('SHOP_PORT=%p stops with a line naming th
   );
 });
 
-test('a taken port becomes one line that names the setting; other failures pass unchanged', async () => {
+test.each([
+  [undefined, 'kavrio'],
+  ['orvano', 'orvano'],
+])('APP_FLAVOR=%p gives the edition %p', (raw, edition) => {
+  expect(flavorSetting({ APP_FLAVOR: raw })).toBe(edition);
+});
+
+test("a wrong APP_FLAVOR stops with the build's own line", () => {
+  expect(() => flavorSetting({ APP_FLAVOR: 'pizza' })).toThrow(
+    new StartupError('APP_FLAVOR must be kavrio or orvano; got "pizza".'),
+  );
+});
+
+/** The number in "(for example VARIABLE=…)" of a line. */
+const proposed = (line: string, variable: string) => Number(new RegExp(`${variable}=(\\d+)`).exec(line)?.[1]);
+
+test('a taken port becomes one line that proposes a port found free; other failures pass unchanged', async () => {
   const first = await createShopServer({ edition: 'kavrio' });
+  // The next port is taken too, so a proposal of "one more" would be wrong.
+  const next = await holdPort(first.port + 1).catch(() => undefined);
   try {
     const failure = await createShopServer({ edition: 'kavrio', port: first.port }).catch((e: unknown) => e);
-    const explained = explainListenError(failure, 'SHOP_PORT', first.port);
+    const explained = await explainListenError(failure, 'SHOP_PORT', first.port);
     expect(explained).toBeInstanceOf(StartupError);
-    expect((explained as Error).message).toBe(
-      `Port ${first.port} is already in use: set SHOP_PORT to a free port (for example SHOP_PORT=${first.port + 1}).`,
+    const line = (explained as Error).message;
+    expect(line).toMatch(
+      new RegExp(
+        `^Port ${first.port} is already in use: set SHOP_PORT to a free port \\(for example SHOP_PORT=\\d+\\)\\.$`,
+      ),
     );
+    const port = proposed(line, 'SHOP_PORT');
+    expect(port).toBeGreaterThan(first.port + 1);
+    expect(await isPortFree(port)).toBe(true);
   } finally {
-    await first.close();
+    await Promise.all([first.close(), next?.close()]);
   }
   const other = new Error('disk full');
-  expect(explainListenError(other, 'SHOP_PORT', 1)).toBe(other);
+  expect(await explainListenError(other, 'SHOP_PORT', 1)).toBe(other);
+});
+
+describe('a start that opens its ports together', () => {
+  let opened = 0;
+  const open = (port: number) => async () => {
+    const held = await holdPort(port);
+    opened += 1;
+    return { close: () => ((opened -= 1), held.close()) };
+  };
+  const busy: ShopServer[] = [];
+  beforeEach(async () => {
+    opened = 0;
+    // Side by side, as SHOP_PORT and WEB_PORT often are: a proposal of "one more" would be the other.
+    const first = await createShopServer({ edition: 'kavrio' });
+    busy.push(first, await createShopServer({ edition: 'kavrio', port: first.port + 1 }));
+  });
+  afterEach(async () => {
+    await Promise.all(busy.splice(0).map((server) => server.close()));
+  });
+
+  test("with both ports taken names both and proposes free ports that neither are the run's nor the same", async () => {
+    const [shopPort, webPort] = busy.map((server) => server.port);
+    const failure = await openAll([
+      { variable: 'SHOP_PORT', port: shopPort, open: open(shopPort) },
+      { variable: 'WEB_PORT', port: webPort, open: open(webPort) },
+    ]).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(StartupError);
+    const [shopLine, webLine] = (failure as Error).message.split('\n');
+    expect(shopLine).toMatch(new RegExp(`^Port ${shopPort} is already in use: set SHOP_PORT`));
+    expect(webLine).toMatch(new RegExp(`^Port ${webPort} is already in use: set WEB_PORT`));
+    const proposals = [proposed(shopLine, 'SHOP_PORT'), proposed(webLine, 'WEB_PORT')];
+    expect(new Set([shopPort, webPort, ...proposals]).size).toBe(4);
+    expect(await Promise.all(proposals.map(isPortFree))).toEqual([true, true]);
+  });
+
+  test('with one port taken closes the other again', async () => {
+    const taken = busy[0].port;
+    await expect(
+      openAll([
+        { variable: 'SHOP_PORT', port: 0, open: open(0) },
+        { variable: 'WEB_PORT', port: taken, open: open(taken) },
+      ]),
+    ).rejects.toThrow(new RegExp(`^Port ${taken} is already in use: set WEB_PORT`));
+    expect(opened).toBe(0);
+  });
 });

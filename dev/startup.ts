@@ -1,3 +1,7 @@
+import net from 'node:net';
+
+import { readFlavor, type AppFlavor } from '../app.config';
+
 /** A start-up failure that one line explains; the scripts print its message without a stack. */
 export class StartupError extends Error {}
 
@@ -16,12 +20,106 @@ export function portSetting(
   return port;
 }
 
-/** Turns "address in use" into a line that names the setting to change; other errors pass through. */
-export function explainListenError(error: unknown, variable: string, port: number): unknown {
+/** The edition of APP_FLAVOR, or a StartupError in the build's own words. */
+export function flavorSetting(env: Record<string, string | undefined> = process.env): AppFlavor {
+  try {
+    return readFlavor(env.APP_FLAVOR);
+  } catch (error) {
+    throw new StartupError((error as Error).message);
+  }
+}
+
+/** Whether the port of 127.0.0.1 can be listened on now (it is listened on for a moment). */
+export function isPortFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen({ port, host: '127.0.0.1', exclusive: true }, () => probe.close(() => resolve(true)));
+  });
+}
+
+/** The first free port after `port` that is none of `taken` (the run's other ports), if one is near. */
+export async function freePortAfter(
+  port: number,
+  taken: readonly number[] = [],
+): Promise<number | undefined> {
+  for (let candidate = port + 1; candidate <= Math.min(port + 100, 65535); candidate++) {
+    if (!taken.includes(candidate) && (await isPortFree(candidate))) return candidate;
+  }
+  return undefined;
+}
+
+/** A taken port, with a port found free that the run does not use otherwise. */
+export class PortTakenError extends StartupError {
+  constructor(
+    readonly variable: string,
+    readonly port: number,
+    readonly proposal: number | undefined,
+  ) {
+    const example = proposal === undefined ? '' : ` (for example ${variable}=${proposal})`;
+    super(`Port ${port} is already in use: set ${variable} to a free port${example}.`);
+  }
+}
+
+/**
+ * Turns "address in use" into a line that names the setting to change and a port found free that the
+ * run does not use otherwise (`taken`); other errors pass through.
+ */
+export async function explainListenError(
+  error: unknown,
+  variable: string,
+  port: number,
+  taken: readonly number[] = [],
+): Promise<unknown> {
   if ((error as { code?: unknown } | null)?.code !== 'EADDRINUSE') return error;
-  return new StartupError(
-    `Port ${port} is already in use: set ${variable} to a free port (for example ${variable}=${port + 1}).`,
+  return new PortTakenError(variable, port, await freePortAfter(port, [port, ...taken]));
+}
+
+export type Listener = { close(): Promise<void> };
+
+/**
+ * Opens every listener of a start at once. When any port is taken the others are closed again and one
+ * StartupError names each busy setting, so a start never does its slow work with a port it cannot have.
+ */
+export async function openAll<T extends readonly Listener[]>(listeners: {
+  [K in keyof T]: { variable: string; port: number; open: () => Promise<T[K]> };
+}): Promise<T> {
+  const opened = await Promise.allSettled(listeners.map((listener) => listener.open()));
+  const failures = opened.flatMap((result, index) => (result.status === 'rejected' ? [index] : []));
+  if (failures.length === 0) {
+    return opened.map((result) => (result as PromiseFulfilledResult<Listener>).value) as unknown as T;
+  }
+  await Promise.all(
+    opened.map((result) => (result.status === 'fulfilled' ? result.value.close() : undefined)),
   );
+  // Each proposal is kept from the run's ports and from the proposals before it.
+  const taken = listeners.map((listener) => listener.port);
+  const explained: unknown[] = [];
+  for (const index of failures) {
+    const { variable, port } = listeners[index];
+    const error = await explainListenError(
+      (opened[index] as PromiseRejectedResult).reason,
+      variable,
+      port,
+      taken,
+    );
+    if (error instanceof PortTakenError && error.proposal !== undefined) taken.push(error.proposal);
+    explained.push(error);
+  }
+  const other = explained.find((error) => !(error instanceof StartupError));
+  if (other !== undefined) throw other;
+  throw new StartupError(explained.map((error) => (error as StartupError).message).join('\n'));
+}
+
+/** Holds a port of 127.0.0.1 until closed, for a server that another program starts later. */
+export function holdPort(port: number): Promise<Listener> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen({ port, host: '127.0.0.1', exclusive: true }, () =>
+      resolve({ close: () => new Promise<void>((done) => server.close(() => done())) }),
+    );
+  });
 }
 
 /** Ends a script: a StartupError as its one line, anything else with its stack. */

@@ -6,12 +6,10 @@ import type { Browser } from 'playwright-core';
 import { createShopServer, type ShopServer } from '../../dev/shop-server';
 import { serveWebExport } from '../../dev/web-host';
 import { launchBrowser } from './browser';
+import { BUILT_SHOP, SHOP_PORT } from './standIn';
 
 export const EDITIONS = ['kavrio', 'orvano'] as const;
 export type Edition = (typeof EDITIONS)[number];
-
-/** The exported app talks to the stand-in at this port (app.config.ts reads the same variable). */
-const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8787);
 
 /**
  * `shop` lets a test reset the stand-in or flip its switches; `takePolicyViolations` lists what the
@@ -24,10 +22,16 @@ export type EditionHost = {
   close(): Promise<void>;
 };
 
-/** Serves an edition's web export with its shop stand-in beside it. */
+/** Serves an edition's web export with its shop stand-in beside it, on this file's stand-in port. */
 export async function serveEdition(edition: Edition): Promise<EditionHost> {
   const shop = await createShopServer({ edition, port: SHOP_PORT });
-  const web = await serveWebExport(path.join(__dirname, '..', '..', `dist-${edition}-web`));
+  // The export calls the stand-in it was built for; its pages are pointed at this file's own.
+  const web = await serveWebExport(path.join(__dirname, '..', '..', `dist-${edition}-web`), 0, {
+    shopOrigin: { built: BUILT_SHOP, served: shop.url },
+  }).catch(async (error: unknown) => {
+    await shop.close();
+    throw error;
+  });
   return {
     url: web.url,
     shop,

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8787);
+/** The stand-in the exports were built for (app.config.ts reads the same variable). */
+export const BUILT_SHOP = `http://127.0.0.1:${Number(process.env.SHOP_PORT ?? 8787)}`;
+/**
+ * This file's own stand-in. The runner (e2e/run.ts) gives every file a port of its own, so that files run
+ * side by side; a file run alone takes the port the exports were built for.
+ */
+export const SHOP_PORT = Number(process.env.E2E_SHOP_PORT ?? process.env.SHOP_PORT ?? 8787);
 export const SHOP = `http://127.0.0.1:${SHOP_PORT}`;
 
 /** Calls a procedure of the stand-in's second generation, as the app would. */

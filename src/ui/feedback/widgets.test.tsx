@@ -1,6 +1,7 @@
 import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 import { Platform, Text as RNText } from 'react-native';
 
+import { readEditionSettings } from '../../platform/config/editionSettings';
 import { keyboardSpace } from './KeyboardAvoidingView';
 import { ProgressBar } from './ProgressBar';
 import Show from './Show';
@@ -12,7 +13,8 @@ import { SafeArea } from '../testing/safeArea';
 
 const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: SafeArea });
 
-const WEB = 'http://127.0.0.1:8787';
+// The build's own web origin: the stand-in on whatever SHOP_PORT the run was given.
+const WEB = readEditionSettings().production.WEB_URL;
 
 describe('Show', () => {
   test.each([

@@ -82,6 +82,9 @@ const leftForProducts = async () => {
     await init();
   });
   beforeEach(() => {
+    // The tab view ends its switch to the products tab on a timer of its own; on the real clock a busy
+    // machine fires it after the test's last act(). On the test's clock it runs only inside act().
+    jest.useFakeTimers();
     jest.clearAllMocks();
     shop = { branches: undefined, orderBusy: false, menu: undefined, menuLoading: false };
     mocked(useBranches).mockImplementation(() => ({ data: useShop().branches }));
@@ -94,6 +97,10 @@ const leftForProducts = async () => {
       isValidating: useShop().orderBusy,
     }));
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
   test('creates the table order once the branches are in and the order is quiet, then leaves for the menu', async () => {

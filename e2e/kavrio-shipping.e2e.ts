@@ -16,6 +16,7 @@ const TEXTS = {
     time: /Do 6 Min/i,
     pickSheet: 'Vyber restauraci',
     nearest: 'Nejbližší pobočky',
+    nonstop: 'Otevřeno 00:00 - 23:59',
     takeAway: 'S sebou',
     takeAwayAt: /Osobní odběr|S sebou v/i,
     otherAddress: /Vybrat jinou adresu/,
@@ -31,6 +32,7 @@ const TEXTS = {
     time: /Within 6 Min/i,
     pickSheet: 'Pick restaurant',
     nearest: 'Nearest branches',
+    nonstop: 'Open 00:00 - 23:59',
     takeAway: 'Take away',
     takeAwayAt: /Takeaway at/i,
     otherAddress: /Choose another address/,
@@ -71,7 +73,8 @@ describe('first edition: choosing how the food comes', () => {
       const context = await browser.newContext({
         ...PHONE,
         locale: text.locale,
-        timezoneId: 'Europe/Prague',
+        // A phone set to UTC: the branch hours still read as the chain's, Prague's.
+        timezoneId: 'UTC',
         geolocation: PRAGUE,
         permissions: ['geolocation'],
       });
@@ -102,6 +105,7 @@ describe('first edition: choosing how the food comes', () => {
         await page.getByRole('button', { name: text.pickupTile }).tap();
         await page.getByText(text.pickSheet).waitFor();
         await page.getByRole('checkbox', { name: 'Kavrio Anděl' }).waitFor();
+        await page.getByText(text.nonstop).first().waitFor();
         await shoot(page, language, '03-pickup-list');
         await page.getByRole('button', { name: 'Kavrio Čestlice', exact: true }).tap();
         await page.waitForFunction(

@@ -29,6 +29,8 @@ async function newPhone(browser: Browser, locale: string): Promise<BrowserContex
   const context = await browser.newContext({
     ...PHONE,
     locale,
+    // A phone set to UTC: the branch hours still read as the chain's, Prague's.
+    timezoneId: 'UTC',
     geolocation: PRAGUE,
     permissions: ['geolocation'],
   });
@@ -106,6 +108,10 @@ describe('second edition: shipping choice, home, branch detail and account setti
           .locator('xpath=..')
           .getByRole('button', { name: code === 'cs' ? 'S sebou' : 'Take away', exact: true });
         await takeAway.waitFor();
+        await page
+          .getByText(fill(common.shipping.branch.open_from_to, { from: '00:00', to: '23:59' }))
+          .first()
+          .waitFor();
         await shoot(page, code, '05-pickup-card');
         await takeAway.tap();
         const pickupHeader = page

@@ -14,6 +14,12 @@ export const DEFAULT_PHONE_NUMBER_COUNTRY_CODE = '420';
 /** The largest instant a JavaScript date can hold (8.64e15 ms after the epoch). */
 export const LATEST_TIMESTAMP = 8.64e15;
 
+/**
+ * The chain's own clock. The shop sends its times with Prague's offset and means Prague's hours; the app
+ * shows every time of day and reads "today" in this zone, whatever zone the phone is set to.
+ */
+export const CHAIN_TIME_ZONE = 'Europe/Prague';
+
 /** Used when a failure carries no text of its own. */
 export const GENERIC_ERROR_MESSAGE = 'Something went wrong.';
 

@@ -1,6 +1,11 @@
 import {
   addDays,
   addMinutes,
+  chainClock,
+  chainMinutesOfDay,
+  formatChainTime,
+  getChainDayOfWeek,
+  getChainWeekday,
   getDayOfWeek,
   getLocalWeekday,
   isWithinClosedInterval,
@@ -45,5 +50,30 @@ describe('dates', () => {
     const now = new Date();
     expect(isWithinClosedInterval(now, addMinutes(now, 1), now)).toBe(false);
     expect(latestDate().getTime()).toBeGreaterThan(new Date(9999, 11, 31).getTime());
+  });
+});
+
+describe("the chain's clock", () => {
+  // Instants, not local dates: the readings must not depend on the zone the tests run in.
+  test.each([
+    ['a winter evening (+01:00)', '2027-01-01T18:02:00Z', 5, 'fri', '19:02'],
+    ['a summer evening (+02:00)', '2026-07-01T17:02:00Z', 3, 'wed', '19:02'],
+    ['past midnight in Prague, still Sunday in UTC', '2027-01-03T23:30:00Z', 1, 'mon', '00:30'],
+    ['the last minute of a nonstop day', '2027-01-01T22:59:00Z', 5, 'fri', '23:59'],
+    ['the summer-time end, first 02:30', '2026-10-25T00:30:00Z', 0, 'sun', '02:30'],
+    ['the summer-time end, second 02:30', '2026-10-25T01:30:00Z', 0, 'sun', '02:30'],
+  ])('%s', (_name, iso, weekday, key, clock) => {
+    const date = new Date(iso);
+    expect(getChainWeekday(date)).toBe(weekday);
+    expect(getChainDayOfWeek(date)).toBe(key);
+    expect(formatChainTime(date)).toBe(clock);
+    const [hours, minutes] = clock.split(':').map(Number);
+    expect(chainMinutesOfDay(date)).toBe(hours * 60 + minutes);
+  });
+
+  test('an invalid date reads as no time', () => {
+    const invalid = new Date('not a date');
+    expect(chainClock(invalid)).toBeUndefined();
+    expect(formatChainTime(invalid)).toBe('');
   });
 });

@@ -7,7 +7,7 @@ import {
   parseISO,
 } from 'date-fns';
 
-import { LATEST_TIMESTAMP } from './config';
+import { CHAIN_TIME_ZONE, LATEST_TIMESTAMP } from './config';
 
 export type DayOfWeek = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
 
@@ -48,4 +48,67 @@ export function isWithinClosedInterval(date: Date, start: Date, end: Date): bool
 /** An instant after any real one (a fresh object, so callers cannot change a shared date). */
 export function latestDate(): Date {
   return new Date(LATEST_TIMESTAMP);
+}
+
+/** A time of day on the chain's clock, with its weekday (0 = Sunday). */
+export type ChainClockReading = { weekday: number; hours: number; minutes: number };
+
+const WEEKDAY_NUMBERS: Readonly<Record<string, number>> = {
+  Sun: 0,
+  Mon: 1,
+  Tue: 2,
+  Wed: 3,
+  Thu: 4,
+  Fri: 5,
+  Sat: 6,
+};
+
+let chainClockFormat: Intl.DateTimeFormat | undefined;
+
+/** Built once: a formatter is costly to make, and every card and row reads the clock. */
+function chainClockFormatter(): Intl.DateTimeFormat {
+  chainClockFormat ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: CHAIN_TIME_ZONE,
+    weekday: 'short',
+    hour: 'numeric',
+    minute: 'numeric',
+    hourCycle: 'h23',
+  });
+  return chainClockFormat;
+}
+
+/** The weekday, hours and minutes the chain's clock shows at the instant; none for an invalid date. */
+export function chainClock(date: Date): ChainClockReading | undefined {
+  if (Number.isNaN(date.getTime())) return undefined;
+  const parts = chainClockFormatter().formatToParts(date);
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((entry) => entry.type === type)?.value;
+  const weekday = WEEKDAY_NUMBERS[part('weekday') ?? ''];
+  const hours = Number(part('hour'));
+  const minutes = Number(part('minute'));
+  if (weekday === undefined || !Number.isInteger(hours) || !Number.isInteger(minutes)) return undefined;
+  // Some engines write midnight as 24 even on a 23-hour cycle.
+  return { weekday, hours: hours % 24, minutes };
+}
+
+/** The chain's weekday at the instant, 0 = Sunday to 6 = Saturday (the phone's own as a last resort). */
+export function getChainWeekday(date: Date = new Date()): number {
+  return chainClock(date)?.weekday ?? getDay(date);
+}
+
+/** The chain's weekday key at the instant, "sun" to "sat". */
+export function getChainDayOfWeek(date: Date = new Date()): DayOfWeek {
+  return DAYS_OF_WEEK[getChainWeekday(date)];
+}
+
+/** Minutes after midnight on the chain's clock. */
+export function chainMinutesOfDay(date: Date): number | undefined {
+  const reading = chainClock(date);
+  return reading && reading.hours * 60 + reading.minutes;
+}
+
+/** The instant as the chain's clock writes it, "HH:mm" on the 24-hour clock; "" for an invalid date. */
+export function formatChainTime(date: Date): string {
+  const reading = chainClock(date);
+  if (!reading) return '';
+  return `${String(reading.hours).padStart(2, '0')}:${String(reading.minutes).padStart(2, '0')}`;
 }

@@ -24,10 +24,17 @@ export {
   parseISODate,
   getLocalWeekday,
   getDayOfWeek,
+  getChainWeekday,
+  getChainDayOfWeek,
+  chainClock,
+  chainMinutesOfDay,
+  formatChainTime,
   addDays,
   addMinutes,
   isWithinClosedInterval,
   latestDate,
   DAYS_OF_WEEK,
   type DayOfWeek,
+  type ChainClockReading,
 } from './dates';
+export { CHAIN_TIME_ZONE } from './config';

@@ -9,6 +9,7 @@ import { Cell, useCellValue } from '@/shared-client';
 import { FLAVOR_IS } from '../config/flavor';
 import { Storage } from '../state/storage';
 import { APP_LOCALES, type AppLocale, toAppLocale } from './appLocale';
+import { formatDatesOnChainClock, formatMessagesOnChainClock } from './chainClockMessages';
 import { buildResources, DEFAULT_NAMESPACE, NAMESPACES } from './resources';
 
 export { useTranslation };
@@ -53,8 +54,11 @@ let initialization: Promise<unknown> | undefined;
 /** Sets localisation up once per run; the edition loader awaits it. */
 export function init(): Promise<unknown> {
   initialization ??= (() => {
-    if (FLAVOR_IS.kavrio) i18next.use(ICU);
-    return i18next
+    if (FLAVOR_IS.kavrio) {
+      formatMessagesOnChainClock();
+      i18next.use(ICU);
+    }
+    const ready = i18next
       .use(initReactI18next)
       .use(languageDetector)
       .init({
@@ -68,6 +72,8 @@ export function init(): Promise<unknown> {
         interpolation: { escapeValue: false },
         returnNull: false,
       });
+    formatDatesOnChainClock(i18next);
+    return ready;
   })();
   return initialization;
 }

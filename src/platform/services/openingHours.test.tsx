@@ -10,8 +10,10 @@ jest.mock('@/shop', () => ({
   ...jest.requireActual('@/editions/kavrio/messages'),
 }));
 
-// Tuesday 3 March 2026, local time.
-const at = (hours: number, minutes: number, seconds = 0) => new Date(2026, 2, 3, hours, minutes, seconds);
+const two = (value: number) => String(value).padStart(2, '0');
+// Tuesday 3 March 2026 on the chain's clock (Prague, +01:00), whatever zone the tests run in.
+const at = (hours: number, minutes: number, seconds = 0) =>
+  new Date(`2026-03-03T${two(hours)}:${two(minutes)}:${two(seconds)}+01:00`);
 
 beforeAll(async () => {
   await AsyncStorage.setItem('custom-api-server', 'en');
@@ -46,6 +48,13 @@ test.each<[string, WeeklyOpeningHours, Date, boolean]>([
   ["Monday runs late, at its tail's last minute", { mon: LATE }, at(1, 0), true],
   ['Monday runs late, after its tail', { mon: LATE }, at(1, 1), false],
   ['Monday runs late, in the evening of Tuesday', { mon: LATE }, at(23, 0), false],
+  // Already Wednesday in Prague, still Tuesday in UTC and in New York.
+  [
+    'a nonstop Wednesday, in its first hour',
+    { wed: { openFrom: '00:00', openTo: '23:59', deliveryFrom: '00:00', deliveryTo: '23:59' } },
+    new Date('2026-03-04T00:30:00+01:00'),
+    true,
+  ],
 ])('from 18:00 to 01:00: %s', (_case, hours, now, within) => {
   const result = hoursAt(now, hours);
   expect([result.isOpen, result.deliveryAvailable]).toEqual([within, within]);

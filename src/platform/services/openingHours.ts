@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { addDays, type DayOfWeek, getDayOfWeek } from '@/shared-client';
+import { chainMinutesOfDay, type DayOfWeek, getChainDayOfWeek } from '@/shared-client';
 
 type Time = string | null | undefined;
 
@@ -25,7 +25,8 @@ function minutesOfDay(time: Time): number | undefined {
   return hours <= 24 && minutes < 60 ? hours * 60 + minutes : undefined;
 }
 
-const currentMinutes = (now: Date) => now.getHours() * 60 + now.getMinutes();
+/** The time of day on the chain's clock: the branch's hours are Prague's, whatever the phone's zone. */
+const currentMinutes = (now: Date) => chainMinutesOfDay(now) ?? now.getHours() * 60 + now.getMinutes();
 
 /**
  * Whether a day's own pair holds the time, both minutes included. A pair that runs past midnight (18:00 to
@@ -47,6 +48,8 @@ export function isWithinPreviousDayTail(from: Time, to: Time, now: Date): boolea
   return currentMinutes(now) <= end;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 const complete = (from: Time, to: Time): boolean => !!from && !!to;
 
 /** Today's opening and delivery hours of a second-generation branch, with whether each applies right now. */
@@ -56,10 +59,10 @@ export function useOrvanoOpeningHours(
 ): OpeningHoursResult {
   const { t } = useTranslation();
   const now = new Date();
-  const today = openingHours?.[getDayOfWeek(now)] ?? {};
+  const today = openingHours?.[getChainDayOfWeek(now)] ?? {};
   const { openFrom, openTo, deliveryFrom, deliveryTo } = today;
   // After midnight the window that wraps is yesterday's.
-  const yesterday = openingHours?.[getDayOfWeek(addDays(now, -1))] ?? {};
+  const yesterday = openingHours?.[getChainDayOfWeek(new Date(now.getTime() - DAY_MS))] ?? {};
   const withinNow = (from: Time, to: Time, before: Time, beforeTo: Time) =>
     (complete(from, to) && isWithinHours(from, to, now)) ||
     (complete(before, beforeTo) && isWithinPreviousDayTail(before, beforeTo, now));

@@ -29,6 +29,7 @@ export const paymentMessagesCS = {
     no: 'Pokračovat',
   },
   payment_processing: 'Platba se zpracovává',
+  payment_running: 'Počkejte prosím, než se platba zpracuje.',
   payment_unconfirmed: {
     text: 'Obchod platbu zatím nepotvrdil. Objednávka není zaplacená, dokud ji nepotvrdí.',
     check_again: 'Ověřit platbu znovu',
@@ -64,6 +65,7 @@ export const paymentMessagesEN: CatalogueShape<typeof paymentMessagesCS> = {
     no: 'Continue',
   },
   payment_processing: 'Payment is being processed',
+  payment_running: 'Please wait until the payment has been processed.',
   payment_unconfirmed: {
     text: 'The shop has not confirmed the payment yet. The order is not paid until it does.',
     check_again: 'Check the payment again',

@@ -1,4 +1,5 @@
 import { padNumber } from '@/platform/utils';
+import { formatChainTime } from '@/shared-client';
 import { CONTENT_PADDING, Svg, Text, View } from '@/ui';
 
 export type Duration = { hours?: number; minutes?: number; seconds?: number };
@@ -11,11 +12,9 @@ export function formatDuration({ hours = 0, minutes = 0, seconds = 0 }: Duration
   return hours > 0 ? `${hours}:${clock}` : clock;
 }
 
-/** "HH:mm" on the 24-hour clock, in local time; "" for a time that is no time. */
+/** "HH:mm" on the 24-hour clock of the chain, whatever the phone's zone; "" for a time that is no time. */
 export function formatClockTime(time: Date | number): string {
-  const date = typeof time === 'number' ? new Date(time) : time;
-  if (Number.isNaN(date.getTime())) return '';
-  return `${padNumber(date.getHours(), 2)}:${padNumber(date.getMinutes(), 2)}`;
+  return formatChainTime(typeof time === 'number' ? new Date(time) : time);
 }
 
 export function formatTime(time: TimeValue): string {

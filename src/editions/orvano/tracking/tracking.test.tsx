@@ -60,8 +60,9 @@ describe('time texts', () => {
     expect(formatTime(duration)).toBe(text);
   });
 
-  test('a date and a number of milliseconds both read as the local time of day', () => {
-    const at = new Date(2025, 4, 14, 9, 5);
+  // Run with the process in UTC and in America/New_York too: the time of day is Prague's.
+  test('a date and a number of milliseconds both read as the chain’s time of day', () => {
+    const at = new Date('2025-05-14T09:05:00+02:00');
     expect(formatTime(at)).toBe('09:05');
     expect(formatTime(at.getTime())).toBe('09:05');
     expect(formatClockTime(new Date(NaN))).toBe('');
@@ -111,9 +112,9 @@ describeOrvano('tracking panel parts', () => {
   });
 
   test('a courier arrival shows as a time of day under the progress, and counts down on the badge', () => {
-    jest.useFakeTimers({ now: new Date(2025, 4, 14, 12, 0) });
+    jest.useFakeTimers({ now: new Date('2025-05-14T12:00:00+02:00') });
     try {
-      const eta = new Date(2025, 4, 14, 12, 40);
+      const eta = new Date('2025-05-14T12:40:00+02:00');
       render(
         <OvTrackingStatus state="new" deliveryMethod="courier" shippingState="shipping" courierEta={eta} />,
       );

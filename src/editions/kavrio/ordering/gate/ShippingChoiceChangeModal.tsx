@@ -22,9 +22,14 @@ export function ShippingChoiceChangeModal({
   const branch = branchSuggestion
     ? branches.data?.find((candidate) => candidate.code === branchSuggestion.code)
     : undefined;
-  const [pressed, setPressed] = useState<{ code: string; id: string | number } | undefined>(undefined);
-  // The mark belongs to one opening: another suggestion starts without it.
-  const pressedId = pressed && pressed.code === branchSuggestion?.code ? pressed.id : undefined;
+  const [pressedId, setPressedId] = useState<string | number | undefined>(undefined);
+  // The mark belongs to one opening: once the modal closes (the choice handled, failed or dropped), the
+  // next opening starts enabled, even for the same restaurant.
+  const [shownSuggestion, setShownSuggestion] = useState(branchSuggestion);
+  if (shownSuggestion !== branchSuggestion) {
+    setShownSuggestion(branchSuggestion);
+    if (!branchSuggestion || branchSuggestion.code !== shownSuggestion?.code) setPressedId(undefined);
+  }
 
   return (
     <ModalTransparent
@@ -47,7 +52,7 @@ export function ShippingChoiceChangeModal({
                   loading={pressedId === method.id}
                   onPress={() => {
                     if (!branch.code) return;
-                    setPressed({ code: branch.code, id: method.id });
+                    setPressedId(method.id);
                     onShippingMethodPicked(method.id);
                   }}
                 />

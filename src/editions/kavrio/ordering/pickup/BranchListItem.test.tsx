@@ -16,8 +16,16 @@ describeKavrio('BranchListItem', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
 
-  const at = (hours: number) => new Date(2027, 0, 1, hours, 0);
-  const day = { open: at(7), close: at(20), orderAllowedFrom: null, deliveryFrom: null, deliveryTo: null };
+  /** A time of the chain's clock, as the shop sends it: with Prague's winter offset. */
+  const at = (clock: string) => new Date(`2027-01-01T${clock}:00+01:00`);
+  const hours = (open: string, close: string) => ({
+    open: at(open),
+    close: at(close),
+    orderAllowedFrom: null,
+    deliveryFrom: null,
+    deliveryTo: null,
+  });
+  const day = hours('07:00', '20:00');
 
   const BRANCH = {
     code: 'PAN',
@@ -77,5 +85,19 @@ describeKavrio('BranchListItem', () => {
     expect(screen.getByText('Mon - Sun')).toBeTruthy();
     await press(screen.getByRole('checkbox', { name: 'Kavrio Anděl' }));
     expect(onDetailOpen).toHaveBeenLastCalledWith(undefined);
+  });
+
+  // Run with the process in UTC and in America/New_York too: the card reads the chain's clock, not the phone's.
+  test('today’s hours are Prague’s, on Prague’s weekday, whatever the phone’s zone', () => {
+    const nonstop = hours('00:00', '23:59');
+    const openingHours = { ...BRANCH.openingHours, 0: hours('09:00', '14:00'), 1: nonstop };
+    // Monday 00:30 in Prague, still Sunday in UTC and in New York.
+    jest.useFakeTimers({ now: new Date('2027-01-03T23:30:00Z') });
+    try {
+      render(<BranchListItem branch={{ ...BRANCH, openingHours }} />);
+      expect(screen.getByText('Open 00:00 - 23:59')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { useFormatter } from '@/platform/hooks';
 import { tk_useTranslation, type TkTranslate } from '@/editions/kavrio/messages/typedTranslation';
 import type { KavrioTextKey } from '@/editions/kavrio/services';
-import { failureText } from '@/shared-client';
+import { failureText, getChainWeekday } from '@/shared-client';
 import { getBranchInRestaurantShippingMethods, type Branch } from '@/shop';
 import { Button, Check, CONTENT_PADDING, Error, PressableView, Svg, Text, View } from '@/ui';
 import {
@@ -42,7 +42,8 @@ export function BranchListItem({
   const { formatDistance } = useFormatter();
   const [busyMethod, setBusyMethod] = useState<string | number | undefined>(undefined);
   const [failure, setFailure] = useState<string | undefined>(undefined);
-  const today = branch.openingHours[new Date().getDay()];
+  // Today is the chain's: a phone in another zone may already (or still) be on another day.
+  const today = branch.openingHours[getChainWeekday()];
   const icons = branch.properties.map((property) => PROPERTY_ICONS[property]).filter(Boolean);
 
   const order = async (methodId: string | number) => {

@@ -1,3 +1,4 @@
+import { chainClock, formatChainTime } from '@/shared-client';
 import type { IconName } from '@/ui';
 
 type Hours = { open: Date | null; close: Date | null };
@@ -17,13 +18,17 @@ export function getBranchListItemHeight(branch: { properties?: readonly string[]
   return (branch.properties?.length ?? 0) > 0 ? 140 : 110;
 }
 
+/** Whether two times read the same on the chain's clock; two missing times agree. */
 export function hoursAndMinutesAreSame(a: Date | null | undefined, b: Date | null | undefined): boolean {
   if (a == null || b == null) return a == null && b == null;
-  return a.getHours() === b.getHours() && a.getMinutes() === b.getMinutes();
+  const first = chainClock(a);
+  const second = chainClock(b);
+  return first?.hours === second?.hours && first?.minutes === second?.minutes;
 }
 
+/** A branch's hour as the chain's clock shows it, whatever zone the phone is in. */
 export function formatHoursMinutes(date: Date): string {
-  return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+  return formatChainTime(date);
 }
 
 /** "HH:mm - HH:mm", or "-" when either end is missing. */

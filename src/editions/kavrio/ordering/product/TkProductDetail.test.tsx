@@ -109,13 +109,22 @@ describeKavrio('TkProductDetail', () => {
 
   it.each([
     ['cannot be delivered under a courier order', { isOnlyPickup: true }, 'cart.only_pickup'],
-    ['cannot be picked up under a pickup order', { isOnlyDelivery: true }, 'cart.only_delivery'],
     ['is out of stock', { product: { ...product, isAvailable: false } as Product }, 'cart.out_of_stock'],
   ])('a product that %s shows why and keeps its button disabled', (_name, extra, key) => {
     const addToCart = jest.fn(async () => true);
     renderOnPhone(<TkProductDetail {...props({ addToCart, ...extra })} />);
     expect(screen.getByText(named(t(key)))).toBeTruthy();
     expect(barButton('product.configure_pastry')).toBeDisabled();
+  });
+
+  it('a product that cannot be picked up under a pickup order shows why, and a press only shows the choices', async () => {
+    const addToCart = jest.fn(async () => true);
+    const complete = { configuration: { productVariant: 'v30', pastryProductVariant: 'dark' } };
+    renderOnPhone(<TkProductDetail {...props({ addToCart, ...complete, isOnlyDelivery: true })} />);
+    expect(screen.getByText(named(t('cart.only_delivery')))).toBeTruthy();
+    expect(barButton('product.configure_pastry')).toBeEnabled();
+    await refusedPress('product.configure_pastry');
+    expect(addToCart).not.toHaveBeenCalled();
   });
 });
 

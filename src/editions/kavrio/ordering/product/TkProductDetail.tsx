@@ -208,7 +208,8 @@ export function TkProductDetail(props: TkProductDetailProps) {
             icon={{ name: 'common_ChevronRight' }}
             iconPosition="right"
             loading={pending}
-            disabled={pending || !isAvailable || isOnlyPickup || isOnlyDelivery}
+            // A product the order's pickup cannot take stays pressable: the press shows the choices instead.
+            disabled={pending || !isAvailable || isOnlyPickup}
             onPress={() => void add()}
           />
         </View>

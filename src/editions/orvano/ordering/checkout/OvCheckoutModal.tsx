@@ -12,7 +12,6 @@ import {
   Modal,
   ScrollView,
   showAlert,
-  showConfirmAlert,
   Space,
   Switch,
   Text,
@@ -200,17 +199,13 @@ export function OvCheckoutModal({
   }, [lastCheckedOut, runGooglePay, onRequestPayment]);
 
   const requestClose = useCallback(() => {
-    if (!processing) {
-      onRequestClose(false);
+    // Google Pay may already be charging the card: closing would not stop it, and the order could end up
+    // paid after the guest was told otherwise. The guest waits for its answer.
+    if (processing) {
+      showAlert({ title: t('payment:payment_processing'), message: t('payment:payment_running') });
       return;
     }
-    showConfirmAlert({
-      title: t('payment:cancel_payment_alert.title'),
-      subtitle: t('payment:cancel_payment_alert.subtitle'),
-      yes: t('payment:cancel_payment_alert.yes'),
-      no: t('payment:cancel_payment_alert.no'),
-      onConfirm: () => onRequestClose(false),
-    });
+    onRequestClose(false);
   }, [processing, onRequestClose, t]);
 
   // An empty or vanished cart closes the checkout, but never while an order of it is being paid: the

@@ -17,7 +17,7 @@ export function ShippingBox({ icon, label, timeEstimate, address }: ShippingBoxP
       <View row align="center">
         <Svg name={icon} width={25} height={25} color="orvano_brand1" />
         <Text font={LABEL_FONT} textTransform="uppercase" marginLeft={10} fullFlex>
-          {timeEstimate ? `${label} · ${timeEstimate}` : label}
+          {timeEstimate ? `${label}· ${timeEstimate}` : label}
         </Text>
       </View>
       <Text font={ADDRESS_FONT} marginTop={5}>

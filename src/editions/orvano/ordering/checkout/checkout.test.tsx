@@ -90,7 +90,7 @@ describeOrvano('OvCheckoutModal', () => {
     render(<OvCheckoutModal {...handlers()} />, { wrapper: handle.Wrapper });
     const courierNote = t('checkout:section.courier_note') as string;
     await until(() => expect(screen.getByPlaceholderText(courierNote)).toBeOnTheScreen());
-    const label = `${t('common:shipping.method.delivery')} · ${t('common:shipping.delivery_time.up_to', { minutes: 40 })}`;
+    const label = `${t('common:shipping.method.delivery')}· ${t('common:shipping.delivery_time.up_to', { minutes: 40 })}`;
     // The checkout's own delivery time wins over the usual courier minutes once it is known.
     await until(() => expect(screen.getByText(label)).toBeOnTheScreen());
     expect(screen.queryByText(/^\d{1,2}:\d{2}$/)).toBeNull();

@@ -128,7 +128,7 @@ describeOrvano('the checkout pays', () => {
     await until(() => expect(orderButton()).toBeEnabled());
   });
 
-  test('while Google Pay runs, closing asks first; the watch reports paid and challenged orders', async () => {
+  test('while Google Pay runs, the checkout cannot be closed; the watch reports paid and challenged orders', async () => {
     let finish: (result: GooglePayResult) => void = () => undefined;
     const pending = new Promise<GooglePayResult>((resolve) => (finish = resolve));
     const { props, report } = await renderWithGooglePay(() => pending);
@@ -136,12 +136,18 @@ describeOrvano('the checkout pays', () => {
     await until(() => expect(screen.getByText(t('payment:payment_processing') as string)).toBeOnTheScreen());
     expect(orderButton()).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('button', { name: t('common:close') as string }));
+    const close = () => screen.getByRole('button', { name: t('common:close') as string });
+    fireEvent.press(close());
+    // Only a notice to wait: no choice that would give up a payment the wallet may be charging.
     expect(alerts).toHaveBeenCalledTimes(1);
+    expect(alerts.mock.calls[0].slice(0, 2)).toEqual([
+      t('payment:payment_processing'),
+      t('payment:payment_running'),
+    ]);
+    for (const button of (alerts.mock.calls[0][2] ?? []) as { onPress?: () => void }[]) {
+      act(() => button.onPress?.());
+    }
     expect(props.onRequestClose).not.toHaveBeenCalled();
-    const buttons = alerts.mock.calls[0][2] as { onPress?: () => void; style?: string }[];
-    act(() => buttons.find((button) => button.style === 'destructive')?.onPress?.());
-    expect(props.onRequestClose).toHaveBeenCalledWith(false);
 
     await report({ paymentOrderToken: 'PAID-BY-GOOGLE', challengeUrl: 'https://gateway.example/3ds' });
     expect(props.onPaymentChallenge).toHaveBeenCalledWith({
@@ -159,6 +165,9 @@ describeOrvano('the checkout pays', () => {
       }),
     );
     expect(props.onPaymentCancel).not.toHaveBeenCalled();
+    // Google Pay has answered: the checkout closes again.
+    fireEvent.press(close());
+    expect(props.onRequestClose).toHaveBeenCalledWith(false);
   });
 
   test('repeating the payment runs Google Pay again for a Google Pay order, else asks for the page again', async () => {

@@ -33,6 +33,8 @@ export function FavoriteButton({
   const { removeConfiguration } = v2_useFavoriteProductConfigurations();
   const [pending, setPending] = useState(false);
   const isRecipe = !!configuration;
+  // A removed recipe leaves its list, so it shows no spinner; it still takes no second press meanwhile.
+  const showSpinner = pending && !isRecipe;
 
   const press = async () => {
     setPending(true);
@@ -57,10 +59,11 @@ export function FavoriteButton({
       color="white"
       center
       disabled={pending}
+      accessibilityState={{ busy: showSpinner }}
       onPress={() => void press()}
       accessibilityLabel={label}
     >
-      {pending ? (
+      {showSpinner ? (
         <ActivityIndicator color={COLORS.orvano_brand1} />
       ) : (
         <View>

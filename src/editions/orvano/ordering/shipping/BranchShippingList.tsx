@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { type FlatList as RNFlatList, LayoutAnimation } from 'react-native';
+import type { FlatList as RNFlatList } from 'react-native';
 
-import { useOrvanoOpeningHours, usePrev } from '@/platform/hooks';
+import { useOrvanoOpeningHours } from '@/platform/hooks';
+import { useLayoutAnimationOnValueChange } from '@/shared-client';
 import { type V2Branch, v2_useBranches } from '@/shop';
 import { CONTENT_PADDING, ItemsGrid, OvRadioButton, PressableView, ShadowView, Text, View } from '@/ui';
 import { RestaurantShippingButtons } from './RestaurantShippingButtons';
@@ -80,10 +81,8 @@ export function BranchShippingList({
 }: BranchShippingListProps) {
   const { data: branches } = v2_useBranches(customerLocation ?? undefined);
   const listRef = useRef<RNFlatList<readonly V2Branch[]>>(null);
-  const previousCode = usePrev(selectedBranchCode);
-  if (previousCode !== undefined && previousCode !== selectedBranchCode) {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-  }
+  // Every change of the selection, the first one included, opens and closes the cards smoothly.
+  useLayoutAnimationOnValueChange(selectedBranchCode);
 
   useEffect(() => {
     if (!selectedBranchCode || !branches) return;

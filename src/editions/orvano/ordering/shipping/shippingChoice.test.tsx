@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { Alert, type AlertButton, Text } from 'react-native';
+import { useState } from 'react';
+import { Alert, type AlertButton, LayoutAnimation, Text } from 'react-native';
 
 import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { describeOrvano } from '@/platform/testing/flavor';
 import { v2_useCart, type V2Branch } from '@/shop';
 import { prepareScreens, renderWithShop, standInApp } from '@/editions/orvano/testing/standInShop';
+import { BranchShippingList } from './BranchShippingList';
 import { CourierShippingForm } from './CourierShippingForm';
 import { RestaurantShippingButtons } from './RestaurantShippingButtons';
 
@@ -174,5 +176,24 @@ describeOrvano('choosing the shipping', () => {
       await until(() => expect(screen.getByRole('button', { name: 'S sebou' })).toBeEnabled());
       expect(screen.getByText('no cart')).toBeTruthy();
     });
+  });
+  test('every selection of a branch card opens it animated, the first one too', async () => {
+    function Pickup() {
+      const [code, setCode] = useState<string>();
+      return <BranchShippingList selectedBranchCode={code} onSelectedBranchCodeChange={setCode} />;
+    }
+    const animations = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+    try {
+      renderWithShop(<Pickup />, standInApp(shop.server.url).app);
+      await until(() => expect(screen.getByRole('button', { name: 'Orvano Smíchov' })).toBeTruthy());
+      expect(animations).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Orvano Smíchov' }));
+      expect(animations).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Orvano Karlín' }));
+      expect(animations).toHaveBeenCalledTimes(2);
+      await settle();
+    } finally {
+      animations.mockRestore();
+    }
   });
 });

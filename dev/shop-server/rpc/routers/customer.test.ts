@@ -15,7 +15,7 @@ describe('customer procedures', () => {
       rememberCard: true,
       isicCard: null,
       // The pizza chain rewards every third pizza.
-      loyaltyCard: { cardNumber: 'OV00054321', physical: false, score: 3, missingScore: 3 },
+      loyaltyCard: { cardNumber: 'OV00054321', physical: false, score: 1, missingScore: 2 },
     });
     expect(await refusal(rpc({ Authorization: 'Bearer stale' }).customer.authorized.query())).toMatchObject({
       code: 'UNAUTHORIZED',

@@ -128,14 +128,14 @@ describe('lookups through the localisation library', () => {
       'account',
       'discount_card.missing_score',
       { missingScore: 2 },
-      'Pro získání slevy ti chybí <strong>2 pizzy</strong>',
+      'Pro získání slevy vám chybí <strong>2 pizzy</strong>',
     ],
     [
       'cs',
       'account',
       'discount_card.missing_score',
       { missingScore: 1 },
-      'Pro získání slevy ti chybí <strong>1 pizzy</strong>',
+      'Pro získání slevy vám chybí <strong>1 pizzy</strong>',
     ],
     [
       'en',

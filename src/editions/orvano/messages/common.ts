@@ -200,7 +200,7 @@ export const commonMessagesCS = {
   loyalty_program: {
     no_account: {
       title: 'Nemáš u nás ještě účet?',
-      subtitle: 'Registruj se a získej každou 3 pizzu za 60%',
+      subtitle: 'Registrujte se a získejte každou 3. pizzu za 60%',
     },
   },
   // The fatal-error screen and the version label of the app platform read these in both editions.

@@ -160,7 +160,7 @@ describe('lookups through the localisation library', () => {
       'Zvolte si dovoz kurýrem,\nnebo vyzvednutí v restauraci',
     ],
     ['cs', 'common', 'shipping.method.takeAway', undefined, 'Vyzvednutí'],
-    ['cs', 'common', 'shipping.shipping_method_type.takeAway', undefined, 'Objednej a vyzvedni'],
+    ['cs', 'common', 'shipping.shipping_method_type.takeAway', undefined, 'Objednejte a vyzvedněte'],
     ['en', 'common', 'week_days.sun', undefined, 'Sunday'],
     ['en', 'common', 'week_days.holiday', undefined, 'week_days.holiday'],
     [

@@ -74,7 +74,7 @@ export const commonMessagesCS = {
     // Keyed by the order's shipping method type, for the order summary.
     shipping_method_type: {
       delivery: 'Doručení kurýrem',
-      takeAway: 'Objednej a vyzvedni',
+      takeAway: 'Objednejte a vyzvedněte',
       eatIn: 'V restauraci',
     },
     // Keyed by the cart's shipping method type, "none" without a cart.

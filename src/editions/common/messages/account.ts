@@ -34,6 +34,9 @@ export const accountMessagesCS = {
     repeat_unavailable_items:
       'Některé položky objednávky už nejsou dostupné, do košíku jsme přidali jen ty dostupné.',
     share_receipt: 'Sdílet daňový doklad',
+    receipt_in_browser:
+      'Prohlížeč daňový doklad nezobrazí. Stáhněte si ho jako PDF, nebo ho otevřete v aplikaci.',
+    download_receipt: 'Stáhnout PDF',
   },
   settings: {
     personal_data: 'Osobní údaje',
@@ -166,6 +169,8 @@ export const accountMessagesEN: CatalogueShape<typeof accountMessagesCS> = {
     repeat_unavailable_items:
       'Some items of the order are no longer available; only the available ones were added to the cart.',
     share_receipt: 'Share the receipt',
+    receipt_in_browser: 'The browser cannot show the receipt. Download it as a PDF, or open it in the app.',
+    download_receipt: 'Download PDF',
   },
   settings: {
     personal_data: 'Personal data',

@@ -34,7 +34,7 @@ export const commonMessagesCS = {
   },
   search: {
     label: 'Hledat',
-    placeholder: 'Copak hledáš?',
+    placeholder: 'Copak hledáte?',
   },
   quantity: {
     decrease: 'Ubrat',

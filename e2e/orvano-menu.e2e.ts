@@ -65,7 +65,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       await shot(page, '01-menu');
 
       // The search narrows the list once the typing pauses.
-      const search = page.getByPlaceholder('Copak hledáš?');
+      const search = page.getByPlaceholder('Copak hledáte?');
       await search.fill('salám');
       await page.getByText('Margherita').first().waitFor({ state: 'detached' });
       assert.ok(await page.getByText('Salámová').first().isVisible());
@@ -146,6 +146,15 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
         .getByRole('button', { name: /Přidat do košíku/i })
         .first()
         .waitFor({ state: 'detached' });
+
+      // The half-and-half pizza costs its cheapest pair of halves; no product of the menu reads as free.
+      await page.getByText('Půl na půl', { exact: true }).first().scrollIntoViewIfNeeded();
+      await page
+        .getByRole('button', { name: /^(32 cm\s*)?170\sKč$/ })
+        .first()
+        .waitFor();
+      assert.equal(await page.getByRole('button', { name: /(^|\s)0\sKč$/ }).count(), 0, 'no product at 0 Kč');
+      await shot(page, '10b-half-and-half-price');
 
       // The half-and-half pizza: a half from each list, the second layer mirrored.
       await page.getByRole('button', { name: 'Půl na půl', exact: true }).first().tap();

@@ -110,6 +110,9 @@ describe('second edition: the tracking badge and sheet, and the order history', 
         const rows = page.getByRole('button', { name: /^500000\d,/ });
         await rows.first().waitFor({ timeout: 20_000 });
         assert.equal(await rows.count(), 2);
+        // Two orders are fewer than a page: nothing offers to load more.
+        await page.waitForLoadState('networkidle');
+        assert.equal(await page.getByRole('button', { name: history.load_more }).count(), 0);
         await shoot(page, code, '10-history');
 
         await rows.first().tap();
@@ -119,11 +122,15 @@ describe('second edition: the tracking badge and sheet, and the order history', 
         await page.getByRole('button', { name: history.receipt }).tap();
         const share = page.getByRole('button', { name: history.share_receipt });
         await share.waitFor();
-        const frame = page.locator(`iframe[title="${history.receipt}"]`);
-        const address = await frame.getAttribute('src');
-        assert.match(address ?? '', /\/api\/v2\/shop\/orders\/[\w-]+\/download-invoice$/);
-        if (code === 'en') assert.match(address ?? '', /\/en\/api\/v2\/shop\/orders\//);
+        // A page frame cannot save the PDF: the sheet says so and saves it as a download.
+        await page.getByText(history.receipt_in_browser).waitFor();
+        assert.equal(await page.locator(`iframe[title="${history.receipt}"]`).count(), 0);
         await shoot(page, code, '12-receipt');
+        const [download] = await Promise.all([
+          page.waitForEvent('download'),
+          page.getByRole('button', { name: history.download_receipt }).tap(),
+        ]);
+        assert.match(download.suggestedFilename(), /^[\w-]+\.pdf$/);
         await page.getByRole('button', { name: common.close, exact: true }).last().tap();
         await share.waitFor({ state: 'detached' });
 
@@ -136,6 +143,53 @@ describe('second edition: the tracking badge and sheet, and the order history', 
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
+      }
+    });
+
+    test(`${code}: with more orders than a page, the history loads the next ones and then offers no more`, async () => {
+      const history = messages.account.order_history;
+      const jana = [...host.shop.state.orders.values()].filter(
+        (order) => order.customerId === 1 && order.completedAt !== null,
+      );
+      // Eleven more past orders of the demo customer: thirteen in all, more than one page.
+      const added = Array.from({ length: 11 }, (_, index) => {
+        const source = jana[index % jana.length];
+        const copy = {
+          ...source,
+          tokenValue: `history-${code}-${index}`,
+          number: `60000${String(index).padStart(2, '0')}`,
+          completedAt: (source.completedAt ?? 0) - (index + 1) * 24 * 60 * MINUTE,
+        };
+        host.shop.state.orders.set(copy.tokenValue, copy);
+        return copy.tokenValue;
+      });
+      const context = await newPhoneContext(browser, locale);
+      const page = await context.newPage();
+      const errors = collectProblems(page);
+      try {
+        await page.goto(host.url);
+        await page.getByRole('tab', { name: common.native_tab_bar.profile }).first().tap({ timeout: 30_000 });
+        await page.getByPlaceholder(common.account.email).fill(DEMO_EMAIL);
+        await page.getByPlaceholder(common.account.password).fill(PASSWORD);
+        await page.getByRole('button', { name: new RegExp(`^${common.account.login}$`, 'i') }).tap();
+        await page
+          .getByRole('button', { name: messages.account.section.history })
+          .first()
+          .tap({ timeout: 20_000 });
+        const rows = page.getByRole('button', { name: /^[56]0000\d+,/ });
+        const more = page.getByRole('button', { name: history.load_more });
+        await more.waitFor({ timeout: 20_000 });
+        assert.equal(await rows.count(), 10);
+        await more.scrollIntoViewIfNeeded();
+        await shoot(page, code, '14-history-first-page');
+        await more.tap();
+        await more.waitFor({ state: 'detached', timeout: 20_000 });
+        assert.equal(await rows.count(), 13);
+        await shoot(page, code, '15-history-all');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+        for (const token of added) host.shop.state.orders.delete(token);
       }
     });
   }

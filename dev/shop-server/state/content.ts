@@ -1,4 +1,5 @@
 import { DAY } from '../clock';
+import { COUPON_TAG_NAMES } from '../fixtures/couponTags';
 import type { BannerFixture, CmsPageFixture, Locale, PosCouponFixture } from '../fixtures/types';
 import { LOCALES } from '../fixtures/types';
 import { iri, resource } from '../jsonld';
@@ -72,7 +73,8 @@ export function renderCouponV2(state: ShopState, coupon: PosCouponFixture, local
     name: coupon.name[locale],
     code: coupon.code,
     qrCode: coupon.qrCode,
-    tags: coupon.tags,
+    // The app's chips show these texts: the tags' names in the asked language.
+    tags: coupon.tags.map((tag) => COUPON_TAG_NAMES[tag]?.[locale] ?? tag),
     availability: coupon.availability,
     imagePath: `${origin}/media/image/${coupon.image}`,
     imageDetailPath: `${origin}/media/image/${coupon.image.replace(/\.png$/, '-detail.png')}`,

@@ -150,7 +150,8 @@ export function renderAuthorizedCustomer(customer: CustomerRecord, edition: Edit
           cardNumber: card.cardNumber,
           physical: card.physical,
           score: card.score,
-          missingScore: every - (((card.score % every) + every) % every),
+          // The score counts towards the next reward, so a full card misses nothing.
+          missingScore: Math.max(0, every - card.score),
           pin: card.pin,
         }
       : null,

@@ -181,6 +181,29 @@ describe('cart', () => {
     ]);
   });
 
+  test('a half-and-half pizza costs its cheapest pair in the menu, and its halves add what they cost over it', async () => {
+    const halves = await client().catalog.product.query({ slug: 'pul-na-pul' });
+    // Two Margherita halves (85 Kč each) are the cheapest pair.
+    expect(halves?.variants.map((variant) => variant.price)).toEqual([17000]);
+
+    const api = client();
+    const cart = await pickupCart(api);
+    const added = await api.cart.addConfiguredItem.mutate({
+      tokenValue: cart.tokenValue,
+      productCode: 'PULKA_32',
+      configurationValues: {
+        half_classic: { PIZ_MARGHERITA_HALF32: 1 },
+        half_recipes: { PIZ_TARTUFO_HALF32: 1 },
+      },
+    });
+    if (!added.ok) throw new Error(added.error.kind);
+    const [line] = added.data.items;
+    // Margherita 85 Kč and Tartufo 125 Kč: the tartufo half adds 40 Kč over the cheapest.
+    expect(line.price).toBe(17000);
+    expect(line.adjustments).toEqual([expect.objectContaining({ name: 'Tartufo', price: 4000 })]);
+    expect(added.data.total).toBe(8500 + 12500);
+  });
+
   test.each([
     [
       'a half-and-half pizza with one half',

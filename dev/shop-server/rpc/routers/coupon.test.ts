@@ -14,9 +14,10 @@ describe('coupon procedures', () => {
       code: 'KAVA0',
       qrCode: 'KVCP-0001',
       availability: ['app', 'kiosk'],
-      tags: ['kava', 'snidane'],
+      tags: ['Coffee', 'Breakfast'],
       imagePath: `${shop.server.url}/media/image/kavrio/coupons/kava.png`,
     });
+    expect((await rpc().coupon.all.query({ locale: 'cs' }))[0].tags).toEqual(['Káva', 'Snídaně']);
     expect(
       (await rpc().coupon.all.query({ locale: 'cs', userLocation: [14.4392, 50.0905] })).map((c) => c.id),
     ).toEqual([4]);

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { DEFAULT_DEMO_PASSWORD } from '../../server';
+import { renderAuthorizedCustomer } from '../../state/customers';
+import type { CustomerRecord } from '../../state/types';
 import { startShopForTests } from '../../testing/harness';
 import { refusal, rpcClient } from '../../testing/rpcClient';
 
@@ -15,7 +17,7 @@ describe('customer procedures', () => {
       rememberCard: true,
       isicCard: null,
       // The pizza chain rewards every third pizza.
-      loyaltyCard: { cardNumber: 'OV00054321', physical: false, score: 3, missingScore: 3 },
+      loyaltyCard: { cardNumber: 'OV00054321', physical: false, score: 1, missingScore: 2 },
     });
     expect(await refusal(rpc({ Authorization: 'Bearer stale' }).customer.authorized.query())).toMatchObject({
       code: 'UNAUTHORIZED',
@@ -176,5 +178,20 @@ describe('customer procedures', () => {
         rpc(jana).customer.changeBillingAddress.mutate({ street: '', number: '1', city: 'P', postcode: '1' }),
       ),
     ).toMatchObject({ code: 'UNPROCESSABLE_CONTENT', status: 422 });
+  });
+});
+
+describe('the pizza chain’s loyalty card', () => {
+  test.each([
+    [0, 3],
+    [2, 1],
+    // A full card: the band shows 3/3 and the profile misses nothing.
+    [3, 0],
+  ])('with %p pizzas it misses %p', (score, missingScore) => {
+    const customer = {
+      id: 1,
+      loyaltyCard: { cardNumber: 'OV1', score, score2: 0, pin: '1', physical: false },
+    } as CustomerRecord;
+    expect(renderAuthorizedCustomer(customer, 'orvano').loyaltyCard).toMatchObject({ score, missingScore });
   });
 });

@@ -13,7 +13,7 @@ export const checkoutMessagesCS = {
     expected_pickup_time: 'Odhadovaný čas převzetí',
     first_name: 'Jméno',
     last_name: 'Příjmení',
-    phone_country: 'Predvolba',
+    phone_country: 'Předvolba',
     phone: 'Telefon',
     email: 'E-mail',
     use_different_billing_address: 'Použít jinou fakturační adresu',

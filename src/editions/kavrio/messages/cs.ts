@@ -15,7 +15,7 @@ export const messagesCS = {
 
   'shipping.courier': 'Chci to přivézt',
   'shipping.courier.native': 'Doručení kurýrem',
-  'shipping.delivery_time.native': 'Do {minutes} Min',
+  'shipping.delivery_time.native': 'Do {minutes} min',
   'shipping.in_restaurant': 'Vyzvednu si to',
   'shipping.gate_delivery': 'Chci to přinést',
   'shipping.address_not_found': 'Adresa nebyla nalezena',
@@ -424,9 +424,9 @@ export const messagesCS = {
   'tracking.status_delivery.table_prepared': 'Objednávku neseme ke stolu č. <strong>{table}</strong>',
   'tracking.status_delivery.table_delivered': 'Objednávka donesena ke stolu č. <strong>{table}</strong>',
   'tracking.status_delivery.gate_preparing':
-    'Objednávku vám přineseme do <strong>{timeEstimate, time, :: H:mm}</strong> ke <strong>{gate}</strong>',
-  'tracking.status_delivery.gate_prepared': 'Objednávku neseme ke <strong>{gate}</strong>',
-  'tracking.status_delivery.gate_delivered': 'Objednávka donesena ke <strong>{gate}</strong>',
+    'Objednávku vám přineseme do <strong>{timeEstimate, time, :: H:mm}</strong> ke gate <strong>{gate}</strong>',
+  'tracking.status_delivery.gate_prepared': 'Objednávku neseme ke gate <strong>{gate}</strong>',
+  'tracking.status_delivery.gate_delivered': 'Objednávka donesena ke gate <strong>{gate}</strong>',
   'tracking.status_pickup.courier_preparing':
     'Předpokládaný čas doručení v <strong>{timeEstimate, time, :: H:mm}</strong> na adrese:',
   'tracking.status_pickup.courier_prepared':
@@ -443,7 +443,7 @@ export const messagesCS = {
   'tracking.delivered_to_table':
     'Přineseme v <strong>{timeEstimate, time, :: H:mm}</strong> ke stolu č. <strong>{table}</strong>',
   'tracking.delivered_to_gate':
-    'Přineseme v <strong>{timeEstimate, time, :: H:mm}</strong> ke <strong>{gate}</strong>',
+    'Přineseme v <strong>{timeEstimate, time, :: H:mm}</strong> ke gate <strong>{gate}</strong>',
   'tracking.easy_pickup': 'Výdejní box',
 
   'menu_page.title': 'Vše',

@@ -20,7 +20,7 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
 
   'shipping.courier': 'I want Delivery',
   'shipping.courier.native': 'Courier delivery',
-  'shipping.delivery_time.native': 'Within {minutes} Min',
+  'shipping.delivery_time.native': 'Within {minutes} min',
   'shipping.in_restaurant': "I'll pick it up",
   'shipping.gate_delivery': 'Bring it to me',
   'shipping.address_not_found': 'Address not found',
@@ -419,11 +419,11 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'tracking.sub_header_generic': "We're keeping track of it.",
   'tracking.status_delivery.easy_pickup_preparing':
     'Your order will be ready for pickup in the box by <strong>{timeEstimate, time, :: H:mm}</strong> at the branch:',
-  'tracking.status_delivery.easy_pickup_prepared': 'Pickup your order in the box at the branch:',
+  'tracking.status_delivery.easy_pickup_prepared': 'Pick up your order in the box at the branch:',
   'tracking.status_delivery.easy_pickup_delivered': 'Order has been picked up at branch:',
   'tracking.status_delivery.pickup_preparing':
-    'Pickup your order at <strong>{timeEstimate, time, :: H:mm}</strong> at the branch:',
-  'tracking.status_delivery.pickup_prepared': 'Pickup your order at the branch:',
+    'Pick up your order at <strong>{timeEstimate, time, :: H:mm}</strong> at the branch:',
+  'tracking.status_delivery.pickup_prepared': 'Pick up your order at the branch:',
   'tracking.status_delivery.pickup_delivered': 'Order has been picked up at branch:',
   'tracking.status_delivery.table_preparing':
     'Your order will be delivered to table <strong>{table}</strong> by <strong>{timeEstimate, time, :: H:mm}</strong>',

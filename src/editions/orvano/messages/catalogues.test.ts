@@ -128,14 +128,14 @@ describe('lookups through the localisation library', () => {
       'account',
       'discount_card.missing_score',
       { missingScore: 2 },
-      'Pro získání slevy ti chybí <strong>2 pizzy</strong>',
+      'Pro získání slevy vám chybí <strong>2 pizzy</strong>',
     ],
     [
       'cs',
       'account',
       'discount_card.missing_score',
       { missingScore: 1 },
-      'Pro získání slevy ti chybí <strong>1 pizzy</strong>',
+      'Pro získání slevy vám chybí <strong>1 pizzy</strong>',
     ],
     [
       'en',
@@ -160,7 +160,7 @@ describe('lookups through the localisation library', () => {
       'Zvolte si dovoz kurýrem,\nnebo vyzvednutí v restauraci',
     ],
     ['cs', 'common', 'shipping.method.takeAway', undefined, 'Vyzvednutí'],
-    ['cs', 'common', 'shipping.shipping_method_type.takeAway', undefined, 'Objednej a vyzvedni'],
+    ['cs', 'common', 'shipping.shipping_method_type.takeAway', undefined, 'Objednejte a vyzvedněte'],
     ['en', 'common', 'week_days.sun', undefined, 'Sunday'],
     ['en', 'common', 'week_days.holiday', undefined, 'week_days.holiday'],
     [

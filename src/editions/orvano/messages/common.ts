@@ -34,7 +34,7 @@ export const commonMessagesCS = {
   },
   search: {
     label: 'Hledat',
-    placeholder: 'Copak hledáš?',
+    placeholder: 'Copak hledáte?',
   },
   quantity: {
     decrease: 'Ubrat',
@@ -74,7 +74,7 @@ export const commonMessagesCS = {
     // Keyed by the order's shipping method type, for the order summary.
     shipping_method_type: {
       delivery: 'Doručení kurýrem',
-      takeAway: 'Objednej a vyzvedni',
+      takeAway: 'Objednejte a vyzvedněte',
       eatIn: 'V restauraci',
     },
     // Keyed by the cart's shipping method type, "none" without a cart.
@@ -200,7 +200,7 @@ export const commonMessagesCS = {
   loyalty_program: {
     no_account: {
       title: 'Nemáš u nás ještě účet?',
-      subtitle: 'Registruj se a získej každou 3 pizzu za 60%',
+      subtitle: 'Registrujte se a získejte každou 3. pizzu za 60%',
     },
   },
   // The fatal-error screen and the version label of the app platform read these in both editions.

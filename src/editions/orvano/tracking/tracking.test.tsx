@@ -142,13 +142,14 @@ describeOrvano('tracking panel parts', () => {
     expect(screen.queryByText('Výdejní lístek')).toBeNull();
   });
 
-  test('a pickup order shows its number; without payment and date those rows stay empty', () => {
+  test('a pickup order shows its number; rows without a value are not drawn', () => {
     render(
       <OvOrderSummary
         order={order({
           deliveryMethodType: 'atBranch',
           shippingMethodType: 'takeAway',
           displayNumber: '17',
+          shippingAddress: '',
           payment: null,
           checkoutCompletedAt: null,
         })}
@@ -156,9 +157,10 @@ describeOrvano('tracking panel parts', () => {
     );
     expect(screen.getByText('Výdejní lístek')).toBeTruthy();
     expect(screen.getByText('17')).toBeTruthy();
-    expect(screen.getByText('Objednej a vyzvedni')).toBeTruthy();
-    expect(screen.getByText('Způsob platby')).toBeTruthy();
-    expect(screen.queryByText('Hotově při převzetí')).toBeNull();
+    expect(screen.getByText('Objednejte a vyzvedněte')).toBeTruthy();
+    for (const label of ['Adresa dodání', 'Způsob platby', 'Datum']) {
+      expect(screen.queryByText(label)).toBeNull();
+    }
   });
 });
 
@@ -237,7 +239,7 @@ describeOrvano('OvFloatingTrackingOrder', () => {
     const paid = await renderWithOrder();
     expect(await screen.findByText('Objednávka přijata.', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText(paid.orderNumber)).toBeTruthy();
-    expect(screen.getByText('Objednej a vyzvedni')).toBeTruthy();
+    expect(screen.getByText('Objednejte a vyzvedněte')).toBeTruthy();
 
     shop.clock.advance(6 * 60_000);
     // The order is polled every second until the kitchen has given it a number.

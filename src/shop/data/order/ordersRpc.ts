@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import useSWRInfinite, { unstable_serialize } from 'swr/infinite';
 import { z } from 'zod';
 
@@ -33,17 +33,27 @@ const toListedOrder = (row: V2ListedOrderAnswer) => ({
 /** A history row, its completion parsed into a date-time value. */
 export type V2ListedOrder = ReturnType<typeof toListedOrder>;
 
-/** The signed-in customer's order history; more pages come by `setSize(size + 1)`. */
+/**
+ * The signed-in customer's order history; more pages come by `setSize(size + 1)`. The shop's pages do not say
+ * whether another follows, so one page more than shown is asked for: `hasNextPage` tells whether it holds rows,
+ * and showing it needs no further wait.
+ */
 export function useOrders() {
   const app = useApp();
   const pages = useSWRInfinite(getOrdersPageKey, ([, { page }]: OrdersPageKey) => fetchOrders(app, page), {
     keepPreviousData: true,
+    initialSize: 2,
   });
-  const data = useMemo(() => pages.data?.flat().map(toListedOrder), [pages.data]);
+  const size = Math.max(1, pages.size - 1);
+  const data = useMemo(() => pages.data?.slice(0, size).flat().map(toListedOrder), [pages.data, size]);
+  const following = pages.data?.[size];
+  const { setSize: setPages } = pages;
+  const setSize = useCallback((next: number) => setPages(next + 1), [setPages]);
   return {
     data,
-    size: pages.size,
-    setSize: pages.setSize,
+    size,
+    setSize,
+    hasNextPage: following !== undefined && following.length > 0,
     isLoading: pages.isLoading,
     isValidating: pages.isValidating,
     error: pages.error,

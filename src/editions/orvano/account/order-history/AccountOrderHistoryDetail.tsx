@@ -121,7 +121,12 @@ export function AccountOrderHistoryDetail({
       >
         {invoiceAddress ? (
           <View fullFlex paddingTop={Modal.HEADER_HEIGHT}>
-            <ReceiptPage address={invoiceAddress} title={t('account:order_history.receipt')} />
+            <ReceiptPage
+              address={invoiceAddress}
+              title={t('account:order_history.receipt')}
+              onDownload={() => void share()}
+              downloading={sharing}
+            />
           </View>
         ) : null}
       </Modal>

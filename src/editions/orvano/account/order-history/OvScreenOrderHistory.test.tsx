@@ -70,17 +70,14 @@ describeOrvano('OvScreenOrderHistory', () => {
     return screen.findByText(line, {}, { timeout: 5000 });
   }
 
-  test('rows show number, date and total; loading more asks for the next page and adds nothing', async () => {
+  test('rows show number, date and total; with fewer orders than a page nothing offers to load more', async () => {
     const { calls } = await renderHistory();
     expect(screen.getByText('11. 5. 2025')).toBeTruthy();
     expect(screen.getByText('279 Kč')).toBeTruthy();
     expect(screen.getByText(OLDER)).toBeTruthy();
-    const pagesBefore = calls.filter((name) => name === 'order.orders').length;
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Načíst další' })));
-    await waitFor(() =>
-      expect(calls.filter((name) => name === 'order.orders').length).toBeGreaterThan(pagesBefore),
-    );
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Načíst další' })).toBeEnabled());
+    // The page after the last one is asked for ahead, and it holds nothing.
+    await waitFor(() => expect(calls.filter((name) => name === 'order.orders').length).toBe(2));
+    expect(screen.queryByRole('button', { name: 'Načíst další' })).toBeNull();
     expect(screen.getAllByRole('button', { name: /^500000\d,/ })).toHaveLength(2);
   });
 

@@ -91,15 +91,17 @@ export function OvScreenOrderHistory() {
       padding={CONTENT_PADDING}
       paddingBottom={CONTENT_PADDING + tabBarHeight}
       ListFooterComponent={
-        <View row marginTop={CONTENT_PADDING}>
-          <Button
-            fullFlex
-            text={t('account:order_history.load_more')}
-            loading={orders.isValidating}
-            disabled={busy}
-            onPress={() => void orders.setSize(orders.size + 1)}
-          />
-        </View>
+        orders.hasNextPage ? (
+          <View row marginTop={CONTENT_PADDING}>
+            <Button
+              fullFlex
+              text={t('account:order_history.load_more')}
+              loading={orders.isValidating}
+              disabled={busy}
+              onPress={() => void orders.setSize(orders.size + 1)}
+            />
+          </View>
+        ) : null
       }
     />
   );

@@ -117,6 +117,27 @@ describeOrvano('OvScreenLogin', () => {
     expect(screen.getByText(OTHER)).toBeTruthy();
   });
 
+  test('each new attempt clears the other way’s error, so only the latest failure is shown', async () => {
+    mockProviderOutcome.facebook = 'provider_error';
+    mockSignIn.mockResolvedValue({ ok: false, error: 'invalid_credentials' });
+    renderAccountScreens('ScreenLogin');
+    fillCredentials();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se přes Facebook' }));
+    await act(async () => mockFinishProvider?.());
+    expect(screen.getByText(OTHER)).toBeTruthy();
+
+    fireEvent.press(loginButton());
+    expect(await screen.findByText('Neplatné přihlašovací údaje.')).toBeTruthy();
+    expect(screen.queryByText(OTHER)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se přes Facebook' }));
+    expect(screen.queryByText('Neplatné přihlašovací údaje.')).toBeNull();
+    expect(screen.queryByText(OTHER)).toBeNull();
+    await act(async () => mockFinishProvider?.());
+    expect(screen.getByText(OTHER)).toBeTruthy();
+  });
+
   test('a provider set-up that throws leaves out the provider buttons but keeps e-mail sign-in', async () => {
     mockProviderSetupFails = true;
     jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -88,6 +88,8 @@ type SocialButtonsProps = {
   buttonSpacer: number;
   disabled?: boolean;
   onPendingChange?: (pending: boolean, provider: SignInProvider | undefined) => void;
+  /** Changes with each sign-in attempt made elsewhere (e-mail and password), which clears a provider's error. */
+  otherAttempt?: number;
 };
 
 /** Sign-in through Facebook, Google and (on iOS) Apple, one provider at a time. */
@@ -99,10 +101,16 @@ export function SocialButtons(props: SocialButtonsProps) {
   );
 }
 
-function ProviderButtons({ buttonSpacer, disabled = false, onPendingChange }: SocialButtonsProps) {
+function ProviderButtons({
+  buttonSpacer,
+  disabled = false,
+  onPendingChange,
+  otherAttempt = 0,
+}: SocialButtonsProps) {
   const { t } = useOvTranslation();
   const { signInUsingProvider, error } = Auth.useProviderAuth();
-  const [lastProvider, setLastProvider] = useState<SignInProvider | undefined>(undefined);
+  // The provider last tried, and the other attempt it came after: a later attempt of any kind hides its error.
+  const [last, setLast] = useState<{ provider: SignInProvider; after: number } | undefined>(undefined);
   const [pendingProvider, setPendingProvider] = useState<SignInProvider | undefined>(undefined);
 
   useEffect(() => {
@@ -112,7 +120,7 @@ function ProviderButtons({ buttonSpacer, disabled = false, onPendingChange }: So
   }, [pendingProvider]);
 
   const signIn = async (provider: SignInProvider) => {
-    setLastProvider(provider);
+    setLast({ provider, after: otherAttempt });
     setPendingProvider(provider);
     try {
       await signInUsingProvider(provider);
@@ -123,7 +131,10 @@ function ProviderButtons({ buttonSpacer, disabled = false, onPendingChange }: So
     }
   };
 
-  const errorKey = lastProvider ? providerErrorKey(error[lastProvider]) : undefined;
+  const errorKey =
+    last && last.after === otherAttempt && pendingProvider === undefined
+      ? providerErrorKey(error[last.provider])
+      : undefined;
   return (
     <View>
       {PROVIDERS.map((provider, index) => (

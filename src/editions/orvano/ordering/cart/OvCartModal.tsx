@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useFormatter, useWindowSize } from '@/platform/hooks';
+import { SIGNED_MONEY, useFormatter, useWindowSize } from '@/platform/hooks';
 import {
   v2_getItemCountInCart,
   v2_useCart,
@@ -11,6 +11,7 @@ import {
 import { CONTENT_PADDING, FlatList, ModalBottom, Text, View, type FontSpec } from '@/ui';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import type { OvCartModalProps } from '../checkout/checkoutTypes';
+import { cartLineTotal } from './cartLine';
 import { closeCartModal, openCartModal, useIsCartModalOpen } from './cartModalCell';
 import { OvCartButton } from './OvCartButton';
 import { OvCartItem } from './OvCartItem';
@@ -73,7 +74,7 @@ function OvCartModalView({ onGoToCheckout, children }: OvCartModalProps) {
         quantity={item.quantity}
         adjustments={item.adjustments}
         variantName={null}
-        totalPrice={formatMoney(item.price)}
+        totalPrice={formatMoney(cartLineTotal(item))}
         onRemove={() => void remove({ orderItemId: item.id })}
         onQuantityChange={(quantity) =>
           void (quantity <= 0
@@ -92,7 +93,7 @@ function OvCartModalView({ onGoToCheckout, children }: OvCartModalProps) {
           <CartAdjustment
             key={index}
             name={adjustment.name}
-            totalPrice={formatMoney(adjustment.price, { signDisplay: 'always' })}
+            totalPrice={formatMoney(adjustment.price, SIGNED_MONEY)}
             emphasized={adjustment.role === 'promotion'}
           />
         ))}

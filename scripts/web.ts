@@ -73,7 +73,10 @@ async function main() {
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     });
     const indexHtml = path.join(outDir, 'index.html');
-    fs.writeFileSync(indexHtml, withFontPreloads(fs.readFileSync(indexHtml, 'utf8'), firstScreenFonts(outDir, flavor as Edition)));
+    fs.writeFileSync(
+      indexHtml,
+      withFontPreloads(fs.readFileSync(indexHtml, 'utf8'), firstScreenFonts(outDir, flavor as Edition)),
+    );
     await finishWebExport(outDir);
     host.show(outDir);
   } catch (error) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 import { Platform, Text as RNText } from 'react-native';
 
-import { readEditionSettings } from '../../platform/config/editionSettings';
+import { readEditionSettings } from '@/platform/config/editionSettings';
 import { keyboardSpace } from './KeyboardAvoidingView';
 import { ProgressBar } from './ProgressBar';
 import Show from './Show';

@@ -67,6 +67,7 @@ export { TabGroup } from './pagers/TabGroup';
 export { HeaderBackButton } from './navigation/HeaderBackButton';
 export { NavigationHeader } from './navigation/NavigationHeader';
 export { useHeaderHeight } from './navigation/useHeaderHeight';
+export { documentTitle } from './navigation/documentTitle';
 
 // Inputs and form widgets.
 export { TextInput, TEXT_INPUT_HEIGHT, type TextInputHandle } from './inputs/TextInput';

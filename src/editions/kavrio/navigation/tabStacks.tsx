@@ -99,12 +99,13 @@ export function TabProducts() {
 }
 
 export function TabLoyaltyCard() {
+  const title = useTitle('loyalty.title');
   return (
     <LoyaltyCardStack.Navigator screenOptions={defaultStackScreenOptions}>
       <LoyaltyCardStack.Screen
         name="ScreenLoyaltyCard"
         component={ScreenLoyaltyCard}
-        options={{ headerShown: false }}
+        options={{ ...title, headerShown: false }}
       />
     </LoyaltyCardStack.Navigator>
   );
@@ -162,7 +163,12 @@ export function TabAccount() {
       <AccountStack.Screen
         name="ScreenQr"
         component={ScreenQr}
-        options={{ ...LOGO_HEADER, headerBackVisible: false, headerRight: renderVersionDevButton }}
+        options={{
+          ...LOGO_HEADER,
+          title: t('loyalty.title'),
+          headerBackVisible: false,
+          headerRight: renderVersionDevButton,
+        }}
       />
     </>
   );
@@ -191,11 +197,15 @@ export function TabAccount() {
               headerRight: renderLanguageSwitcher,
             }}
           />
-          <AccountStack.Screen name="ScreenRegister" component={ScreenRegister} options={backToLogin} />
+          <AccountStack.Screen
+            name="ScreenRegister"
+            component={ScreenRegister}
+            options={{ ...backToLogin, title: t('account.register_title') }}
+          />
           <AccountStack.Screen
             name="ScreenForgetPassword"
             component={ScreenForgetPassword}
-            options={backToLogin}
+            options={{ ...backToLogin, title: t('password_reset.page_title') }}
           />
           {shared}
         </>

@@ -1,0 +1,16 @@
+import type { DocumentTitleOptions } from '@react-navigation/native';
+import Constants from 'expo-constants';
+
+/**
+ * The browser tab reads the app's name and the screen's title, never a route's code name: a screen without
+ * a title of its own shows the app's name alone.
+ */
+export function documentTitle(appName: string | undefined = Constants.expoConfig?.name): DocumentTitleOptions {
+  return {
+    formatter: (options) => {
+      const title = typeof options?.title === 'string' ? options.title.trim() : '';
+      if (!appName) return title;
+      return title && title !== appName ? `${appName} – ${title}` : appName;
+    },
+  };
+}

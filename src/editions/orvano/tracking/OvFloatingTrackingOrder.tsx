@@ -100,6 +100,7 @@ export function OvFloatingTrackingOrder() {
         loading={open && !data && !failed}
         showBackdrop
         onRequestClose={() => setOpen(false)}
+        accessibilityLabel={t('tracking:heading')}
       >
         {/* Shrinks within the sheet's maximum height, so a long summary scrolls. */}
         <ScrollView

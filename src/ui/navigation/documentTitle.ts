@@ -5,7 +5,9 @@ import Constants from 'expo-constants';
  * The browser tab reads the app's name and the screen's title, never a route's code name: a screen without
  * a title of its own shows the app's name alone.
  */
-export function documentTitle(appName: string | undefined = Constants.expoConfig?.name): DocumentTitleOptions {
+export function documentTitle(
+  appName: string | undefined = Constants.expoConfig?.name,
+): DocumentTitleOptions {
   return {
     formatter: (options) => {
       const title = typeof options?.title === 'string' ? options.title.trim() : '';

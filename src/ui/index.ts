@@ -68,6 +68,7 @@ export { HeaderBackButton } from './navigation/HeaderBackButton';
 export { NavigationHeader } from './navigation/NavigationHeader';
 export { useHeaderHeight } from './navigation/useHeaderHeight';
 export { documentTitle } from './navigation/documentTitle';
+export { HEADER_EDGE_INSET } from './navigation/headerInset';
 
 // Inputs and form widgets.
 export { TextInput, TEXT_INPUT_HEIGHT, type TextInputHandle } from './inputs/TextInput';

@@ -11,7 +11,7 @@ import { isDevMenuAvailable } from '@/platform/config';
 import { useIsFocused } from '@/platform/hooks';
 import { tk_useTranslation } from '../messages/typedTranslation';
 import { TabAccountNavState } from '@/platform/utils';
-import { defaultStackScreenOptions, EmptyView } from '@/ui';
+import { defaultStackScreenOptions, EmptyView, HEADER_EDGE_INSET, View } from '@/ui';
 import { VersionDevButton } from '@/editions/common/developer/VersionDevButton';
 import { renderShipmentHeader } from '../ordering/header/TkShipmentHeader';
 import { LanguageSwitcher } from '@/editions/common/language/LanguageSwitcher';
@@ -45,11 +45,19 @@ const LoyaltyCardStack = createNativeStackNavigator<TabLoyaltyCardParamList>();
 const CouponsStack = createNativeStackNavigator<TabCouponsParamList>();
 const AccountStack = createNativeStackNavigator<TabAccountParamList>();
 
-const renderLogo = () => <TkLogo />;
+const renderLogo = () => (
+  <View paddingLeft={HEADER_EDGE_INSET}>
+    <TkLogo />
+  </View>
+);
 const renderProfileHeader = () => <ScreenProfileHeader />;
 const renderEmptyTitle = () => <EmptyView />;
 const renderLanguageSwitcher = () => <LanguageSwitcher />;
-const renderVersionDevButton = () => <VersionDevButton />;
+const renderVersionDevButton = () => (
+  <View paddingRight={HEADER_EDGE_INSET}>
+    <VersionDevButton />
+  </View>
+);
 
 /**
  * On web the stack's own back button is named "<title>, back" in English; there it is named by the

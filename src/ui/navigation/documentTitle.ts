@@ -12,7 +12,8 @@ export function documentTitle(
     formatter: (options) => {
       const title = typeof options?.title === 'string' ? options.title.trim() : '';
       if (!appName) return title;
-      return title && title !== appName ? `${appName} – ${title}` : appName;
+      // The shop's own pages name a sub-page this way: "Menu | Kavrio".
+      return title && title !== appName ? `${title} | ${appName}` : appName;
     },
   };
 }

@@ -90,7 +90,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       await shot(page, '04-pill');
 
       // A drink goes into the cart from its row; the floating cart bar shows the count and total.
-      await page.getByRole('button', { name: '0,33 l 39 Kč' }).tap();
+      await page.getByRole('button', { name: 'Cola 0,33 l, 39 Kč' }).tap();
       await cartShows(1, '39');
       await shot(page, '05-drink');
 

@@ -37,6 +37,8 @@ export type ModalProps = {
   bottomContentShadow?: boolean;
   hideCloseButton?: boolean;
   leftButton?: ModalLeftButton;
+  /** Names a modal that shows no title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -124,6 +126,7 @@ function ModalScreen({
   bottomContentShadow = false,
   hideCloseButton = false,
   leftButton,
+  accessibilityLabel,
   children,
 }: ModalProps) {
   const safeTop = useSafeContentSpace('top');
@@ -137,7 +140,7 @@ function ModalScreen({
       presentationStyle={fullscreen ? 'fullScreen' : 'pageSheet'}
       statusBarTranslucent
       onRequestClose={() => onRequestClose?.(false)}
-      aria-label={typeof title === 'string' && title !== '' ? title : undefined}
+      aria-label={typeof title === 'string' && title !== '' ? title : accessibilityLabel}
     >
       {fullscreen ? <SafeContentSpace position="top" /> : null}
       {hasTitleRoom ? (

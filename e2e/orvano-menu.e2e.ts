@@ -186,8 +186,8 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       assert.ok(recipeTop < favouritesTop, 'recipes stand above the favourite products');
       await cartShows(4, '576');
       await shot(page, '13-favourites');
-      // The recipe's own add row carries its price.
-      await page.getByRole('button', { name: '158 Kč', exact: true }).tap();
+      // The recipe's own add row carries its name and price.
+      await page.getByRole('button', { name: 'Sýrová bomba, 158 Kč', exact: true }).tap();
       await cartShows(5, '734');
       await shot(page, '14-recipe-added');
       assert.deepEqual(errors, []);

@@ -90,7 +90,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       await shot(page, '04-pill');
 
       // A drink goes into the cart from its row; the floating cart bar shows the count and total.
-      await page.getByRole('button', { name: '0,33 l 39 Kč' }).tap();
+      await page.getByRole('button', { name: 'Cola 0,33 l, 39 Kč' }).tap();
       await cartShows(1, '39');
       await shot(page, '05-drink');
 
@@ -195,8 +195,8 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       assert.ok(recipeTop < favouritesTop, 'recipes stand above the favourite products');
       await cartShows(4, '576');
       await shot(page, '13-favourites');
-      // The recipe's own add row carries its price.
-      await page.getByRole('button', { name: '158 Kč', exact: true }).tap();
+      // The recipe's own add row carries its name and price.
+      await page.getByRole('button', { name: 'Sýrová bomba, 158 Kč', exact: true }).tap();
       await cartShows(5, '734');
       await shot(page, '14-recipe-added');
       assert.deepEqual(errors, []);

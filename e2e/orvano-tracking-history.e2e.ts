@@ -6,7 +6,7 @@ import { MINUTE } from '../dev/shop-server';
 import { ovMessagesCS } from '../src/editions/orvano/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 
-import { rpc } from './support/standIn';
+import { acceptedPickupOrder } from './support/standIn';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
 import { collectProblems, newPhoneContext } from './support/phone';
 
@@ -21,24 +21,6 @@ const LANGUAGES = [
 async function shoot(page: Page, language: string, step: string) {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `e2e/artifacts/orvano-tracking-history-${language}-${step}.png` });
-}
-
-/** A take-away order at the all-night branch, to be paid there: the kitchen takes it at once. */
-async function acceptedPickupOrder(now: number, locale: string) {
-  const { tokenValue } = await rpc('cart.create', {
-    branchCode: 'OVV',
-    delivery: { deliveryMethod: 'atBranch', shippingMethodId: 1 },
-    locale,
-  });
-  await rpc('cart.addItem', { tokenValue, locale, productCode: 'NAP_COLA', variantCode: 'NAP_COLA_033' });
-  return rpc('cart.checkout', {
-    tokenValue,
-    locale,
-    email: DEMO_EMAIL,
-    shippingAddress: { firstName: 'Jana', lastName: 'Nováková', phoneNumber: '+420777123456' },
-    expectedPickupTime: new Date(now + 15 * MINUTE).toISOString(),
-    paymentMethod: 'at_branch',
-  });
 }
 
 describe('second edition: the tracking badge and sheet, and the order history', () => {

@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { MINUTE } from '../../dev/shop-server';
+import { DEMO_CUSTOMER_EMAIL } from '../../dev/shop-server/highlights';
+
 /** The stand-in the exports were built for (app.config.ts reads the same variable). */
 export const BUILT_SHOP = `http://127.0.0.1:${Number(process.env.SHOP_PORT ?? 8787)}`;
 /**
@@ -27,4 +30,22 @@ export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+/** A take-away order at the all-night branch, to be paid there: the kitchen takes it at once. */
+export async function acceptedPickupOrder(now: number, locale: string) {
+  const { tokenValue } = await rpc('cart.create', {
+    branchCode: 'OVV',
+    delivery: { deliveryMethod: 'atBranch', shippingMethodId: 1 },
+    locale,
+  });
+  await rpc('cart.addItem', { tokenValue, locale, productCode: 'NAP_COLA', variantCode: 'NAP_COLA_033' });
+  return rpc('cart.checkout', {
+    tokenValue,
+    locale,
+    email: DEMO_CUSTOMER_EMAIL,
+    shippingAddress: { firstName: 'Jana', lastName: 'Nováková', phoneNumber: '+420777123456' },
+    expectedPickupTime: new Date(now + 15 * MINUTE).toISOString(),
+    paymentMethod: 'at_branch',
+  });
 }

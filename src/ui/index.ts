@@ -14,6 +14,9 @@ export {
 export { Text, type TextProps } from './text/Text';
 export { getStyleFromTextProps, type TextStyleProps } from './text/getStyleFromTextProps';
 
+// What floats over every screen stands aside for a code to be scanned and for typing.
+export { useFloatingStandsAside, useShowsScanCode } from './floating/standAside';
+
 // Touch.
 export { PressableView, type PressableViewProps } from './pressable/PressableView';
 export { DismissKeyboardArea, pressStartedInTextField } from './pressable/DismissKeyboardArea';
@@ -64,6 +67,8 @@ export { TabGroup } from './pagers/TabGroup';
 export { HeaderBackButton } from './navigation/HeaderBackButton';
 export { NavigationHeader } from './navigation/NavigationHeader';
 export { useHeaderHeight } from './navigation/useHeaderHeight';
+export { documentTitle } from './navigation/documentTitle';
+export { HEADER_EDGE_INSET } from './navigation/headerInset';
 
 // Inputs and form widgets.
 export { TextInput, TEXT_INPUT_HEIGHT, type TextInputHandle } from './inputs/TextInput';

@@ -118,6 +118,8 @@ export function Button<V = unknown, V2 = unknown>(props: ButtonProps<V, V2>) {
         {...pressableHandlers}
         pressOpacity={1}
         hitSlop={props.hitSlop}
+        // A button also while it is disabled or busy, when it has no press handler.
+        accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
       >
         <View width={h} height={h} borderRadius={h} color={painted.color} opacity={painted.opacity} center>
@@ -146,6 +148,7 @@ export function Button<V = unknown, V2 = unknown>(props: ButtonProps<V, V2>) {
         fullFlex={props.fullFlex}
         pressOpacity={1}
         marginHorizontal={-ONE_PIXEL}
+        accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
         accessibilityState={props.loading ? { busy: true } : undefined}
       >

@@ -24,6 +24,8 @@ export type SimpleButtonProps<V = unknown, V2 = unknown> = {
   onPress?: (value: V, value2: V2) => void;
   onPressValue?: V;
   onPressValue2?: V2;
+  /** A fuller name than the text, where the text alone repeats another button's (e.g. "Show all"). */
+  accessibilityLabel?: string;
 };
 
 const SIZES = {
@@ -64,6 +66,9 @@ export function SimpleButton<V = unknown, V2 = unknown>(props: SimpleButtonProps
         fullFlex={props.fullFlex}
         pressOpacity={1}
         disabledOpacity={1}
+        accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel}
+        accessibilityState={props.loading ? { busy: true } : undefined}
       >
         <Text
           align="center"
@@ -82,7 +87,7 @@ export function SimpleButton<V = unknown, V2 = unknown>(props: SimpleButtonProps
             opacity={props.loading ? 0 : undefined}
           />
         )}
-        <View absolute right={LOADER_OFFSET} opacity={loaderOpacity}>
+        <View absolute right={LOADER_OFFSET} opacity={loaderOpacity} hiddenFromAccessibility>
           <ActivityIndicator size="small" color={label} animating={!!props.loading} />
         </View>
       </PressableView>

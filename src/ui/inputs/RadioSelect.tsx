@@ -92,6 +92,7 @@ export function RadioSelect<V>({ options, value, onChange, disabledOpacity = 0.5
               disabledOpacity={disabledOpacity}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
+              accessibilityState={{ checked: selected, disabled: option.disabled === true }}
               onPress={() => onChange?.(option.value)}
             >
               {FLAVOR_IS.kavrio ? <Thumbnail option={option} selected={selected} /> : null}
@@ -104,7 +105,8 @@ export function RadioSelect<V>({ options, value, onChange, disabledOpacity = 0.5
                 </Text>
               ) : null}
               {FLAVOR_IS.kavrio ? (
-                <View marginHorizontal={10} pointerEvents="none">
+                // Only a look: the radio itself tells its state.
+                <View marginHorizontal={10} pointerEvents="none" hiddenFromAccessibility>
                   <Check value={selected} disabled />
                 </View>
               ) : (

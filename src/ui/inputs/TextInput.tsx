@@ -163,7 +163,8 @@ function TextInputField(props: TextInputProps, ref: Ref<TextInputHandle>) {
   const textStyle = useMemo(
     () => [
       getTextStyle({ ...FONT_CONFIG.textInput, color: textColor }),
-      { flex: 1, paddingLeft: CONTENT_PADDING, paddingRight: 0 },
+      // The envelope's border shows the focus; a browser's own outline would draw a box inside a round field.
+      { flex: 1, paddingLeft: CONTENT_PADDING, paddingRight: 0, outlineWidth: 0 },
       multiline ? { minHeight: INNER_HEIGHT, paddingTop: 15, paddingBottom: 15 } : { height: INNER_HEIGHT },
     ],
     [textColor, multiline],

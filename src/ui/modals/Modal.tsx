@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal as RNModal } from 'react-native';
 
+import { useHideAppBehind } from './hideAppBehind';
+
 import { FLAVOR_IS } from '@/platform/config';
 import { useSafeContentSpace } from '@/platform/hooks';
 import { useIconButtonLabels } from '../buttons/iconButtonLabels';
@@ -35,6 +37,8 @@ export type ModalProps = {
   bottomContentShadow?: boolean;
   hideCloseButton?: boolean;
   leftButton?: ModalLeftButton;
+  /** Names a modal that shows no title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -52,11 +56,12 @@ function ModalTitle({ title, titleBadge }: { title: string; titleBadge?: string 
           align="center"
           font="h2"
           color="brand1"
+          headingLevel={1}
         >
           {title}
         </Text>
       ) : (
-        <Text marginLeft={CONTENT_PADDING} align="left" font={OV_TITLE}>
+        <Text marginLeft={CONTENT_PADDING} align="left" font={OV_TITLE} headingLevel={1}>
           {title}
         </Text>
       )}
@@ -121,11 +126,13 @@ function ModalScreen({
   bottomContentShadow = false,
   hideCloseButton = false,
   leftButton,
+  accessibilityLabel,
   children,
 }: ModalProps) {
   const safeTop = useSafeContentSpace('top');
   const topSpace = fullscreen ? safeTop : PlatformSelect({ android: 20, ios: 0 });
   const hasTitleRoom = title !== undefined && title !== null;
+  useHideAppBehind(open === true);
   return (
     <RNModal
       visible={open === true}
@@ -133,6 +140,7 @@ function ModalScreen({
       presentationStyle={fullscreen ? 'fullScreen' : 'pageSheet'}
       statusBarTranslucent
       onRequestClose={() => onRequestClose?.(false)}
+      aria-label={typeof title === 'string' && title !== '' ? title : accessibilityLabel}
     >
       {fullscreen ? <SafeContentSpace position="top" /> : null}
       {hasTitleRoom ? (

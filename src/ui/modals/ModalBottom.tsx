@@ -16,6 +16,7 @@ import { CONTENT_PADDING, ONE_PIXEL } from '../theme/layout';
 import { View } from '../view/View';
 import SafeContentSpace from './SafeContentSpace';
 import { useAndroidDismiss } from './useAndroidDismiss';
+import { useHideAppBehind } from './hideAppBehind';
 
 export const MODAL_BOTTOM_HEADER_HEIGHT = 60;
 export const MODAL_BOTTOM_MAX_HEIGHT_RATIO = 0.9;
@@ -44,6 +45,8 @@ export type ModalBottomProps = {
   hideCloseButton?: boolean;
   closeButtonIcon?: IconName;
   closeButtonBackgroundColor?: ColorKey;
+  /** Names a sheet that shows no title. */
+  accessibilityLabel?: string;
 };
 
 /** The first edition's close button: a round button at the sheet's top-right corner. */
@@ -89,13 +92,21 @@ export function ModalBottom(props: ModalBottomProps) {
   const visible = open === true;
 
   useAndroidDismiss(open, onDismiss);
+  useHideAppBehind(visible);
 
   const requestClose = () => onRequestClose?.(false);
 
   return (
     <>
       {showBackdrop ? <Backdrop show={visible || loading} showLoader={loading} /> : null}
-      <RNModal visible={visible} animationType="slide" transparent statusBarTranslucent onDismiss={onDismiss}>
+      <RNModal
+        visible={visible}
+        animationType="slide"
+        transparent
+        statusBarTranslucent
+        onDismiss={onDismiss}
+        aria-label={title || props.accessibilityLabel}
+      >
         <SafeContentSpace position="top" />
         <View fullFlex justify="flex-end">
           <PressableView fullFlex pressOpacity={1} onPress={requestClose} accessibilityRole="none" />
@@ -118,7 +129,7 @@ export function ModalBottom(props: ModalBottomProps) {
                   color={headerColor || 'white'}
                   paddingHorizontal={CONTENT_PADDING}
                 >
-                  <Text font={TITLE_FONT} color={titleColor} align="left" oneLine>
+                  <Text font={TITLE_FONT} color={titleColor} align="left" oneLine headingLevel={1}>
                     {title}
                   </Text>
                 </View>

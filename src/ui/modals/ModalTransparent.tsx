@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Modal as RNModal, Platform } from 'react-native';
 
+import { useHideAppBehind } from './hideAppBehind';
+
 import { OvCloseButton } from './OvCloseButton';
 import { FLAVOR_IS } from '@/platform/config';
 import { useContentDimensions, useWindowSize } from '@/platform/hooks';
@@ -86,7 +88,7 @@ export function TkModalTransparent({ title, padding, bottomContentShadow, childr
             padding={7}
             style={{ transform: [{ rotate: '-2deg' }] }}
           >
-            <Text textTransform="uppercase" align="center" font="h4" color="brand2">
+            <Text textTransform="uppercase" align="center" font="h4" color="brand2" headingLevel={1}>
               {title}
             </Text>
           </View>
@@ -108,7 +110,7 @@ export function OvModalTransparent({
   return (
     <View style={{ flexShrink: 1 }}>
       {title ? (
-        <Text font={OV_TITLE_FONT} marginLeft={15} marginTop={15} marginBottom={10}>
+        <Text font={OV_TITLE_FONT} marginLeft={15} marginTop={15} marginBottom={10} headingLevel={1}>
           {title}
         </Text>
       ) : null}
@@ -130,6 +132,7 @@ export default function ModalTransparent(props: ModalTransparentProps) {
   const maxHeight = props.maxHeight ?? window.height / 1.5;
 
   useAndroidDismiss(open, onDismiss);
+  useHideAppBehind(open);
 
   const requestClose = () => onRequestClose?.(false);
   return (
@@ -140,6 +143,7 @@ export default function ModalTransparent(props: ModalTransparentProps) {
       transparent={Platform.OS !== 'ios'}
       onRequestClose={requestClose}
       onDismiss={onDismiss}
+      aria-label={props.title || undefined}
     >
       <PressableView
         fullFlex

@@ -6,7 +6,8 @@ import { PressableView } from '../pressable/PressableView';
 import { View } from '../view/View';
 import { Pager2, type PaginatorRender } from './Pager2';
 
-export type CoverImagePage = { image?: ImageSpec; preview?: PreviewSpec };
+/** `label` names the page's button: a picture alone tells assistive technology nothing. */
+export type CoverImagePage = { image?: ImageSpec; preview?: PreviewSpec; label?: string };
 
 export type CoverImagePagerProps = {
   images: readonly CoverImagePage[];
@@ -51,7 +52,12 @@ export function CoverImagePager({
         >
           {images.map((item, index) => (
             <View key={index} paddingHorizontal={pagePadding} paddingTop={topInset}>
-              <PressableView pressOpacity={1} disabled={!onPress} onPress={() => onPress?.(shown.current)}>
+              <PressableView
+                pressOpacity={1}
+                disabled={!onPress}
+                onPress={() => onPress?.(shown.current)}
+                accessibilityLabel={item.label}
+              >
                 {renderItem ? (
                   renderItem({ ...item, index })
                 ) : (

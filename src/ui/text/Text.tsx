@@ -10,8 +10,13 @@ export type TextProps = TextStyleProps & {
   onPress?: () => void;
   /** "header" for a screen's title, "alert" for a message that replaces the content. */
   accessibilityRole?: AccessibilityRole;
+  /** Makes the text a heading of this level: 1 for the screen's or the sheet's title, 2 for its sections. */
+  headingLevel?: 1 | 2 | 3;
   children?: ReactNode;
 };
+
+// The browser reads the level from `aria-level`; a phone's reader knows headings without levels.
+const levelProps = (level: number | undefined) => (level ? ({ 'aria-level': level } as object) : {});
 
 function lineCount({ font, oneLine, numberOfLines }: TextProps): number | undefined {
   let lines: number | undefined;
@@ -30,7 +35,8 @@ function isBlank(children: ReactNode) {
  * glyph of the display faces from being clipped.
  */
 export function Text(props: TextProps) {
-  const { onLayout, onPress, accessibilityRole, children } = props;
+  const { onLayout, onPress, headingLevel, children } = props;
+  const accessibilityRole = headingLevel ? 'header' : props.accessibilityRole;
   return (
     <RNText
       style={getStyleFromTextProps(props)}
@@ -38,6 +44,7 @@ export function Text(props: TextProps) {
       onLayout={onLayout}
       onPress={onPress}
       accessibilityRole={accessibilityRole}
+      {...levelProps(headingLevel)}
       allowFontScaling={false}
     >
       {isBlank(children) ? ' ' : children}{' '}

@@ -9,6 +9,8 @@ export type ViewProps = ViewStyleProps & {
   pointerEvents?: 'none' | 'box-none' | 'box-only' | 'auto';
   /** "returnTrue" claims every touch that starts on the view. */
   onStartShouldSetResponder?: ((event: GestureResponderEvent) => boolean) | 'returnTrue';
+  /** A look only: assistive technology skips the view and all inside it. */
+  hiddenFromAccessibility?: boolean;
   children?: ReactNode;
 };
 
@@ -20,6 +22,7 @@ export const View = memo(function View({
   onLayout,
   pointerEvents,
   onStartShouldSetResponder,
+  hiddenFromAccessibility,
   children,
   ...styleProps
 }: ViewProps) {
@@ -32,6 +35,8 @@ export const View = memo(function View({
       onStartShouldSetResponder={
         onStartShouldSetResponder === 'returnTrue' ? returnTrue : onStartShouldSetResponder
       }
+      aria-hidden={hiddenFromAccessibility}
+      importantForAccessibility={hiddenFromAccessibility ? 'no-hide-descendants' : undefined}
     >
       {children}
     </RNView>

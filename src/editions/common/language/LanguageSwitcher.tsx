@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { changeLanguage, useAppLocale } from '@/platform/i18n';
-import { PressableView, Svg, Text } from '@/ui';
+import { HEADER_EDGE_INSET, PressableView, Svg, Text } from '@/ui';
 
 const LOCALE_FONT = { family: 'POPPINS', weight: 'EXTRA_BOLD_800', size: 16, color: 'black' } as const;
 const HIT_SLOP = 15;
@@ -14,7 +14,7 @@ export function LanguageSwitcher() {
   }, [locale]);
 
   return (
-    <PressableView row align="center" hitSlop={HIT_SLOP} onPress={toggle}>
+    <PressableView row align="center" hitSlop={HIT_SLOP} onPress={toggle} marginRight={HEADER_EDGE_INSET}>
       {/* The text component's trailing space keeps the chevron apart from the code. */}
       <Text font={LOCALE_FONT}>{locale}</Text>
       <Svg name="common_ChevronDown" height={5} color="black" />

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { tk_useTranslation } from '../messages/typedTranslation';
-import { defaultStackScreenOptions } from '@/ui';
+import { defaultStackScreenOptions, documentTitle } from '@/ui';
 import { BackgroundWorkers } from './BackgroundWorkers';
 import { AppModals } from './AppModals';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -11,12 +11,13 @@ import type { RootStackParamList } from './routes';
 import { ScreenOrders, ScreenTableOrderLoading } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const DOCUMENT_TITLE = documentTitle();
 
 /** The first edition's navigation root: linking, the portrait root stack, app-wide modals, background work. */
 export function AppNavigator() {
   const { t } = tk_useTranslation();
   return (
-    <NavigationContainer linking={deepLinking}>
+    <NavigationContainer linking={deepLinking} documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ orientation: 'portrait' }}>
         <Stack.Screen
           name="BottomTabNavigator"

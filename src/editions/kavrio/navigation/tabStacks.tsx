@@ -11,7 +11,7 @@ import { isDevMenuAvailable } from '@/platform/config';
 import { useIsFocused } from '@/platform/hooks';
 import { tk_useTranslation } from '../messages/typedTranslation';
 import { TabAccountNavState } from '@/platform/utils';
-import { defaultStackScreenOptions, EmptyView } from '@/ui';
+import { defaultStackScreenOptions, EmptyView, HEADER_EDGE_INSET, View } from '@/ui';
 import { VersionDevButton } from '@/editions/common/developer/VersionDevButton';
 import { renderShipmentHeader } from '../ordering/header/TkShipmentHeader';
 import { LanguageSwitcher } from '@/editions/common/language/LanguageSwitcher';
@@ -45,11 +45,19 @@ const LoyaltyCardStack = createNativeStackNavigator<TabLoyaltyCardParamList>();
 const CouponsStack = createNativeStackNavigator<TabCouponsParamList>();
 const AccountStack = createNativeStackNavigator<TabAccountParamList>();
 
-const renderLogo = () => <TkLogo />;
+const renderLogo = () => (
+  <View paddingLeft={HEADER_EDGE_INSET}>
+    <TkLogo />
+  </View>
+);
 const renderProfileHeader = () => <ScreenProfileHeader />;
 const renderEmptyTitle = () => <EmptyView />;
 const renderLanguageSwitcher = () => <LanguageSwitcher />;
-const renderVersionDevButton = () => <VersionDevButton />;
+const renderVersionDevButton = () => (
+  <View paddingRight={HEADER_EDGE_INSET}>
+    <VersionDevButton />
+  </View>
+);
 
 /**
  * On web the stack's own back button is named "<title>, back" in English; there it is named by the
@@ -99,12 +107,13 @@ export function TabProducts() {
 }
 
 export function TabLoyaltyCard() {
+  const title = useTitle('loyalty.title');
   return (
     <LoyaltyCardStack.Navigator screenOptions={defaultStackScreenOptions}>
       <LoyaltyCardStack.Screen
         name="ScreenLoyaltyCard"
         component={ScreenLoyaltyCard}
-        options={{ headerShown: false }}
+        options={{ ...title, headerShown: false }}
       />
     </LoyaltyCardStack.Navigator>
   );
@@ -162,7 +171,12 @@ export function TabAccount() {
       <AccountStack.Screen
         name="ScreenQr"
         component={ScreenQr}
-        options={{ ...LOGO_HEADER, headerBackVisible: false, headerRight: renderVersionDevButton }}
+        options={{
+          ...LOGO_HEADER,
+          title: t('loyalty.title'),
+          headerBackVisible: false,
+          headerRight: renderVersionDevButton,
+        }}
       />
     </>
   );
@@ -191,11 +205,15 @@ export function TabAccount() {
               headerRight: renderLanguageSwitcher,
             }}
           />
-          <AccountStack.Screen name="ScreenRegister" component={ScreenRegister} options={backToLogin} />
+          <AccountStack.Screen
+            name="ScreenRegister"
+            component={ScreenRegister}
+            options={{ ...backToLogin, title: t('account.register_title') }}
+          />
           <AccountStack.Screen
             name="ScreenForgetPassword"
             component={ScreenForgetPassword}
-            options={backToLogin}
+            options={{ ...backToLogin, title: t('password_reset.page_title') }}
           />
           {shared}
         </>

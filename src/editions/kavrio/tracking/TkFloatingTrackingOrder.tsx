@@ -13,7 +13,7 @@ import {
   type Branch,
   type Order,
 } from '@/shop';
-import { ModalBottom, PressableView, ShadowView, View } from '@/ui';
+import { ModalBottom, PressableView, ShadowView, View, useFloatingStandsAside } from '@/ui';
 import { TkOrderBadge } from './TkOrderBadge';
 import { TkTracking } from './TkTracking';
 import { getDisplayNumber, getShippingState, getTimeEstimate } from './trackingStatus';
@@ -41,6 +41,8 @@ export function TkFloatingTrackingOrder() {
   const branch = useBranch(branchCodeFromIri(order.data?.branch));
   // Open at first, so that the first followed order of a run shows by itself.
   const [sheetOpen, setSheetOpen] = useState(true);
+  // The badge never lies over a code to be scanned nor over the field the guest types in.
+  const standAside = useFloatingStandsAside();
 
   const data = token ? order.data : undefined;
   if (!data) return null;
@@ -54,43 +56,45 @@ export function TkFloatingTrackingOrder() {
   return (
     <>
       {/* The badge reaches beyond the screen's edge; the frame cuts it there, as a phone's screen would. */}
-      <View
-        absolute
-        right={0}
-        top={window.height / 2 - BADGE_SIZE - SHADOW}
-        width={BADGE_SIZE - BADGE_OVERHANG + SHADOW}
-        height={BADGE_SIZE + 2 * SHADOW}
-        overflow="hidden"
-        zIndex={10}
-        pointerEvents="box-none"
-      >
-        <View absolute left={SHADOW} top={SHADOW}>
-          <ShadowView
-            borderRadius={BADGE_SIZE / 2}
-            shadowStartColor="brand1Active"
-            shadowStartOpacity={0.15}
-            shadowDistance={SHADOW}
-          >
-            <PressableView
-              onPress={() => setSheetOpen(true)}
-              accessibilityRole="button"
-              accessibilityLabel={t('native.tracking.open')}
+      {standAside ? null : (
+        <View
+          absolute
+          right={0}
+          top={window.height / 2 - BADGE_SIZE - SHADOW}
+          width={BADGE_SIZE - BADGE_OVERHANG + SHADOW}
+          height={BADGE_SIZE + 2 * SHADOW}
+          overflow="hidden"
+          zIndex={10}
+          pointerEvents="box-none"
+        >
+          <View absolute left={SHADOW} top={SHADOW}>
+            <ShadowView
+              borderRadius={BADGE_SIZE / 2}
+              shadowStartColor="brand1Active"
+              shadowStartOpacity={0.15}
+              shadowDistance={SHADOW}
             >
-              <TkOrderBadge
-                size={BADGE_SIZE}
-                color="brand1"
-                textColor="white"
-                borderWidth={4}
-                borderColor="white"
-                shippingMethod={data.shippingMethod}
-                displayNumber={displayNumber}
-                timeEstimate={timeEstimate}
-                shippingState={state}
-              />
-            </PressableView>
-          </ShadowView>
+              <PressableView
+                onPress={() => setSheetOpen(true)}
+                accessibilityRole="button"
+                accessibilityLabel={t('native.tracking.open')}
+              >
+                <TkOrderBadge
+                  size={BADGE_SIZE}
+                  color="brand1"
+                  textColor="white"
+                  borderWidth={4}
+                  borderColor="white"
+                  shippingMethod={data.shippingMethod}
+                  displayNumber={displayNumber}
+                  timeEstimate={timeEstimate}
+                  shippingState={state}
+                />
+              </PressableView>
+            </ShadowView>
+          </View>
         </View>
-      </View>
+      )}
       <ModalBottom
         open={sheetOpen}
         onRequestClose={() => setSheetOpen(false)}

@@ -1,5 +1,5 @@
 import { useWindowSize } from '@/platform/hooks';
-import { CONTENT_PADDING, HeaderBackButton, Text, View } from '@/ui';
+import { CONTENT_PADDING, HEADER_EDGE_INSET, HeaderBackButton, Text, View } from '@/ui';
 
 export type OvNavScreenHeaderProps = {
   canGoBack: boolean;
@@ -12,7 +12,7 @@ export type OvNavScreenHeaderProps = {
 export function OvNavScreenHeader({ canGoBack, label, onBack, backLabel }: OvNavScreenHeaderProps) {
   const { width } = useWindowSize();
   return (
-    <View row align="center" maxWidth={width * 0.75}>
+    <View row align="center" maxWidth={width * 0.75} paddingLeft={HEADER_EDGE_INSET}>
       {canGoBack ? <HeaderBackButton onPress={onBack} accessibilityLabel={backLabel} /> : null}
       {label ? (
         <Text

@@ -58,7 +58,10 @@ export function TabAccount() {
           <AccountStack.Screen
             name="OvScreenProfile"
             component={OvScreenProfile}
-            options={labelled(undefined, { languageSwitcher: true })}
+            options={(props) => ({
+              ...labelled(undefined, { languageSwitcher: true })(props),
+              title: tCommon('native_tab_bar.profile'),
+            })}
           />
           <AccountStack.Screen
             name="OvScreenOrderHistory"

@@ -16,6 +16,8 @@ export function navScreenHeaderOptions(
 ): NativeStackNavigationOptions {
   return {
     ...defaultStackScreenOptions,
+    // The header draws the label itself; the title names the browser's page.
+    ...(label ? { title: label } : {}),
     headerLeft: ({ canGoBack }) => (
       <OvNavScreenHeader
         canGoBack={canGoBack === true}

@@ -28,7 +28,11 @@ export function TabHome() {
   const { t } = useOvTranslation();
   return (
     <HomeStack.Navigator screenOptions={defaultStackScreenOptions}>
-      <HomeStack.Screen name="OvScreenHome" component={ScreenHome} options={shipmentHeaderOptions} />
+      <HomeStack.Screen
+        name="OvScreenHome"
+        component={ScreenHome}
+        options={{ ...shipmentHeaderOptions, title: t('native_tab_bar.home') }}
+      />
       <HomeStack.Screen
         name="OvScreenBranchDetail"
         component={OvScreenBranchDetail}
@@ -42,34 +46,34 @@ export function TabHome() {
 }
 
 export function TabProducts() {
+  const { t } = useOvTranslation();
   return (
     <ProductsStack.Navigator screenOptions={defaultStackScreenOptions}>
       <ProductsStack.Screen
         name="OvScreenProducts"
         component={OvScreenProducts}
-        options={shipmentHeaderOptions}
+        options={{ ...shipmentHeaderOptions, title: t('native_tab_bar.menu') }}
       />
     </ProductsStack.Navigator>
   );
 }
 
 export function TabQr() {
+  const { t } = useOvTranslation();
   return (
     <QrStack.Navigator screenOptions={defaultStackScreenOptions}>
-      <QrStack.Screen name="ScreenQr" component={OvScreenQr} />
+      <QrStack.Screen name="ScreenQr" component={OvScreenQr} options={{ title: t('native_tab_bar.card') }} />
     </QrStack.Navigator>
   );
 }
 
 export function TabCoupons() {
+  const { t } = useOvTranslation();
+  const options = { ...shipmentHeaderOptions, title: t('native_tab_bar.coupons') };
   return (
     <CouponsStack.Navigator screenOptions={defaultStackScreenOptions}>
-      <CouponsStack.Screen name="ScreenCoupons" component={OvScreenCoupons} options={shipmentHeaderOptions} />
-      <CouponsStack.Screen
-        name="ScreenCouponDetail"
-        component={OvScreenCouponDetail}
-        options={shipmentHeaderOptions}
-      />
+      <CouponsStack.Screen name="ScreenCoupons" component={OvScreenCoupons} options={options} />
+      <CouponsStack.Screen name="ScreenCouponDetail" component={OvScreenCouponDetail} options={options} />
     </CouponsStack.Navigator>
   );
 }

@@ -4,7 +4,15 @@ import { ScrollView } from 'react-native';
 import { useWindowSize } from '@/platform/hooks';
 import { PersistedActiveOrder } from '@/platform/utils';
 import { v2_isOrderNotFoundError, v2_useOrder, v2_useTracking } from '@/shop';
-import { CONTENT_PADDING, LoadFailure, ModalBottom, PressableView, ShadowView_v2, View } from '@/ui';
+import {
+  CONTENT_PADDING,
+  LoadFailure,
+  ModalBottom,
+  PressableView,
+  ShadowView_v2,
+  View,
+  useFloatingStandsAside,
+} from '@/ui';
 import { useOvTranslation } from '../messages/typedTranslation';
 import { OvOrderBadge } from './OvOrderBadge';
 import { OvTracking } from './OvTracking';
@@ -20,6 +28,8 @@ export function OvFloatingTrackingOrder() {
   const token = PersistedActiveOrder.useTokenValue();
   // Opens by itself for the first order of the run; once closed, only the badge opens it again.
   const [open, setOpen] = useState(true);
+  // The badge never lies over a code to be scanned nor over the field the guest types in.
+  const standAside = useFloatingStandsAside();
   const order = v2_useOrder(token);
   const tracking = v2_useTracking(token).data;
   const data = order.data;
@@ -36,58 +46,61 @@ export function OvFloatingTrackingOrder() {
     <>
       {/* The badge reaches past the window's right edge; the frame clips it there, so a browser never widens
           its page for it. */}
-      <View
-        absolute
-        right={0}
-        bottom={window.height / 2 - SHADOW}
-        width={BADGE_SIZE - BADGE_OVERHANG + SHADOW}
-        height={BADGE_SIZE + 2 * SHADOW}
-        overflow="hidden"
-        pointerEvents="box-none"
-      >
-        <ShadowView_v2
+      {standAside ? null : (
+        <View
           absolute
-          width={BADGE_SIZE}
-          height={BADGE_SIZE}
-          borderRadius={BADGE_SIZE / 2}
-          top={SHADOW}
-          right={-BADGE_OVERHANG}
-          shadowStartColor="#000000"
-          shadowStartOpacity={0.15}
-          shadowDistance={SHADOW}
+          right={0}
+          bottom={window.height / 2 - SHADOW}
+          width={BADGE_SIZE - BADGE_OVERHANG + SHADOW}
+          height={BADGE_SIZE + 2 * SHADOW}
+          overflow="hidden"
+          pointerEvents="box-none"
         >
-          <View width={BADGE_SIZE} height={BADGE_SIZE} borderRadius={BADGE_SIZE / 2} color="white">
-            <PressableView
-              width={BADGE_SIZE}
-              height={BADGE_SIZE}
-              borderRadius={BADGE_SIZE / 2}
-              color="black"
-              center
-              onPress={() => setOpen(true)}
-              accessibilityLabel={t('tracking:heading')}
-            >
-              {data ? (
-                <OvOrderBadge
-                  size={BADGE_SIZE}
-                  color="black"
-                  textColor="white"
-                  borderWidth={4}
-                  borderColor="orvano_brand1"
-                  deliveryMethod={data.deliveryMethodType}
-                  displayNumber={data.displayNumber}
-                  courierEta={tracking.courierEta}
-                />
-              ) : null}
-            </PressableView>
-          </View>
-        </ShadowView_v2>
-      </View>
+          <ShadowView_v2
+            absolute
+            width={BADGE_SIZE}
+            height={BADGE_SIZE}
+            borderRadius={BADGE_SIZE / 2}
+            top={SHADOW}
+            right={-BADGE_OVERHANG}
+            shadowStartColor="#000000"
+            shadowStartOpacity={0.15}
+            shadowDistance={SHADOW}
+          >
+            <View width={BADGE_SIZE} height={BADGE_SIZE} borderRadius={BADGE_SIZE / 2} color="white">
+              <PressableView
+                width={BADGE_SIZE}
+                height={BADGE_SIZE}
+                borderRadius={BADGE_SIZE / 2}
+                color="black"
+                center
+                onPress={() => setOpen(true)}
+                accessibilityLabel={t('tracking:heading')}
+              >
+                {data ? (
+                  <OvOrderBadge
+                    size={BADGE_SIZE}
+                    color="black"
+                    textColor="white"
+                    borderWidth={4}
+                    borderColor="orvano_brand1"
+                    deliveryMethod={data.deliveryMethodType}
+                    displayNumber={data.displayNumber}
+                    courierEta={tracking.courierEta}
+                  />
+                ) : null}
+              </PressableView>
+            </View>
+          </ShadowView_v2>
+        </View>
+      )}
       <ModalBottom
         open={open}
         // The loader stands on the backdrop only while the sheet is open: a closed sheet never dims the app.
         loading={open && !data && !failed}
         showBackdrop
         onRequestClose={() => setOpen(false)}
+        accessibilityLabel={t('tracking:heading')}
       >
         {/* Shrinks within the sheet's maximum height, so a long summary scrolls. */}
         <ScrollView

@@ -12,7 +12,7 @@ export function SectionTitle({ children }: { children: ReactNode }) {
       textTransform="uppercase"
       marginTop={CONTENT_PADDING * 1.5}
       marginBottom={CONTENT_PADDING / 2}
-      accessibilityRole="header"
+      headingLevel={2}
     >
       {children}
     </Text>

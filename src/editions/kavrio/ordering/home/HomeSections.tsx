@@ -65,7 +65,7 @@ function SectionHeader({ title, onShowAllPress }: { title: string; onShowAllPres
   const { t } = tk_useTranslation();
   return (
     <View row align="center" paddingHorizontal={CONTENT_PADDING}>
-      <Text font={DISPLAY_25} fullFlex>
+      <Text font={DISPLAY_25} fullFlex headingLevel={2}>
         {title}
       </Text>
       {onShowAllPress ? (
@@ -73,6 +73,8 @@ function SectionHeader({ title, onShowAllPress }: { title: string; onShowAllPres
           size="small"
           color="gray7"
           text={t('native.homepage.show_all')}
+          // Each section has one: the name says whose.
+          accessibilityLabel={`${t('native.homepage.show_all')}, ${title}`}
           onPress={onShowAllPress}
         />
       ) : null}

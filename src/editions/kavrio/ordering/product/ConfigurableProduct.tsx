@@ -125,7 +125,9 @@ export function ConfigurableProduct({
   const [openId, setOpenId] = useState<ConfiguratorGroup['id'] | undefined>(() => groups[0]?.id);
   return (
     <View>
-      <Text font="h2">{product.name}</Text>
+      <Text font="h2" headingLevel={1}>
+        {product.name}
+      </Text>
       <Text marginTop={5}>{product.ingredients ?? ''}</Text>
       <View row flexWrap="wrap" marginTop={5}>
         <Text font="bold">{`${t('product.allergens')}:`}</Text>

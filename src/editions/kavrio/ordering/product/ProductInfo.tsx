@@ -7,7 +7,7 @@ export function ProductInfo({ product }: { product: Pick<Product, 'name' | 'ingr
   const { t } = tk_useTranslation();
   return (
     <View>
-      <Text font="h2" textTransform="uppercase">
+      <Text font="h2" textTransform="uppercase" headingLevel={1}>
         {product.name}
       </Text>
       <Text marginTop={10}>{product.ingredients ?? ''}</Text>

@@ -52,7 +52,7 @@ export const TkProductModal = forwardRef<TkProductModalHandle, TkProductModalPro
   const missing = slug !== null && !isSome(product) && !detail.isValidating;
 
   return (
-    <Modal open={slug !== null} onRequestClose={close}>
+    <Modal open={slug !== null} onRequestClose={close} accessibilityLabel={product?.name ?? undefined}>
       {missing ? (
         <View fullFlex center padding={CONTENT_PADDING} color="white">
           <Text font="h3" align="center">

@@ -22,6 +22,8 @@ export function OvBannerCarousel({ onOpenLink }: OvBannerCarouselProps) {
   const { data: banners, isLoading } = v2_useBanners(HOME_BANNER_GROUP);
   if (isLoading && !banners) return <View aspectRatio={BANNER_ASPECT_RATIO} />;
   const pages = (banners ?? []).map((banner) => ({
+    // The banner's text is in the guest's language; its name is the shop's own, for a banner without text.
+    label: banner.text || banner.name || undefined,
     image: {
       source: banner.image ? { uri: banner.image } : null,
       compression: { width: 750, quality: 75 },

@@ -42,7 +42,10 @@ export function ProductTaxons({ taxons, onShowAllPress, onTaxonPress }: ProductT
   return (
     <View>
       <View row align="center" justify="space-between" marginBottom={CONTENT_PADDING / 2}>
-        <Text font={{ family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 20, color: 'black' }}>
+        <Text
+          font={{ family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 20, color: 'black' }}
+          headingLevel={2}
+        >
           {t('home.section.offer')}
         </Text>
         <SimpleButton size="small" text={t('home.show_all_products')} onPress={onShowAllPress} />

@@ -176,6 +176,7 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
       loading={isOpen && isLoading}
       showBackdrop
       onRequestClose={closeProductDetail}
+      accessibilityLabel={product?.title ?? undefined}
       footer={
         <View padding={CONTENT_PADDING} color="white">
           <ErrorLine show={!!addError} error={addError} showIcon />

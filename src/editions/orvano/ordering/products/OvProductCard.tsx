@@ -52,6 +52,8 @@ export function Tag({ tag }: { tag: ProductTag }) {
 }
 
 export type AddToCartButtonsProps = {
+  /** Names every row, so the rows of different products never share a name. */
+  productName: string;
   variants: readonly CardVariant[];
   onAddToCart: (key: string) => void;
   loadingVariantCode?: string | null;
@@ -61,6 +63,7 @@ export type AddToCartButtonsProps = {
 
 /** One row per variant at the card's right edge; the running add shows its spinner in place of the cart. */
 export function AddToCartButtons({
+  productName,
   variants,
   onAddToCart,
   loadingVariantCode,
@@ -91,7 +94,9 @@ export function AddToCartButtons({
             disabled={loading || disabled}
             disabledOpacity={0.5}
             onPress={() => onAddToCart(variant.key)}
-            accessibilityLabel={[wide ? variant.title : '', price].filter(Boolean).join(' ')}
+            accessibilityLabel={[[productName, wide ? variant.title : ''].filter(Boolean).join(' '), price]
+              .filter(Boolean)
+              .join(', ')}
           >
             {wide ? (
               <Text font="DEFAULT" oneLine fullFlex>
@@ -287,6 +292,7 @@ export function OvProductCard(props: OvProductCardProps) {
           {outOfStock ? null : (
             <View fullFlex justify="flex-end" marginTop={5} pointerEvents="box-none">
               <AddToCartButtons
+                productName={title}
                 variants={variants}
                 onAddToCart={add}
                 loadingVariantCode={loadingVariantCode}

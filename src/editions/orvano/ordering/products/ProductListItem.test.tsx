@@ -28,9 +28,9 @@ async function setUp(pick: (product: CatalogProduct) => boolean) {
   return { ...handle, cart, product, items, restored };
 }
 
-test('a drink adds the pressed variant from its row', async () => {
+test('a drink adds the pressed variant from its row, which names the product', async () => {
   const { items } = await setUp((p) => p.code === 'NAP_COLA');
-  fireEvent.press(screen.getByRole('button', { name: '0,5 l 49 Kč' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Cola 0,5 l, 49 Kč' }));
   await waitFor(async () => expect((await items()).map((item) => item.code)).toEqual(['NAP_COLA_05']));
 });
 
@@ -62,10 +62,10 @@ test('a configurator product opens the sheet with the pressed variant instead of
 test('a sold-out drink shows the sold-out text on the card and clears its spinner', async () => {
   const { product } = await setUp((p) => p.code === 'NAP_VODA');
   shop.server.state.soldOut.add(product.variants[0].code);
-  const row = screen.getByRole('button', { name: '29 Kč' });
+  const row = screen.getByRole('button', { name: 'Voda, 29 Kč' });
   fireEvent.press(row);
   await waitFor(() => expect(screen.getByText('Vyprodáno', { exact: false })).toBeOnTheScreen());
-  expect(screen.getByRole('button', { name: '29 Kč' })).toBeEnabled();
+  expect(screen.getByRole('button', { name: 'Voda, 29 Kč' })).toBeEnabled();
 });
 
 test.each([

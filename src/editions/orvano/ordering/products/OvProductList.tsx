@@ -44,10 +44,12 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 
 type ScrollSource = 'list' | 'carousel' | undefined;
 
-// The scroll value is written by the list's own scroll events, natively where there is a native driver.
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as ComponentType<
-  FlashListProps<MenuElement> & { ref?: Ref<FlashListRef<MenuElement>> }
->;
+// The native driver needs an animated list to write the scroll value without script work per frame. On
+// the web the value is set by the script anyway, and the animated wrapper's style array would reach the
+// list's DOM element there.
+const MenuFlashList = (
+  NATIVE_DRIVER ? Animated.createAnimatedComponent(FlashList) : FlashList
+) as ComponentType<FlashListProps<MenuElement> & { ref?: Ref<FlashListRef<MenuElement>> }>;
 
 export function ProductListItemWithBranchCode(props: {
   product: CatalogProduct;
@@ -179,14 +181,17 @@ const ProductList = memo(function ProductList({
     [],
   );
 
-  const onViewableItemsChanged = useThrottledCallback(({ changed }: { changed: ViewToken<MenuElement>[] }) => {
-    if (scrollSource.current !== 'list') return;
-    const keys = changed
-      .filter((token) => token.isViewable && token.item)
-      .map((token) => (token.item as MenuElement).sectionKey);
-    const position = carouselPositionOf(keys, latest.current.carouselItems);
-    if (position !== undefined && scrollSource.current === 'list') selectSection(position);
-  }, VISIBILITY_THROTTLE_MS);
+  const onViewableItemsChanged = useThrottledCallback(
+    ({ changed }: { changed: ViewToken<MenuElement>[] }) => {
+      if (scrollSource.current !== 'list') return;
+      const keys = changed
+        .filter((token) => token.isViewable && token.item)
+        .map((token) => (token.item as MenuElement).sectionKey);
+      const position = carouselPositionOf(keys, latest.current.carouselItems);
+      if (position !== undefined && scrollSource.current === 'list') selectSection(position);
+    },
+    VISIBILITY_THROTTLE_MS,
+  );
 
   // Route selections wait for the menu and are served once, after the render that brought it.
   useFocusEffect(
@@ -265,7 +270,7 @@ const ProductList = memo(function ProductList({
         color="white"
         zIndex={999}
       />
-      <AnimatedFlashList
+      <MenuFlashList
         ref={listRef}
         data={layout.elements}
         keyExtractor={elementKey}

@@ -1,12 +1,6 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  type SectionList,
-  type SectionListData,
-  type SectionListRenderItem,
-  type ViewToken,
-} from 'react-native';
+import { FlashList, type FlashListProps, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
+import { Animated, Platform } from 'react-native';
 
 import { DeviceTypeSelect } from '@/platform/config';
 import { useFocusEffect, useOvCartButtonPadding, useTabBarHeight } from '@/platform/hooks';
@@ -26,14 +20,14 @@ import { ProductListItem } from './ProductListItem';
 import {
   buildSections,
   carouselPositionOf,
+  elementOffset,
   findSelection,
-  itemLayout,
-  keyExtractor,
+  menuElements,
   ROW_HEIGHT,
   SECTION_HEADER_HEIGHT,
   SectionKey,
   SEPARATOR_HEIGHT,
-  type ListSection,
+  type MenuElement,
 } from './productListLayout';
 import { openProductDetail } from '../product-detail/productDetailModalCell';
 import { Search } from './Search';
@@ -49,7 +43,13 @@ const VISIBILITY_THROTTLE_MS = 200;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 type ScrollSource = 'list' | 'carousel' | undefined;
-type RowSection = SectionListData<CatalogProduct[], ListSection>;
+
+// The native driver needs an animated list to write the scroll value without script work per frame. On
+// the web the value is set by the script anyway, and the animated wrapper's style array would reach the
+// list's DOM element there.
+const MenuFlashList = (
+  NATIVE_DRIVER ? Animated.createAnimatedComponent(FlashList) : FlashList
+) as ComponentType<FlashListProps<MenuElement> & { ref?: Ref<FlashListRef<MenuElement>> }>;
 
 export function ProductListItemWithBranchCode(props: {
   product: CatalogProduct;
@@ -60,7 +60,7 @@ export function ProductListItemWithBranchCode(props: {
   return <ProductListItem {...props} branchCode={branchCode} />;
 }
 
-function SectionHeader({ sectionKey }: { sectionKey: string }) {
+const SectionHeader = memo(function SectionHeader({ sectionKey }: { sectionKey: string }) {
   return (
     <View height={SECTION_HEADER_HEIGHT} color="white" justify="flex-end" paddingBottom={10}>
       {SectionKey.getIndex(sectionKey) !== 0 ? (
@@ -69,7 +69,7 @@ function SectionHeader({ sectionKey }: { sectionKey: string }) {
       <Text font={HEADER_FONT}>{SectionKey.getTitle(sectionKey)}</Text>
     </View>
   );
-}
+});
 
 function ItemSeparator() {
   return (
@@ -78,6 +78,55 @@ function ItemSeparator() {
     </View>
   );
 }
+
+type MenuRowProps = {
+  products: CatalogProduct[];
+  rowIndex: number;
+  configurator: boolean;
+  separator: boolean;
+  itemsPerRow: number;
+  branchCode: string | undefined;
+};
+
+/** One row of the menu; drawn again only when its products, its place or the cart's branch change. */
+const MenuRow = memo(function MenuRow({
+  products,
+  rowIndex,
+  configurator,
+  separator,
+  itemsPerRow,
+  branchCode,
+}: MenuRowProps) {
+  const renderProduct = useCallback(
+    (product: CatalogProduct) => (
+      <ProductListItem
+        product={product}
+        branchCode={branchCode}
+        height={ROW_HEIGHT}
+        showFavoriteButton={configurator ? rowIndex !== 0 : product.favorite === true}
+      />
+    ),
+    [branchCode, configurator, rowIndex],
+  );
+  return (
+    <>
+      <View height={ROW_HEIGHT} overflow="hidden">
+        <ItemsGridRow<CatalogProduct>
+          rowItems={products}
+          rowIndex={rowIndex}
+          itemsPerRow={itemsPerRow}
+          horizontalSpacing={CONTENT_PADDING}
+          itemJustify="center"
+          renderItem={renderProduct}
+        />
+      </View>
+      {separator ? <ItemSeparator /> : null}
+    </>
+  );
+});
+
+const elementKey = (element: MenuElement) => element.key;
+const elementType = (element: MenuElement) => element.type;
 
 type ProductListProps = {
   productList?: ProductListSection[];
@@ -101,30 +150,30 @@ const ProductList = memo(function ProductList({
   const cartPadding = useOvCartButtonPadding();
   const tabBarHeight = useTabBarHeight();
   const itemsPerRow = DeviceTypeSelect({ phone: 1, tablet: 1 });
-  const { carouselItems, sections, configuratorKey } = buildSections(
-    productList,
-    configuratorProducts,
-    itemsPerRow,
+  // The cart's branch is read once here for every row, not once per row.
+  const branchCode = v2_useCart().data?.branchCode ?? undefined;
+  const { carouselItems, sections, configuratorKey } = useMemo(
+    () => buildSections(productList, configuratorProducts, itemsPerRow),
+    [productList, configuratorProducts, itemsPerRow],
   );
-  const listRef = useRef<SectionList<CatalogProduct[], ListSection>>(null);
+  const layout = useMemo(() => menuElements(sections, configuratorKey), [sections, configuratorKey]);
+  const listRef = useRef<FlashListRef<MenuElement>>(null);
   const carouselRef = useRef<OvCarouselMenuHandle>(null);
   const scrollSource = useRef<ScrollSource>(undefined);
-  const latest = useRef({ carouselItems, sections });
+  const latest = useRef({ carouselItems, layout });
   useEffect(() => {
-    latest.current = { carouselItems, sections };
+    latest.current = { carouselItems, layout };
   });
 
   const selectSection = useCallback(
     (position: number | undefined, options: { itemIndex?: number; forceScroll?: boolean } = {}) => {
       carouselRef.current?.selectIndex(position, { scrollToindex: true });
       if (position === undefined || !(options.forceScroll || scrollSource.current === 'carousel')) return;
+      // Offsets leave out the top padding, so the target rests below the floating search panel.
+      const offset = elementOffset(latest.current.layout, position, options.itemIndex);
+      if (offset === undefined) return;
       try {
-        listRef.current?.scrollToLocation({
-          sectionIndex: position,
-          itemIndex: options.itemIndex ?? 0,
-          viewPosition: 0,
-          animated: true,
-        });
+        listRef.current?.scrollToOffset({ offset, animated: true });
       } catch {
         // A position outside the list or not laid out yet: the highlight stands all the same.
       }
@@ -132,14 +181,17 @@ const ProductList = memo(function ProductList({
     [],
   );
 
-  const onViewableItemsChanged = useThrottledCallback(({ changed }: { changed: ViewToken[] }) => {
-    if (scrollSource.current !== 'list') return;
-    const keys = changed
-      .filter((token) => token.isViewable && token.section)
-      .map((token) => (token.section as ListSection).key);
-    const position = carouselPositionOf(keys, latest.current.carouselItems);
-    if (position !== undefined && scrollSource.current === 'list') selectSection(position);
-  }, VISIBILITY_THROTTLE_MS);
+  const onViewableItemsChanged = useThrottledCallback(
+    ({ changed }: { changed: ViewToken<MenuElement>[] }) => {
+      if (scrollSource.current !== 'list') return;
+      const keys = changed
+        .filter((token) => token.isViewable && token.item)
+        .map((token) => (token.item as MenuElement).sectionKey);
+      const position = carouselPositionOf(keys, latest.current.carouselItems);
+      if (position !== undefined && scrollSource.current === 'list') selectSection(position);
+    },
+    VISIBILITY_THROTTLE_MS,
+  );
 
   // Route selections wait for the menu and are served once, after the render that brought it.
   useFocusEffect(
@@ -168,68 +220,69 @@ const ProductList = memo(function ProductList({
     ]),
   );
 
-  const renderItem: SectionListRenderItem<CatalogProduct[], ListSection> = ({ item, index, section }) => {
-    const isConfigurator = section.key === configuratorKey;
-    return (
-      <View height={ROW_HEIGHT} overflow="hidden">
-        <ItemsGridRow<CatalogProduct>
-          rowItems={item}
-          rowIndex={index}
+  const renderItem = useCallback(
+    ({ item }: { item: MenuElement }) =>
+      item.type === 'header' ? (
+        <SectionHeader sectionKey={item.sectionKey} />
+      ) : (
+        <MenuRow
+          products={item.products}
+          rowIndex={item.rowIndex}
+          configurator={item.configurator}
+          separator={item.separator}
           itemsPerRow={itemsPerRow}
-          horizontalSpacing={CONTENT_PADDING}
-          itemJustify="center"
-          renderItem={(product) => (
-            <ProductListItemWithBranchCode
-              product={product}
-              height={ROW_HEIGHT}
-              showFavoriteButton={isConfigurator ? index !== 0 : product.favorite === true}
-            />
-          )}
+          branchCode={branchCode}
         />
-      </View>
-    );
-  };
+      ),
+    [itemsPerRow, branchCode],
+  );
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: contentOffsetY } } }], {
-    useNativeDriver: NATIVE_DRIVER,
-  });
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: contentOffsetY } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    [contentOffsetY],
+  );
+  const onCarouselSelect = useCallback((position: number) => selectSection(position), [selectSection]);
+  const fromCarousel = useCallback(() => {
+    scrollSource.current = 'carousel';
+  }, []);
+  const fromList = useCallback(() => {
+    scrollSource.current = 'list';
+  }, []);
+  const contentContainerStyle = useMemo(
+    () => ({
+      paddingHorizontal: CONTENT_PADDING,
+      paddingTop: searchHeaderHeight,
+      paddingBottom: CONTENT_PADDING + cartPadding + tabBarHeight,
+    }),
+    [searchHeaderHeight, cartPadding, tabBarHeight],
+  );
 
   return (
     <KeyboardAvoidingView color="white">
       <OvCarouselMenu
         ref={carouselRef}
         items={carouselItems}
-        onIndexSelect={(position) => selectSection(position)}
-        onTouchStart={() => {
-          scrollSource.current = 'carousel';
-        }}
+        onIndexSelect={onCarouselSelect}
+        onTouchStart={fromCarousel}
         color="white"
         zIndex={999}
       />
-      <Animated.SectionList<CatalogProduct[], ListSection>
+      <MenuFlashList
         ref={listRef}
-        sections={sections}
-        keyExtractor={keyExtractor}
+        data={layout.elements}
+        keyExtractor={elementKey}
+        getItemType={elementType}
         renderItem={renderItem}
-        renderSectionHeader={({ section }: { section: RowSection }) => (
-          <SectionHeader sectionKey={section.key} />
-        )}
-        ItemSeparatorComponent={ItemSeparator}
-        stickySectionHeadersEnabled={false}
-        getItemLayout={(data, index) => itemLayout(data, index)}
         onViewableItemsChanged={onViewableItemsChanged}
-        onTouchStart={() => {
-          scrollSource.current = 'list';
-        }}
+        onTouchStart={fromList}
         onScroll={onScroll}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         style={{ flex: 1 }}
-        contentContainerStyle={{
-          paddingHorizontal: CONTENT_PADDING,
-          paddingTop: searchHeaderHeight,
-          paddingBottom: CONTENT_PADDING + cartPadding + tabBarHeight,
-        }}
+        contentContainerStyle={contentContainerStyle}
       />
     </KeyboardAvoidingView>
   );

@@ -31,17 +31,34 @@ const _ProductListItem = memo(function _ProductListItem(props: OvProductCardProp
   return <OvProductCard {...props} />;
 });
 
+type PresetDetail = Pick<ReturnType<typeof v2_useProductDetailData>, 'data' | 'filteredConfiguration'>;
+const NO_DETAIL: PresetDetail = { data: undefined, filteredConfiguration: [] };
+
 /** A menu or favourites row: adds the pressed variant or the preset, or opens the product sheet. */
-export function ProductListItem({
+export const ProductListItem = memo(function ProductListItem(props: ProductListItemProps) {
+  // Only a product with a preset needs its detail (its price and its preset's add); the rest ask nothing.
+  return props.product.configuration ? (
+    <PresetProductListItem {...props} />
+  ) : (
+    <ProductListItemCard {...props} detail={NO_DETAIL} />
+  );
+});
+
+function PresetProductListItem(props: ProductListItemProps) {
+  const detail = v2_useProductDetailData(props.product.slug, props.product.configuration);
+  return <ProductListItemCard {...props} detail={detail} />;
+}
+
+function ProductListItemCard({
   product,
   branchCode,
   height,
   showFavoriteButton = false,
-}: ProductListItemProps) {
+  detail,
+}: ProductListItemProps & { detail: PresetDetail }) {
   const { t } = useOvTranslation(['products', 'common']);
   const preset = product.configuration ?? null;
   const { canAddWithoutConfiguration, addVariantToCart, error: addError } = v2_useAddToCart(product);
-  const detail = v2_useProductDetailData(preset ? product.slug : null, preset);
   const configured = v2_useAddConfigurationToCart({
     product: detail.data,
     filteredConfiguration: detail.filteredConfiguration,

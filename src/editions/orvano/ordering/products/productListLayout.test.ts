@@ -5,7 +5,8 @@ import {
   buildSections,
   carouselPositionOf,
   findSelection,
-  itemLayout,
+  elementOffset,
+  menuElements,
   SectionKey,
 } from './productListLayout';
 import { menuSignature, searchPanelMotion, toggleTag } from './Search';
@@ -34,17 +35,32 @@ test('section keys carry id, title and index', () => {
 });
 
 test.each([
-  // flat index: header 0, rows 1-3, footer 4, header 5, row 6, footer 7
-  [0, 0, 70],
-  [1, 70, 195],
-  [2, 265, 195],
-  [3, 460, 165],
-  [4, 625, 0],
-  [5, 625, 70],
-  [6, 695, 165],
-])('element %i of the list lies at %i, %i high', (index, offset, length) => {
+  // section, position in it (0 the header), offset: header 0, rows 70/265/460, header 625, row 695
+  [0, 0, 0],
+  [0, 1, 70],
+  [0, 2, 265],
+  [0, 3, 460],
+  [1, 0, 625],
+  [1, 1, 695],
+  [1, 2, undefined],
+  [2, 0, undefined],
+])('section %i at %i lies at %p', (position, itemIndex, offset) => {
   const { sections } = buildSections(MENU, undefined, 1);
-  expect(itemLayout(sections, index)).toEqual({ index, offset, length });
+  expect(elementOffset(menuElements(sections, undefined), position, itemIndex)).toBe(offset);
+});
+
+test('rows carry a separator but the last of their section, and keys stay apart across sections', () => {
+  const { sections, configuratorKey } = buildSections(MENU, section(10, 'Podle sebe', [product(4)]), 1);
+  const { elements } = menuElements(sections, configuratorKey);
+  const rows = elements.flatMap((element) => (element.type === 'row' ? [element] : []));
+  expect(rows.map((row) => [row.products[0].id, row.separator, row.configurator])).toEqual([
+    [4, false, true],
+    [1, true, false],
+    [2, true, false],
+    [3, false, false],
+    [4, false, false],
+  ]);
+  expect(new Set(elements.map((element) => element.key)).size).toBe(elements.length);
 });
 
 test('the configurator section leads carousel and list, keyed with index -1', () => {

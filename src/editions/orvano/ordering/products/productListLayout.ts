@@ -56,28 +56,63 @@ export function buildSections(
   return { carouselItems, sections, configuratorKey: hasConfigurator ? sections[0].key : undefined };
 }
 
+/** One element of the flat menu list: a section's header or one of its rows. */
+export type MenuElement =
+  | { type: 'header'; key: string; sectionKey: string; offset: number }
+  | {
+      type: 'row';
+      key: string;
+      sectionKey: string;
+      offset: number;
+      products: CatalogProduct[];
+      rowIndex: number;
+      /** A row carries the separator under it unless it is its section's last. */
+      separator: boolean;
+      configurator: boolean;
+    };
+
 /**
- * The frame of the list's flat element `index`: each section is its header, its rows (a row carries the
- * separator under it unless it is the section's last) and an empty footer.
+ * The list's elements in order with their offsets from the fixed heights, and where each section starts;
+ * section s at position p (0 the header, p the row p - 1) is element `sectionStarts[s] + p`.
  */
-export function itemLayout(sections: readonly Pick<ListSection, 'data'>[] | null | undefined, index: number) {
+export function menuElements(sections: readonly ListSection[], configuratorKey: string | undefined) {
+  const elements: MenuElement[] = [];
+  const sectionStarts: number[] = [];
   let offset = 0;
-  let flat = 0;
-  for (const section of sections ?? []) {
-    const rows = section.data.length;
-    if (index === flat) return { length: SECTION_HEADER_HEIGHT, offset, index };
+  for (const section of sections) {
+    sectionStarts.push(elements.length);
+    elements.push({ type: 'header', key: `h/${section.key}`, sectionKey: section.key, offset });
     offset += SECTION_HEADER_HEIGHT;
-    flat += 1;
-    for (let row = 0; row < rows; row += 1) {
-      const length = ROW_HEIGHT + (row < rows - 1 ? SEPARATOR_HEIGHT : 0);
-      if (index === flat) return { length, offset, index };
-      offset += length;
-      flat += 1;
-    }
-    if (index === flat) return { length: 0, offset, index };
-    flat += 1;
+    section.data.forEach((products, rowIndex) => {
+      const separator = rowIndex < section.data.length - 1;
+      elements.push({
+        type: 'row',
+        // A product may stand in two sections; the section keeps the keys apart.
+        key: `${section.key}/${keyExtractor(products)}`,
+        sectionKey: section.key,
+        offset,
+        products,
+        rowIndex,
+        separator,
+        configurator: section.key === configuratorKey,
+      });
+      offset += ROW_HEIGHT + (separator ? SEPARATOR_HEIGHT : 0);
+    });
   }
-  return { length: 0, offset, index };
+  return { elements, sectionStarts };
+}
+
+/** The offset of section `position` at `itemIndex`; none outside the list. */
+export function elementOffset(
+  { elements, sectionStarts }: ReturnType<typeof menuElements>,
+  position: number,
+  itemIndex = 0,
+): number | undefined {
+  const start = sectionStarts[position];
+  if (start === undefined) return undefined;
+  const next = sectionStarts[position + 1] ?? elements.length;
+  const index = start + itemIndex;
+  return index >= start && index < next ? elements[index].offset : undefined;
 }
 
 /** The first carousel position among the sections of the elements now visible; none when none matches. */

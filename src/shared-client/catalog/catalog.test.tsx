@@ -145,13 +145,15 @@ describe('configuring a product', () => {
     await waitFor(() => expect(result.current.product.data).toBeDefined());
     expect(result.current.adding).toMatchObject({
       canAddToCart: false,
-      totalPrice: 0,
+      // The variant costs its cheapest pair of halves.
+      totalPrice: 17000,
       configurationValidationErrors: [{ propertyId: null, kind: 'division_count' }],
     });
 
     act(() => result.current.product.setMultipleChoiceProperty('half_classic', 'PIZ_MARGHERITA_HALF32', 1));
     act(() => result.current.product.setMultipleChoiceProperty('half_recipes', 'PIZ_TARTUFO_HALF32', 1));
-    // Half of 169 and half of 249 crowns, each rounded up to whole crowns.
+    // Half of 169 and half of 249 crowns, each rounded up to whole crowns: each half adds what it costs
+    // over the cheapest half.
     expect(result.current.adding).toMatchObject({ canAddToCart: true, totalPrice: 8500 + 12500 });
     act(() => result.current.product.setMultipleChoiceProperty('half_recipes', 'PIZ_POLLO_BBQ_HALF32', 1));
     expect(result.current.adding.configurationValidationErrors).toEqual([
@@ -163,8 +165,9 @@ describe('configuring a product', () => {
       expect(await result.current.adding.addConfigurationToCart()).toBe(true);
     });
     await waitFor(() => expect(result.current.count).toBe(1));
+    // The cheapest half adds nothing; the dearer one its difference.
     expect(result.current.cart.data?.items[0].adjustments.map((adjustment) => adjustment.price)).toEqual([
-      8500, 12500,
+      12500 - 8500,
     ]);
   });
 

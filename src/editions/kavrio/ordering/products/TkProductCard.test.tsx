@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { FLAVOR_IS } from '@/platform/config';
+import { describeKavrio } from '@/platform/testing/flavor';
 import { init } from '@/platform/i18n';
 import type { Product } from '@/shop';
 import { named, renderOnPhone } from '@/editions/kavrio/testing/testRender';
 import { TkProductCard } from './TkProductCard';
-
-const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 
 const product = (extra: Partial<Product> = {}) =>
   ({

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { FLAVOR_IS } from '@/platform/config';
+import { describeOrvano } from '@/platform/testing/flavor';
 import { init } from '@/platform/i18n';
 import { OvScreenProfile } from './OvScreenProfile';
 
@@ -40,8 +40,6 @@ jest.mock('@/editions/common', () => ({
   ...jest.requireActual('@/editions/common'),
   VersionDevButton: () => null,
 }));
-
-const describeOrvano = FLAVOR_IS.orvano ? describe : describe.skip;
 
 describeOrvano('OvScreenProfile', () => {
   beforeAll(async () => {

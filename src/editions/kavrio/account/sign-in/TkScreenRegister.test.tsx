@@ -10,6 +10,7 @@ import {
   withCoreApp,
 } from './accountTestSetup';
 import { TkScreenRegister } from './TkScreenRegister';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
 // What the providers' hooks report; a test sets a failure.
 const mockProviderErrors: Record<string, string | undefined> = {};
@@ -160,7 +161,7 @@ describeKavrio('registration', () => {
 
   test('the stand-in refuses an address that is already registered', async () => {
     renderScreen();
-    fill({ ...NEWCOMER, 'E-mail': 'jana.novakova@example.com' });
+    fill({ ...NEWCOMER, 'E-mail': DEMO_CUSTOMER_EMAIL });
     submit();
     expect(await screen.findByText('This e-mail is already registered.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sign up' })).toBeEnabled();

@@ -4,13 +4,13 @@ import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { describeKavrio } from '@/platform/testing/flavor';
 import {
   createAccountTestApp,
-  jsonAnswer,
   prepareAccountScreens,
   renderOverLogin,
   withCoreApp,
 } from './accountTestSetup';
 import { ScreenForgetPassword } from './ScreenForgetPassword';
 import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
+import { httpResponse } from '@/shop/core/testing/testApp';
 
 const shop = startShopForTests('kavrio');
 
@@ -57,7 +57,7 @@ describeKavrio('forgotten password', () => {
 
   test('a refused request shows its message, keeps the address and can be sent again', async () => {
     const { intercept, requests } = renderScreen();
-    intercept.current = () => jsonAnswer(429, { 'hydra:description': 'Too many requests, try later.' });
+    intercept.current = () => httpResponse(429, { 'hydra:description': 'Too many requests, try later.' });
     typeEmail(DEMO_CUSTOMER_EMAIL);
     submit();
     expect(await screen.findByText('Too many requests, try later.')).toBeOnTheScreen();

@@ -9,14 +9,11 @@ import { describeKavrio } from '@/platform/testing/flavor';
 import { Cell, type Maybe } from '@/shared-client';
 import { ClientType, createApp, type TransportResponse } from '@/shop';
 import { messagesEN } from '@/editions/kavrio/messages';
-import {
-  jsonAnswer,
-  prepareAccountScreens,
-  withCoreApp,
-} from '@/editions/kavrio/account/sign-in/accountTestSetup';
+import { prepareAccountScreens, withCoreApp } from '@/editions/kavrio/account/sign-in/accountTestSetup';
 import { named } from '@/editions/kavrio/testing/testRender';
 import { TkCheckoutModal } from './TkCheckoutModal';
 import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
+import { httpResponse } from '@/shop/core/testing/testApp';
 
 jest.mock('@/platform/feedback/showAlert', () => ({ showAlert: jest.fn() }));
 // The wallet rows follow the phone's platform; these suites sit on an iOS or an Android phone.
@@ -188,7 +185,7 @@ describeKavrio('TkCheckoutModal', () => {
     const view = renderCheckout(token, {
       intercept: (path, method) =>
         refuse && method === 'PATCH' && path.endsWith('/complete')
-          ? jsonAnswer(400, { 'hydra:description': 'The order cannot be completed now.' })
+          ? httpResponse(400, { 'hydra:description': 'The order cannot be completed now.' })
           : undefined,
     });
     await fillContact();
@@ -265,7 +262,7 @@ describeKavrio('TkCheckoutModal', () => {
     const view = renderCheckout(token, {
       intercept: (path) =>
         path.includes('/pickup-times')
-          ? jsonAnswer(200, { 'hydra:member': [], 'hydra:totalItems': 0 })
+          ? httpResponse(200, { 'hydra:member': [], 'hydra:totalItems': 0 })
           : undefined,
     });
     expect(await screen.findByText("We're out of time")).toBeOnTheScreen();

@@ -14,6 +14,7 @@ import {
 } from '@/editions/orvano/testing/standInShop';
 import { OvScreenAccountSettings } from './OvScreenAccountSettings';
 import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
+import { settle, until } from '@/shared-client/testing/until';
 
 const shop = startShopForTests('orvano');
 // Each test signs in against the stand-in, whose password hashing takes its time.
@@ -34,23 +35,6 @@ async function renderSettings(email = DEMO_CUSTOMER_EMAIL) {
     app,
   );
   await screen.findByDisplayValue(DEMO_CUSTOMER_EMAIL);
-}
-
-/** Lets requests to the stand-in and the renders they cause finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-
-async function until(check: () => void) {
-  // Polls inside act, so the stand-in's answers and the renders they cause land within it.
-  const deadline = Date.now() + 8000;
-  for (;;) {
-    await settle();
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > deadline) throw failure;
-    }
-  }
 }
 
 const saveButtons = () => screen.getAllByRole('button', { name: t('common:forms.save') });
@@ -77,7 +61,7 @@ describeOrvano('OvScreenAccountSettings', () => {
     fireEvent.changeText(screen.getByDisplayValue('Jana'), 'J');
     fireEvent.press(saveButtons()[0]);
     expect(await screen.findByText(t('common:validation_error.min_length', { minLength: 2 }))).toBeTruthy();
-    await settle();
+    await settle(150);
     expect(customerRecord().firstName).toBe('Jana');
   });
 

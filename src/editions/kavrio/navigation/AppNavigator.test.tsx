@@ -66,7 +66,14 @@ const tabNames = () => screen.getAllByRole('button').map((tab) => tab.props.acce
   beforeAll(async () => {
     await init();
   });
+  beforeEach(() => {
+    // The tab view ends its switches on a timer of its own; on the real clock a busy machine fires it
+    // after the test's last act(). On the test's clock it runs only inside act().
+    jest.useFakeTimers();
+  });
   afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
     jest.restoreAllMocks();
     getInitialURL.mockResolvedValue(null);
   });

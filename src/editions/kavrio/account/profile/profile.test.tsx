@@ -93,6 +93,16 @@ describe('account root pages', () => {
 });
 
 describeKavrio('profile screen', () => {
+  // The web view lifts its loading cover on a timer of its own; on the real clock a busy machine fires it
+  // after the test's last act(). On the test's clock it runs only inside act().
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   test.each([
     [undefined, '/en/account/settings?_headless=true'],
     [{ tab: 'order-history' }, '/en/account/order-history?_headless=true'],

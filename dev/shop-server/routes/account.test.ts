@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { nodeFetch } from '../testing/nodeFetch';
 import { startShopForTests } from '../testing/harness';
+import { DEMO_CUSTOMER_EMAIL } from '../testing/demoCustomer';
 
 const shop = startShopForTests('kavrio');
 
@@ -18,7 +19,7 @@ describe('account pages', () => {
   ])('%s is a page in its language with a sign-out that asks the app', async (path, title, signOut) => {
     const page = await html(path, { headers: await shop.signIn() });
     expect(page.status).toBe(200);
-    if (path.includes('settings')) expect(page.text).toContain('jana.novakova@example.com');
+    if (path.includes('settings')) expect(page.text).toContain(DEMO_CUSTOMER_EMAIL);
     expect(page.text).toContain(`<h1>${title}</h1>`);
     expect(page.text).toContain(`data-app-action="signOut">${signOut}</button>`);
     expect(page.text).toContain("action: 'routeChangeComplete'");

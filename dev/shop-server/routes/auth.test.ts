@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { DEFAULT_DEMO_PASSWORD } from '../server';
 import { startShopForTests } from '../testing/harness';
+import { DEMO_CUSTOMER_EMAIL } from '../testing/demoCustomer';
 
 const shop = startShopForTests('kavrio');
 const signIn = (email: string, password: string) =>
@@ -17,7 +18,7 @@ describe('signing in', () => {
     });
     expect(customer.body).toMatchObject({
       '@id': '/api/v2/shop/customers/1',
-      email: 'jana.novakova@example.com',
+      email: DEMO_CUSTOMER_EMAIL,
       loyaltyCard: { cardNumber: 'TKVK00012345' },
       defaultBillingAddress: expect.stringMatching(/^\/api\/v2\/shop\/addresses\/\d+$/),
       hasRememberedCard: true,
@@ -25,7 +26,7 @@ describe('signing in', () => {
   });
 
   test.each([
-    ['a wrong password', 'jana.novakova@example.com', 'wrong', 'Invalid credentials.'],
+    ['a wrong password', DEMO_CUSTOMER_EMAIL, 'wrong', 'Invalid credentials.'],
     ['an unknown e-mail', 'nobody@example.com', DEFAULT_DEMO_PASSWORD, 'Invalid credentials.'],
     [
       'an unverified account',

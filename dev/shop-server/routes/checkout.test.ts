@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { MINUTE } from '../clock';
 import { completion, restCart, startShopForTests, variantIri } from '../testing/harness';
+import { DEMO_CUSTOMER_EMAIL } from '../testing/demoCustomer';
 
 const shop = startShopForTests('kavrio');
 const complete = (token: string, body: object, headers?: Record<string, string>) =>
@@ -35,7 +36,7 @@ describe('completing an order', () => {
       state: 'new',
       paymentState: 'awaiting_payment',
       expectedPickupTime: times[2].value,
-      email: 'jana.novakova@example.com',
+      email: DEMO_CUSTOMER_EMAIL,
       number: expect.stringMatching(/^1\d{6}$/),
       payments: [{ state: 'new', method: { code: 'korvel' }, amount: 13400 }],
     });

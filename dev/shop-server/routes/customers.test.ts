@@ -2,6 +2,7 @@
 import { HOUR } from '../clock';
 import { DEFAULT_DEMO_PASSWORD } from '../server';
 import { startShopForTests } from '../testing/harness';
+import { DEMO_CUSTOMER_EMAIL } from '../testing/demoCustomer';
 
 const shop = startShopForTests('kavrio');
 const C = '/api/v2/shop/customers';
@@ -45,11 +46,7 @@ describe('registration and verification', () => {
   });
 
   test.each([
-    [
-      'a registered e-mail',
-      { email: 'jana.novakova@example.com' },
-      'email: Tento e-mail je již zaregistrován.',
-    ],
+    ['a registered e-mail', { email: DEMO_CUSTOMER_EMAIL }, 'email: Tento e-mail je již zaregistrován.'],
     ['a short password', { password: 'short' }, 'password: Heslo musí mít alespoň 8 znaků.'],
     ['a bad phone number', { phoneNumber: '777' }, 'phoneNumber: Neplatné telefonní číslo.'],
     [
@@ -74,7 +71,7 @@ describe('account changes', () => {
         id: '1',
         firstName: 'Janička',
         lastName: 'Nováková',
-        email: 'jana.novakova@example.com',
+        email: DEMO_CUSTOMER_EMAIL,
         phoneNumber: '+420777000111',
       },
       jana,
@@ -124,7 +121,7 @@ describe('account changes', () => {
     expect(
       (
         await shop.api.post('/api/v2/shop/authentication-token', {
-          email: 'jana.novakova@example.com',
+          email: DEMO_CUSTOMER_EMAIL,
           password: 'Nove-heslo-2',
         })
       ).status,
@@ -219,7 +216,7 @@ describe('password reset', () => {
     expect(
       (
         await shop.api.post('/api/v2/reset-password-request', {
-          email: 'jana.novakova@example.com',
+          email: DEMO_CUSTOMER_EMAIL,
           locale: 'cs',
         })
       ).status,
@@ -248,7 +245,7 @@ describe('password reset', () => {
     ).toBe(404);
 
     await shop.api.post('/api/v2/reset-password-request', {
-      email: 'jana.novakova@example.com',
+      email: DEMO_CUSTOMER_EMAIL,
       locale: 'cs',
     });
     const late = shop.server.state.outbox.at(-1)!.token;

@@ -3,6 +3,7 @@ import { nodeFetch } from '../testing/nodeFetch';
 import { startShopForTests } from '../testing/harness';
 import { rpcClient } from '../testing/rpcClient';
 import { RPC_BASE_PATH } from './constants';
+import { DEMO_CUSTOMER_EMAIL } from '../testing/demoCustomer';
 
 const shop = startShopForTests('orvano');
 
@@ -17,7 +18,7 @@ describe('the procedures on the shop', () => {
     ]);
     expect(branches).toHaveLength(7);
     expect(menu).toBeTruthy();
-    expect(customer?.email).toBe('jana.novakova@example.com');
+    expect(customer?.email).toBe(DEMO_CUSTOMER_EMAIL);
   });
 
   test('a query sent as a mutation is refused', async () => {

@@ -2,6 +2,7 @@ import { createManualClock } from '../clock';
 import type { Edition } from '../fixtures/types';
 import { DEFAULT_DEMO_PASSWORD, createShopServer, type ShopServer } from '../server';
 import { shopClient, type ShopClient } from './client';
+import { DEMO_CUSTOMER_EMAIL } from './demoCustomer';
 
 /** Wednesday 14 May 2025, noon in Prague: every available branch of both editions is open. */
 export const WEDNESDAY_NOON = Date.UTC(2025, 4, 14, 10, 0);
@@ -22,7 +23,7 @@ export function startShopForTests(edition: Edition = 'kavrio', start = WEDNESDAY
     handle.server = await createShopServer({ edition, clock });
     handle.api = shopClient(handle.server.url);
     handle.clock = clock;
-    handle.signIn = async (email = 'jana.novakova@example.com') => {
+    handle.signIn = async (email = DEMO_CUSTOMER_EMAIL) => {
       const answer = await handle.api.post('/api/v2/shop/authentication-token', {
         email,
         password: DEFAULT_DEMO_PASSWORD,
@@ -82,7 +83,7 @@ export const CONTACT = { firstName: 'Jana', lastName: 'Nováková', phoneNumber:
 /** The completion body the checkout sends. */
 export function completion(paymentMethod: string, extra: Record<string, unknown> = {}) {
   return {
-    email: 'jana.novakova@example.com',
+    email: DEMO_CUSTOMER_EMAIL,
     paymentMethod: `/api/v2/shop/payment-methods/${paymentMethod}`,
     shippingAddress: CONTACT,
     billingAddress: null,

@@ -6,7 +6,7 @@ import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { fetchProducts, type Product } from '@/shop/data/catalog/products';
 import type { APIOrder } from '@/shop/data/order/orderRecord';
 import { useOrderCart } from '@/shop/data/order/orderCart';
-import { createShopTestApp, jsonResponse, renderShopHook } from '@/shop/data/testing/shopTestApp';
+import { createShopTestApp, renderShopHook } from '@/shop/data/testing/shopTestApp';
 import { authorizeWithCredentials } from '../auth/signInRequests';
 import { CUSTOMER_PROFILE_CELL } from '../customer-sync/customerProfileCells';
 import { init as initLocalisation } from '../i18n/i18n';
@@ -14,6 +14,7 @@ import { PersistedActiveOrder } from '../state/cells';
 import { describeKavrio } from '../testing/flavor';
 import { installConsoleMasking } from './consoleLog';
 import { ErrorBoundary } from './ErrorBoundary';
+import { httpResponse } from '@/shop/core/testing/testApp';
 
 const shop = startShopForTests();
 const EMAIL = 'jana.novakova@example.cz';
@@ -81,7 +82,7 @@ describeKavrio('an order token and an e-mail in play never leave the device in t
     const espresso = products.find((product) => product.code === 'KAV_ESPRESSO') as Product;
     test.intercept.current = (path, method) =>
       method === 'PATCH' && path.endsWith('/items')
-        ? jsonResponse(500, { 'hydra:description': `Order "${token}" of ${EMAIL} is locked.` })
+        ? httpResponse(500, { 'hydra:description': `Order "${token}" of ${EMAIL} is locked.` })
         : undefined;
     const cart = renderShopHook(test.app, () => useOrderCart(token));
     await waitFor(() => expect(cart.result.current.data).toBeTruthy());

@@ -15,6 +15,7 @@ import {
 } from './cartMutations';
 import { useCheckout, type CheckedOutOrder } from './checkout';
 import { useCart, useCartItemsCount } from './useCart';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
 const shop = withShop();
 
@@ -254,7 +255,7 @@ describe('checkout', () => {
 
   test('a signed-in customer finds the contact filled in and the first pickup time chosen; the order comes back', async () => {
     const { result, onCheckedOut, cart, idle } = await checkoutView({ signedIn: true });
-    await waitFor(() => expect(result.current.form.fields.email.value).toBe('jana.novakova@example.com'));
+    await waitFor(() => expect(result.current.form.fields.email.value).toBe(DEMO_CUSTOMER_EMAIL));
     const { fields } = result.current.form;
     expect(fields.shippingAddressPhoneNumber.value).toBe('+420777123456');
     expect(fields.expectedPickupTime.value).toBe(result.current.pickupTimes[0].value);
@@ -275,7 +276,7 @@ describe('checkout', () => {
     // Until it is paid the order stays the guest's cart.
     await waitFor(() => expect(cart.result.current.cart.data?.state).toBe('new'));
     expect(shop.server.state.orders.get(token)).toMatchObject({
-      email: 'jana.novakova@example.com',
+      email: DEMO_CUSTOMER_EMAIL,
       customerId: 1,
     });
     await idle();
@@ -283,7 +284,7 @@ describe('checkout', () => {
 
   test('a second press before the answer sends no second checkout', async () => {
     const { result, onCheckedOut, calls, idle } = await checkoutView({ signedIn: true });
-    await waitFor(() => expect(result.current.form.fields.email.value).toBe('jana.novakova@example.com'));
+    await waitFor(() => expect(result.current.form.fields.email.value).toBe(DEMO_CUSTOMER_EMAIL));
     act(() => result.current.form.fields.paymentMethod.onChange('at_branch'));
     // Both presses within one frame, before the button can turn disabled.
     const { handleSubmit } = result.current.form;

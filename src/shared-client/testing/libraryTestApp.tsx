@@ -9,8 +9,9 @@ import { AppProvider } from '../app/AppProvider';
 import { createApp, type AppInstance } from '../app/createApp';
 import type { AppToken } from '../app/requestHeaders';
 import { noneInFlight, tracked, untilIdle } from './untilIdle';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
-export const DEMO_EMAIL = 'jana.novakova@example.com';
+export const DEMO_EMAIL = DEMO_CUSTOMER_EMAIL;
 
 /**
  * The second edition's stand-in shop, one per test file on a clock that stands at a Wednesday noon; it and

@@ -5,6 +5,7 @@ import { DEFAULT_DEMO_PASSWORD as TEST_PASSWORD } from '../../server';
 import { startShopForTests } from '../../testing/harness';
 import { nodeFetch } from '../../testing/nodeFetch';
 import type { LibraryRouter } from './index';
+import { DEMO_CUSTOMER_EMAIL } from '../../testing/demoCustomer';
 
 const shop = startShopForTests('orvano');
 
@@ -20,7 +21,7 @@ function client(token?: string) {
   });
 }
 
-async function signedIn(email = 'jana.novakova@example.com') {
+async function signedIn(email = DEMO_CUSTOMER_EMAIL) {
   const answer = await client().auth.signIn.mutate({ email, password: TEST_PASSWORD });
   if (!answer.ok) throw new Error(answer.error.kind);
   return client(answer.data.token);
@@ -57,8 +58,8 @@ describe('refusals the RPC layer sends', () => {
 
 describe('sign-in', () => {
   test.each([
-    ['right credentials', 'jana.novakova@example.com', TEST_PASSWORD, true, undefined],
-    ['a wrong password', 'jana.novakova@example.com', 'nope', false, 'unauthorized'],
+    ['right credentials', DEMO_CUSTOMER_EMAIL, TEST_PASSWORD, true, undefined],
+    ['a wrong password', DEMO_CUSTOMER_EMAIL, 'nope', false, 'unauthorized'],
     ['an unverified account', 'nova.registrace@example.com', TEST_PASSWORD, false, 'locked'],
   ])('%s', async (_, email, password, success, kind) => {
     const answer = await client().auth.signIn.mutate({ email, password });
@@ -230,7 +231,7 @@ describe('cart', () => {
   test.each([
     ['an unknown code', 'NOPE', null, 'invalid_coupon'],
     ['an expired coupon', 'LETO2023', null, 'invalid_coupon'],
-    ['a student coupon without an ISIC card', 'STUDENT20', 'jana.novakova@example.com', 'missing_isic_card'],
+    ['a student coupon without an ISIC card', 'STUDENT20', DEMO_CUSTOMER_EMAIL, 'missing_isic_card'],
     ['a coupon under its minimum', 'SLEVA100', null, 'cannot_apply'],
   ])('coupon refusal: %s', async (_, code, email, kind) => {
     const api = email ? await signedIn(email) : client();

@@ -4,6 +4,7 @@ import { renderAuthorizedCustomer } from '../../state/customers';
 import type { CustomerRecord } from '../../state/types';
 import { startShopForTests } from '../../testing/harness';
 import { refusal, rpcClient } from '../../testing/rpcClient';
+import { DEMO_CUSTOMER_EMAIL } from '../../testing/demoCustomer';
 
 const shop = startShopForTests('orvano');
 const rpc = (headers: Record<string, string> = {}) => rpcClient(shop.server.url, () => headers);
@@ -72,7 +73,7 @@ describe('customer procedures', () => {
     const settings = await client.customer.changeSettings.mutate({
       firstName: 'Jana',
       lastName: 'Malá',
-      email: 'jana.novakova@example.com',
+      email: DEMO_CUSTOMER_EMAIL,
       phoneNumber: '+420777123456',
     });
     expect(settings).toMatchObject({ lastName: 'Malá' });
@@ -87,7 +88,7 @@ describe('customer procedures', () => {
     ).toEqual({ ok: false, error: expect.any(String) });
     expect(await client.customer.authorized.query()).toMatchObject({
       lastName: 'Malá',
-      email: 'jana.novakova@example.com',
+      email: DEMO_CUSTOMER_EMAIL,
     });
     expect(await client.customer.changeRememberCard.mutate({ rememberCard: false })).toMatchObject({
       rememberCard: false,
@@ -130,7 +131,7 @@ describe('customer procedures', () => {
   });
 
   test('password reset, activities and account deletion', async () => {
-    await rpc().customer.requestPasswordReset.mutate({ email: 'jana.novakova@example.com', locale: 'cs' });
+    await rpc().customer.requestPasswordReset.mutate({ email: DEMO_CUSTOMER_EMAIL, locale: 'cs' });
     const { token } = shop.server.state.outbox.at(-1)!;
     expect(
       await rpc().customer.resetPassword.mutate({

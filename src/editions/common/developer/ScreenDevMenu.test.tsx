@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { FLAVOR_IS, getEnv } from '@/platform/config';
+import { getEnv } from '@/platform/config';
+import { describeKavrio } from '@/platform/testing/flavor';
 import type { LiveActivity } from '@/platform/live-activity';
 import { formatDevMenuEnv } from './devMenuEnv';
 import { ScreenDevMenu } from './ScreenDevMenu';
@@ -57,8 +58,6 @@ const mockConfig =
     '@/platform/config',
   );
 const mockLog = jest.requireMock<{ log: jest.Mock }>('@/shop').log;
-
-const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 
 const activity = (id: string, extra: Partial<LiveActivity> = {}): LiveActivity => ({
   activityId: id,

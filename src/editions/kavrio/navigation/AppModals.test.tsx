@@ -1,7 +1,7 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FLAVOR_IS } from '@/platform/config';
+import { describeKavrio } from '@/platform/testing/flavor';
 import { BottomTabBarNavState, PersistedActiveOrder, PersistedPaymentOrder } from '@/platform/utils';
 import type { PaymentConfirmation } from '@/shop';
 import { showAlert } from '@/ui';
@@ -154,7 +154,6 @@ jest.mock('@/ui', () => {
   };
 });
 
-const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 const navigate = jest.fn();
 
 function renderModals() {

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
 import { Auth } from '@/platform/auth';
-import { FLAVOR_IS } from '@/platform/config';
+import { describeKavrio } from '@/platform/testing/flavor';
 import { init } from '@/platform/i18n';
 import { BottomTabBarNavState, NavigationKey } from '@/platform/utils';
 import { AppNavigator } from './AppNavigator';
@@ -62,11 +62,18 @@ async function renderApp(cache = new Map()) {
 
 const tabNames = () => screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel as string);
 
-(FLAVOR_IS.kavrio ? describe : describe.skip)('AppNavigator', () => {
+describeKavrio('AppNavigator', () => {
   beforeAll(async () => {
     await init();
   });
+  beforeEach(() => {
+    // The tab view ends its switches on a timer of its own; on the real clock a busy machine fires it
+    // after the test's last act(). On the test's clock it runs only inside act().
+    jest.useFakeTimers();
+  });
   afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
     jest.restoreAllMocks();
     getInitialURL.mockResolvedValue(null);
   });

@@ -1,4 +1,4 @@
-import { FLAVOR_IS } from '@/platform/config';
+import { describeKavrio } from '@/platform/testing/flavor';
 import { buildDeepLinkPrefixes } from './deepLinkPrefixes';
 import { deepLinking } from './deepLinking';
 import { getNotificationDeepLink } from './notificationLink';
@@ -20,7 +20,7 @@ function leafOf(state: ReturnType<typeof stateOf>): { names: string[]; params: u
   return state ? { names, params } : undefined;
 }
 
-(FLAVOR_IS.kavrio ? describe : describe.skip)('deep-link configuration', () => {
+describeKavrio('deep-link configuration', () => {
   test('prefixes: both web hosts over http and https, with and without www, then the app scheme', () => {
     const prefixes = buildDeepLinkPrefixes({
       production: 'https://shop.example',

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FLAVOR_IS } from '@/platform/config';
+import { describeKavrio } from '@/platform/testing/flavor';
 import { changeLanguage, init } from '@/platform/i18n';
 import { PersistedActiveOrder } from '@/platform/utils';
 import type { Order, OrderTracking } from '@/shop';
@@ -42,7 +42,6 @@ jest.mock('@/editions/common/webview/TkWebview', () => {
   };
 });
 
-const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 const TAKE_AWAY = { code: 'OSOBNI_ODBER' };
 const EAT_IN = { code: 'V_RESTAURACI' };
 const COURIER = { code: 'KURYR' };

@@ -108,11 +108,18 @@ describeOrvano('AppNavigator', () => {
   });
 
   beforeEach(() => {
+    // The tab view ends its switches on a timer of its own; on the real clock a busy machine fires it
+    // after the test's last act(). On the test's clock it runs only inside act().
+    jest.useFakeTimers();
     mockSession.loggedIn = false;
     mockSession.listeners.clear();
     NavigationKey.setKey('initial');
     mockSession.cardNumber = undefined;
     mockedLinking.addEventListener.mockReturnValue({ remove: jest.fn() } as never);
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
   test('starts on home with four tabs for a guest and switches between them', async () => {

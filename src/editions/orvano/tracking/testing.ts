@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { mutate } from '@/shared-client/remote/call';
 import type { v2_createApp } from '@/shop';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
 type AppInstance = ReturnType<typeof v2_createApp>;
 
@@ -32,7 +33,7 @@ export async function acceptedPickupOrder(app: AppInstance, now: number) {
     {
       tokenValue,
       locale,
-      email: 'jana.novakova@example.com',
+      email: DEMO_CUSTOMER_EMAIL,
       shippingAddress: CONTACT,
       expectedPickupTime: new Date(now + 15 * 60_000).toISOString(),
       paymentMethod: 'at_branch',

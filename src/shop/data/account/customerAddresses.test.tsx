@@ -12,6 +12,7 @@ import {
   useCustomerBillingAddress,
   useDeleteCustomerAddress,
 } from './customerAddresses';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
 jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
@@ -19,7 +20,7 @@ const shop = startShopForTests();
 
 beforeAll(installKeyTranslator);
 
-const JANA = { email: 'jana.novakova@example.com', iri: '/api/v2/shop/customers/1' };
+const JANA = { email: DEMO_CUSTOMER_EMAIL, iri: '/api/v2/shop/customers/1' };
 const PETR = { email: 'petr.svoboda@example.com', iri: '/api/v2/shop/customers/2' };
 
 async function signedIn(who: typeof JANA) {

@@ -4,6 +4,7 @@ import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { installKeyTranslator } from '@/shop/core/forms/testTranslator';
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { usePasswordReset, usePasswordResetInit } from './passwordReset';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
 jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
@@ -29,7 +30,7 @@ test('a reset message is asked for in the app locale; its token then sets the ne
   const { app, requests } = createShopTestApp(shop.server.url, { locale: 'en' });
   const requested = jest.fn();
   const init = renderShopHook(app, () => usePasswordResetInit(requested));
-  act(() => init.result.current.form.fields.email.onChange('jana.novakova@example.com'));
+  act(() => init.result.current.form.fields.email.onChange(DEMO_CUSTOMER_EMAIL));
   act(() => {
     init.result.current.form.handleSubmit();
   });
@@ -37,7 +38,7 @@ test('a reset message is asked for in the app locale; its token then sets the ne
   expect(requests.at(-1)).toMatchObject({
     method: 'POST',
     path: '/api/v2/reset-password-request',
-    body: { email: 'jana.novakova@example.com', locale: 'en' },
+    body: { email: DEMO_CUSTOMER_EMAIL, locale: 'en' },
   });
   const [token] = [...shop.server.state.passwordResets.keys()];
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { GeoLocation } from '../rpc/rpcCall';
-import { deferred, fakeRpcApp, rpcWrapper } from '../rpc/rpcTestApp';
+import { fakeRpcApp, rpcWrapper } from '../rpc/rpcTestApp';
 import {
   asBranchFallback,
   fetchBranchDeliveryMapFallback,
@@ -16,6 +16,7 @@ import {
   useGateDeliverySuggestions,
   type V2Branch,
 } from './branchesRpc';
+import { deferred } from '@/shared-client/testing/deferred';
 
 const branch = (code: string, extra: Partial<V2Branch> = {}): V2Branch => ({
   code,

@@ -1,8 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
+import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { fetchProducts, useProducts } from './products';
+import { httpResponse } from '@/shop/core/testing/testApp';
 
 const shop = startShopForTests();
 const PFR = '/api/v2/shop/branches/PFR';
@@ -44,10 +45,10 @@ test('fetchProducts leaves the answer for the hook and refuses a catalogue large
   await act(async () => {});
   expect(sent()).toHaveLength(1);
 
-  intercept.current = () => jsonResponse(200, { 'hydra:member': [], 'hydra:totalItems': 100001 });
+  intercept.current = () => httpResponse(200, { 'hydra:member': [], 'hydra:totalItems': 100001 });
   await expect(fetchProducts(app, { usePriceForDelivery: false, branch: PFR })).rejects.toThrow(
     'Expected less total products per branch.',
   );
-  intercept.current = () => jsonResponse(200, { 'hydra:member': [], 'hydra:totalItems': 100000 });
+  intercept.current = () => httpResponse(200, { 'hydra:member': [], 'hydra:totalItems': 100000 });
   await expect(fetchProducts(app, { usePriceForDelivery: false, branch: PFR })).resolves.toEqual([]);
 });

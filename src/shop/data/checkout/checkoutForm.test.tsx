@@ -6,11 +6,12 @@ import {
   type OrderCompleteFormOptions,
   type OrderCompleteValues,
 } from './checkoutForm';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
 beforeAll(installKeyTranslator);
 
 const CUSTOMER = {
-  email: 'jana.novakova@example.com',
+  email: DEMO_CUSTOMER_EMAIL,
   hasRememberedCard: true,
   firstName: 'Jana',
   lastName: 'Nováková',

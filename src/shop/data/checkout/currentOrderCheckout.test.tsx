@@ -9,13 +9,14 @@ import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import type { OrderCompleteValues } from './checkoutForm';
 import { completionPayload, useCurrentOrderCheckout } from './currentOrderCheckout';
 import { isMissingISICError } from './isicPrompt';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
 jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
 const shop = startShopForTests();
 
 const VALUES: OrderCompleteValues = {
-  email: ' jana.novakova@example.com ',
+  email: ` ${DEMO_CUSTOMER_EMAIL} `,
   paymentMethod: PAYMENT_METHOD_IRI('korvel'),
   useRememberedCard: false,
   expectedPickupTime: undefined,
@@ -50,7 +51,7 @@ describe('completionPayload', () => {
     const courier = completionPayload(values, method(ShippingMethodCode.DELIVERY));
     expect(courier).toMatchObject({ expectedPickupTime: undefined, courierNote: 'Zvonek 2' });
     expect(courier).toMatchObject({
-      email: 'jana.novakova@example.com',
+      email: DEMO_CUSTOMER_EMAIL,
       shippingAddress: { firstName: 'Jana', lastName: 'Nováková', phoneNumber: '+420777123456' },
       billingAddress: null,
       kitchenNote: 'Bez cibule',

@@ -5,9 +5,10 @@ import { AssertionError } from '@/shared-client';
 import { installKeyTranslator } from '@/shop/core/forms/testTranslator';
 import { useOrder } from '../order/useOrder';
 import { completedOnServer } from '../testing/checkoutOrders';
-import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
+import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { getValidOrderPayment, useOrderPayment, type PaymentReport } from './orderPayment';
 import { PaymentMethodCode } from './paymentMethods';
+import { httpResponse } from '@/shop/core/testing/testApp';
 
 jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
@@ -126,8 +127,8 @@ test('a declined wallet payment tells the guest, and the next attempt pays the s
 });
 
 describe('an answer lost after the shop may have taken the payment', () => {
-  test.each<[string, () => ReturnType<typeof jsonResponse>]>([
-    ['a server fault', () => jsonResponse(503, { 'hydra:description': 'Gateway timeout' })],
+  test.each<[string, () => ReturnType<typeof httpResponse>]>([
+    ['a server fault', () => httpResponse(503, { 'hydra:description': 'Gateway timeout' })],
     [
       'a lost connection',
       () => {
@@ -155,7 +156,7 @@ describe('an answer lost after the shop may have taken the payment', () => {
     const { result, intercept, onProcessed, sent, completed } = await setup(PaymentMethodCode.CARD);
     intercept.current = (path, method) =>
       method === 'PUT' && path.includes('/process/')
-        ? jsonResponse(502, { 'hydra:description': 'Bad gateway' })
+        ? httpResponse(502, { 'hydra:description': 'Bad gateway' })
         : undefined;
     const before = sent().length;
     let answer: unknown;

@@ -3,8 +3,9 @@ import { act } from '@testing-library/react-native';
 import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { useOrder } from '../order/useOrder';
 import { completedOnServer } from '../testing/checkoutOrders';
-import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
+import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { useConfirmOrderPayment, type PaymentConfirmation } from './paymentConfirmation';
+import { httpResponse } from '@/shop/core/testing/testApp';
 
 jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
@@ -62,7 +63,7 @@ describe('confirming a payment with the shop', () => {
   test('a shop that cannot be asked answers unknown, rather than either way', async () => {
     const test = createShopTestApp(shop.server.url);
     const order = await completedOnServer(test.app, 'korvel');
-    test.intercept.current = () => jsonResponse(503, { message: 'down' });
+    test.intercept.current = () => httpResponse(503, { message: 'down' });
     const hook = renderShopHook(test.app, () => useConfirmOrderPayment());
     await expect(act(() => hook.result.current(order.tokenValue))).resolves.toBe('unknown');
   });

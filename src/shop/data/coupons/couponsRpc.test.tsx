@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { deferred, fakeRpcApp, rpcWrapper } from '../rpc/rpcTestApp';
+import { fakeRpcApp, rpcWrapper } from '../rpc/rpcTestApp';
 import {
   asCouponFallback,
   fetchCouponsFallback,
@@ -10,6 +10,7 @@ import {
   useCoupons,
   type V2Coupon,
 } from './couponsRpc';
+import { deferred } from '@/shared-client/testing/deferred';
 
 const coupon = (id: number, tags: string[] = [], extra: Partial<V2Coupon> = {}): V2Coupon => ({
   id,

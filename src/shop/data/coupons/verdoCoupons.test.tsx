@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { startShopForTests } from '~/dev/shop-server/testing/harness';
-import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
+import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import {
   fetchVerdoCoupon,
   fetchVerdoCoupons,
@@ -9,6 +9,7 @@ import {
   useVerdoCoupon,
   useVerdoCoupons,
 } from './verdoCoupons';
+import { httpResponse } from '@/shop/core/testing/testApp';
 
 jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
@@ -49,6 +50,6 @@ test('one coupon: null for an id the shop does not know, a server fault fails', 
   const { result } = renderShopHook(app, () => useVerdoCoupon(1));
   await waitFor(() => expect(result.current.data).toMatchObject({ id: 1, name: 'Káva zdarma ke snídani' }));
   await expect(fetchVerdoCoupon(app, 999)).resolves.toBeNull();
-  intercept.current = () => jsonResponse(500, { 'hydra:description': 'Down' });
+  intercept.current = () => httpResponse(500, { 'hydra:description': 'Down' });
   await expect(fetchVerdoCoupon(app, 1)).rejects.toMatchObject({ statusCode: 500 });
 });

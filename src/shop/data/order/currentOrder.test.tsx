@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Cell, type Maybe } from '@/shared-client';
 import { log } from '@/shop/core/log';
 import { elapse, startFakePollingTimers, until } from '../testing/pollingTime';
-import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
+import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import {
   fetchCurrentOrder,
@@ -15,6 +15,7 @@ import {
 import { ORDER_TOKEN_SESSION_KEY } from './currentOrderToken';
 import { loginConversionCell } from './loginConversion';
 import type { APIOrder } from './orderRecord';
+import { httpResponse } from '@/shop/core/testing/testApp';
 
 jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
@@ -146,8 +147,8 @@ describe('creating the current order', () => {
     const [first] = lines;
     // The shop hands back an order that still holds items; the first removal fails.
     intercept.current = (path, method) => {
-      if (method === 'POST' && path === '/api/v2/shop/orders') return jsonResponse(201, withItems);
-      if (path.endsWith(`/items/${first.id}`)) return jsonResponse(500, { 'hydra:description': 'Try later' });
+      if (method === 'POST' && path === '/api/v2/shop/orders') return httpResponse(201, withItems);
+      if (path.endsWith(`/items/${first.id}`)) return httpResponse(500, { 'hydra:description': 'Try later' });
       return undefined;
     };
     await act(async () => {
@@ -302,8 +303,8 @@ describe('ownership of the stored token', () => {
 
   test.each([
     ['a lost connection', true, () => Promise.reject(new TypeError('Network request failed'))],
-    ['a server fault', true, () => jsonResponse(503, { 'hydra:description': 'Down' })],
-    ['a refusal', false, () => jsonResponse(422, { 'hydra:description': 'Cart cannot be taken over' })],
+    ['a server fault', true, () => httpResponse(503, { 'hydra:description': 'Down' })],
+    ['a refusal', false, () => httpResponse(422, { 'hydra:description': 'Cart cannot be taken over' })],
   ])('a conversion failing with %s keeps the cart: %s', async (_, kept, failure) => {
     const { app } = createShopTestApp(shop.server.url);
     const order = await orderOnServer(app);
@@ -336,7 +337,7 @@ describe('ownership of the stored token', () => {
     startFakePollingTimers();
     try {
       guest.intercept.current = (path, method) =>
-        method === 'POST' && path === '/api/v2/shop/orders' ? jsonResponse(502, {}) : undefined;
+        method === 'POST' && path === '/api/v2/shop/orders' ? httpResponse(502, {}) : undefined;
       act(() => {
         guest.customerId.value = CUSTOMER;
       });
@@ -383,7 +384,7 @@ describe('ownership of the stored token', () => {
     const faulty = createShopTestApp(shop.server.url, {
       initialSession: { [ORDER_TOKEN_SESSION_KEY]: order.tokenValue },
     });
-    faulty.intercept.current = () => jsonResponse(500, {});
+    faulty.intercept.current = () => httpResponse(500, {});
     const { result } = renderShopHook(faulty.app, () => useCurrentOrder());
     await waitFor(() => expect(result.current.error).toBeTruthy());
     expect(faulty.app.session.read(ORDER_TOKEN_SESSION_KEY)).toBe(order.tokenValue);

@@ -5,7 +5,7 @@ import { log } from '@/shop/core/log';
 import { RequestTimeoutError } from '@/shared-client';
 import { fetchProducts } from '../catalog/products';
 import type { Product } from '../catalog/productRecord';
-import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
+import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import {
   AddToCartPhase,
@@ -18,6 +18,7 @@ import {
 } from './orderCart';
 import { NOT_AN_ORDER } from './cartContents';
 import type { APIOrder, APIOrderItem, Order } from './orderRecord';
+import { httpResponse } from '@/shop/core/testing/testApp';
 
 jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
 
@@ -169,7 +170,7 @@ describe('adding', () => {
     const shown = result.current.cart.data;
     intercept.current = (path, method) =>
       method === 'PATCH' && path.endsWith('/items')
-        ? jsonResponse(500, { 'hydra:description': 'Kitchen down' })
+        ? httpResponse(500, { 'hydra:description': 'Kitchen down' })
         : undefined;
     let failure: unknown;
     await act(async () => {
@@ -196,8 +197,8 @@ describe('adding', () => {
   };
   test.each<[string, TransportResponse]>([
     ["a captive portal's page", portalPage],
-    ['{"ok": true}', jsonResponse(200, { ok: true })],
-    ['an empty list', jsonResponse(200, [])],
+    ['{"ok": true}', httpResponse(200, { ok: true })],
+    ['an empty list', httpResponse(200, [])],
   ])(
     'an add answered with %s rejects, and the cart keeps its order and survives a reload',
     async (_case, answer) => {
@@ -309,7 +310,7 @@ describe('changing lines', () => {
   test('a failed removal brings the lines back and rejects', async () => {
     const { result, coffee, intercept } = await withMenuAndCoffee();
     const before = result.current.cart.data!.items.map((i) => i.id);
-    intercept.current = (_, method) => (method === 'DELETE' ? jsonResponse(500, {}) : undefined);
+    intercept.current = (_, method) => (method === 'DELETE' ? httpResponse(500, {}) : undefined);
     await act(async () => {
       await expect(result.current.cart.removeItem(coffee.id)).rejects.toMatchObject({ statusCode: 500 });
     });
@@ -326,7 +327,7 @@ describe('changing lines', () => {
     expect(result.current.count).toBe(4);
 
     const shown = result.current.cart.data;
-    intercept.current = () => jsonResponse(422, { 'hydra:description': 'Too many' });
+    intercept.current = () => httpResponse(422, { 'hydra:description': 'Too many' });
     await act(async () => {
       await expect(result.current.cart.modifyItem(coffee.id, 99)).rejects.toMatchObject({ statusCode: 422 });
     });

@@ -3,9 +3,10 @@ import { act } from '@testing-library/react-native';
 import { MINUTE, nodeFetch } from '~/dev/shop-server';
 import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { elapse, until, startFakePollingTimers } from '../testing/pollingTime';
-import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
+import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import type { APIOrder } from './orderRecord';
 import { useOrderTracking } from './orderTracking';
+import { httpResponse } from '@/shop/core/testing/testApp';
 
 const shop = startShopForTests();
 
@@ -83,7 +84,7 @@ test('the status is polled at the period the record asks for; a failing status k
   intercept.current = async (path) => {
     if (!path.endsWith('/order-tracking')) return undefined;
     const answer = await nodeFetch(`${shop.server.url}${path}`);
-    return jsonResponse(200, { ...(await answer.json()), refreshIntervalInSeconds: 12 });
+    return httpResponse(200, { ...(await answer.json()), refreshIntervalInSeconds: 12 });
   };
   const paths = () => requests.map((r) => r.path);
   const { result } = renderShopHook(app, () => useOrderTracking(token));
@@ -101,7 +102,7 @@ test('the status is polled at the period the record asks for; a failing status k
   await until(() => count(paths(), '/delivery/000777') === 2);
 
   const shown = result.current.data;
-  intercept.current = (path) => (path.includes('/delivery/') ? jsonResponse(502, {}) : undefined);
+  intercept.current = (path) => (path.includes('/delivery/') ? httpResponse(502, {}) : undefined);
   await elapse(12_000);
   await until(() => result.current.error !== undefined);
   expect(result.current.error).toMatchObject({ statusCode: 502 });

@@ -1,11 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { TransportResponse } from '@/shop/core/app/requestFunction';
-import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
+import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import type { APIOrder } from './orderRecord';
 import { fetchOrder, useOrder } from './useOrder';
 import { useOrders } from './useOrders';
+import { httpResponse } from '@/shop/core/testing/testApp';
 
 const shop = startShopForTests();
 
@@ -75,7 +76,7 @@ describe('useOrder', () => {
     const order = await newOrder(app);
     expect((await fetchOrder(app, order.tokenValue))?.tokenValue).toBe(order.tokenValue);
     expect(await fetchOrder(app, 'unknown-token')).toBeNull();
-    intercept.current = () => jsonResponse(500, {});
+    intercept.current = () => httpResponse(500, {});
     await expect(fetchOrder(app, order.tokenValue)).rejects.toMatchObject({ statusCode: 500 });
   });
 });
@@ -89,7 +90,7 @@ test('useOrders pages through the history', async () => {
     const page = Number(query.get('page'));
     const size = Number(query.get('itemsPerPage'));
     const all = Array.from({ length: 25 }, (_, i) => ({ ...history, id: i + 1, tableNumber: '' }));
-    return jsonResponse(200, {
+    return httpResponse(200, {
       'hydra:member': all.slice((page - 1) * size, page * size),
       'hydra:totalItems': 25,
     });

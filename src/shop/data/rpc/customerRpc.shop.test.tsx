@@ -6,11 +6,11 @@ import { useCustomerISICCard, useCustomerPassword, useCustomerSettings } from '.
 import { useCustomerActivity } from '../account/customerActivityRpc';
 import { rpcWrapper } from './rpcTestApp';
 import { demoToken, startRpcShop } from './shopTestApp';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
 const { shop, rpc, app, signIn, onUserUnauthorized } = startRpcShop();
 
-const demo = () =>
-  [...shop.server.state.customers.values()].find((c) => c.email === 'jana.novakova@example.com')!;
+const demo = () => [...shop.server.state.customers.values()].find((c) => c.email === DEMO_CUSTOMER_EMAIL)!;
 
 async function submit(form: { handleSubmit: () => boolean }) {
   await act(async () => {

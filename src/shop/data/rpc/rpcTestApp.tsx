@@ -83,14 +83,3 @@ export function rpcWrapper(app: AppInstance, fallback: FallbackData = {}) {
     );
   };
 }
-
-/** A promise the test settles. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}

@@ -3,6 +3,7 @@ import { completion, CONTACT, restCart, startShopForTests } from '~/dev/shop-ser
 import { nodeFetch } from '~/dev/shop-server/testing/nodeFetch';
 import { rpcClient } from '~/dev/shop-server/testing/rpcClient';
 import { createApp, type AppToken } from '@/shared-client';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
 /** The edition the test run builds; the stand-in serves that edition's data. */
 export const TEST_EDITION = process.env.APP_FLAVOR === 'orvano' ? 'orvano' : 'kavrio';
@@ -40,7 +41,7 @@ export function startRpcShop() {
 /** Signs the demo customer in through the customer router and gives the API token. */
 export async function demoToken(rpc: ReturnType<ReturnType<typeof startRpcShop>['rpc']>) {
   const answer = await rpc.auth.signIn.mutate({
-    email: 'jana.novakova@example.com',
+    email: DEMO_CUSTOMER_EMAIL,
     password: DEFAULT_DEMO_PASSWORD,
   });
   if (!answer.ok) throw new Error(`sign-in failed: ${answer.error}`);
@@ -101,7 +102,7 @@ export async function checkedOutOrder(
       const done = await rpc.cart.checkout.mutate({
         tokenValue,
         locale: 'cs',
-        email: 'jana.novakova@example.com',
+        email: DEMO_CUSTOMER_EMAIL,
         shippingAddress: CONTACT,
         expectedPickupTime: options?.pickupTimes[0]?.value,
         paymentMethod,

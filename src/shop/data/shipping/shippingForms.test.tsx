@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
+import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import type { FormField } from '@/shop/core/forms/useFormField';
 import type { Branch } from '../branches/branchRecord';
@@ -8,6 +8,7 @@ import { useAtTableShipping } from './atTableShipping';
 import { useShippingCourierForm } from './shippingCourierForm';
 import { sortBranchesForPickup, useShippingInRestaurantForm } from './shippingInRestaurantForm';
 import { useOrderGateDeliveryForm, useOrderTableDeliveryForm } from './orderDeliveryForms';
+import { httpResponse } from '@/shop/core/testing/testApp';
 
 const shop = startShopForTests();
 /** Either delivery form, addressed by field name. */
@@ -101,7 +102,7 @@ describe('courier form', () => {
 
     // A failed creation keeps the choice open and shows why.
     intercept.current = (_path, method) =>
-      method === 'POST' ? jsonResponse(503, { 'hydra:description': 'Busy' }) : undefined;
+      method === 'POST' ? httpResponse(503, { 'hydra:description': 'Busy' }) : undefined;
     await act(async () => {
       await expect(result.current.pickShippingForBranch(1)).rejects.toMatchObject({ statusCode: 503 });
     });

@@ -1,5 +1,6 @@
 import type { CoreApp } from '@/shop/core/app/createApp';
 import type { APIOrder } from '../order/orderRecord';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
 /** The IRI under which the stand-in serves a variant. */
 export const variantIri = (code: string) => `/api/v2/shop/product-variants/${code}`;
@@ -51,7 +52,7 @@ export async function completedOnServer(
   const cart = await cartOnServer(app, options);
   return (await app.api.mutate('completeOrder', {
     tokenValue: cart.tokenValue,
-    email: 'jana.novakova@example.com',
+    email: DEMO_CUSTOMER_EMAIL,
     paymentMethod: PAYMENT_METHOD_IRI(paymentMethod),
     shippingAddress: { firstName: 'Jana', lastName: 'Nováková', phoneNumber: '+420777123456' },
     billingAddress: null,

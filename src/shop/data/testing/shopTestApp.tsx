@@ -19,18 +19,6 @@ export type Interceptor = (
   method: string,
 ) => TransportResponse | Promise<TransportResponse | undefined> | undefined;
 
-/** A platform-like response, for interceptors. */
-export function jsonResponse(status: number, body: unknown): TransportResponse {
-  const text = JSON.stringify(body);
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    headers: { get: (name) => (name.toLowerCase() === 'content-type' ? 'application/ld+json' : null) },
-    json: async () => JSON.parse(text),
-    text: async () => text,
-  };
-}
-
 /**
  * A transport to the shop stand-in at `origin`, recording each request and letting an interceptor step in;
  * `inFlight` counts the requests not answered yet.

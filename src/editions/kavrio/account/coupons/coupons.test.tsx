@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { t } from 'i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FLAVOR_IS } from '@/platform/config';
+import { describeKavrio } from '@/platform/testing/flavor';
 import { changeLanguage, init } from '@/platform/i18n';
 import type { V2Coupon } from '@/shop';
 import { BackdropProvider } from '@/ui';
@@ -52,8 +52,6 @@ jest.mock('react-native-qrcode-svg', () => {
     default: ({ value }: { value: string }) => <MockText>{`QR:${value}`}</MockText>,
   };
 });
-
-const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 
 const coupon = (over: Partial<V2Coupon> = {}): V2Coupon => ({
   id: 1,

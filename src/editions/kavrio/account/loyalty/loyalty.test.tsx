@@ -3,7 +3,7 @@ import { t } from 'i18next';
 import { Text } from 'react-native';
 
 import { Auth } from '@/platform/auth';
-import { FLAVOR_IS } from '@/platform/config';
+import { describeKavrio } from '@/platform/testing/flavor';
 import { init } from '@/platform/i18n';
 import { cartLoyaltyCounts, loyaltyCounter } from './loyaltyCounters';
 import { loyaltyAccountQrPayload, loyaltyCardQrPayload } from './loyaltyQrPayload';
@@ -45,8 +45,6 @@ jest.mock('react-native-qrcode-svg', () => {
     default: ({ value }: { value: string }) => <MockText>{`QR:${value}`}</MockText>,
   };
 });
-
-const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 
 /** The inner text of a catalogue text's tag 0. */
 const tagText = (key: string) => /<0>(.*)<\/0>/.exec(t(key))?.[1] ?? '';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ENV, FLAVOR_IS } from '@/platform/config';
+import { ENV } from '@/platform/config';
+import { describeKavrio } from '@/platform/testing/flavor';
 import { changeLanguage, init } from '@/platform/i18n';
 import { isRootRoute } from './profileUrls';
 import { ScreenProfile } from './ScreenProfile';
@@ -63,7 +64,6 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 const WEB = () => ENV('WEB_URL');
 const page = () => screen.getByTestId('webview');
 const sendMessage = (message: object, from = `${WEB()}/en/account/settings`) => {
@@ -93,6 +93,16 @@ describe('account root pages', () => {
 });
 
 describeKavrio('profile screen', () => {
+  // The web view lifts its loading cover on a timer of its own; on the real clock a busy machine fires it
+  // after the test's last act(). On the test's clock it runs only inside act().
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   test.each([
     [undefined, '/en/account/settings?_headless=true'],
     [{ tab: 'order-history' }, '/en/account/order-history?_headless=true'],

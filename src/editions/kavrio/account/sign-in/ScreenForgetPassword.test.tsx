@@ -4,12 +4,13 @@ import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { describeKavrio } from '@/platform/testing/flavor';
 import {
   createAccountTestApp,
-  jsonAnswer,
   prepareAccountScreens,
   renderOverLogin,
   withCoreApp,
 } from './accountTestSetup';
 import { ScreenForgetPassword } from './ScreenForgetPassword';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
+import { httpResponse } from '@/shop/core/testing/testApp';
 
 const shop = startShopForTests('kavrio');
 
@@ -37,7 +38,7 @@ describeKavrio('forgotten password', () => {
 
   test('a request in the app locale ends in the confirmation, whose button goes back', async () => {
     const { requests } = renderScreen();
-    typeEmail('jana.novakova@example.com');
+    typeEmail(DEMO_CUSTOMER_EMAIL);
     submit();
     expect(
       await screen.findByText('We have sent you an e-mail with a link to reset your password.'),
@@ -46,7 +47,7 @@ describeKavrio('forgotten password', () => {
       {
         method: 'POST',
         path: '/api/v2/reset-password-request',
-        body: { email: 'jana.novakova@example.com', locale: 'en' },
+        body: { email: DEMO_CUSTOMER_EMAIL, locale: 'en' },
       },
     ]);
     expect(shop.server.state.outbox.at(-1)).toMatchObject({ kind: 'password_reset' });
@@ -56,11 +57,11 @@ describeKavrio('forgotten password', () => {
 
   test('a refused request shows its message, keeps the address and can be sent again', async () => {
     const { intercept, requests } = renderScreen();
-    intercept.current = () => jsonAnswer(429, { 'hydra:description': 'Too many requests, try later.' });
-    typeEmail('jana.novakova@example.com');
+    intercept.current = () => httpResponse(429, { 'hydra:description': 'Too many requests, try later.' });
+    typeEmail(DEMO_CUSTOMER_EMAIL);
     submit();
     expect(await screen.findByText('Too many requests, try later.')).toBeOnTheScreen();
-    expect(screen.getByLabelText('E-mail')).toHaveDisplayValue('jana.novakova@example.com');
+    expect(screen.getByLabelText('E-mail')).toHaveDisplayValue(DEMO_CUSTOMER_EMAIL);
 
     intercept.current = undefined;
     submit();

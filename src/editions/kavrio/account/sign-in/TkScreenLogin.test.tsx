@@ -7,10 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Auth, AuthorizationError, AuthorizationErrorKind } from '@/platform/auth';
 import { describeKavrio } from '@/platform/testing/flavor';
 import { log } from '@/shop';
-import { deferred, prepareAccountScreens } from './accountTestSetup';
+import { prepareAccountScreens } from './accountTestSetup';
 import { buttonHeightFor, buttonSpacerFor, titleOffsetFor } from './loginLayout';
 import { TkScreenLogin } from './TkScreenLogin';
 import { PHONE_METRICS } from '@/ui/testing/safeArea';
+import { deferred } from '@/shared-client/testing/deferred';
 
 jest.mock('@/shop', () => ({ ...jest.requireActual('@/shop'), log: jest.fn() }));
 

@@ -4,12 +4,13 @@ import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { describeKavrio } from '@/platform/testing/flavor';
 import {
   createAccountTestApp,
-  jsonAnswer,
   prepareAccountScreens,
   renderOverLogin,
   withCoreApp,
 } from './accountTestSetup';
 import { TkScreenRegister } from './TkScreenRegister';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
+import { httpResponse } from '@/shop/core/testing/testApp';
 
 // What the providers' hooks report; a test sets a failure.
 const mockProviderErrors: Record<string, string | undefined> = {};
@@ -150,7 +151,7 @@ describeKavrio('registration', () => {
     ['a text without a colon whole', 'Registrace je dočasně vypnuta.', 'Registrace je dočasně vypnuta.'],
   ])('a refusal shows %s and keeps the form', async (_case, message, shown) => {
     const { intercept } = renderScreen();
-    intercept.current = () => jsonAnswer(422, { 'hydra:description': message });
+    intercept.current = () => httpResponse(422, { 'hydra:description': message });
     fill(NEWCOMER);
     submit();
     expect(await screen.findByText(shown)).toBeOnTheScreen();
@@ -160,7 +161,7 @@ describeKavrio('registration', () => {
 
   test('the stand-in refuses an address that is already registered', async () => {
     renderScreen();
-    fill({ ...NEWCOMER, 'E-mail': 'jana.novakova@example.com' });
+    fill({ ...NEWCOMER, 'E-mail': DEMO_CUSTOMER_EMAIL });
     submit();
     expect(await screen.findByText('This e-mail is already registered.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sign up' })).toBeEnabled();

@@ -52,32 +52,10 @@ export function renderOverLogin(
   return render(wrapper ? wrapper(tree) : tree);
 }
 
-/** A promise the test settles by hand, to look at a screen while a request runs. */
-export function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 export type SentRequest = { method: string; path: string; body: unknown };
 
 /** Stands in for the shop where the stand-in cannot be asked to fail: a lost connection, a server fault. */
 export type Interceptor = (path: string) => TransportResponse | undefined;
-
-export function jsonAnswer(status: number, body: unknown): TransportResponse {
-  const text = JSON.stringify(body);
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    headers: { get: (name) => (name.toLowerCase() === 'content-type' ? 'application/ld+json' : null) },
-    json: async () => JSON.parse(text),
-    text: async () => text,
-  };
-}
 
 /** An English core app object talking to the shop stand-in at `origin`, recording what it sends. */
 export function createAccountTestApp(origin: string) {

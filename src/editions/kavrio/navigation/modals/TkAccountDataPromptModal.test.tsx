@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Auth } from '@/platform/auth';
-import { FLAVOR_IS, useLoadDeviceType } from '@/platform/config';
+import { useLoadDeviceType } from '@/platform/config';
+import { describeKavrio } from '@/platform/testing/flavor';
 import { init } from '@/platform/i18n';
 import { Cell, useCellValue } from '@/shared-client';
 import type { Customer } from '@/shop';
@@ -80,7 +81,6 @@ const COMPLETE: Profile = {
   email: 'jana@example.com',
   phoneNumber: '+420777123456',
 };
-const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 
 const isShown = () => screen.queryByText(t('account_data_prompt.title')) !== null;
 const field = (key: string) => screen.queryByLabelText(t(key));

@@ -4,7 +4,8 @@ import { t } from 'i18next';
 import { Modal as RNModal, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ENV, FLAVOR_IS } from '@/platform/config';
+import { ENV } from '@/platform/config';
+import { describeKavrio } from '@/platform/testing/flavor';
 import { init } from '@/platform/i18n';
 import type { AppRating } from '@/shop';
 import { TkRatingModal } from './TkRatingModal';
@@ -37,7 +38,6 @@ jest.mock('@/shop', () => ({
 }));
 
 const review = jest.mocked(StoreReview);
-const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 
 function renderOpen(onAppRated = jest.fn()) {
   render(

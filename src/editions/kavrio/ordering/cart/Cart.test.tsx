@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { FLAVOR_IS } from '@/platform/config';
+import { describeKavrio } from '@/platform/testing/flavor';
 import { init } from '@/platform/i18n';
 import type { Order, OrderItem } from '@/shop';
 import { named, renderOnPhone } from '@/editions/kavrio/testing/testRender';
 import { Cart } from './Cart';
-
-const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 
 const line = (id: number, name: string, quantity: number, extra: Partial<OrderItem> = {}) =>
   ({

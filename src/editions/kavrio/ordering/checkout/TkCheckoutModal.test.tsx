@@ -9,13 +9,11 @@ import { describeKavrio } from '@/platform/testing/flavor';
 import { Cell, type Maybe } from '@/shared-client';
 import { ClientType, createApp, type TransportResponse } from '@/shop';
 import { messagesEN } from '@/editions/kavrio/messages';
-import {
-  jsonAnswer,
-  prepareAccountScreens,
-  withCoreApp,
-} from '@/editions/kavrio/account/sign-in/accountTestSetup';
+import { prepareAccountScreens, withCoreApp } from '@/editions/kavrio/account/sign-in/accountTestSetup';
 import { named } from '@/editions/kavrio/testing/testRender';
 import { TkCheckoutModal } from './TkCheckoutModal';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
+import { httpResponse } from '@/shop/core/testing/testApp';
 
 jest.mock('@/platform/feedback/showAlert', () => ({ showAlert: jest.fn() }));
 // The wallet rows follow the phone's platform; these suites sit on an iOS or an Android phone.
@@ -114,7 +112,7 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 async function fillContact() {
   // The order's rows show once it has loaded.
   await screen.findByText('Ham baguette');
-  type('E-mail', ' jana.novakova@example.com ');
+  type('E-mail', ` ${DEMO_CUSTOMER_EMAIL} `);
   type('Phone', '777123456');
   type('First name', 'Jana');
   type('Last name', 'Nováková');
@@ -148,7 +146,7 @@ describeKavrio('TkCheckoutModal', () => {
     expect(view.completions()).toHaveLength(1);
     const [completion] = view.completions();
     expect(completion?.body).toMatchObject({
-      email: 'jana.novakova@example.com',
+      email: DEMO_CUSTOMER_EMAIL,
       paymentMethod: '/api/v2/shop/payment-methods/korvel',
       shippingAddress: { firstName: 'Jana', lastName: 'Nováková', phoneNumber: '+420777123456' },
       billingAddress: null,
@@ -187,7 +185,7 @@ describeKavrio('TkCheckoutModal', () => {
     const view = renderCheckout(token, {
       intercept: (path, method) =>
         refuse && method === 'PATCH' && path.endsWith('/complete')
-          ? jsonAnswer(400, { 'hydra:description': 'The order cannot be completed now.' })
+          ? httpResponse(400, { 'hydra:description': 'The order cannot be completed now.' })
           : undefined,
     });
     await fillContact();
@@ -235,7 +233,7 @@ describeKavrio('TkCheckoutModal', () => {
   });
 
   test('a signed-in student saves the ISIC card in the prompt, and the coupon is applied again', async () => {
-    const headers = await shop.signIn('jana.novakova@example.com');
+    const headers = await shop.signIn(DEMO_CUSTOMER_EMAIL);
     mockAuth.loggedIn = true;
     try {
       const token = await restCart(shop.api, { branch: 'PFR', headers });
@@ -264,7 +262,7 @@ describeKavrio('TkCheckoutModal', () => {
     const view = renderCheckout(token, {
       intercept: (path) =>
         path.includes('/pickup-times')
-          ? jsonAnswer(200, { 'hydra:member': [], 'hydra:totalItems': 0 })
+          ? httpResponse(200, { 'hydra:member': [], 'hydra:totalItems': 0 })
           : undefined,
     });
     expect(await screen.findByText("We're out of time")).toBeOnTheScreen();

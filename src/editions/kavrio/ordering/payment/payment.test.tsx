@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { ENV, FLAVOR_IS } from '@/platform/config';
+import { ENV } from '@/platform/config';
+import { describeKavrio } from '@/platform/testing/flavor';
 import { changeLanguage, init } from '@/platform/i18n';
 import type { PaymentConfirmation } from '@/shop';
 import { renderOnPhone as render } from '@/editions/kavrio/testing/testRender';
@@ -21,7 +22,6 @@ jest.mock('@/platform/hooks', () => ({
   useNavigation: () => ({ navigateToHomepageMaybeDelivery: jest.fn() }),
 }));
 
-const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 const WEB = () => ENV('WEB_URL');
 const TOKEN = 'order-token-1';
 

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ShippingMethodCode, type Branch } from '@/shop';
-import { deferred, prepareAccountScreens } from '@/editions/kavrio/account/sign-in/accountTestSetup';
+import { prepareAccountScreens } from '@/editions/kavrio/account/sign-in/accountTestSetup';
 import { BranchListItem } from './BranchListItem';
 import { describeKavrio } from '@/platform/testing/flavor';
+import { deferred } from '@/shared-client/testing/deferred';
 
 // The first edition's texts: this suite runs in that edition's test run.
 describeKavrio('BranchListItem', () => {

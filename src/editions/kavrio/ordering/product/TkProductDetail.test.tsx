@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { FLAVOR_IS } from '@/platform/config';
+import { describeKavrio } from '@/platform/testing/flavor';
 import { init } from '@/platform/i18n';
 import type { ConfiguratorGroup, Product, ProductConfigurationState } from '@/shop';
 import { named, renderOnPhone } from '@/editions/kavrio/testing/testRender';
 import { ConfigurableProduct } from './ConfigurableProduct';
 import { TkProductDetail, type TkProductDetailProps } from './TkProductDetail';
-
-const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 
 const variant = (iri: string, name: string, price: number) => ({ iri, name, price, isAvailable: true });
 const product = {

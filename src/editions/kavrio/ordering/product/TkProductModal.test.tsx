@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { createRef } from 'react';
 
-import { FLAVOR_IS } from '@/platform/config';
+import { describeKavrio } from '@/platform/testing/flavor';
 import { init } from '@/platform/i18n';
 import type { MenuIncentiveChoice, Product } from '@/shop';
 import { showAlert } from '@/platform/feedback/showAlert';
@@ -47,7 +47,6 @@ jest.mock('@/shop', () => ({
   }),
 }));
 
-const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
 const croissant = {
   name: 'Croissant',
   isAvailable: true,

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { FLAVOR_IS } from '@/platform/config';
+import { describeKavrio } from '@/platform/testing/flavor';
 import { init } from '@/platform/i18n';
 import type { Product } from '@/shop';
 import { named, renderOnPhone } from '@/editions/kavrio/testing/testRender';
 import { TkProductCard } from './TkProductCard';
-
-const describeKavrio = FLAVOR_IS.kavrio ? describe : describe.skip;
+import { deferred } from '@/shared-client/testing/deferred';
 
 const product = (extra: Partial<Product> = {}) =>
   ({
@@ -20,16 +19,6 @@ const product = (extra: Partial<Product> = {}) =>
     defaultVariant: { iri: 'v', price: 12900 },
     ...extra,
   }) as unknown as Product;
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeAll(() => init());
 

@@ -6,7 +6,7 @@ import { useSyncExternalStore } from 'react';
 import { Alert, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FLAVOR_IS } from '@/platform/config';
+import { describeKavrio } from '@/platform/testing/flavor';
 import { init } from '@/platform/i18n';
 import { AssertionError } from '@/shared-client';
 import { log, useAtTableShipping, useBranches, useProductList } from '@/shop';
@@ -77,7 +77,7 @@ const leftForProducts = async () => {
   return screen.queryByRole('progressbar') === null;
 };
 
-(FLAVOR_IS.kavrio ? describe : describe.skip)('ScreenTableOrderLoading', () => {
+describeKavrio('ScreenTableOrderLoading', () => {
   beforeAll(async () => {
     await init();
   });

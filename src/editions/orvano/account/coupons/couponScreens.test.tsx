@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { t } from 'i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FLAVOR_IS } from '@/platform/config';
+import { describeOrvano } from '@/platform/testing/flavor';
 import { init } from '@/platform/i18n';
 import type { V2Coupon } from '@/shop';
 import { BackdropProvider } from '@/ui';
@@ -44,8 +44,6 @@ const renderInBackdrop = (ui: React.ReactElement) =>
       <BackdropProvider>{ui}</BackdropProvider>
     </SafeAreaProvider>,
   );
-
-const describeOrvano = FLAVOR_IS.orvano ? describe : describe.skip;
 
 const DESCRIPTION = 'Jedna pizza zdarma k objednávce';
 

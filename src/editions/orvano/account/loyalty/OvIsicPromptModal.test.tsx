@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { Modal } from 'react-native';
 
-import { FLAVOR_IS } from '@/platform/config';
+import { describeOrvano } from '@/platform/testing/flavor';
 import { OvIsicPromptModal } from './OvIsicPromptModal';
 import { fakeApp, prepare, renderWithApp } from './testing';
 
@@ -15,8 +15,6 @@ jest.mock('@/platform/auth', () => ({
     useIsLoggedIn: () => mockState.loggedIn,
   },
 }));
-
-const describeOrvano = FLAVOR_IS.orvano ? describe : describe.skip;
 
 const CUSTOMER = { firstName: 'Jana', lastName: 'Nováková', isicCard: null, loyaltyCard: null };
 

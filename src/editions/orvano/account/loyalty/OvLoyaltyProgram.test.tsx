@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { FLAVOR_IS } from '@/platform/config';
+import { describeOrvano } from '@/platform/testing/flavor';
 import { Svg } from '@/ui';
 import { OvLoyaltyProgram } from './OvLoyaltyProgram';
 import { fakeApp, prepare, renderWithApp } from './testing';
@@ -15,8 +15,6 @@ jest.mock('@/platform/auth', () => ({
     useIsLoggedIn: () => mockState.loggedIn,
   },
 }));
-
-const describeOrvano = FLAVOR_IS.orvano ? describe : describe.skip;
 
 const pizzaColours = () =>
   screen

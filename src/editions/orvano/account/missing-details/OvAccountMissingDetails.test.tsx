@@ -13,6 +13,7 @@ import {
   standInApp,
 } from '@/editions/orvano/testing/standInShop';
 import { OvAccountMissingDetails } from './OvAccountMissingDetails';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
 const shop = startShopForTests('orvano');
 // Each test signs in against the stand-in, whose password hashing takes its time.
@@ -104,7 +105,7 @@ describeOrvano('OvAccountMissingDetails', () => {
   });
 
   test('a customer with every detail never sees it', async () => {
-    await renderFor('jana.novakova@example.com');
+    await renderFor(DEMO_CUSTOMER_EMAIL);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 200));
     });

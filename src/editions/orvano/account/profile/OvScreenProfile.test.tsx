@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { FLAVOR_IS } from '@/platform/config';
+import { describeOrvano } from '@/platform/testing/flavor';
 import { init } from '@/platform/i18n';
 import { OvScreenProfile } from './OvScreenProfile';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
 const mockState = {
   customer: undefined as Record<string, unknown> | undefined,
@@ -41,8 +42,6 @@ jest.mock('@/editions/common', () => ({
   VersionDevButton: () => null,
 }));
 
-const describeOrvano = FLAVOR_IS.orvano ? describe : describe.skip;
-
 describeOrvano('OvScreenProfile', () => {
   beforeAll(async () => {
     await init();
@@ -62,7 +61,7 @@ describeOrvano('OvScreenProfile', () => {
     mockState.customer = {
       firstName: 'Jana',
       lastName: 'Nováková',
-      email: 'jana.novakova@example.com',
+      email: DEMO_CUSTOMER_EMAIL,
       phoneNumber: '+420123456789',
       loyaltyCard: { cardNumber: '1234567', score: 1, missingScore: 2 },
     };
@@ -70,7 +69,7 @@ describeOrvano('OvScreenProfile', () => {
     expect(screen.getByText('JN')).toBeTruthy();
     expect(screen.getByText('Jana Nováková')).toBeTruthy();
     expect(screen.getByText(`${t('account:customer_card.loyalty_card_number')} 1234567`)).toBeTruthy();
-    expect(screen.getByText('jana.novakova@example.com')).toBeTruthy();
+    expect(screen.getByText(DEMO_CUSTOMER_EMAIL)).toBeTruthy();
     expect(screen.getByText(/2 pizz/)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: t('account:customer_card.scan_qr') }));

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { FLAVOR_IS } from '@/platform/config';
+import { describeOrvano } from '@/platform/testing/flavor';
 import { init } from '@/platform/i18n';
 import { OvScreenQr } from './OvScreenQr';
 
@@ -29,8 +29,6 @@ jest.mock('react-native-qrcode-svg', () => {
     default: ({ value }: { value: string }) => <MockText>{`QR:${value}`}</MockText>,
   };
 });
-
-const describeOrvano = FLAVOR_IS.orvano ? describe : describe.skip;
 
 describeOrvano('OvScreenQr', () => {
   beforeAll(async () => {

@@ -13,6 +13,8 @@ import {
   standInApp,
 } from '@/editions/orvano/testing/standInShop';
 import { OvScreenAccountSettings } from './OvScreenAccountSettings';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
+import { settle, until } from '@/shared-client/testing/until';
 
 const shop = startShopForTests('orvano');
 // Each test signs in against the stand-in, whose password hashing takes its time.
@@ -22,7 +24,7 @@ function SignedInState() {
   return <Text>{Auth.useIsLoggedIn() ? 'signed in' : 'signed out'}</Text>;
 }
 
-async function renderSettings(email = 'jana.novakova@example.com') {
+async function renderSettings(email = DEMO_CUSTOMER_EMAIL) {
   const token = signInLocally(await shop.signIn(email));
   const { app } = standInApp(shop.server.url, { token });
   renderWithShop(
@@ -32,24 +34,7 @@ async function renderSettings(email = 'jana.novakova@example.com') {
     </>,
     app,
   );
-  await screen.findByDisplayValue('jana.novakova@example.com');
-}
-
-/** Lets requests to the stand-in and the renders they cause finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-
-async function until(check: () => void) {
-  // Polls inside act, so the stand-in's answers and the renders they cause land within it.
-  const deadline = Date.now() + 8000;
-  for (;;) {
-    await settle();
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > deadline) throw failure;
-    }
-  }
+  await screen.findByDisplayValue(DEMO_CUSTOMER_EMAIL);
 }
 
 const saveButtons = () => screen.getAllByRole('button', { name: t('common:forms.save') });
@@ -60,7 +45,7 @@ describeOrvano('OvScreenAccountSettings', () => {
   afterEach(() => act(signOutLocally));
 
   test('a customer record that fails to load says so and fills the forms on retry', async () => {
-    const token = signInLocally(await shop.signIn('jana.novakova@example.com'));
+    const token = signInLocally(await shop.signIn(DEMO_CUSTOMER_EMAIL));
     const standIn = standInApp(shop.server.url, { token });
     standIn.offline();
     renderWithShop(<OvScreenAccountSettings />, standIn.app);
@@ -68,7 +53,7 @@ describeOrvano('OvScreenAccountSettings', () => {
     expect(screen.getByText(t('common:forms.load_error'))).toBeTruthy();
     standIn.online();
     fireEvent.press(retry);
-    expect(await screen.findByDisplayValue('jana.novakova@example.com')).toBeTruthy();
+    expect(await screen.findByDisplayValue(DEMO_CUSTOMER_EMAIL)).toBeTruthy();
   });
 
   test('a too-short name shows its error and nothing is sent', async () => {
@@ -76,17 +61,17 @@ describeOrvano('OvScreenAccountSettings', () => {
     fireEvent.changeText(screen.getByDisplayValue('Jana'), 'J');
     fireEvent.press(saveButtons()[0]);
     expect(await screen.findByText(t('common:validation_error.min_length', { minLength: 2 }))).toBeTruthy();
-    await settle();
+    await settle(150);
     expect(customerRecord().firstName).toBe('Jana');
   });
 
   test('a refused personal-data save says so, and keeps what was typed', async () => {
     await renderSettings();
-    fireEvent.changeText(screen.getByDisplayValue('jana.novakova@example.com'), 'petr.svoboda@example.com');
+    fireEvent.changeText(screen.getByDisplayValue(DEMO_CUSTOMER_EMAIL), 'petr.svoboda@example.com');
     fireEvent.press(saveButtons()[0]);
     expect(await screen.findByText(t('common:account.error.other'))).toBeTruthy();
     expect(screen.getByDisplayValue('petr.svoboda@example.com')).toBeTruthy();
-    expect(customerRecord().email).toBe('jana.novakova@example.com');
+    expect(customerRecord().email).toBe(DEMO_CUSTOMER_EMAIL);
   });
 
   test('saving the loyalty card keeps the personal data being typed', async () => {

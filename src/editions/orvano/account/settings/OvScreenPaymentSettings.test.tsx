@@ -11,11 +11,10 @@ import {
   standInApp,
 } from '@/editions/orvano/testing/standInShop';
 import { OvScreenPaymentSettings } from './OvScreenPaymentSettings';
+import { settle } from '@/shared-client/testing/until';
 
 const shop = startShopForTests('orvano');
 jest.setTimeout(20_000);
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 describeOrvano('OvScreenPaymentSettings', () => {
   beforeAll(() => prepareScreens('en'));
@@ -26,14 +25,14 @@ describeOrvano('OvScreenPaymentSettings', () => {
     renderWithShop(<OvScreenPaymentSettings />, standInApp(shop.server.url, { token }).app);
     const toggle = () => screen.getByRole('switch');
     await waitFor(async () => {
-      await settle();
+      await settle(150);
       expect(toggle().props.accessibilityState).toEqual({ checked: true, disabled: false });
     });
     fireEvent.press(toggle());
     fireEvent.press(screen.getByRole('button', { name: t('common:forms.save') }));
     await waitFor(
       async () => {
-        await settle();
+        await settle(150);
         expect(toggle().props.accessibilityState).toEqual({ checked: false, disabled: true });
       },
       { timeout: 8000 },

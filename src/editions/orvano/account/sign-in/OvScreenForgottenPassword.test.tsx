@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { describeOrvano, TEST_FLAVOR } from '@/platform/testing/flavor';
 import { prepareScreens, renderAccountScreens, standInApp } from './testing';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
 jest.mock('@/platform/auth', () => {
   const actual = jest.requireActual('@/platform/auth');
@@ -30,11 +31,11 @@ describeOrvano('OvScreenForgottenPassword', () => {
 
   test('a request in the app language shows the success page, whose button goes back to login', async () => {
     const { app, bodies } = standInApp(shop.server.url, { locale: 'en' });
-    await openAndType(app, 'jana.novakova@example.com');
+    await openAndType(app, DEMO_CUSTOMER_EMAIL);
     fireEvent.press(sendButton());
     await waitFor(() => expect(sendButton()).toBeDisabled());
     expect(await screen.findByText(SENT)).toBeTruthy();
-    expect(bodies.at(-1)).toContain('"email":"jana.novakova@example.com","locale":"en"');
+    expect(bodies.at(-1)).toContain(`"email":"${DEMO_CUSTOMER_EMAIL}","locale":"en"`);
 
     fireEvent.press(screen.getByRole('button', { name: 'Zpět' }));
     expect(await screen.findByText('Zapomněli jste heslo?')).toBeTruthy();
@@ -73,10 +74,10 @@ describeOrvano('OvScreenForgottenPassword', () => {
 
   test('a failed call shows the general error and keeps the address; a retry succeeds', async () => {
     const { app } = standInApp(shop.server.url, { failures: 1 });
-    await openAndType(app, 'jana.novakova@example.com');
+    await openAndType(app, DEMO_CUSTOMER_EMAIL);
     fireEvent.press(sendButton());
     expect(await screen.findByText(OTHER)).toBeTruthy();
-    expect(screen.getByPlaceholderText('E-mail').props.value).toBe('jana.novakova@example.com');
+    expect(screen.getByPlaceholderText('E-mail').props.value).toBe(DEMO_CUSTOMER_EMAIL);
     fireEvent.press(sendButton());
     expect(await screen.findByText(SENT)).toBeTruthy();
   });

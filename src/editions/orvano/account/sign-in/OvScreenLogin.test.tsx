@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { describeOrvano } from '@/platform/testing/flavor';
 import { prepareScreens, renderAccountScreens } from './testing';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
 type ProviderError = 'user_dismissed' | 'api_error' | 'provider_error' | undefined;
 
@@ -39,7 +40,7 @@ jest.mock('@/platform/auth', () => {
 const OTHER = 'Něco se pokazilo. Zkuste to prosím později.';
 const loginButton = () => screen.getByRole('button', { name: 'PŘIHLÁSIT SE' });
 
-const fillCredentials = (email = 'jana.novakova@example.com', password = 'Heslo1234') => {
+const fillCredentials = (email = DEMO_CUSTOMER_EMAIL, password = 'Heslo1234') => {
   fireEvent.changeText(screen.getByPlaceholderText('E-mail'), email);
   fireEvent.changeText(screen.getByPlaceholderText('Heslo'), password);
 };
@@ -56,12 +57,12 @@ describeOrvano('OvScreenLogin', () => {
     mockSignIn.mockResolvedValue({ ok: true, data: { token: 't' } });
     renderAccountScreens('ScreenLogin');
     expect(loginButton()).toBeDisabled();
-    fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'jana.novakova@example.com');
+    fireEvent.changeText(screen.getByPlaceholderText('E-mail'), DEMO_CUSTOMER_EMAIL);
     expect(loginButton()).toBeDisabled();
     fillCredentials();
     fireEvent.press(loginButton());
     await waitFor(() => expect(loginButton()).toBeEnabled());
-    expect(mockSignIn).toHaveBeenCalledWith({ email: 'jana.novakova@example.com', password: 'Heslo1234' });
+    expect(mockSignIn).toHaveBeenCalledWith({ email: DEMO_CUSTOMER_EMAIL, password: 'Heslo1234' });
     expect(screen.queryByText(OTHER)).toBeNull();
   });
 
@@ -71,7 +72,7 @@ describeOrvano('OvScreenLogin', () => {
   ])('a refusal with %s shows its text and keeps the inputs', async (error, text) => {
     mockSignIn.mockResolvedValue({ ok: false, error });
     renderAccountScreens('ScreenLogin');
-    fillCredentials('jana.novakova@example.com', 'wrong');
+    fillCredentials(DEMO_CUSTOMER_EMAIL, 'wrong');
     fireEvent.press(loginButton());
     expect(await screen.findByText(text)).toBeTruthy();
     await waitFor(() => expect(loginButton()).toBeEnabled());

@@ -12,6 +12,7 @@ import {
   validateFields,
 } from './registrationFields';
 import { prepareScreens, renderAccountScreens, standInApp } from './testing';
+import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
 jest.mock('@/platform/auth', () => {
   const actual = jest.requireActual('@/platform/auth');
@@ -122,7 +123,7 @@ describeOrvano('OvScreenRegister', () => {
 
   test.each([
     ['petr.svoboda@example.com', 'Tento email je již registrován.'],
-    ['jana.novakova@example.com', 'Pro přihlášení timto e-mailem použijte tlačítko sociální sítě.'],
+    [DEMO_CUSTOMER_EMAIL, 'Pro přihlášení timto e-mailem použijte tlačítko sociální sítě.'],
   ])('the shop refuses %s; a corrected retry registers without signing in', async (taken, text) => {
     const { app, bodies } = standInApp(shop.server.url);
     renderAccountScreens('ScreenRegister', app);

@@ -4,7 +4,8 @@ import { t } from 'i18next';
 import { describeOrvano } from '@/platform/testing/flavor';
 import { withShop } from '@/shared-client/testing/libraryTestApp';
 import { v2_useCart, type CartV2 } from '@/shop';
-import { filledCart, MARGHERITA, SALAMI, settle, until } from '../checkout/testing';
+import { filledCart, MARGHERITA, SALAMI } from '../checkout/testing';
+import { settle, until } from '@/shared-client/testing/until';
 import { menuApp, prepareMenuScreens } from '../products/testing';
 import { OvCartModal } from './OvCartModal';
 

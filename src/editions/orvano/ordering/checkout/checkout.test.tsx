@@ -8,7 +8,8 @@ import { storeAuthorizedCustomer } from '@/platform/auth/signedInUser';
 import { menuApp, prepareMenuScreens } from '../products/testing';
 import type { OvCheckoutModalProps } from './checkoutTypes';
 import { OvCheckoutModal } from './OvCheckoutModal';
-import { filledCart, settle, MARGHERITA, SALAMI, until } from './testing';
+import { filledCart, MARGHERITA, SALAMI } from './testing';
+import { settle, until } from '@/shared-client/testing/until';
 
 const shop = withShop();
 jest.setTimeout(30_000);

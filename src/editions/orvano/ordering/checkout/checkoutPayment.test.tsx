@@ -9,7 +9,8 @@ import { menuApp, prepareMenuScreens } from '../products/testing';
 import type { GooglePayResult, OvCheckoutModalProps, PaymentResult, UseGooglePay } from './checkoutTypes';
 import { OvCheckoutModal } from './OvCheckoutModal';
 import { isPaymentMethodSupported } from './PaymentSelectorInput';
-import { filledCart, settle, until } from './testing';
+import { filledCart } from './testing';
+import { settle, until } from '@/shared-client/testing/until';
 import { minutesToFirstPickup, timeEstimate } from './timeEstimate';
 
 // The checkout request itself is the shop's; here it answers with the order these cases need.

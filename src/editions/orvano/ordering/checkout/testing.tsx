@@ -1,27 +1,8 @@
-import { act } from '@testing-library/react-native';
-
 import { cartSchema } from '@/shared-client/cart/records';
 import { mutate } from '@/shared-client/remote/call';
 import type { v2_createApp } from '@/shop';
 
 type AppInstance = ReturnType<typeof v2_createApp>;
-
-/** Lets requests to the stand-in and the renders they cause finish. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
-/** Polls inside act, so the stand-in's answers and the renders they cause land within it. */
-export async function until(check: () => void, timeout = 8000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    await settle();
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > deadline) throw failure;
-    }
-  }
-}
 
 export const MARGHERITA = { productCode: 'PIZ_MARGHERITA', variantCode: 'PIZ_MARGHERITA_32' };
 export const SALAMI = { productCode: 'PIZ_SALAMI', variantCode: 'PIZ_SALAMI_32' };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { useState } from 'react';
 import { Alert, type AlertButton, LayoutAnimation, Text } from 'react-native';
@@ -10,25 +10,10 @@ import { prepareScreens, renderWithShop, standInApp } from '@/editions/orvano/te
 import { BranchShippingList } from './BranchShippingList';
 import { CourierShippingForm } from './CourierShippingForm';
 import { RestaurantShippingButtons } from './RestaurantShippingButtons';
+import { until } from '@/shared-client/testing/until';
 
 const shop = startShopForTests('orvano');
 jest.setTimeout(20_000);
-
-/** Lets requests to the stand-in and the renders they cause finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-async function until(check: () => void) {
-  // Polls inside act, so the stand-in's answers and the renders they cause land within it.
-  const deadline = Date.now() + 8000;
-  for (;;) {
-    await settle();
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > deadline) throw failure;
-    }
-  }
-}
 
 function CartLine() {
   const { data } = v2_useCart();

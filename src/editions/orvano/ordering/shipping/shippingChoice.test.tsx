@@ -10,7 +10,7 @@ import { prepareScreens, renderWithShop, standInApp } from '@/editions/orvano/te
 import { BranchShippingList } from './BranchShippingList';
 import { CourierShippingForm } from './CourierShippingForm';
 import { RestaurantShippingButtons } from './RestaurantShippingButtons';
-import { until } from '@/shared-client/testing/until';
+import { settle, until } from '@/shared-client/testing/until';
 
 const shop = startShopForTests('orvano');
 jest.setTimeout(20_000);

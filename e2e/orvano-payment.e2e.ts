@@ -112,16 +112,20 @@ async function challengeModal(page: Page) {
  */
 function watchBankFrames(page: Page) {
   let most = 0;
+  let previous = 0;
+  // A count holds only when two looks 20 ms apart agree: while one frame replaces another, the browser
+  // may report the new frame's navigation before the old frame's removal, though both never show at once.
   const count = () => {
-    const onBank = page.frames().filter((frame) => frame.url().startsWith(GATEWAY)).length;
-    most = Math.max(most, onBank);
+    const onBank = page
+      .frames()
+      .filter((frame) => !frame.isDetached() && frame.url().startsWith(GATEWAY)).length;
+    most = Math.max(most, Math.min(onBank, previous));
+    previous = onBank;
   };
-  page.on('framenavigated', count);
   const timer = setInterval(count, 20);
   return {
     stop: () => {
       clearInterval(timer);
-      page.off('framenavigated', count);
       count();
       return most;
     },

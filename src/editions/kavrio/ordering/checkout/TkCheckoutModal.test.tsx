@@ -243,7 +243,12 @@ describeKavrio('TkCheckoutModal', () => {
       await screen.findByText('Ham baguette');
       type('Coupon', 'STUDENT20');
       press('Apply');
-      fireEvent.changeText(await screen.findByLabelText('ISIC card number'), 'S 420 999 888 777 Y');
+      // The prompt's sheet is named by the same text as its field.
+      const isicField = async () =>
+        (await screen.findAllByLabelText('ISIC card number')).find(
+          (element) => element.type === 'TextInput',
+        )!;
+      fireEvent.changeText(await isicField(), 'S 420 999 888 777 Y');
       press('Save ISIC card');
       expect(await screen.findByText('Coupon successfully submitted.')).toBeOnTheScreen();
       const sentCodes = view.sent
@@ -251,7 +256,7 @@ describeKavrio('TkCheckoutModal', () => {
         .map((request) => request.body);
       expect(sentCodes).toEqual([{ couponCode: 'STUDENT20' }, { couponCode: 'STUDENT20' }]);
       // The prompt stays until the guest closes it.
-      expect(screen.getByLabelText('ISIC card number')).toHaveProp('value', 'S 420 999 888 777 Y');
+      expect(await isicField()).toHaveProp('value', 'S 420 999 888 777 Y');
     } finally {
       mockAuth.loggedIn = false;
     }

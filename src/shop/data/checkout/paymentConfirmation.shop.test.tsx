@@ -4,7 +4,11 @@ import { startShopForTests } from '../../../../dev/shop-server/testing/harness';
 import { useOrder } from '../order/useOrder';
 import { completedOnServer } from '../testing/checkoutOrders';
 import { createShopTestApp, jsonResponse, renderShopHook } from '../testing/shopTestApp';
-import { useConfirmOrderPayment, type PaymentConfirmation } from './paymentConfirmation';
+import {
+  PAID_ANSWER_HOLDS_MS,
+  useConfirmOrderPayment,
+  type PaymentConfirmation,
+} from './paymentConfirmation';
 
 jest.mock('../../core/log', () => ({ log: jest.fn() }));
 
@@ -45,6 +49,32 @@ describe('confirming a payment with the shop', () => {
     const { settled, hook } = await confirm('cash_courier');
     expect(settled).toBe('paid');
     expect(hook.result.current.order.rawData?.paymentState).toBe('awaiting_payment');
+  });
+
+  test('a second confirmation right after a "paid" is answered without asking; "unpaid" is asked again', async () => {
+    const asks = (token: string) =>
+      shop.server.requests.entries().filter((entry) => entry.url === `/api/v2/shop/orders/${token}`).length;
+    const again = async (hook: Awaited<ReturnType<typeof confirm>>) => {
+      let answer: PaymentConfirmation | undefined;
+      await act(async () => {
+        answer = await hook.hook.result.current.confirm(hook.token);
+      });
+      return answer;
+    };
+    const paid = await confirm('korvel', (token) => {
+      shop.server.state.orders.get(token)!.payments.at(-1)!.state = 'completed';
+    });
+    expect(await again(paid)).toBe('paid');
+    expect(asks(paid.token)).toBe(1);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + PAID_ANSWER_HOLDS_MS);
+    expect(await again(paid)).toBe('paid');
+    expect(asks(paid.token)).toBe(2);
+    jest.restoreAllMocks();
+
+    const waiting = await confirm('korvel');
+    expect(await again(waiting)).toBe('unpaid');
+    expect(asks(waiting.token)).toBe(2);
   });
 
   test('a shop that cannot be asked answers unknown, rather than either way', async () => {

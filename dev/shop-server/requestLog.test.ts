@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { repeatedQuestions, requestKind, type LoggedRequest } from './requestLog';
+import { repeatedPreflights, repeatedQuestions, requestKind, type LoggedRequest } from './requestLog';
 import { createShopServer } from './server';
 import { nodeFetch } from './testing/nodeFetch';
 
@@ -14,6 +14,7 @@ const call = (at: number, method: string, url: string, body = ''): LoggedRequest
   body,
   destination: 'empty',
   origin: 'http://127.0.0.1:8080',
+  preflightFor: '',
 });
 const rpcGet = (at: number, procedures: string[], inputs: unknown[]) =>
   call(
@@ -40,9 +41,9 @@ describe('repeated questions', () => {
     [
       'preflights and pictures',
       [
-        { ...call(0, 'OPTIONS', '/api/v2/shop/branches'), destination: '' },
+        { ...call(0, 'OPTIONS', '/api/v2/shop/branches'), destination: '', preflightFor: 'GET' },
         call(1, 'GET', '/api/v2/shop/branches'),
-        { ...call(2, 'OPTIONS', '/api/v2/shop/branches'), destination: '' },
+        { ...call(2, 'OPTIONS', '/api/v2/shop/branches'), destination: '', preflightFor: 'GET' },
         { ...call(3, 'GET', '/media/image/a.png'), destination: 'image' },
         { ...call(4, 'GET', '/media/image/a.png'), destination: 'image' },
       ],
@@ -70,7 +71,7 @@ describe('repeated questions', () => {
         call(4600, 'GET', `/api/v2/shop/orders/${ORDER}/tracking`),
       ],
     ],
-  ])('%s count for nothing', (_, log) => {
+  ])('%s: no repeat', (_, log) => {
     expect(repeatedQuestions(log, [{ name: /\/tracking$/, everyMs: 5000 }])).toEqual([]);
   });
 
@@ -105,6 +106,20 @@ describe('repeated questions', () => {
   });
 });
 
+test('a preflight sent again for the same URL and method is named; one for another method is not', () => {
+  const preflight = (at: number, method: string, url: string): LoggedRequest => ({
+    ...call(at, 'OPTIONS', url),
+    destination: '',
+    preflightFor: method,
+  });
+  const log = [
+    preflight(0, 'GET', `/api/v2/shop/orders/${ORDER}`),
+    preflight(5, 'PATCH', `/api/v2/shop/orders/${ORDER}`),
+    preflight(9, 'GET', `/api/v2/shop/orders/${ORDER}`),
+  ];
+  expect(repeatedPreflights(log)).toEqual({ [`GET /api/v2/shop/orders/${ORDER}`]: 2 });
+});
+
 test('the stand-in logs every request it receives, preflights and bodies included', async () => {
   const shop = await createShopServer({ edition: 'kavrio' });
   try {
@@ -121,6 +136,7 @@ test('the stand-in logs every request it receives, preflights and bodies include
     expect(created.status).toBe(201);
     const [preflight, creation] = shop.requests.entries();
     expect(requestKind(preflight)).toBe('preflight');
+    expect(preflight.preflightFor).toBe('POST');
     expect(creation).toMatchObject({
       method: 'POST',
       url: '/api/v2/shop/orders',

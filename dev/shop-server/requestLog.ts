@@ -15,6 +15,8 @@ export interface LoggedRequest {
   destination: string;
   /** "Origin"; "" when not sent (same-origin GETs, pages, node clients). */
   origin: string;
+  /** A preflight's "Access-Control-Request-Method"; "" for other requests. */
+  preflightFor: string;
   /** Milliseconds until the answer was ready; absent while it is not. */
   answeredIn?: number;
 }
@@ -47,6 +49,7 @@ export function createRequestLog(): RequestLog & { middleware: MiddlewareHandler
         body,
         destination: request.headers.get('Sec-Fetch-Dest') ?? '',
         origin: request.headers.get('Origin') ?? '',
+        preflightFor: request.headers.get('Access-Control-Request-Method') ?? '',
       };
       entries.push(entry);
       if (entries.length > LOG_CAPACITY) entries = entries.slice(-LOG_CAPACITY / 2);
@@ -60,6 +63,17 @@ export function createRequestLog(): RequestLog & { middleware: MiddlewareHandler
 }
 
 export type RequestKind = 'preflight' | 'picture' | 'page' | 'call';
+
+/** Preflights the browser sent more than once for one URL and method, with their counts. */
+export function repeatedPreflights(requests: readonly LoggedRequest[]): Record<string, number> {
+  const counts = new Map<string, number>();
+  for (const request of requests) {
+    if (requestKind(request) !== 'preflight') continue;
+    const id = `${request.preflightFor} ${request.url}`;
+    counts.set(id, (counts.get(id) ?? 0) + 1);
+  }
+  return Object.fromEntries([...counts].filter(([, count]) => count > 1));
+}
 
 const PICTURE_PATHS = [/^\/media\//, /^\/_next\/image/, /^\/api\/image\//];
 

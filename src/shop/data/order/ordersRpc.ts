@@ -36,8 +36,11 @@ export type V2ListedOrder = ReturnType<typeof toListedOrder>;
 /** The signed-in customer's order history; more pages come by `setSize(size + 1)`. */
 export function useOrders() {
   const app = useApp();
+  // Asked anew whenever the history is opened, also where entries holding data are not: an order placed
+  // since belongs in it.
   const pages = useSWRInfinite(getOrdersPageKey, ([, { page }]: OrdersPageKey) => fetchOrders(app, page), {
     keepPreviousData: true,
+    revalidateOnMount: true,
   });
   const data = useMemo(() => pages.data?.flat().map(toListedOrder), [pages.data]);
   return {

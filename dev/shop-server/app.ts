@@ -1,5 +1,5 @@
 import { trpcServer } from '@hono/trpc-server';
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { ZodError } from 'zod';
 
@@ -27,10 +27,17 @@ export const CLIENT_HEADERS = [
   'trpc-accept',
 ];
 
-/** `clock`, when given, can be moved on over HTTP (see routes/devClock.ts). */
-export function createApp(state: ShopState, options: { clock?: SteerableClock } = {}): Hono {
+/**
+ * `clock`, when given, can be moved on over HTTP (see routes/devClock.ts); `record`, when given, sees
+ * every request first, preflights included.
+ */
+export function createApp(
+  state: ShopState,
+  options: { clock?: SteerableClock; record?: MiddlewareHandler } = {},
+): Hono {
   const app = new Hono();
   const routes = new RouteTable(app);
+  if (options.record) app.use('*', options.record);
 
   app.use(
     '*',

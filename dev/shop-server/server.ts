@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createApp } from './app';
 import { createSteerableClock, systemClock, type Clock } from './clock';
 import type { Edition } from './fixtures/types';
+import { createRequestLog, type RequestLog } from './requestLog';
 import { seedState } from './state/seed';
 import type { ShopState } from './state/types';
 
@@ -36,6 +37,8 @@ export interface ShopServer {
    * on the way) at once; answers the new "now". `POST /_dev/clock/advance` does the same over HTTP.
    */
   advanceClock(ms: number): number;
+  /** Every request received, for counting what a client asks (see requestLog.ts). */
+  requests: RequestLog;
   close(): Promise<void>;
 }
 
@@ -49,7 +52,8 @@ export function createShopServer(options: ShopServerOptions): Promise<ShopServer
       menuSize: options.menuSize,
     });
   const state = seed();
-  const app = createApp(state, { clock });
+  const log = createRequestLog();
+  const app = createApp(state, { clock, record: log.middleware });
   const host = options.host ?? '127.0.0.1';
 
   return new Promise((resolve, reject) => {
@@ -67,6 +71,7 @@ export function createShopServer(options: ShopServerOptions): Promise<ShopServer
             Object.assign(state, seed());
           },
           advanceClock: (ms) => clock.advance(ms),
+          requests: { entries: log.entries, clear: log.clear },
           close: () =>
             new Promise<void>((done, fail) => {
               server.close((error) => (error ? fail(error) : done()));

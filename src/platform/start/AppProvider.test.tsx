@@ -4,6 +4,7 @@ import '../testing/distinctOrigins';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import useSWR from 'swr';
 
 import { useApp as useAppInstance } from '@/shared-client';
 import { createApp, v2_createApp } from '@/shop';
@@ -72,6 +73,35 @@ test('each locale gets its own app objects; the navigation key follows the local
   expect(jest.mocked(v2_createApp).mock.calls.map(([config]) => config.locale)).toEqual(['cs', 'en']);
   expect(jest.mocked(createApp)).toHaveBeenCalledTimes(process.env.APP_FLAVOR === 'orvano' ? 0 : 2);
   await act(() => changeLanguage('cs'));
+  jest.useRealTimers();
+});
+
+test('a screen opening an entry another screen has loaded shows it without asking again', async () => {
+  jest.useFakeTimers();
+  const fetcher = jest.fn(async () => 'menu');
+  function Screen({ name }: { name: string }) {
+    const { data } = useSWR('catalog.menu', fetcher);
+    return <Text>{`${name}:${data ?? 'loading'}`}</Text>;
+  }
+  const view = render(
+    <AppProvider>
+      <Screen name="home" />
+    </AppProvider>,
+  );
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(screen.getByText('home:menu')).toBeTruthy();
+  // Long past the moment in which two asks count as one.
+  await act(async () => jest.advanceTimersByTime(60_000));
+  view.rerender(
+    <AppProvider>
+      <Screen name="home" />
+      <Screen name="menu" />
+    </AppProvider>,
+  );
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(screen.getByText('menu:menu')).toBeTruthy();
+  expect(fetcher).toHaveBeenCalledTimes(1);
+  view.unmount();
   jest.useRealTimers();
 });
 

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
+import { SWRConfig } from 'swr';
 
 import { type AppInstance } from '@/shared-client';
 import { CoreAppProvider, v2_AppProvider as V2AppProvider, v2_createApp } from '@/shop';
@@ -17,6 +18,7 @@ import { setDocumentLanguage } from '../i18n/documentLanguage';
 import { NavigationKey } from '../state/cells';
 import { setAppInstance } from '../state/appInstanceSlot';
 import { bootstrap, clientType, restoredSession } from './bootstrap';
+import { APP_REQUEST_CACHE, SECOND_EDITION_REQUEST_CACHE } from './requestCache';
 
 /** What the second-generation library sends as credentials, read anew at each call. */
 async function apiGetToken() {
@@ -66,16 +68,18 @@ export function AppProvider({ children }: { children?: ReactNode }) {
   }, [locale]);
 
   return (
-    <V2AppProvider app={appInstance}>
-      {coreApp ? (
-        <CoreAppProvider app={coreApp}>{children}</CoreAppProvider>
-      ) : (
-        <>
-          <SignOutRequestHandler />
-          {children}
-        </>
-      )}
-    </V2AppProvider>
+    <SWRConfig value={APP_REQUEST_CACHE}>
+      <V2AppProvider app={appInstance}>
+        {coreApp ? (
+          <CoreAppProvider app={coreApp}>{children}</CoreAppProvider>
+        ) : (
+          <SWRConfig value={SECOND_EDITION_REQUEST_CACHE}>
+            <SignOutRequestHandler />
+            {children}
+          </SWRConfig>
+        )}
+      </V2AppProvider>
+    </SWRConfig>
   );
 }
 

@@ -91,6 +91,71 @@ describe('request function', () => {
     expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 
+  describe('a read asked again while it is on its way', () => {
+    /** A transport whose answers the test releases one by one, in the order they were asked. */
+    function heldTransport() {
+      const held: { path: string; method: string; answer: (status: number, body: unknown) => void }[] = [];
+      const transport = jest.fn(
+        (path: string, description: { method: string }) =>
+          new Promise<ReturnType<typeof httpResponse>>((resolve) =>
+            held.push({
+              path,
+              method: description.method,
+              answer: (status, body) => resolve(httpResponse(status, body)),
+            }),
+          ),
+      );
+      const request = createRequestFunction({
+        locale: 'cs',
+        version: '1',
+        clientType: 'WEB',
+        fetch: transport,
+      });
+      return { request, held, sent: () => held.map(({ method, path }) => `${method} ${path}`) };
+    }
+    const GET = { method: 'GET' as const, headers: { Accept: 'application/ld+json' } };
+
+    test('shares the one request; once answered, the next ask goes out again', async () => {
+      const { request, held, sent } = heldTransport();
+      const first = request('/orders/T', GET);
+      const second = request('/orders/T', { ...GET, headers: { Accept: 'application/ld+json' } });
+      const other = request('/orders/T/tracking', GET);
+      const otherHeaders = request('/orders/T', { method: 'GET', headers: { Accept: 'text/html' } });
+      expect(sent()).toEqual(['GET /orders/T', 'GET /orders/T/tracking', 'GET /orders/T']);
+      held[0].answer(200, { state: 'new' });
+      await expect(first).resolves.toEqual({ state: 'new' });
+      await expect(second).resolves.toEqual({ state: 'new' });
+      held[1].answer(200, {});
+      held[2].answer(200, {});
+      await Promise.all([other, otherHeaders]);
+
+      const later = request('/orders/T', GET);
+      expect(sent()).toHaveLength(4);
+      held[3].answer(200, { state: 'paid' });
+      await expect(later).resolves.toEqual({ state: 'paid' });
+    });
+
+    test('a change sent meanwhile makes the next read go out on its own', async () => {
+      const { request, held, sent } = heldTransport();
+      const before = request('/orders/T', GET);
+      const change = request('/orders/T/items', { method: 'PATCH', body: '{"quantity":2}' });
+      const after = request('/orders/T', GET);
+      expect(sent()).toEqual(['GET /orders/T', 'PATCH /orders/T/items', 'GET /orders/T']);
+      held.forEach((entry, index) => entry.answer(200, { answer: index }));
+      await expect(before).resolves.toEqual({ answer: 0 });
+      await change;
+      await expect(after).resolves.toEqual({ answer: 2 });
+    });
+
+    test('a failure reaches every asker and is logged once', async () => {
+      const { request, held } = heldTransport();
+      const asks = [request('/orders/T', GET), request('/orders/T', GET)];
+      held[0].answer(404, { 'hydra:description': 'Not found' });
+      for (const ask of asks) await expect(ask).rejects.toMatchObject({ statusCode: 404 });
+      expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    });
+  });
+
   test('a failed request is logged once with a masked path; the caller gets the real one', async () => {
     const { app, transport } = createTestApp();
     transport.mockResolvedValueOnce(

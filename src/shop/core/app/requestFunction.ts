@@ -43,7 +43,7 @@ export function createRequestFunction({
   };
   const standardNames = new Set(Object.keys(standard).map((name) => name.toLowerCase()));
 
-  return async (path, description) => {
+  const send: RequestFunction = async (path, description) => {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(description.headers ?? {})) {
       if (!standardNames.has(name.toLowerCase())) headers[name] = value;
@@ -66,6 +66,23 @@ export function createRequestFunction({
     const contentType = response.headers.get('Content-Type');
     if (contentType !== null && contentType.toLowerCase().includes('json')) return response.json();
     return response.text();
+  };
+
+  // A read asked again while the same read is on its way gets that answer: several screens opening one
+  // record at once (or a one-shot fetch beside a cache entry) send one request. A change ends the
+  // sharing: a read sent before it cannot answer a question asked after it.
+  const reading = new Map<string, Promise<unknown>>();
+  return (path, description) => {
+    if (description.method !== 'GET' || description.body !== undefined) {
+      reading.clear();
+      return send(path, description);
+    }
+    const key = `${path}\n${JSON.stringify(description.headers ?? {})}`;
+    const pending = reading.get(key);
+    if (pending) return pending;
+    const answer = send(path, description).finally(() => reading.delete(key));
+    reading.set(key, answer);
+    return answer;
   };
 }
 

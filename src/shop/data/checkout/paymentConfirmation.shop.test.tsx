@@ -4,7 +4,11 @@ import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { useOrder } from '../order/useOrder';
 import { completedOnServer } from '../testing/checkoutOrders';
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
-import { useConfirmOrderPayment, type PaymentConfirmation } from './paymentConfirmation';
+import {
+  PAID_ANSWER_HOLDS_MS,
+  useConfirmOrderPayment,
+  type PaymentConfirmation,
+} from './paymentConfirmation';
 import { httpResponse } from '@/shop/core/testing/testApp';
 
 jest.mock('@/shop/core/log', () => ({ log: jest.fn() }));
@@ -58,6 +62,32 @@ describe('confirming a payment with the shop', () => {
     ['no longer known to the shop', (token: string) => shop.server.state.orders.delete(token)],
   ])('an order %s is cancelled, not merely unpaid', async (_, change) => {
     expect((await confirm('korvel', change)).settled).toBe('cancelled');
+  });
+
+  test('a second confirmation right after a "paid" is answered without asking; "unpaid" is asked again', async () => {
+    const asks = (token: string) =>
+      shop.server.requests.entries().filter((entry) => entry.url === `/api/v2/shop/orders/${token}`).length;
+    const again = async (hook: Awaited<ReturnType<typeof confirm>>) => {
+      let answer: PaymentConfirmation | undefined;
+      await act(async () => {
+        answer = await hook.hook.result.current.confirm(hook.token);
+      });
+      return answer;
+    };
+    const paid = await confirm('korvel', (token) => {
+      shop.server.state.orders.get(token)!.payments.at(-1)!.state = 'completed';
+    });
+    expect(await again(paid)).toBe('paid');
+    expect(asks(paid.token)).toBe(1);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + PAID_ANSWER_HOLDS_MS);
+    expect(await again(paid)).toBe('paid');
+    expect(asks(paid.token)).toBe(2);
+    jest.restoreAllMocks();
+
+    const waiting = await confirm('korvel');
+    expect(await again(waiting)).toBe('unpaid');
+    expect(asks(waiting.token)).toBe(2);
   });
 
   test('a shop that cannot be asked answers unknown, rather than either way', async () => {

@@ -3,6 +3,7 @@ import { useSWRConfig } from 'swr';
 
 import { endpoint } from '@/shop/core/api/endpoints';
 import { CoreAppContext } from '@/shop/core/app/context';
+import type { CoreApp } from '@/shop/core/app/createApp';
 import { asOrderAnswer } from '../order/cartContents';
 import type { APIOrder } from '../order/orderRecord';
 import { isNotFoundError } from '../order/useOrder';
@@ -31,9 +32,19 @@ export function isOrderPaymentConfirmed(
 }
 
 /**
+ * How long the shop's "paid" answers a later confirmation of the same order: the hand-over from the
+ * payment page to the app's modals confirms twice, and the second question would only repeat the first.
+ */
+export const PAID_ANSWER_HOLDS_MS = 30_000;
+
+/** When the shop last said "paid", by order token, per app object. */
+const paidAt = new WeakMap<CoreApp, Map<string, number>>();
+
+/**
  * Asks the shop about an order whose payment page claims it paid: a page's route alone is no proof.
  * Answers "unknown" when the shop could not be asked. The answer also replaces the order's cache entry,
- * so whatever shows the order next sees the shop's word.
+ * so whatever shows the order next sees the shop's word. A "paid" given moments ago is not asked again;
+ * any other answer is, since the next page may bring the payment.
  */
 export function useConfirmOrderPayment(): (tokenValue: string) => Promise<PaymentConfirmation> {
   // Read when asked, not while rendering: a host without the app object then answers "unknown".
@@ -42,12 +53,18 @@ export function useConfirmOrderPayment(): (tokenValue: string) => Promise<Paymen
   return useCallback(
     async (tokenValue: string) => {
       if (!app) return 'unknown';
+      const paid = paidAt.get(app) ?? new Map<string, number>();
+      paidAt.set(app, paid);
+      const lastPaid = paid.get(tokenValue);
+      if (lastPaid !== undefined && Date.now() - lastPaid < PAID_ANSWER_HOLDS_MS) return 'paid';
       try {
         const order = asOrderAnswer(await app.api.fetch('order', tokenValue));
         await mutate(endpoint('order', tokenValue), order, { revalidate: false });
         if (order.tokenValue !== tokenValue) return 'unpaid';
         if (order.state === 'cancelled' || order.paymentState === 'cancelled') return 'cancelled';
-        return isOrderPaymentConfirmed(order) ? 'paid' : 'unpaid';
+        if (!isOrderPaymentConfirmed(order)) return 'unpaid';
+        paid.set(tokenValue, Date.now());
+        return 'paid';
       } catch (error) {
         return isNotFoundError(error) ? 'cancelled' : 'unknown';
       }

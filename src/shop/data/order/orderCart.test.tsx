@@ -282,8 +282,10 @@ describe('changing lines', () => {
     const before = result.current.cart.rawData!;
     expect(result.current.cart.data!.items.some((i) => i.parent?.id === menuLine.id)).toBe(true);
     // The reload after the removal is held back, so what shows is the removal's own answer.
+    let release: () => void = () => undefined;
+    const held = new Promise<undefined>((resolve) => (release = () => resolve(undefined)));
     intercept.current = (path, method) =>
-      method === 'GET' && path === `/api/v2/shop/orders/${tokenValue}` ? new Promise(() => {}) : undefined;
+      method === 'GET' && path === `/api/v2/shop/orders/${tokenValue}` ? held : undefined;
     let removal: Promise<void> | undefined;
     act(() => {
       removal = result.current.cart.removeItem(menuLine.id);
@@ -300,8 +302,9 @@ describe('changing lines', () => {
       await removal;
     });
     intercept.current = undefined;
+    release();
     // No removed line and no old total comes back.
-    const server = (await app.api.fetch('order', tokenValue)) as APIOrder;
+    const server = (await act(() => app.api.fetch('order', tokenValue))) as APIOrder;
     expect(result.current.cart.rawData).toEqual(server);
     expect(productLines(result.current.cart.data).map((i) => i.id)).toEqual([coffee.id]);
     expect(result.current.count).toBe(1);

@@ -1,4 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SWRConfig } from 'swr';
 
 import { fakeRpcApp, rpcWrapper } from '../rpc/rpcTestApp';
 import { fetchOrdersFallback, useOrders } from './ordersRpc';
@@ -55,6 +57,28 @@ describe('order history', () => {
     const { result } = renderHook(() => useOrders(), { wrapper: rpcWrapper(app) });
     expect(result.current.data).toBeUndefined();
     await waitFor(() => expect(result.current.error?.message).toBe('offline'));
+  });
+
+  test('opened again, the history is asked anew, also where entries holding data are not', async () => {
+    let rows = [row('a', '2025-03-01T12:30:00+01:00')];
+    const { app, callsOf } = fakeRpcApp({ 'order.orders': () => rows });
+    const Shop = rpcWrapper(app);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Shop>
+        <SWRConfig value={{ revalidateIfStale: false }}>{children}</SWRConfig>
+      </Shop>
+    );
+    const first = renderHook(() => useOrders(), { wrapper });
+    await waitFor(() => expect(first.result.current.data).toHaveLength(1));
+    first.unmount();
+
+    rows = [row('placed-since', '2025-03-02T12:30:00+01:00'), ...rows];
+    const again = renderHook(() => useOrders(), { wrapper });
+    await waitFor(() =>
+      expect(again.result.current.data?.map((order) => order.tokenValue)).toEqual(['placed-since', 'a']),
+    );
+    // Each opening asks the shown page and the one after it (whether there is more).
+    expect(callsOf('order.orders')).toEqual([{ page: 1 }, { page: 2 }, { page: 1 }, { page: 2 }]);
   });
 
   test('the fallback fills the paged entry with the loaded page', async () => {

@@ -40,9 +40,12 @@ export type V2ListedOrder = ReturnType<typeof toListedOrder>;
  */
 export function useOrders() {
   const app = useApp();
+  // Asked anew whenever the history is opened, also where entries holding data are not: an order placed
+  // since belongs in it.
   const pages = useSWRInfinite(getOrdersPageKey, ([, { page }]: OrdersPageKey) => fetchOrders(app, page), {
     keepPreviousData: true,
     initialSize: 2,
+    revalidateOnMount: true,
   });
   const size = Math.max(1, pages.size - 1);
   const data = useMemo(() => pages.data?.slice(0, size).flat().map(toListedOrder), [pages.data, size]);

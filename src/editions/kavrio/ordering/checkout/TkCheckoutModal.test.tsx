@@ -246,7 +246,7 @@ describeKavrio('TkCheckoutModal', () => {
       // The prompt's sheet is named by the same text as its field.
       const isicField = async () =>
         (await screen.findAllByLabelText('ISIC card number')).find(
-          (element) => element.type === 'TextInput',
+          (element) => (element.type as unknown) === 'TextInput',
         )!;
       fireEvent.changeText(await isicField(), 'S 420 999 888 777 Y');
       press('Save ISIC card');

@@ -128,7 +128,7 @@ async function orvanoRoad(page: Page) {
 const ROADS: Record<Edition, (page: Page) => Promise<void>> = { kavrio: kavrioRoad, orvano: orvanoRoad };
 
 /**
- * Repeats the shop's own rules ask for: the first edition reloads the tracking record once when the
+ * Repeats the app makes on purpose: the first edition reloads the tracking record once when the
  * courier service's first delivery status arrives, since a new delivery state is news the record should
  * reflect at once.
  */
@@ -252,7 +252,7 @@ for (const edition of ['kavrio', 'orvano'] as const) {
           const asked = appCalls(all, new URL(host.url).origin);
           t.diagnostic(summary(asked, all));
           t.diagnostic(
-            `asked more than once, each time after a change, at a poll or as the shop's rules ask: ${askedAgain(asked).join(', ') || 'none'}`,
+            `asked more than once, each time after a change, at a poll or on purpose: ${askedAgain(asked).join(', ') || 'none'}`,
           );
           const repeated = repeatedQuestions(asked, POLLS[edition]).filter(
             (entry) =>

@@ -25,14 +25,14 @@ const PRAGUE = { latitude: 50.0775, longitude: 14.4415 };
 const POLLS: Record<Edition, Poll[]> = {
   kavrio: [
     { name: /^GET \/api\/v2\/shop\/orders\/[^/?]+$/, everyMs: 60_000 },
-    { name: /^GET \/api\/v2\/shop\/orders\/[^/]+\/tracking/, everyMs: 5_000 },
-    { name: /^GET \/api\/v2\/shop\/orders\/[^/]+\/delivery-status/, everyMs: 5_000 },
+    { name: /^GET \/api\/v2\/shop\/orders\/[^/]+\/order-tracking$/, everyMs: 5_000 },
+    { name: /^GET \/api\/web\/delivery\//, everyMs: 5_000 },
   ],
   orvano: [
     { name: /^order\.byTokenValue$/, everyMs: 1_000 },
     { name: /^order\.trackingByTokenValue$/, everyMs: 10_000 },
     { name: /^order\.courierPositionByOrderNumber$/, everyMs: 1_000 },
-    { name: /^cart\.get$/, everyMs: 1_000 },
+    { name: /^cart\.get$/, everyMs: 5_000 },
   ],
 };
 
@@ -128,7 +128,7 @@ async function orvanoRoad(page: Page) {
 const ROADS: Record<Edition, (page: Page) => Promise<void>> = { kavrio: kavrioRoad, orvano: orvanoRoad };
 
 /**
- * Repeats the shop's own rules ask for: the first edition reloads the tracking record once when the
+ * Repeats the app makes on purpose: the first edition reloads the tracking record once when the
  * courier service's first delivery status arrives, since a new delivery state is news the record should
  * reflect at once.
  */
@@ -207,6 +207,20 @@ function summary(asked: readonly LoggedRequest[], all: readonly LoggedRequest[])
   return `${counts.call} requests (${questions} questions and changes), ${counts.preflight} preflights, ${pictures} pictures, ${counts.page} page loads`;
 }
 
+/** Queries asked more than once in all (after a change of their order or at their poll), with counts. */
+function askedAgain(asked: readonly LoggedRequest[]) {
+  const counts = new Map<string, number>();
+  for (const entry of asked) {
+    if (requestKind(entry) !== 'call') continue;
+    for (const question of questionsOf(entry)) {
+      if (!question.reads) continue;
+      const name = `${question.name} ${question.input}`.trim().replace(/[A-Za-z0-9_-]{32}/g, '…');
+      counts.set(name, (counts.get(name) ?? 0) + 1);
+    }
+  }
+  return [...counts].filter(([, count]) => count > 1).map(([name, count]) => `${name} ×${count}`);
+}
+
 for (const edition of ['kavrio', 'orvano'] as const) {
   describe(`${edition}: from start to a paid order, no question asked twice`, () => {
     let browser: Browser;
@@ -237,6 +251,9 @@ for (const edition of ['kavrio', 'orvano'] as const) {
           const all = host.shop.requests.entries();
           const asked = appCalls(all, new URL(host.url).origin);
           t.diagnostic(summary(asked, all));
+          t.diagnostic(
+            `asked more than once, each time after a change, at a poll or on purpose: ${askedAgain(asked).join(', ') || 'none'}`,
+          );
           const repeated = repeatedQuestions(asked, POLLS[edition]).filter(
             (entry) =>
               !EXPECTED_REPEATS[edition].some(

@@ -114,10 +114,14 @@ async function orvanoRoad(page: Page) {
     .contentFrame()
     .getByRole('button', { name: /^Zaplatit/ })
     .tap({ timeout: 20_000 });
-  await page.waitForFunction(() => document.querySelectorAll('iframe').length === 2, undefined, {
-    timeout: 20_000,
-  });
-  const challenge = page.locator('iframe').last().contentFrame();
+  // The challenge opens in a frame of its own on the gateway's address; the payment page beneath shows
+  // nothing meanwhile.
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('iframe')].some((frame) => frame.src.includes('/gateway/')),
+    undefined,
+    { timeout: 20_000 },
+  );
+  const challenge = page.locator('iframe[src*="/gateway/"]').contentFrame();
   await challenge.getByRole('button', { name: 'Potvrdit platbu' }).waitFor({ timeout: 15_000 });
   // A guest's pace: the challenge's page settles before it is answered.
   await page.waitForTimeout(1200);

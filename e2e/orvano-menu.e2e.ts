@@ -150,7 +150,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       // The half-and-half pizza costs its cheapest pair of halves; no product of the menu reads as free.
       await page.getByText('Půl na půl', { exact: true }).first().scrollIntoViewIfNeeded();
       await page
-        .getByRole('button', { name: /^(32 cm\s*)?170\sKč$/ })
+        .getByRole('button', { name: /(^|, )(32 cm\s*)?170\sKč$/ })
         .first()
         .waitFor();
       assert.equal(await page.getByRole('button', { name: /(^|\s)0\sKč$/ }).count(), 0, 'no product at 0 Kč');

@@ -2,38 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { messagesCS } from '../src/editions/kavrio/messages/cs';
-import { messagesEN } from '../src/editions/kavrio/messages/en';
 import { launchBrowser } from './support/browser';
 import { serveEdition } from './support/edition';
+import { KAVRIO_LANGUAGES } from './support/kavrioLanguages';
 import { collectProblems, exactly, newPhoneContext } from './support/phone';
-
-const LANGUAGES = {
-  cs: {
-    locale: 'cs-CZ',
-    texts: messagesCS as Record<string, string>,
-    menuTab: 'Nabídka',
-    drinks: 'Nápoje',
-    product: 'Pomerančový džus',
-    takeAway: 'S sebou',
-    card: 'Platba kartou',
-    pay: /^Zaplatit/,
-    confirmPayment: 'Potvrdit platbu',
-    tracking: 'Sledování objednávky',
-  },
-  en: {
-    locale: 'en-GB',
-    texts: messagesEN as Record<string, string>,
-    menuTab: 'Menu',
-    drinks: 'Drinks',
-    product: 'Orange juice',
-    takeAway: 'Take away',
-    card: 'Card payment',
-    pay: /^Pay/,
-    confirmPayment: 'Confirm the payment',
-    tracking: 'Tracking order:',
-  },
-} as const;
 
 describe('kavrio: from the cart through the checkout', () => {
   let browser: Browser;
@@ -44,7 +16,7 @@ describe('kavrio: from the cart through the checkout', () => {
     await browser?.close();
   });
 
-  for (const [language, l] of Object.entries(LANGUAGES)) {
+  for (const [language, l] of Object.entries(KAVRIO_LANGUAGES)) {
     test(`${language}: pickup, contact data, a coupon and the card, through the payment page`, async () => {
       const host = await serveEdition('kavrio');
       const context = await newPhoneContext(browser, l.locale);

@@ -3,42 +3,12 @@ import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER_EMAIL, DEFAULT_DEMO_PASSWORD } from '../dev/shop-server';
-import { messagesCS } from '../src/editions/kavrio/messages/cs';
-import { messagesEN } from '../src/editions/kavrio/messages/en';
 import { withBrowserAndEdition, type EditionHost } from './support/edition';
+import { KAVRIO_LANGUAGES, type KavrioLanguage } from './support/kavrioLanguages';
 import { collectProblems, exactly, newPhoneContext } from './support/phone';
 
-const LANGUAGES = {
-  cs: {
-    locale: 'cs-CZ',
-    texts: messagesCS as Record<string, string>,
-    menuTab: 'Nabídka',
-    drinks: 'Nápoje',
-    product: 'Pomerančový džus',
-    takeAway: 'S sebou',
-    card: 'Platba kartou',
-    pay: /^Zaplatit/,
-    confirmPayment: 'Potvrdit platbu',
-    tracking: 'Sledování objednávky',
-  },
-  en: {
-    locale: 'en-GB',
-    texts: messagesEN as Record<string, string>,
-    menuTab: 'Menu',
-    drinks: 'Drinks',
-    product: 'Orange juice',
-    takeAway: 'Take away',
-    card: 'Card payment',
-    pay: /^Pay/,
-    confirmPayment: 'Confirm the payment',
-    tracking: 'Tracking order:',
-  },
-} as const;
-
-type Language = (typeof LANGUAGES)[keyof typeof LANGUAGES];
-
 /** A drink into a new take-away cart at Florenc; the cart pill then counts it. */
-async function drinkInCart(page: Page, l: Language) {
+async function drinkInCart(page: Page, l: KavrioLanguage) {
   const t = (key: string) => l.texts[key] ?? key;
   await page.getByRole('tab', { name: exactly(l.menuTab) }).tap({ timeout: 60_000 });
   await page.getByLabel(l.drinks, { exact: true }).last().waitFor({ timeout: 20_000 });
@@ -62,7 +32,7 @@ describe('kavrio: what a reload and the signed-in checkout keep', () => {
     host = served;
   });
 
-  for (const [language, l] of Object.entries(LANGUAGES)) {
+  for (const [language, l] of Object.entries(KAVRIO_LANGUAGES)) {
     test(`${language}: the cart and the order on the bank's page survive a reload`, async () => {
       host.shop.reset();
       const context = await newPhoneContext(browser, l.locale);
@@ -131,7 +101,7 @@ describe('kavrio: what a reload and the signed-in checkout keep', () => {
     });
   }
 
-  for (const [language, l] of Object.entries(LANGUAGES)) {
+  for (const [language, l] of Object.entries(KAVRIO_LANGUAGES)) {
     test(`${language}: signed in, the profile's phone pasted whole reaches the payment page`, async () => {
       host.shop.reset();
       const context = await newPhoneContext(browser, l.locale);

@@ -42,8 +42,16 @@ describe('normalizeOpeningHours', () => {
   });
 });
 
+// The shop writes its hours with the chain's offset (winter in Prague: +01:00); the phone may be anywhere.
+const prague = (text: string) => `${text}+01:00`;
+const atPrague = (text: string) => new Date(prague(text));
+
+// Run with the process in UTC and in America/New_York too: weekdays and clock times are Prague's.
 describe('isOpenAt', () => {
-  const week = (fields: Record<string, string>) => normalizeWeekOpeningHours(fields);
+  const week = (fields: Record<string, string>) =>
+    normalizeWeekOpeningHours(
+      Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, prague(value)])),
+    );
   // Monday opens 10:00 and closes 02:00 (dated the same day, so the close lies before the open).
   const lateMonday = week({ monOpen: '2030-01-07T10:00:00', monClose: '2030-01-07T02:00:00' });
 
@@ -56,7 +64,7 @@ describe('isOpenAt', () => {
     ['after the closing of the next morning', '2030-01-08T02:01:00', false],
     ['a week later after midnight', '2030-01-15T01:00:00', true],
   ])('past midnight: %s', (_, now, open) => {
-    expect(isOpenAt(lateMonday, at(now))).toBe(open);
+    expect(isOpenAt(lateMonday, atPrague(now))).toBe(open);
   });
 
   // 2030-01-08 is a Tuesday.
@@ -77,12 +85,12 @@ describe('isOpenAt', () => {
         `${days[v.lastIndexOf('+') + 1]}${v.replace(/\+/g, '')}:00`,
       ]),
     );
-    expect(isOpenAt(week(dated), at('2030-01-08T00:30:00'))).toBe(open);
+    expect(isOpenAt(week(dated), atPrague('2030-01-08T00:30:00'))).toBe(open);
   });
 
   test('the small-hours tail also holds when the server dates the weekday in another week', () => {
     const otherWeek = week({ monOpen: '2029-12-31T10:00:00', monClose: '2029-12-31T02:00:00' });
-    expect(isOpenAt(otherWeek, at('2030-01-08T01:30:00'))).toBe(true);
+    expect(isOpenAt(otherWeek, atPrague('2030-01-08T01:30:00'))).toBe(true);
   });
 
   test.each([
@@ -105,6 +113,6 @@ describe('isOpenAt', () => {
     ['no start at all', { monClose: 'T18:00' }, 'T10:00', false],
   ])('%s', (_, fields, now, open) => {
     const dated = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, `2030-01-07${v}:00`]));
-    expect(isOpenAt(week(dated), at(`2030-01-07${now}:00`))).toBe(open);
+    expect(isOpenAt(week(dated), atPrague(`2030-01-07${now}:00`))).toBe(open);
   });
 });

@@ -1,7 +1,8 @@
 import {
   addDays,
+  chainMinutesOfDay,
   DAYS_OF_WEEK,
-  getLocalWeekday,
+  getChainWeekday,
   isWithinClosedInterval,
   parseISODate,
 } from '@/shared-client';
@@ -53,11 +54,21 @@ function runsPastMidnight({ open, close }: DayOpeningHours): boolean {
   return open !== null && close !== null && close.getTime() < open.getTime();
 }
 
-/** The instant of the same clock time as `time`, on the calendar day of `day`. */
-function onDayOf(day: Date, time: Date): Date {
-  const result = new Date(day);
-  result.setHours(time.getHours(), time.getMinutes(), time.getSeconds(), time.getMilliseconds());
-  return result;
+const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
+
+/** Milliseconds after midnight on the chain's clock (zones differ by whole minutes, so seconds carry over). */
+function chainTimeOfDay(date: Date): number | undefined {
+  const minutes = chainMinutesOfDay(date);
+  return minutes === undefined ? undefined : minutes * MINUTE_MS + (date.getTime() % MINUTE_MS);
+}
+
+/** The chain's calendar days from `from` to `to` (rounded, so a daylight-saving hour does not count). */
+function chainDaysBetween(from: Date, to: Date): number {
+  const fromTime = chainTimeOfDay(from);
+  const toTime = chainTimeOfDay(to);
+  if (fromTime === undefined || toTime === undefined) return 0;
+  return Math.round((to.getTime() - toTime - (from.getTime() - fromTime)) / DAY_MS);
 }
 
 /** Whether today's hours hold the instant: from the opening (or earlier order start) to the closing. */
@@ -75,18 +86,21 @@ function isWithinDay(hours: DayOpeningHours, now: Date): boolean {
 function crossesMidnight(hours: DayOpeningHours): boolean {
   const { open, close } = hours;
   if (open === null || close === null) return false;
-  return runsPastMidnight(hours) || onDayOf(close, open).getTime() > open.getTime();
+  return runsPastMidnight(hours) || chainDaysBetween(open, close) > 0;
 }
 
 /**
- * Whether the hours are open at the instant. After midnight the window that wraps is yesterday's: an opening
- * that crosses midnight still counts in the small hours of the next day, until yesterday's closing time; that
- * tail is placed on today's date whatever date the server gave it.
+ * Whether the hours are open at the instant. Weekdays and clock times are the chain's, whatever zone the
+ * phone is in. After midnight the window that wraps is yesterday's: an opening that crosses midnight still
+ * counts in the small hours of the next day, until yesterday's closing time; that tail is placed on today's
+ * date whatever date the server gave it.
  */
 export function isOpenAt(week: WeekOpeningHours, now: Date): boolean {
-  const today = getLocalWeekday(now);
+  const today = getChainWeekday(now);
   if (isWithinDay(week[today], now)) return true;
   const yesterday = week[(today + 6) % 7];
   if (!crossesMidnight(yesterday) || yesterday.close === null) return false;
-  return now.getTime() <= onDayOf(now, yesterday.close).getTime();
+  const nowTime = chainTimeOfDay(now);
+  const closeTime = chainTimeOfDay(yesterday.close);
+  return nowTime !== undefined && closeTime !== undefined && nowTime <= closeTime;
 }

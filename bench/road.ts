@@ -131,12 +131,14 @@ async function orvanoRoad(page: Page, step: RoadStep, shopOrigin: string) {
     .getByRole('button', { name: /^Zaplatit/ })
     .tap({ timeout: 60_000 });
   step.at('bank challenge');
-  await page.waitForFunction(() => document.querySelectorAll('iframe').length === 2, undefined, {
-    timeout: 60_000,
-  });
+  // The challenge opens in a frame of its own on the gateway's address.
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('iframe')].some((frame) => frame.src.includes('/gateway/')),
+    undefined,
+    { timeout: 60_000 },
+  );
   const confirm = page
-    .locator('iframe')
-    .last()
+    .locator('iframe[src*="/gateway/"]')
     .contentFrame()
     .getByRole('button', { name: 'Potvrdit platbu' });
   await confirm.tap({ timeout: 30_000 });

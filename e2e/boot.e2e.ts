@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Route } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { withWalkClock } from './support/clock';
 import { collectProblems } from './support/phone';
 import { EDITIONS, serveEdition, type Edition } from './support/edition';
 
@@ -17,7 +18,7 @@ const FATAL_FILL: Record<Edition, string> = { kavrio: 'rgb(241, 182, 0)', orvano
 describe('the web build boots', () => {
   let browser: Browser;
   before(async () => {
-    browser = await launchBrowser();
+    browser = withWalkClock(await launchBrowser());
   });
   after(async () => {
     await browser?.close();

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { withWalkClock } from './support/clock';
 import { PHONE } from './support/phone';
 import { serveEdition, type Edition, type EditionHost } from './support/edition';
 
@@ -50,7 +51,7 @@ async function signInByKeyboard(page: Page) {
 describe('the web build as a guest meets it', () => {
   let browser: Browser;
   before(async () => {
-    browser = await launchBrowser();
+    browser = withWalkClock(await launchBrowser());
   });
   after(async () => {
     await browser?.close();

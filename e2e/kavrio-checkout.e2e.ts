@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { withWalkClock } from './support/clock';
 import { serveEdition } from './support/edition';
 import { KAVRIO_LANGUAGES } from './support/kavrioLanguages';
 import { collectProblems, exactly, newPhoneContext } from './support/phone';
@@ -10,7 +11,7 @@ import { collectProblems, exactly, newPhoneContext } from './support/phone';
 describe('kavrio: from the cart through the checkout', () => {
   let browser: Browser;
   before(async () => {
-    browser = await launchBrowser();
+    browser = withWalkClock(await launchBrowser());
   });
   after(async () => {
     await browser?.close();

@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { messagesCS } from '../src/editions/kavrio/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/messages/en';
 import { launchBrowser } from './support/browser';
+import { withWalkClock } from './support/clock';
 import { PHONE, PHONE_USER_AGENT } from './support/phone';
 import { serveEdition } from './support/edition';
 
@@ -79,7 +80,7 @@ function collectProblems(page: Page): string[] {
 describe('kavrio: from the menu to the cart', () => {
   let browser: Browser;
   before(async () => {
-    browser = await launchBrowser();
+    browser = withWalkClock(await launchBrowser());
   });
   after(async () => {
     await browser?.close();

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { withWalkClock } from './support/clock';
 import { EDITIONS, serveEdition, type Edition } from './support/edition';
 
 /** Resolves true once the gallery with its second half shows, false once the app shows something else. */
@@ -26,7 +27,7 @@ async function shoot(page: Page, edition: Edition, section: string) {
 describe('the kit gallery, second half', () => {
   let browser: Browser;
   before(async () => {
-    browser = await launchBrowser();
+    browser = withWalkClock(await launchBrowser());
   });
   after(async () => {
     await browser?.close();

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { withWalkClock } from './support/clock';
 import { EDITIONS, serveEdition, type Edition } from './support/edition';
 
 const FILL: Record<Edition, string> = { kavrio: 'rgb(241, 182, 0)', orvano: 'rgb(252, 79, 47)' };
@@ -36,7 +37,7 @@ function backgroundBehind(page: Page, text: string): Promise<string> {
 describe('the kit gallery', () => {
   let browser: Browser;
   before(async () => {
-    browser = await launchBrowser();
+    browser = withWalkClock(await launchBrowser());
   });
   after(async () => {
     await browser?.close();

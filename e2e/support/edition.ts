@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { createShopServer, type ShopServer } from '../../dev/shop-server';
 import { serveWebExport } from '../../dev/web-host';
 import { launchBrowser } from './browser';
+import { walkClock, withWalkClock } from './clock';
 import { BUILT_SHOP, SHOP_PORT } from './standIn';
 
 export const EDITIONS = ['kavrio', 'orvano'] as const;
@@ -24,7 +25,7 @@ export type EditionHost = {
 
 /** Serves an edition's web export with its shop stand-in beside it, on this file's stand-in port. */
 export async function serveEdition(edition: Edition): Promise<EditionHost> {
-  const shop = await createShopServer({ edition, port: SHOP_PORT });
+  const shop = await createShopServer({ edition, port: SHOP_PORT, clock: walkClock });
   // The export calls the stand-in it was built for; its pages are pointed at this file's own.
   const web = await serveWebExport(path.join(__dirname, '..', '..', `dist-${edition}-web`), 0, {
     shopOrigin: { built: BUILT_SHOP, served: shop.url },
@@ -53,7 +54,7 @@ export function withBrowserAndEdition(
   let browser: Browser | undefined;
   let host: EditionHost | undefined;
   before(async () => {
-    browser = await launchBrowser();
+    browser = withWalkClock(await launchBrowser());
     host = await serveEdition(edition);
     opened(browser, host);
   });

@@ -67,6 +67,20 @@ const OPEN_PRODUCT = {
   },
 };
 
+/** The account tab's name, and the language button's name in each language, from the edition's catalogues. */
+const ACCOUNT = {
+  kavrio: (code: 'cs' | 'en') => ({
+    tab: (code === 'cs' ? messagesCS : messagesEN)['native.menu.account'],
+    switchName: (shown: 'cs' | 'en') =>
+      (shown === 'cs' ? messagesCS : messagesEN)['native.a11y.switch_language'],
+  }),
+  orvano: (code: 'cs' | 'en') => ({
+    tab: (code === 'cs' ? ovMessagesCS : ovMessagesEN).common.native_tab_bar.profile,
+    switchName: (shown: 'cs' | 'en') =>
+      (shown === 'cs' ? ovMessagesCS : ovMessagesEN).common.native.a11y.switch_language,
+  }),
+};
+
 const HOME_SECTIONS = {
   kavrio: (code: 'cs' | 'en') => {
     const t = code === 'cs' ? messagesCS : messagesEN;
@@ -76,7 +90,7 @@ const HOME_SECTIONS = {
 };
 
 for (const edition of EDITIONS) {
-  describe(`${edition}: home and the product sheet read well to assistive technology`, () => {
+  describe(`${edition}: home, the language button and the product sheet read well to assistive technology`, () => {
     let browser: Browser;
     let host: EditionHost;
     withBrowserAndEdition(edition, (opened, served) => {
@@ -101,6 +115,46 @@ for (const edition of EDITIONS) {
           const tree = await treeOf(page.locator('body'));
           assert.ok(levelOne(tree).length <= 1, JSON.stringify(levelOne(tree)));
           assert.deepEqual(ambiguousButtons(tree), []);
+          assert.deepEqual(problems, []);
+        } finally {
+          await context.close();
+        }
+      });
+
+      test(`${code}: the language button names the language it switches to, in the language read now`, async () => {
+        host.shop.reset();
+        const context = await newPhoneContext(browser, locale);
+        const page = await context.newPage();
+        const problems = collectProblems(page);
+        const other = code === 'cs' ? 'en' : 'cs';
+        const account = ACCOUNT[edition](code);
+        try {
+          await page.goto(host.url);
+          await page.getByRole('tab', { name: account.tab }).first().tap({ timeout: 30_000 });
+          const button = page.getByRole('button', { name: account.switchName(code), exact: true });
+          await button.waitFor({ timeout: 20_000 });
+          // The two languages name it differently: a name that does not follow the language would match both.
+          assert.notEqual(account.switchName(code), account.switchName(other));
+          await shoot(page, `${edition}-${code}-account`);
+          const header = await treeOf(page.locator('body'));
+          assert.ok(
+            header.some((node) => node.role === 'button' && node.name === account.switchName(code)),
+            JSON.stringify(header.filter((node) => node.role === 'button')),
+          );
+          assert.deepEqual(ambiguousButtons(header), []);
+
+          await button.tap();
+          const back = page.getByRole('button', { name: account.switchName(other), exact: true });
+          await back.waitFor({ timeout: 20_000 });
+          await page
+            .getByRole('tab', { name: ACCOUNT[edition](other).tab })
+            .first()
+            .waitFor();
+          await shoot(page, `${edition}-${code}-account-switched`);
+          assert.equal(
+            await page.getByRole('button', { name: account.switchName(code), exact: true }).count(),
+            0,
+          );
           assert.deepEqual(problems, []);
         } finally {
           await context.close();

@@ -4,9 +4,6 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEFAULT_DEMO_PASSWORD } from '../dev/shop-server';
 import { DEMO_CUSTOMER_EMAIL } from '../dev/shop-server/highlights';
-import { acceptOrder } from '../dev/shop-server/state/orders';
-import { shopClient } from '../dev/shop-server/testing/client';
-import { completion, restCart } from '../dev/shop-server/testing/harness';
 import { messagesCS } from '../src/editions/kavrio/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/messages/en';
 import { ovMessagesCS } from '../src/editions/orvano/messages/cs';
@@ -14,7 +11,7 @@ import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
 import { collectProblems, newPhoneContext } from './support/phone';
-import { acceptedPickupOrder } from './support/standIn';
+import { acceptedPickupOrder, followOrder, paidKavrioOrder } from './support/standIn';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -35,15 +32,6 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/artifacts/badge-aside-${name}.png` });
 }
 
-/** Keeps the followed order's token where a payment leaves it. */
-async function followOrder(page: Page, token: string) {
-  const stored = JSON.stringify({ createdTimestamp: Date.now(), value: token });
-  await page.addInitScript((value) => {
-    if (window === window.top && !localStorage.getItem('active_order'))
-      localStorage.setItem('active_order', value);
-  }, stored);
-}
-
 const titled = (appName: string, title: string) => `${title} | ${appName}`;
 
 describe('first edition: the badge stands aside for the card code and for typing; pages carry titles', () => {
@@ -60,13 +48,7 @@ describe('first edition: the badge stands aside for the card code and for typing
   ] as const) {
     test(`${language}: the password field and the loyalty card's code are never under the badge`, async () => {
       host.shop.reset();
-      const api = shopClient(host.shop.url);
-      const token = await restCart(api, {});
-      const done = await api.patch(`/api/v2/shop/orders/${token}/complete`, completion('korvel'));
-      assert.equal(done.status, 200, JSON.stringify(done.body));
-      const record = host.shop.state.orders.get(token)!;
-      record.payments.at(-1)!.state = 'completed';
-      acceptOrder(host.shop.state, record);
+      const { token, record } = await paidKavrioOrder(host.shop);
 
       const context = await newPhoneContext(browser, locale);
       const page = await context.newPage();

@@ -1,7 +1,11 @@
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { MINUTE } from '../../dev/shop-server';
+import { MINUTE, type ShopServer } from '../../dev/shop-server';
 import { DEMO_CUSTOMER_EMAIL } from '../../dev/shop-server/highlights';
+import { acceptOrder } from '../../dev/shop-server/state/orders';
+import { shopClient } from '../../dev/shop-server/testing/client';
+import { completion, restCart } from '../../dev/shop-server/testing/harness';
 
 /** The stand-in the exports were built for (app.config.ts reads the same variable). */
 export const BUILT_SHOP = `http://127.0.0.1:${Number(process.env.SHOP_PORT ?? 8787)}`;
@@ -48,4 +52,28 @@ export async function acceptedPickupOrder(now: number, locale: string) {
     expectedPickupTime: new Date(now + 15 * MINUTE).toISOString(),
     paymentMethod: 'at_branch',
   });
+}
+
+/**
+ * A first-edition order paid by card and taken by the kitchen, as the tracking follows it: by default a
+ * take-away order at Florenc; `cart` takes the stand-in harness's options (a courier address, lines).
+ */
+export async function paidKavrioOrder(shop: ShopServer, cart: Parameters<typeof restCart>[1] = {}) {
+  const api = shopClient(shop.url);
+  const token = await restCart(api, cart);
+  const done = await api.patch(`/api/v2/shop/orders/${token}/complete`, completion('korvel'));
+  assert.equal(done.status, 200, JSON.stringify(done.body));
+  const record = shop.state.orders.get(token)!;
+  record.payments.at(-1)!.state = 'completed';
+  acceptOrder(shop.state, record);
+  return { token, record };
+}
+
+/** Keeps the followed order's token where a payment leaves it. */
+export async function followOrder(page: Page, token: string) {
+  const stored = JSON.stringify({ createdTimestamp: Date.now(), value: token });
+  await page.addInitScript((value) => {
+    if (window === window.top && !localStorage.getItem('active_order'))
+      localStorage.setItem('active_order', value);
+  }, stored);
 }

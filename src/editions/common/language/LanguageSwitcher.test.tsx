@@ -25,6 +25,13 @@ describe('LanguageSwitcher', () => {
     await waitFor(() => expect(screen.getByText('cs')).toBeOnTheScreen());
   });
 
+  // The shown code is the language now; the name says, in that language, which one a press brings.
+  test('its name tells the language it switches to, in the language read now', async () => {
+    render(<LanguageSwitcher />);
+    fireEvent.press(screen.getByRole('button', { name: 'Přepnout do angličtiny' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Switch to Czech' })).toBeOnTheScreen());
+  });
+
   test('the whole app switches language, not only the label', async () => {
     render(<LanguageSwitcher />);
     fireEvent.press(screen.getByRole('button'));

@@ -522,6 +522,7 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.a11y.loyalty_qr': 'Loyalty card QR code',
   'native.a11y.coupon_qr': 'Coupon QR code',
   'native.a11y.previous_page': 'Previous page',
+  'native.a11y.switch_language': 'Switch to Czech',
   'native.menu.home': 'Home',
   'native.menu.coupons': 'Coupons',
   'native.menu.account': 'Account',

@@ -39,6 +39,9 @@ function addressTypeKey(type: string) {
   return hasText(key) ? key : undefined;
 }
 
+// The gap above a card is a view of its own: the shadow is drawn around the painter's whole box, so a
+// margin inside it shifts the shadow up over the sentence and leaves the card's lower corners square.
+
 /** A sentence in brand brown with its strong parts in the brand yellow. */
 function Sentence({ i18nKey, values }: { i18nKey: string; values: Record<string, unknown> }) {
   return (
@@ -87,7 +90,8 @@ export function RestaurantDelivery({ order, tracking, branch, destination, timeE
           gate: order.gateNumber ?? '',
         }}
       />
-      <ShadowView row={false} borderRadius={15} marginTop={15} width="100%">
+      <View height={15} />
+      <ShadowView row={false} borderRadius={15} width="100%">
         <BranchListItem branch={shown} />
       </ShadowView>
     </View>
@@ -107,7 +111,8 @@ export function CourierDelivery({ order, tracking, timeEstimate }: OrderDetailPr
   return (
     <View>
       <Sentence i18nKey={`tracking.status_pickup.courier_${status}`} values={{ timeEstimate }} />
-      <ShadowView row={false} borderRadius={15} marginTop={15} width="100%">
+      <View height={15} />
+      <ShadowView row={false} borderRadius={15} width="100%">
         <View color="white" borderRadius={15} padding={15}>
           <View row align="center">
             <Svg name="kavrio_OrderCourier" width={45} height={35} color="brand2" />

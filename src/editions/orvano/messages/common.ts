@@ -203,9 +203,11 @@ export const commonMessagesCS = {
       subtitle: 'Registrujte se a získejte každou 3. pizzu za 60%',
     },
   },
-  // The fatal-error screen and the version label of the app platform read these in both editions.
+  // The fatal-error screen, the version label and the language switcher read these in both editions.
   native: {
     version: 'Verze',
+    // Names the language the switcher changes to, in the language shown now.
+    a11y: { switch_language: 'Přepnout do angličtiny' },
     fatal_error: {
       title: 'Nastala chyba v aplikaci',
       description: 'Omlouváme se za vzniklé problémy.',
@@ -413,6 +415,7 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
   },
   native: {
     version: 'Version',
+    a11y: { switch_language: 'Switch to Czech' },
     fatal_error: {
       title: 'An error occurred in the application',
       description: 'We apologize for the inconvenience.',

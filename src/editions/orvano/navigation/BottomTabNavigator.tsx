@@ -1,4 +1,9 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { Label, PlatformPressable } from '@react-navigation/elements';
 
 import { Auth } from '@/platform/auth';
 import { useTabBarHeight } from '@/platform/hooks';
@@ -30,6 +35,24 @@ const LABEL_STYLE = {
   top: -2,
 };
 
+// Five tabs on a 390 px phone leave each about 78 px: "Orvano karta" needs 74 of them, more than the
+// navigator's default button leaves once it has taken 5 px on either side. The label takes the tab's whole
+// width, and on a narrower phone it breaks onto a second line rather than losing its end.
+const TAB_BUTTON_STYLE = { paddingHorizontal: 0 };
+const LABEL_LINES = 2;
+
+function TabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[props.style, TAB_BUTTON_STYLE]} />;
+}
+
+function TabLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <Label tintColor={color} numberOfLines={LABEL_LINES} style={LABEL_STYLE}>
+      {children}
+    </Label>
+  );
+}
+
 /** The card tab belongs to a signed-in guest whose record carries a loyalty card number. */
 export function useIsQrTabShown(): boolean {
   const isLoggedIn = Auth.useIsLoggedIn();
@@ -49,7 +72,7 @@ export function BottomTabNavigator() {
     const label = t(labelKey);
     return {
       title: label,
-      tabBarLabel: label,
+      tabBarLabel: TabLabel,
       tabBarAccessibilityLabel: label,
       tabBarIcon: ({ focused }) => <Svg name={icon} width={iconWidth} color={focused ? 'white' : 'black'} />,
     };
@@ -62,7 +85,7 @@ export function BottomTabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: COLORS.white,
         tabBarInactiveTintColor: COLORS.black,
-        tabBarLabelStyle: LABEL_STYLE,
+        tabBarButton: TabButton,
         tabBarIconStyle: { top: 2 },
         tabBarStyle: {
           position: 'absolute',

@@ -2,7 +2,6 @@ import Constants from 'expo-constants';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList as RNFlatList, Platform } from 'react-native';
 
-import { IMAGE_CONFIG } from '@/platform/config';
 import { useCurrentLocation, useFormatter, useTkCurrentAddress } from '@/platform/hooks';
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import {
@@ -33,11 +32,9 @@ import {
 } from '@/ui';
 import { CouponListItem } from '@/editions/common/coupons/CouponListItem';
 import { bannerProductLink, REORDER_COLLAPSED_ENTRIES, reorderEntries } from './homeSections';
+import { imageOf, SectionHeader, Tile, TILE_ROW, useLoadedOnce } from './sectionParts';
 import { SectionState, useReloadAll } from './SectionState';
 
-const TILE_WIDTH = (SCREEN_WIDTH - 2 * CONTENT_PADDING) / 1.9;
-const TILE_HEIGHT = 1.4 * TILE_WIDTH;
-const TILE_ROW = TILE_HEIGHT + 2 * CONTENT_PADDING;
 const BANNER_WIDTH = SCREEN_WIDTH - 2 * CONTENT_PADDING;
 const BANNER_HEIGHT = 0.6 * BANNER_WIDTH;
 const BANNER_ROW = BANNER_HEIGHT + 2 * CONTENT_PADDING;
@@ -45,42 +42,6 @@ const COUPON_WIDTH = (SCREEN_WIDTH - 2 * CONTENT_PADDING) / 1.2;
 const COUPON_HEIGHT = COUPON_WIDTH / 2;
 const COUPON_ROW = COUPON_HEIGHT + 2 * CONTENT_PADDING;
 const APP_SCHEME = typeof Constants.expoConfig?.scheme === 'string' ? Constants.expoConfig.scheme : 'kavrio';
-const DISPLAY_25 = { family: 'VASTREL', weight: 'BOLD_700', size: 25, color: 'brand2' } as const;
-const DISPLAY_20 = { family: 'VASTREL', weight: 'BOLD_700', size: 20, color: 'brand2' } as const;
-
-function imageOf(uri: string | null | undefined) {
-  if (!uri) return undefined;
-  const preset = IMAGE_CONFIG().mainMenu;
-  return { source: { uri }, compression: preset.compression, cachePolicy: preset.cachePolicy };
-}
-
-/** Turns true the first time the value is present, and stays true. */
-function useLoadedOnce(present: boolean): boolean {
-  const [loaded, setLoaded] = useState(present);
-  if (present && !loaded) setLoaded(true);
-  return loaded || present;
-}
-
-function SectionHeader({ title, onShowAllPress }: { title: string; onShowAllPress?: () => void }) {
-  const { t } = tk_useTranslation();
-  return (
-    <View row align="center" paddingHorizontal={CONTENT_PADDING}>
-      <Text font={DISPLAY_25} fullFlex headingLevel={2}>
-        {title}
-      </Text>
-      {onShowAllPress ? (
-        <SimpleButton
-          size="small"
-          color="gray7"
-          text={t('native.homepage.show_all')}
-          // Each section has one: the name says whose.
-          accessibilityLabel={`${t('native.homepage.show_all')}, ${title}`}
-          onPress={onShowAllPress}
-        />
-      ) : null}
-    </View>
-  );
-}
 
 export function TkBannerCarousel({
   onOpenLink,
@@ -293,54 +254,6 @@ export function TkHomepageCoupons({
           )}
         />
       </SectionState>
-    </View>
-  );
-}
-
-function Tile({
-  title,
-  subtitle,
-  image,
-  onPress,
-}: {
-  title: string;
-  subtitle?: string;
-  image?: string | null;
-  onPress: () => void;
-}) {
-  return (
-    <View marginLeft={CONTENT_PADDING} marginVertical={CONTENT_PADDING}>
-      <ShadowView row={false} borderRadius={15}>
-        <PressableView
-          width={TILE_WIDTH}
-          height={TILE_HEIGHT}
-          borderRadius={15}
-          color="white"
-          overflow="hidden"
-          onPress={onPress}
-          accessibilityLabel={[title, subtitle].filter(Boolean).join(', ')}
-        >
-          <View
-            fullFlex
-            color="brand1Light"
-            borderTopLeftRadius={15}
-            borderTopRightRadius={15}
-            overflow="hidden"
-          >
-            {image ? <Image image={imageOf(image)} fullFlex resizeMode="cover" /> : null}
-          </View>
-          <View padding={11}>
-            <Text font={DISPLAY_20} numberOfLines={2}>
-              {title}
-            </Text>
-            {subtitle ? (
-              <Text font={{ ...DISPLAY_20, size: 13 }} numberOfLines={2}>
-                {subtitle}
-              </Text>
-            ) : null}
-          </View>
-        </PressableView>
-      </ShadowView>
     </View>
   );
 }

@@ -19,7 +19,8 @@ import { GateDelivery } from '../gate/GateDelivery';
 import { Pickup } from '../pickup/Pickup';
 import { useGateSuggestions } from '../shipping/gateSuggestions';
 import { TkShipping, type ShippingTab } from '../shipping/TkShipping';
-import { TkBannerCarousel, TkBranches, TkHomepageCoupons, TkProducts, TkReorderCard } from './HomeSections';
+import { TkBranches, TkHomepageCoupons, TkProducts, TkReorderCard } from './HomeSections';
+import { TkBannerCarousel } from './TkBannerCarousel';
 
 type SheetProps = {
   open: boolean;

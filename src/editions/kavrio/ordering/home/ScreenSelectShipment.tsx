@@ -19,8 +19,9 @@ import { GateDelivery } from '../gate/GateDelivery';
 import { Pickup } from '../pickup/Pickup';
 import { useGateSuggestions } from '../shipping/gateSuggestions';
 import { TkShipping, type ShippingTab } from '../shipping/TkShipping';
-import { TkBranches, TkHomepageCoupons, TkProducts } from './HomeSections';
+import { TkBranches, TkProducts } from './HomeSections';
 import { TkBannerCarousel } from './TkBannerCarousel';
+import { TkHomepageCoupons } from './TkHomepageCoupons';
 import { TkReorderCard } from './TkReorderCard';
 
 type SheetProps = {

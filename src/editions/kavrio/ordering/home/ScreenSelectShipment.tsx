@@ -19,9 +19,10 @@ import { GateDelivery } from '../gate/GateDelivery';
 import { Pickup } from '../pickup/Pickup';
 import { useGateSuggestions } from '../shipping/gateSuggestions';
 import { TkShipping, type ShippingTab } from '../shipping/TkShipping';
-import { TkBranches, TkProducts } from './HomeSections';
+import { TkBranches } from './HomeSections';
 import { TkBannerCarousel } from './TkBannerCarousel';
 import { TkHomepageCoupons } from './TkHomepageCoupons';
+import { TkProducts } from './TkProducts';
 import { TkReorderCard } from './TkReorderCard';
 
 type SheetProps = {

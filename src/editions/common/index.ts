@@ -1,5 +1,6 @@
 // What both editions mount: the shop's web pages, the payment pages, Google Pay, coupons, the language
-// switcher and the developer menu. It imports no edition; each edition imports it and the layers below.
+// switcher, the developer menu and the followed order's badge. It imports no edition; each edition imports
+// it and the layers below.
 export { CouponListItem, type CouponListItemProps } from './coupons/CouponListItem';
 export { CouponsList, type CouponsListProps } from './coupons/CouponsList';
 export { CouponTagsFilter, type CouponTagsFilterProps } from './coupons/CouponTagsFilter';
@@ -30,3 +31,4 @@ export {
   type GooglePayTokenResult,
 } from './googlePay/getGooglePaymentToken';
 export { GOOGLE_PAY_CANCELLED_MESSAGE } from './googlePay/googlePayTypes';
+export { OrderBadgeFrame, type OrderBadgeFace, type OrderBadgeFrameProps } from './tracking/OrderBadgeFrame';

@@ -1,5 +1,6 @@
+import { OrderBadgeFrame, type OrderBadgeFace } from '@/editions/common/tracking/OrderBadgeFrame';
 import { ShippingMethodCode } from '@/shop';
-import { Svg, Text, TimerText, View, type ColorKey, type FontSpec } from '@/ui';
+import type { ColorKey } from '@/ui';
 import { countdownTarget } from './trackingStatus';
 
 export type TkOrderBadgeProps = {
@@ -26,37 +27,21 @@ export function TkOrderBadge({
   timeEstimate,
   shippingState,
 }: TkOrderBadgeProps) {
-  const font: FontSpec = {
-    family: 'VASTREL',
-    weight: 'BOLD_700',
-    size: size / 4 - borderWidth + 5,
-    color: textColor,
-  };
   const eatIn = shippingMethod?.code === ShippingMethodCode.EAT_IN;
   const target = countdownTarget(shippingState, timeEstimate);
-  const clock = <Svg name="orvano_Clock" width={20} height={20} color={textColor} />;
-  let face = clock;
-  if (eatIn && displayNumber) {
-    face = (
-      <Text font={font} align="center" numberOfLines={2}>
-        {displayNumber}
-      </Text>
-    );
-  } else if (!eatIn && target) {
-    face = <TimerText font={font} align="center" expiryTimestamp={target} />;
-  }
+  let face: OrderBadgeFace = { kind: 'clock' };
+  if (eatIn && displayNumber) face = { kind: 'number', text: displayNumber };
+  else if (!eatIn && target) face = { kind: 'countdown', until: target };
   return (
-    <View
-      width={size}
-      height={size}
-      borderRadius={size / 2}
+    <OrderBadgeFrame
+      size={size}
       color={color}
       borderWidth={borderWidth}
       borderColor={borderColor}
-      center
-      overflow="hidden"
-    >
-      {face}
-    </View>
+      font={{ family: 'VASTREL', weight: 'BOLD_700', size: size / 4 - borderWidth + 5 }}
+      textColor={textColor}
+      face={face}
+      clip
+    />
   );
 }

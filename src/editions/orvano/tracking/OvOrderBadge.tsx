@@ -1,4 +1,5 @@
-import { Svg, Text, TimerText, View, type ColorKey, type FontSpec } from '@/ui';
+import { OrderBadgeFrame, type OrderBadgeFace } from '@/editions/common';
+import type { ColorKey } from '@/ui';
 
 export type OvOrderBadgeProps = {
   size: number;
@@ -25,36 +26,21 @@ export function OvOrderBadge({
   borderWidth,
   borderColor,
 }: OvOrderBadgeProps) {
-  const font: FontSpec = {
-    family: 'POPPINS',
-    weight: 'SEMI_BOLD_600',
-    size: size / 4 - (borderWidth ?? 0),
-    color: textColor,
-  };
-  const clock = <Svg name="orvano_Clock" width={20} height={20} color={textColor} />;
-  let content = clock;
+  let face: OrderBadgeFace = { kind: 'clock' };
   if (deliveryMethod === 'atBranch') {
-    if (hasNumber(displayNumber)) {
-      content = (
-        <Text font={font} align="center" numberOfLines={2}>
-          {String(displayNumber)}
-        </Text>
-      );
-    }
+    if (hasNumber(displayNumber)) face = { kind: 'number', text: String(displayNumber) };
   } else if (courierEta) {
-    content = <TimerText font={font} align="center" expiryTimestamp={courierEta} />;
+    face = { kind: 'countdown', until: courierEta };
   }
   return (
-    <View
-      width={size}
-      height={size}
-      borderRadius={size / 2}
+    <OrderBadgeFrame
+      size={size}
       color={color}
       borderWidth={borderWidth}
       borderColor={borderColor}
-      center
-    >
-      {content}
-    </View>
+      font={{ family: 'POPPINS', weight: 'SEMI_BOLD_600', size: size / 4 - (borderWidth ?? 0) }}
+      textColor={textColor}
+      face={face}
+    />
   );
 }

@@ -19,7 +19,11 @@ import { GateDelivery } from '../gate/GateDelivery';
 import { Pickup } from '../pickup/Pickup';
 import { useGateSuggestions } from '../shipping/gateSuggestions';
 import { TkShipping, type ShippingTab } from '../shipping/TkShipping';
-import { TkBannerCarousel, TkBranches, TkHomepageCoupons, TkProducts, TkReorderCard } from './HomeSections';
+import { TkBannerCarousel } from './TkBannerCarousel';
+import { TkBranches } from './TkBranches';
+import { TkHomepageCoupons } from './TkHomepageCoupons';
+import { TkProducts } from './TkProducts';
+import { TkReorderCard } from './TkReorderCard';
 
 type SheetProps = {
   open: boolean;

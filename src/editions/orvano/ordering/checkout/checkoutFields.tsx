@@ -12,10 +12,10 @@ export type CheckoutFields = ReturnType<typeof v2_useCheckout>['form']['fields']
 
 const HEADING_FONT: FontSpec = { family: 'POPPINS', weight: 'BOLD_700', size: 16, color: 'black' };
 
-/** A section's heading. */
+/** A section's heading, below the sheet's title. */
 export function Heading({ children }: { children: string }) {
   return (
-    <Text font={HEADING_FONT} marginBottom={CONTENT_PADDING}>
+    <Text font={HEADING_FONT} marginBottom={CONTENT_PADDING} headingLevel={2}>
       {children}
     </Text>
   );

@@ -164,7 +164,9 @@ function TextInputField(props: TextInputProps, ref: Ref<TextInputHandle>) {
     () => [
       getTextStyle({ ...FONT_CONFIG.textInput, color: textColor }),
       // The envelope's border shows the focus; a browser's own outline would draw a box inside a round field.
-      { flex: 1, paddingLeft: CONTENT_PADDING, paddingRight: 0, outlineWidth: 0 },
+      // A browser gives a text field a width of its own (about 20 characters) that it would not shrink
+      // below: in a narrow row the field then stood out of its border and widened the screen.
+      { flex: 1, minWidth: 0, paddingLeft: CONTENT_PADDING, paddingRight: 0, outlineWidth: 0 },
       multiline ? { minHeight: INNER_HEIGHT, paddingTop: 15, paddingBottom: 15 } : { height: INNER_HEIGHT },
     ],
     [textColor, multiline],

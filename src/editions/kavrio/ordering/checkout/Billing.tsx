@@ -37,6 +37,7 @@ function SavedAddressPicker({
         items={items}
         value={chosen}
         changeValueAfterBlur
+        accessibilityLabel={t('checkout_process.saved_address')}
         onChange={(value) => {
           setChosen(value);
           if (value !== '') fillBillingAddress(value);
@@ -68,6 +69,7 @@ export function Billing(props: BillingProps) {
         />
         <PhoneRow
           label={t('checkout_process.phone')}
+          prefixLabel={t('account.phone_country_code')}
           countryCode={countryCode}
           national={national}
           error={countryCode.error ?? national.error}

@@ -32,6 +32,7 @@ export function Contact(props: ContactProps) {
         />
         <PhoneRow
           label={t('checkout_process.phone')}
+          prefixLabel={t('account.phone_country_code')}
           countryCode={countryCode}
           national={national}
           error={phoneError}

@@ -151,6 +151,7 @@ function DeliveryServiceSection({ service, order, branch, price, change, pending
               fontTheme="default"
               items={numbers.map((code) => ({ value: code, label: code }))}
               {...Select.fieldToProps(number)}
+              accessibilityLabel={t(texts.number)}
             />
           </InputEnvelop>
           <View row>

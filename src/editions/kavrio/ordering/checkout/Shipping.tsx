@@ -60,6 +60,7 @@ export function Shipping({
               items={items}
               {...Select.fieldToProps(expectedPickupTime)}
               disabled={expectedPickupTime.disabled || hasTableDelivery}
+              accessibilityLabel={t('checkout_process.expected_pickup_time')}
             />
           </InputEnvelop>
         ) : null}

@@ -34,6 +34,8 @@ export const nationalNumberLength = (prefix: string) =>
 
 type PhoneRowProps = {
   label: string;
+  /** The calling code's name for assistive technology; the label names the national number. */
+  prefixLabel: string;
   countryCode: FormField<string>;
   national: FormField<string>;
   error: unknown;
@@ -64,7 +66,7 @@ export function nationalNumberChange(
 }
 
 /** The country prefix beside the national number, under one label. */
-export function PhoneRow({ label, countryCode, national, error }: PhoneRowProps) {
+export function PhoneRow({ label, prefixLabel, countryCode, national, error }: PhoneRowProps) {
   const change = (text: string) => {
     const next = nationalNumberChange(text, { countryCode: countryCode.value, national: national.value });
     if (next.countryCode !== countryCode.value) countryCode.onChange(next.countryCode);
@@ -78,7 +80,12 @@ export function PhoneRow({ label, countryCode, national, error }: PhoneRowProps)
     >
       <View row>
         <View width={140}>
-          <Select theme="light" items={PHONE_COUNTRY_CODES} {...Select.fieldToProps(countryCode)} />
+          <Select
+            theme="light"
+            items={PHONE_COUNTRY_CODES}
+            {...Select.fieldToProps(countryCode)}
+            accessibilityLabel={prefixLabel}
+          />
         </View>
         <View fullFlex marginLeft={ROW_GAP}>
           <TextInput

@@ -1,5 +1,6 @@
 import type { CheckoutField } from '@/shared-client';
 import { Error, Select, Svg, View } from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import { OvDivider } from '../products/OvDivider';
 
 export type ExpectedPickupTimeProps = {
@@ -9,6 +10,7 @@ export type ExpectedPickupTimeProps = {
 
 /** The row where a guest who collects the order picks when. */
 export function ExpectedPickupTime({ fields, pickupTimes }: ExpectedPickupTimeProps) {
+  const { t } = useOvTranslation('checkout');
   const field = fields.expectedPickupTime;
   return (
     <View>
@@ -21,6 +23,7 @@ export function ExpectedPickupTime({ fields, pickupTimes }: ExpectedPickupTimePr
             theme="light"
             fontTheme="default"
             hideBorder
+            accessibilityLabel={t('field.expected_pickup_time')}
           />
         </View>
       </View>

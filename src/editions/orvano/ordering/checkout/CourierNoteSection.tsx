@@ -1,0 +1,26 @@
+import { CONTENT_PADDING, InputEnvelop, Space, TextInput } from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
+import { CHECKOUT_NAMESPACES, Heading, useFieldError, type CheckoutFields } from './checkoutFields';
+
+/** A note for the courier, for an order brought to the guest. */
+export function CourierNoteSection({ fields }: { fields: CheckoutFields }) {
+  const { t } = useOvTranslation(CHECKOUT_NAMESPACES);
+  const fieldError = useFieldError();
+  return (
+    <>
+      <Space height={CONTENT_PADDING} />
+      <Heading>{t('checkout:section.courier_note')}</Heading>
+      <InputEnvelop label="" error={fieldError(fields.courierNote.error)}>
+        <TextInput
+          {...TextInput.fieldToProps({
+            ...fields.courierNote,
+            value: fields.courierNote.value ?? '',
+          })}
+          placeholder={t('checkout:section.courier_note')}
+          accessibilityLabel={t('checkout:section.courier_note')}
+          multiline
+        />
+      </InputEnvelop>
+    </>
+  );
+}

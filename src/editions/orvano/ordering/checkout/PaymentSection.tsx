@@ -1,0 +1,27 @@
+import type { CheckoutPaymentMethod } from '@/shop';
+import { InputEnvelop } from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
+import { CHECKOUT_NAMESPACES, Heading, useFieldError, type CheckoutFields } from './checkoutFields';
+import { PaymentSelectorInput } from './PaymentSelectorInput';
+
+export type PaymentSectionProps = {
+  fields: CheckoutFields;
+  paymentMethods: readonly CheckoutPaymentMethod[];
+};
+
+/** The payment method. */
+export function PaymentSection({ fields, paymentMethods }: PaymentSectionProps) {
+  const { t } = useOvTranslation(CHECKOUT_NAMESPACES);
+  const fieldError = useFieldError();
+  return (
+    <>
+      <Heading>{t('checkout:section.payment')}</Heading>
+      <InputEnvelop label="" error={fieldError(fields.paymentMethod.error)}>
+        <PaymentSelectorInput
+          {...PaymentSelectorInput.fieldToProps(fields.paymentMethod)}
+          paymentMethods={paymentMethods}
+        />
+      </InputEnvelop>
+    </>
+  );
+}

@@ -1,0 +1,71 @@
+import type { CheckoutField } from '@/shared-client';
+import type { v2_useCheckout } from '@/shop';
+import { CONTENT_PADDING, InputEnvelop, Text, TextInput, View, type FontSpec } from '@/ui';
+import { translateError } from '@/ui/inputs/translateError';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
+import { OvPhoneInput } from '../forms/OvPhoneInput';
+
+/** The checkout's translation: its own texts, the payment's, and the shared ones by default. */
+export const CHECKOUT_NAMESPACES = ['common', 'checkout', 'payment'] as const;
+
+export type CheckoutFields = ReturnType<typeof v2_useCheckout>['form']['fields'];
+
+const HEADING_FONT: FontSpec = { family: 'POPPINS', weight: 'BOLD_700', size: 16, color: 'black' };
+
+/** A section's heading, below the sheet's title. */
+export function Heading({ children }: { children: string }) {
+  return (
+    <Text font={HEADING_FONT} marginBottom={CONTENT_PADDING} headingLevel={2}>
+      {children}
+    </Text>
+  );
+}
+
+/** A field's error key as the guest reads it. */
+export function useFieldError() {
+  const { tFunction } = useOvTranslation(CHECKOUT_NAMESPACES);
+  return (key: string | null) => translateError(tFunction, key);
+}
+
+type TextFieldProps = {
+  field: CheckoutField<string>;
+  placeholder: string;
+  context?: 'givenName' | 'familyName' | 'email' | 'address' | 'postalCode';
+  /** Its share of a row's width. */
+  flex?: number;
+};
+
+/** A text field of the checkout: its placeholder names it, its error shows under it. */
+export function CheckoutTextField({ field, placeholder, context, flex = 1 }: TextFieldProps) {
+  const fieldError = useFieldError();
+  const email = context === 'email';
+  return (
+    <View flex={flex}>
+      <InputEnvelop label="" error={fieldError(field.error)}>
+        <TextInput
+          {...TextInput.fieldToProps(field)}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          context={context}
+          keyboardType={email ? 'email-address' : undefined}
+          autoCapitalize={email ? 'none' : undefined}
+        />
+      </InputEnvelop>
+    </View>
+  );
+}
+
+/** A phone number of the checkout: the calling code and the national number. */
+export function CheckoutPhoneField({ field }: { field: CheckoutField<string> }) {
+  const { t } = useOvTranslation(CHECKOUT_NAMESPACES);
+  const fieldError = useFieldError();
+  return (
+    <InputEnvelop label="" error={fieldError(field.error)}>
+      <OvPhoneInput
+        {...OvPhoneInput.fieldToProps(field)}
+        label={t('checkout:field.phone')}
+        prefixLabel={t('checkout:field.phone_country')}
+      />
+    </InputEnvelop>
+  );
+}

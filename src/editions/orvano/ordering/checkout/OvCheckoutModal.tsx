@@ -185,7 +185,7 @@ export function OvCheckoutModal({
     [runGooglePay, onRequestPayment],
   );
 
-  const checkout = v2_useCheckout(handleCheckedOut);
+  const checkout = v2_useCheckout(handleCheckedOut, { open });
   const { form, paymentMethods, pickupTimes, deliveryTime, error, isMutating, reset } = checkout;
   const { fields } = form;
   const estimatedTimes = v2_useEstimatedDeliveryTimes().data;

@@ -65,7 +65,7 @@ function ownedTokenCell(persistKey: string) {
 /** The first edition's cart: the current order's token, kept across a restart. */
 export const PersistedCartOrder = ownedTokenCell('cart_order');
 
-/** The first edition's order whose payment has started and is not yet known to be paid. */
+/** The order whose payment has started and is not yet known to be paid (both editions). */
 export const PersistedPaymentOrder = ownedTokenCell('payment_order');
 
 const navigationKeyCell = new PersistedCell<string>();

@@ -218,7 +218,10 @@ describe('checkout', () => {
       await view.result.current.add.addVariantToCart('PIZ_SALAMI_32');
     });
     const onCheckedOut = jest.fn<void, [CheckedOutOrder]>();
-    const checkout = renderHook(() => useCheckout(onCheckedOut), { wrapper: libraryWrapper(shopApp.app) });
+    const checkout = renderHook(({ open }: { open: boolean }) => useCheckout(onCheckedOut, { open }), {
+      wrapper: libraryWrapper(shopApp.app),
+      initialProps: { open: true },
+    });
     await waitFor(() => expect(checkout.result.current.paymentMethods.length).toBeGreaterThan(0));
     return { ...checkout, cart: view, onCheckedOut, calls: shopApp.calls, idle: shopApp.idle };
   }
@@ -295,6 +298,55 @@ describe('checkout', () => {
     await waitFor(() => expect(onCheckedOut).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(result.current.isMutating).toBe(false));
     expect(calls.filter((call) => call === 'cart.checkout')).toHaveLength(1);
+    await idle();
+  });
+
+  const checkoutCalls = (calls: string[]) => calls.filter((call) => call === 'cart.checkout').length;
+
+  test.each([
+    ['after the answer, before the payment page covers the button, sends nothing', () => undefined, 1],
+    [
+      'after the checkout was left and opened again sends anew',
+      (rerender: (props: { open: boolean }) => void) => {
+        act(() => rerender({ open: false }));
+        act(() => rerender({ open: true }));
+      },
+      2,
+    ],
+  ])('a second press %s', async (_, between, checkouts) => {
+    const { result, rerender, onCheckedOut, calls, idle } = await checkoutView({ signedIn: true });
+    await waitFor(() => expect(result.current.form.fields.email.value).toBe(DEMO_CUSTOMER_EMAIL));
+    act(() => result.current.form.fields.paymentMethod.onChange('card'));
+    const { handleSubmit } = result.current.form;
+    act(() => {
+      handleSubmit();
+    });
+    await waitFor(() => expect(onCheckedOut).toHaveBeenCalledTimes(1));
+    between(rerender);
+    // The press that came before anything moved on: the same handler, the same cart.
+    act(() => {
+      expect(handleSubmit()).toBe(true);
+    });
+    await waitFor(() => expect(result.current.isMutating).toBe(false));
+    await waitFor(() => expect(checkoutCalls(calls)).toBe(checkouts));
+    await idle();
+  });
+
+  test('a refused checkout lets the guest send it again', async () => {
+    const { result, onCheckedOut, calls, idle } = await checkoutView({ signedIn: true });
+    await waitFor(() => expect(result.current.form.fields.email.value).toBe(DEMO_CUSTOMER_EMAIL));
+    act(() => result.current.form.fields.paymentMethod.onChange('card'));
+    shop.server.state.soldOut.add('PIZ_SALAMI_32');
+    act(() => {
+      result.current.form.handleSubmit();
+    });
+    await waitFor(() => expect(result.current.error?.kind).toBe('unavailable_products'));
+    shop.server.state.soldOut.delete('PIZ_SALAMI_32');
+    act(() => {
+      result.current.form.handleSubmit();
+    });
+    await waitFor(() => expect(onCheckedOut).toHaveBeenCalledTimes(1));
+    expect(checkoutCalls(calls)).toBe(2);
     await idle();
   });
 

@@ -89,11 +89,22 @@ function useCheckoutFields(atBranch: boolean, courier: boolean) {
   };
 }
 
+export type CheckoutOptions = {
+  /**
+   * Whether the checkout is in front of the guest (true when not given). A cart once checked out is not
+   * sent again until the checkout has been left.
+   */
+  open?: boolean;
+};
+
 /**
  * The checkout of the current cart: its form (pre-filled from the signed-in customer), what the shop
  * offers for it, and the checkout request, after which `onCheckedOut` receives the order.
  */
-export function useCheckout(onCheckedOut?: (order: CheckedOutOrder) => void) {
+export function useCheckout(
+  onCheckedOut?: (order: CheckedOutOrder) => void,
+  { open = true }: CheckoutOptions = {},
+) {
   const app = useApp();
   const { mutate: mutateCache } = useSWRConfig();
   const { data: cart } = useCart();
@@ -145,9 +156,18 @@ export function useCheckout(onCheckedOut?: (order: CheckedOutOrder) => void) {
 
   // Held from the first press until the shop answers: a second tap before the redraw sends nothing.
   const sending = useRef(false);
+  // The cart the shop has checked out, held until the checkout is left: the payment page covers the button
+  // only a moment after the answer, and a tap meanwhile would check the same cart out again.
+  const checkedOut = useRef<string | undefined>(undefined);
+  const isOpen = useRef(open);
+  useEffect(() => {
+    isOpen.current = open;
+    if (!open) checkedOut.current = undefined;
+  }, [open]);
+
   const send = useCallback(async () => {
     const { fields: f, token: tokenValue, atBranch: branch, courier: byCourier } = latest.current;
-    if (!tokenValue || sending.current) return;
+    if (!tokenValue || sending.current || checkedOut.current === tokenValue) return;
     sending.current = true;
     setMutating(true);
     setError(undefined);
@@ -181,6 +201,8 @@ export function useCheckout(onCheckedOut?: (order: CheckedOutOrder) => void) {
         },
         checkedOutOrderSchema,
       );
+      // Left while the request ran, the checkout holds nothing: opened again, it may send anew.
+      if (isOpen.current) checkedOut.current = tokenValue;
       // The cart now awaits its payment; the next look at it shows that.
       void mutateCache(cartKey(app.locale, tokenValue));
       latestOnCheckedOut.current?.(order);

@@ -7,7 +7,8 @@ import { Alert, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ENV } from '@/platform/config';
-import { PersistedActiveOrder } from '@/platform/utils';
+import { storeAuthorizedCustomer } from '@/platform/auth/signedInUser';
+import { PersistedActiveOrder, PersistedPaymentOrder } from '@/platform/utils';
 import { fakeRpcApp, rpcWrapper } from '@/shop/data/rpc/rpcTestApp';
 import type { V2Order } from '@/shop';
 import { prepareScreens } from '../testing/standInShop';
@@ -116,6 +117,7 @@ beforeEach(() => {
   mockSeen.challenge = undefined;
   mockRepeatPayment.mockReset();
   PersistedActiveOrder.setTokenValue(EARLIER);
+  PersistedPaymentOrder.remove();
 });
 afterEach(() => act(() => slots.OvCartModal.close()));
 
@@ -235,6 +237,136 @@ describe('the challenge', () => {
     expect(slots.OvCartModal.isOpenNow()).toBe(false);
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(PersistedActiveOrder.cell.value).toBe(T);
+  });
+});
+
+describe('after a restart during a payment', () => {
+  const R = 'tok-paying';
+  const paying: V2Order = {
+    tokenValue: R,
+    state: 'new',
+    payment: { state: 'processing', paymentMethodCode: 'card' },
+  };
+  const paidOrder: V2Order = {
+    ...paying,
+    payment: { state: 'completed', paymentMethodCode: 'card' },
+    displayNumber: 7,
+  };
+  const notFound = () => {
+    throw Object.assign(new Error('No order of that token'), {
+      data: { httpStatus: 404, code: 'NOT_FOUND' },
+    });
+  };
+  const offline = () => {
+    throw new Error('offline');
+  };
+  const keepPayment = () => act(() => PersistedPaymentOrder.set({ tokenValue: R, customer: null }));
+
+  test('a payment page or a challenge keeps its order until it is paid or given up', async () => {
+    await setUp();
+    expect(PersistedPaymentOrder.cell.value?.tokenValue).toBe(T);
+    act(() => mockSeen.checkout!.onPaymentSuccess(T));
+    expect(PersistedPaymentOrder.cell.value).toBeUndefined();
+
+    await setUp();
+    act(() =>
+      mockSeen.checkout!.onPaymentChallenge({ challengeUrl: `${GATEWAY}/3ds`, paymentOrderToken: T }),
+    );
+    expect(PersistedPaymentOrder.cell.value?.tokenValue).toBe(T);
+    act(() => mockSeen.challenge!.onPaymentCancel());
+    expect(PersistedPaymentOrder.cell.value).toBeUndefined();
+  });
+
+  test.each([
+    ['paid: it becomes the active order', () => paidOrder, R, undefined, false],
+    ['unpaid: its payment page is offered again', () => paying, EARLIER, R, true],
+    ['cancelled: it is dropped', () => ({ ...paying, state: 'cancelled' }), EARLIER, undefined, false],
+    ['unknown to the shop: it is dropped', notFound, EARLIER, undefined, false],
+    ['with a shop that cannot be reached: it is kept for the next start', offline, EARLIER, R, false],
+  ])(
+    'the order is asked of the shop once, without a word; %s',
+    async (_, answer, active, kept, pageShown) => {
+      keepPayment();
+      const alert = jest.spyOn(Alert, 'alert').mockClear();
+      const shop = fakeRpcApp({ 'order.byTokenValue': answer });
+      await renderHost(shop.app);
+      await waitFor(() => expect(shop.callsOf('order.byTokenValue')).toEqual([R]));
+      await act(async () => undefined);
+      expect(PersistedActiveOrder.cell.value).toBe(active);
+      expect(PersistedPaymentOrder.cell.value?.tokenValue).toBe(kept);
+      expect(screen.queryByTestId('webview')?.props.source.uri).toBe(
+        pageShown ? `${SHOP}/order/${R}/payment?_headless=true` : undefined,
+      );
+      expect(slots.OvCartModal.isOpenNow()).toBe(false);
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    [
+      'kept longer than the shop waits for a payment',
+      () => {
+        const now = Date.now();
+        const clock = jest.spyOn(Date, 'now').mockReturnValue(now - 31 * 60_000);
+        keepPayment();
+        clock.mockRestore();
+      },
+    ],
+    [
+      'of a customer who has signed out since',
+      () => {
+        act(() => storeAuthorizedCustomer({ token: 'api-token' }));
+        keepPayment();
+        act(() => storeAuthorizedCustomer());
+      },
+    ],
+  ])('an order %s is not asked about and does not come back', async (_, before) => {
+    before();
+    const shop = fakeRpcApp({ 'order.byTokenValue': () => paying });
+    await renderHost(shop.app);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(shop.callsOf('order.byTokenValue')).toEqual([]);
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+
+  test('a sign-out while the shop is asked leaves the answer unused', async () => {
+    act(() => storeAuthorizedCustomer({ token: 'api-token' }));
+    keepPayment();
+    let answer: (order: V2Order) => void = () => undefined;
+    const shop = fakeRpcApp({
+      'order.byTokenValue': () => new Promise<V2Order>((resolve) => (answer = resolve)),
+    });
+    await renderHost(shop.app);
+    await waitFor(() => expect(shop.callsOf('order.byTokenValue')).toEqual([R]));
+    act(() => storeAuthorizedCustomer());
+    await act(async () => answer(paying));
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(PersistedActiveOrder.cell.value).toBe(EARLIER);
+  });
+
+  test('the payment page offered again follows the order once paid, or forgets it when given up', async () => {
+    const orders: Record<string, V2Order> = { [R]: paying };
+    keepPayment();
+    await renderHost(fakeRpcApp({ 'order.byTokenValue': (token: string) => ({ ...orders[token] }) }).app);
+    await waitFor(() => expect(screen.getByTestId('webview')).toBeTruthy());
+    orders[R] = paidOrder;
+    await act(async () => postRoute(`${SHOP}/order/${R}/tracking`, `/order/${R}/tracking?_headless=true`));
+    await waitFor(() => expect(PersistedActiveOrder.cell.value).toBe(R));
+    expect(PersistedPaymentOrder.cell.value).toBeUndefined();
+    expect(screen.queryByTestId('webview')).toBeNull();
+
+    screen.unmount();
+    orders[R] = paying;
+    act(() => PersistedActiveOrder.setTokenValue(EARLIER));
+    keepPayment();
+    await renderHost(fakeRpcApp({ 'order.byTokenValue': (token: string) => ({ ...orders[token] }) }).app);
+    await waitFor(() => expect(screen.getByTestId('webview')).toBeTruthy());
+    const alert = jest.spyOn(Alert, 'alert');
+    fireEvent.press(screen.getByLabelText('Zavřít'));
+    act(() => alert.mock.calls.at(-1)![2]!.find((button) => button.style === 'destructive')!.onPress!());
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(PersistedPaymentOrder.cell.value).toBeUndefined();
+    expect(PersistedActiveOrder.cell.value).toBe(EARLIER);
   });
 });
 

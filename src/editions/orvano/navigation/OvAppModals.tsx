@@ -81,6 +81,13 @@ export function OvAppModals() {
           )}
         </OvCheckoutModal>
       </OvCartModal>
+      {/* The payment page of an order whose payment had started before a restart, outside the cart. */}
+      <OvPaymentModal
+        open={state.resumedToken !== undefined}
+        paymentOrderToken={state.resumedToken}
+        onPaymentSuccess={handlers.onPaymentReported}
+        onPaymentCancel={handlers.onResumedPaymentCancel}
+      />
     </>
   );
 }

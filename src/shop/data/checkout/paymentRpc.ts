@@ -7,6 +7,7 @@ import { AppError, assert, laggy, useApp, type AppInstance } from '@/shared-clie
 import {
   fetchOrder,
   getOrderKey,
+  isOrderNotFoundError,
   useOrder,
   type OrderKey,
   type V2Order,
@@ -48,7 +49,8 @@ export function isOrderPaymentSettled(
 
 /**
  * Asks the shop afresh whether an order is paid; the answer also replaces the order's cache entry, so
- * whatever shows the order next sees the shop's word. "unknown" when the shop could not be asked.
+ * whatever shows the order next sees the shop's word. "cancelled" when the shop cancelled the order or
+ * holds none of that token, "unknown" when the shop could not be asked.
  */
 export function useOrderPaymentConfirmation(): (tokenValue: string) => Promise<PaymentConfirmation> {
   const app = useApp();
@@ -58,11 +60,14 @@ export function useOrderPaymentConfirmation(): (tokenValue: string) => Promise<P
       let order: V2Order;
       try {
         order = await fetchOrder(app, tokenValue);
-      } catch {
-        return 'unknown';
+      } catch (error) {
+        return isOrderNotFoundError(error) ? 'cancelled' : 'unknown';
       }
       await mutate(getOrderKey(tokenValue), order, { revalidate: false });
-      return order.tokenValue === tokenValue && isOrderPaymentSettled(order) ? 'paid' : 'unpaid';
+      if (order.tokenValue !== tokenValue) return 'unpaid';
+      // A payment attempt may end while its order stays payable: only the order's own state counts.
+      if (order.state === 'cancelled') return 'cancelled';
+      return isOrderPaymentSettled(order) ? 'paid' : 'unpaid';
     },
     [app, mutate],
   );

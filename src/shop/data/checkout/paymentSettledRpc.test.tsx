@@ -65,6 +65,27 @@ describe('asking the shop whether an order is paid', () => {
       () => ({ tokenValue: 't', state: 'new', payment: { state: 'processing', paymentMethodCode: 'card' } }),
     ],
     ['unpaid', () => ({ tokenValue: 'another', state: 'new', payment: { state: 'completed' } })],
+    // An attempt that ended while its order stays payable.
+    [
+      'unpaid',
+      () => ({ tokenValue: 't', state: 'new', payment: { state: 'cancelled', paymentMethodCode: 'card' } }),
+    ],
+    [
+      'cancelled',
+      () => ({
+        tokenValue: 't',
+        state: 'cancelled',
+        payment: { state: 'cancelled', paymentMethodCode: 'card' },
+      }),
+    ],
+    [
+      'cancelled',
+      () => {
+        throw Object.assign(new Error('No order of that token'), {
+          data: { httpStatus: 404, code: 'NOT_FOUND' },
+        });
+      },
+    ],
     [
       'unknown',
       () => {

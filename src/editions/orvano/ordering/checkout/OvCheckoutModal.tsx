@@ -17,7 +17,7 @@ import { useOvCheckoutController } from './useOvCheckoutController';
 /** The checkout over the cart sheet: shipping, contact, coupon, payment method, receipt and the order. */
 export function OvCheckoutModal({ open, children, ...props }: OvCheckoutModalProps) {
   const { t } = useOvTranslation(CHECKOUT_NAMESPACES);
-  const controller = useOvCheckoutController(props);
+  const controller = useOvCheckoutController({ ...props, open });
   const { fields } = controller;
 
   return (

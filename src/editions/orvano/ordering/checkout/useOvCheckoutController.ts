@@ -98,7 +98,8 @@ export function useOvCheckoutController({
   onPaymentChallenge,
   onNavigateToLogin,
   useGooglePay = useNoGooglePay,
-}: Omit<OvCheckoutModalProps, 'open' | 'children'>) {
+  open,
+}: Omit<OvCheckoutModalProps, 'children'>) {
   const { t, tFunction } = useOvTranslation(CHECKOUT_NAMESPACES);
   const cart = v2_useCart().data;
   const bottomInset = useSafeContentSpace('bottom');
@@ -152,8 +153,10 @@ export function useOvCheckoutController({
     [runGooglePay, onRequestPayment],
   );
 
-  const { form, paymentMethods, pickupTimes, deliveryTime, error, isMutating, reset } =
-    v2_useCheckout(handleCheckedOut);
+  const { form, paymentMethods, pickupTimes, deliveryTime, error, isMutating, reset } = v2_useCheckout(
+    handleCheckedOut,
+    { open },
+  );
   const { fields } = form;
   const estimatedTimes = v2_useEstimatedDeliveryTimes().data;
   useLayoutAnimationOnValueChange(fields.useDifferentBillingAddress.value);

@@ -7,6 +7,7 @@ import {
   type PaymentFlowEvent,
   type PaymentFlowState,
 } from './paymentFlow';
+import type { PaymentConfirmation } from '@/shop';
 
 const A = 'order-a';
 const B = 'order-b';
@@ -26,8 +27,18 @@ const confirming: PaymentFlowState = { ...paymentPage, confirmingToken: A };
 const afterFail: PaymentFlowState = { ...checkout, order: { token: A, retries: 1 }, retryAllowed: true };
 const lastChallenge: PaymentFlowState = { ...challenge, order: { token: A, retries: MAX_CHALLENGE_RETRIES } };
 
-const paid: PaymentFlowEffect[] = [{ type: 'closeCart' }, { type: 'setActiveOrder', token: A }];
-const cancelledA: PaymentFlowEffect[] = [{ type: 'closeCart' }, { type: 'removeActiveOrder', token: A }];
+const rememberA: PaymentFlowEffect[] = [{ type: 'rememberPayment', token: A }];
+const paid: PaymentFlowEffect[] = [
+  { type: 'closeCart' },
+  { type: 'forgetPayment', token: A },
+  { type: 'setActiveOrder', token: A },
+];
+const cancelledA: PaymentFlowEffect[] = [
+  { type: 'closeCart' },
+  { type: 'removeActiveOrder', token: A },
+  { type: 'forgetPayment', token: A },
+];
+const resumedA: PaymentFlowState = { ...idle, resumedToken: A };
 
 type Row = [string, PaymentFlowState, PaymentFlowEvent, PaymentFlowState, PaymentFlowEffect[]];
 
@@ -55,14 +66,14 @@ const rows: Row[] = [
     checkout,
     { type: 'paymentRequested', token: A },
     paymentPage,
-    [],
+    rememberA,
   ],
   [
     'a challenge opens above the payment page',
     paymentPage,
     { type: 'challengeReported', challenge: { challengeUrl: URL_A, paymentOrderToken: A } },
     challengeOverPage,
-    [],
+    rememberA,
   ],
   ['a tracking report waits for the shop', paymentPage, { type: 'paidReported', token: A }, confirming, []],
   [
@@ -83,7 +94,7 @@ const rows: Row[] = [
     checkout,
     { type: 'paymentCancelled', token: B },
     idle,
-    [{ type: 'closeCart' }, { type: 'removeActiveOrder', token: B }],
+    [{ type: 'closeCart' }, { type: 'removeActiveOrder', token: B }, { type: 'forgetPayment', token: B }],
   ],
   [
     'giving up without a known order leaves the active order alone',
@@ -111,14 +122,14 @@ const rows: Row[] = [
     { ...afterFail, paymentPageRoute: DECLINED_A },
     { type: 'paymentRequested', token: A },
     { ...afterFail, payingOrderToken: A, paymentPageRoute: DECLINED_A },
-    [],
+    rememberA,
   ],
   [
     'another order starts at its own payment page',
     { ...afterFail, paymentPageRoute: DECLINED_A },
     { type: 'paymentRequested', token: B },
     { ...afterFail, payingOrderToken: B, order: { token: B, retries: 0 } },
-    [],
+    [{ type: 'rememberPayment', token: B }],
   ],
   ['a failure of another order is ignored', challenge, { type: 'challengeFailed', token: B }, challenge, []],
   [
@@ -148,7 +159,7 @@ const rows: Row[] = [
     { ...checkout, order: { token: A, retries: 2 } },
     { type: 'paymentRequested', token: B },
     { ...checkout, payingOrderToken: B, order: { token: B, retries: 0 } },
-    [],
+    [{ type: 'rememberPayment', token: B }],
   ],
   [
     'the login offer leaves for the account tab',
@@ -159,10 +170,71 @@ const rows: Row[] = [
   ],
 ];
 
+/** The order whose payment had started before a restart, as the shop answers for it at the start. */
+const resumeRows: [string, PaymentConfirmation, PaymentFlowState, PaymentFlowEffect[]][] = [
+  [
+    'paid: it becomes the active order',
+    'paid',
+    idle,
+    [
+      { type: 'forgetPayment', token: A },
+      { type: 'setActiveOrder', token: A },
+    ],
+  ],
+  ['unpaid: its payment page is offered again', 'unpaid', resumedA, []],
+  [
+    'cancelled, also for an order it does not know: dropped without a word',
+    'cancelled',
+    idle,
+    [{ type: 'forgetPayment', token: A }],
+  ],
+  ['nothing, as it cannot be reached: kept for the next start', 'unknown', idle, []],
+];
+
+const resumedRows: Row[] = [
+  [
+    'its page reports it paid: the shop is asked',
+    resumedA,
+    { type: 'paidReported', token: A },
+    { ...resumedA, confirmingToken: A },
+    [],
+  ],
+  [
+    'the shop confirms it: it becomes the active order',
+    { ...resumedA, confirmingToken: A },
+    { type: 'paidConfirmed', token: A },
+    idle,
+    paid,
+  ],
+  ['the guest ends it: it is forgotten', resumedA, { type: 'paymentCancelled', token: A }, idle, cancelledA],
+  [
+    'it stands outside the cart sheet and stays when the sheet closes',
+    { ...resumedA, confirmingToken: A },
+    { type: 'cartClosed' },
+    { ...resumedA, confirmingToken: A },
+    [],
+  ],
+  ['a report about another order is ignored', resumedA, { type: 'paidReported', token: B }, resumedA, []],
+];
+
 describe('payment flow', () => {
   test.each(rows)('%s', (_name, state, event, nextState, effects) => {
     expect(paymentFlowTransition(state, event)).toEqual({ state: nextState, effects });
   });
+
+  test.each(resumeRows)('after a restart, the shop answers %s', (_name, answer, nextState, effects) => {
+    expect(paymentFlowTransition(idle, { type: 'resumeAnswered', token: A, answer })).toEqual({
+      state: nextState,
+      effects,
+    });
+  });
+
+  test.each(resumedRows)(
+    'the payment page taken up after a restart: %s',
+    (_name, state, event, nextState, effects) => {
+      expect(paymentFlowTransition(state, event)).toEqual({ state: nextState, effects });
+    },
+  );
 
   test('a declined card returns to its payment page until the retries are spent, then stays there', () => {
     let state = paymentFlowTransition(checkout, { type: 'paymentRequested', token: A }).state;

@@ -4,6 +4,7 @@
  * The cart sheet's open state is not kept here (any screen may open the cart); the machine only asks for
  * it to close.
  */
+import type { PaymentConfirmation } from '@/shop';
 
 export type PaymentChallenge = { challengeUrl: string; paymentOrderToken: string };
 
@@ -27,6 +28,11 @@ export type PaymentFlowState = {
   order?: { token: string; retries: number };
   /** The challenge's failure has been counted and its one retry not yet made. */
   retryAllowed: boolean;
+  /**
+   * An order whose payment had started before the app was ended and that the shop still holds unpaid: its
+   * payment page is shown on its own, outside the cart sheet.
+   */
+  resumedToken?: string;
 };
 
 export const INITIAL_PAYMENT_FLOW: PaymentFlowState = { checkoutOpen: false, retryAllowed: false };
@@ -47,7 +53,9 @@ export type PaymentFlowEvent =
   /** `route` is the order's own payment page on the shop, where the gateway sent the guest back. */
   | { type: 'challengeFailed'; token?: string; route?: string }
   | { type: 'retryRequested' }
-  | { type: 'loginRequested' };
+  | { type: 'loginRequested' }
+  /** The shop's word, at the start, on the order whose payment had started before the app was ended. */
+  | { type: 'resumeAnswered'; token: string; answer: PaymentConfirmation };
 
 export type PaymentFlowEffect =
   | { type: 'closeCart' }
@@ -55,7 +63,11 @@ export type PaymentFlowEffect =
   /** Empties the active-order cell only while it holds this token: an earlier paid order keeps its badge. */
   | { type: 'removeActiveOrder'; token: string }
   | { type: 'repeatPayment' }
-  | { type: 'navigateToAccount' };
+  | { type: 'navigateToAccount' }
+  /** Keeps the order whose payment has started, so that a restart can follow it. */
+  | { type: 'rememberPayment'; token: string }
+  /** Forgets that order, only while it is the one kept. */
+  | { type: 'forgetPayment'; token: string };
 
 export type PaymentFlowResult = { state: PaymentFlowState; effects: PaymentFlowEffect[] };
 
@@ -81,7 +93,7 @@ export const paymentPageShown = (state: PaymentFlowState): string | undefined =>
 
 /** The order the open payment modals show, if any. */
 const shownOrderToken = (state: PaymentFlowState): string | undefined =>
-  state.challenge?.paymentOrderToken ?? state.payingOrderToken ?? state.confirmingToken;
+  state.challenge?.paymentOrderToken ?? state.payingOrderToken ?? state.resumedToken ?? state.confirmingToken;
 
 const withOrder = (state: PaymentFlowState, token: string): PaymentFlowState['order'] =>
   state.order?.token === token ? state.order : { token, retries: 0 };
@@ -102,24 +114,35 @@ export function paymentFlowTransition(state: PaymentFlowState, event: PaymentFlo
       if (isPaymentUnderway(state)) return stay(state);
       return stay({ ...state, checkoutOpen: false });
 
-    case 'cartClosed':
-      // The checkout and the payment modals are content of the cart sheet: they are gone with it.
-      return stay(CLOSED);
+    case 'cartClosed': {
+      // The checkout and the payment modals are content of the cart sheet: they are gone with it. The
+      // payment page of an order taken up again after a restart stands outside the sheet and stays.
+      const resumed = state.resumedToken;
+      if (!resumed) return stay(CLOSED);
+      const confirmingToken = state.confirmingToken === resumed ? resumed : undefined;
+      return stay({ ...CLOSED, resumedToken: resumed, confirmingToken });
+    }
 
     case 'paymentRequested':
-      return stay({
-        ...state,
-        payingOrderToken: event.token,
-        paymentPageRoute: state.order?.token === event.token ? state.paymentPageRoute : undefined,
-        order: withOrder(state, event.token),
-      });
+      return {
+        state: {
+          ...state,
+          payingOrderToken: event.token,
+          paymentPageRoute: state.order?.token === event.token ? state.paymentPageRoute : undefined,
+          order: withOrder(state, event.token),
+        },
+        effects: [{ type: 'rememberPayment', token: event.token }],
+      };
 
     case 'challengeReported':
-      return stay({
-        ...state,
-        challenge: event.challenge,
-        order: withOrder(state, event.challenge.paymentOrderToken),
-      });
+      return {
+        state: {
+          ...state,
+          challenge: event.challenge,
+          order: withOrder(state, event.challenge.paymentOrderToken),
+        },
+        effects: [{ type: 'rememberPayment', token: event.challenge.paymentOrderToken }],
+      };
 
     case 'paidReported':
       // Only a page that is shown, and only about the order it shows, can report it paid.
@@ -129,14 +152,26 @@ export function paymentFlowTransition(state: PaymentFlowState, event: PaymentFlo
     case 'paidConfirmed':
       return {
         state: CLOSED,
-        effects: [{ type: 'closeCart' }, { type: 'setActiveOrder', token: event.token }],
+        effects: [
+          { type: 'closeCart' },
+          { type: 'forgetPayment', token: event.token },
+          { type: 'setActiveOrder', token: event.token },
+        ],
       };
 
     case 'paymentCancelled': {
       const token = event.token ?? shownOrderToken(state) ?? state.order?.token;
       return {
         state: CLOSED,
-        effects: [{ type: 'closeCart' }, ...(token ? [{ type: 'removeActiveOrder', token } as const] : [])],
+        effects: [
+          { type: 'closeCart' },
+          ...(token
+            ? ([
+                { type: 'removeActiveOrder', token },
+                { type: 'forgetPayment', token },
+              ] as const)
+            : []),
+        ],
       };
     }
 
@@ -169,5 +204,26 @@ export function paymentFlowTransition(state: PaymentFlowState, event: PaymentFlo
         state: CLOSED,
         effects: [{ type: 'navigateToAccount' }, { type: 'closeCart' }],
       };
+
+    case 'resumeAnswered':
+      switch (event.answer) {
+        case 'paid':
+          return {
+            state,
+            effects: [
+              { type: 'forgetPayment', token: event.token },
+              { type: 'setActiveOrder', token: event.token },
+            ],
+          };
+        case 'unpaid':
+          // The guest is offered the payment again; ending it there forgets the order.
+          return stay({ ...state, resumedToken: event.token });
+        case 'cancelled':
+          // Cancelled by the shop, or unknown to it: nothing to follow and nothing to say.
+          return { state, effects: [{ type: 'forgetPayment', token: event.token }] };
+        case 'unknown':
+          // The shop could not be asked: the order is kept for the next start.
+          return stay(state);
+      }
   }
 }

@@ -10,8 +10,13 @@ import {
   type RefObject,
 } from 'react';
 
-import { PersistedActiveOrder } from '@/platform/utils';
-import { v2_isOrderPaymentSettled, v2_useOrder } from '@/shop';
+import { PersistedActiveOrder, PersistedPaymentOrder } from '@/platform/utils';
+import {
+  v2_isOrderPaymentSettled,
+  v2_useOrder,
+  v2_useOrderPaymentConfirmation,
+  type PaymentConfirmation,
+} from '@/shop';
 import { OvCartModal } from './appModalSlots';
 import {
   INITIAL_PAYMENT_FLOW,
@@ -68,11 +73,42 @@ function runEffect(
     case 'repeatPayment':
       repeatPayment?.();
       break;
+    case 'rememberPayment':
+      if (PersistedPaymentOrder.cell.value?.tokenValue !== effect.token) {
+        PersistedPaymentOrder.set({ tokenValue: effect.token, customer: null });
+      }
+      break;
+    case 'forgetPayment':
+      if (PersistedPaymentOrder.cell.value?.tokenValue === effect.token) PersistedPaymentOrder.remove();
+      break;
     case 'navigateToAccount':
       (navigation?.navigate as ((name: string, params: object) => void) | undefined)?.('BottomTabNavigator', {
         screen: 'TabAccount',
       });
       break;
+  }
+}
+
+type StartedPayment = { token: string; answer: PaymentConfirmation };
+
+/**
+ * The order whose payment had started before the app was ended, with the shop's word on it; none when
+ * no such order is kept (or the store could not be read in time, which leaves it for the next start).
+ */
+export async function askAboutStartedPayment(
+  confirmPayment: (token: string) => Promise<PaymentConfirmation>,
+): Promise<StartedPayment | undefined> {
+  let token: string | undefined;
+  try {
+    token = (await PersistedPaymentOrder.cell.valueAsync)?.tokenValue;
+  } catch {
+    return undefined;
+  }
+  if (!token) return undefined;
+  try {
+    return { token, answer: await confirmPayment(token) };
+  } catch {
+    return { token, answer: 'unknown' };
   }
 }
 
@@ -122,6 +158,26 @@ export function usePaymentFlow(cartTokenValue: string | null | undefined) {
     if (settled && confirming) dispatch({ type: 'paidConfirmed', token: confirming });
   }, [settled, confirming, dispatch]);
 
+  // An order whose payment had started before the app was ended is asked of the shop once, at the start.
+  const confirmPayment = v2_useOrderPaymentConfirmation();
+  const mounted = useRef(false);
+  const askedAtStart = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    if (!askedAtStart.current) {
+      askedAtStart.current = true;
+      void askAboutStartedPayment(confirmPayment).then((started) => {
+        // A payment started meanwhile, or a sign-out, has replaced or dropped the kept order.
+        if (!started || !mounted.current) return;
+        if (PersistedPaymentOrder.cell.value?.tokenValue !== started.token) return;
+        dispatch({ type: 'resumeAnswered', ...started });
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [confirmPayment, dispatch]);
+
   const handlers = useMemo(
     () => ({
       onGoToCheckout: () => dispatch({ type: 'goToCheckout' }),
@@ -133,6 +189,9 @@ export function usePaymentFlow(cartTokenValue: string | null | undefined) {
       /** From the checkout's payment watch, which reads the shop's order itself. */
       onPaymentConfirmed: (token: string) => dispatch({ type: 'paidConfirmed', token }),
       onPaymentCancel: () => dispatch({ type: 'paymentCancelled' }),
+      /** The guest ends the payment of the order taken up again after a restart. */
+      onResumedPaymentCancel: () =>
+        dispatch({ type: 'paymentCancelled', token: current.current.resumedToken }),
       /** The checkout gives up the Google Pay payment of its cart's order. */
       onCheckoutPaymentCancel: (token?: string) =>
         dispatch({ type: 'paymentCancelled', token: token ?? latest.current.cartTokenValue ?? undefined }),

@@ -39,8 +39,11 @@ function addressTypeKey(type: string) {
   return hasText(key) ? key : undefined;
 }
 
-// The gap above a card is a view of its own: the shadow is drawn around the painter's whole box, so a
-// margin inside it shifts the shadow up over the sentence and leaves the card's lower corners square.
+/**
+ * The gap above a card under a sentence is a view of its own: the shadow is drawn around the painter's whole
+ * box, so a margin inside it shifts the shadow up over the sentence and leaves the card's lower corners square.
+ */
+const CARD_GAP = 15;
 
 /** A sentence in brand brown with its strong parts in the brand yellow. */
 function Sentence({ i18nKey, values }: { i18nKey: string; values: Record<string, unknown> }) {
@@ -90,7 +93,7 @@ export function RestaurantDelivery({ order, tracking, branch, destination, timeE
           gate: order.gateNumber ?? '',
         }}
       />
-      <View height={15} />
+      <View height={CARD_GAP} />
       <ShadowView row={false} borderRadius={15} width="100%">
         <BranchListItem branch={shown} />
       </ShadowView>
@@ -111,7 +114,7 @@ export function CourierDelivery({ order, tracking, timeEstimate }: OrderDetailPr
   return (
     <View>
       <Sentence i18nKey={`tracking.status_pickup.courier_${status}`} values={{ timeEstimate }} />
-      <View height={15} />
+      <View height={CARD_GAP} />
       <ShadowView row={false} borderRadius={15} width="100%">
         <View color="white" borderRadius={15} padding={15}>
           <View row align="center">

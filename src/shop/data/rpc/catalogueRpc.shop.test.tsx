@@ -11,7 +11,7 @@ import {
 } from '../branches/branchesRpc';
 import { useCoupon, useCoupons } from '../coupons/couponsRpc';
 import { rpcWrapper } from './rpcTestApp';
-import { startRpcShop } from './shopTestApp';
+import { startRpcShop } from './rpcShop';
 
 const { rpc, app } = startRpcShop();
 

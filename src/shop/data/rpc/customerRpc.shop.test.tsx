@@ -5,7 +5,7 @@ import { useCustomerRegistration } from '../account/customerAccessRpc';
 import { useCustomerISICCard, useCustomerPassword, useCustomerSettings } from '../account/customerAccountRpc';
 import { useCustomerActivity } from '../account/customerActivityRpc';
 import { rpcWrapper } from './rpcTestApp';
-import { demoToken, startRpcShop } from './shopTestApp';
+import { demoToken, startRpcShop } from './rpcShop';
 import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
 const { shop, rpc, app, signIn, onUserUnauthorized } = startRpcShop();

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import {

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAuthorizedCustomer } from '@/shared-client';

@@ -11,6 +11,7 @@ import { EDITIONS, type EditionHost, withBrowserAndEdition } from './support/edi
 import { KAVRIO_LANGUAGES } from './support/kavrioLanguages';
 import { collectProblems, exactly, newPhoneContext } from './support/phone';
 import { rpc } from './support/standIn';
+import { walk } from './support/walk';
 
 type Node = { role: string; name: string; attributes: string };
 
@@ -225,24 +226,29 @@ for (const edition of EDITIONS) {
     for (const { code, locale } of LANGUAGES) {
       test(`${code}: home has section headings, at most one level-1 heading and no two buttons of one name`, async () => {
         host.shop.reset();
-        const context = await newPhoneContext(browser, locale);
-        const page = await context.newPage();
-        const problems = collectProblems(page);
-        try {
-          await page.goto(host.url);
-          const sections = HOME_SECTIONS[edition](code);
-          for (const section of sections) {
-            await page.getByRole('heading', { name: section, level: 2 }).first().waitFor({ timeout: 30_000 });
-          }
-          await page.waitForTimeout(1500);
-          await shoot(page, `${edition}-${code}-home`);
-          const tree = await treeOf(page.locator('body'));
-          assert.ok(levelOne(tree).length <= 1, JSON.stringify(levelOne(tree)));
-          assert.deepEqual(ambiguousButtons(tree), []);
-          assert.deepEqual(problems, []);
-        } finally {
-          await context.close();
-        }
+        await walk(
+          browser,
+          { name: `assistive-tree-${edition}-${code}-home`, locale },
+          async ({ page, step }) => {
+            const problems = collectProblems(page);
+            step('home');
+            await page.goto(host.url);
+            const sections = HOME_SECTIONS[edition](code);
+            for (const section of sections) {
+              await page
+                .getByRole('heading', { name: section, level: 2 })
+                .first()
+                .waitFor({ timeout: 30_000 });
+            }
+            await page.waitForTimeout(1500);
+            await shoot(page, `${edition}-${code}-home`);
+            step('tree');
+            const tree = await treeOf(page.locator('body'));
+            assert.ok(levelOne(tree).length <= 1, JSON.stringify(levelOne(tree)));
+            assert.deepEqual(ambiguousButtons(tree), []);
+            assert.deepEqual(problems, []);
+          },
+        );
       });
 
       test(`${code}: the language button names the language it switches to, in the language read now`, async () => {
@@ -287,33 +293,38 @@ for (const edition of EDITIONS) {
 
       test(`${code}: the product sheet is a named dialog over a hidden screen, its radios tell their state`, async () => {
         host.shop.reset();
-        const context = await newPhoneContext(browser, locale);
-        const page = await context.newPage();
-        const problems = collectProblems(page);
-        try {
-          await page.goto(host.url);
-          await OPEN_PRODUCT[edition](page, code);
-          const dialog = page.getByRole('dialog').last();
-          await dialog.getByRole('radio').first().waitFor({ timeout: 20_000 });
-          await page.waitForTimeout(1000);
-          await shoot(page, `${edition}-${code}-product`);
-          const whole = await treeOf(page.locator('body'));
-          const dialogs = whole.filter((node) => node.role === 'dialog');
-          assert.ok(dialogs.length > 0 && dialogs.every((node) => node.name !== ''), JSON.stringify(dialogs));
-          // The screen behind is inert: out of the accessibility tree and out of reach of a keyboard.
-          assert.equal(await page.locator('#root').getAttribute('inert'), '');
-          const inside = await treeOf(dialog);
-          assert.ok(levelOne(inside).length <= 1, JSON.stringify(levelOne(inside)));
-          const radios = inside.filter((node) => node.role === 'radio');
-          assert.ok(
-            radios.some((node) => /\[checked\]/.test(node.attributes)),
-            JSON.stringify(radios),
-          );
-          assert.deepEqual(ambiguousButtons(inside), []);
-          assert.deepEqual(problems, []);
-        } finally {
-          await context.close();
-        }
+        await walk(
+          browser,
+          { name: `assistive-tree-${edition}-${code}-product`, locale },
+          async ({ page, step }) => {
+            const problems = collectProblems(page);
+            step('product sheet');
+            await page.goto(host.url);
+            await OPEN_PRODUCT[edition](page, code);
+            const dialog = page.getByRole('dialog').last();
+            await dialog.getByRole('radio').first().waitFor({ timeout: 20_000 });
+            await page.waitForTimeout(1000);
+            await shoot(page, `${edition}-${code}-product`);
+            step('tree');
+            const whole = await treeOf(page.locator('body'));
+            const dialogs = whole.filter((node) => node.role === 'dialog');
+            assert.ok(
+              dialogs.length > 0 && dialogs.every((node) => node.name !== ''),
+              JSON.stringify(dialogs),
+            );
+            // The screen behind is inert: out of the accessibility tree and out of reach of a keyboard.
+            assert.equal(await page.locator('#root').getAttribute('inert'), '');
+            const inside = await treeOf(dialog);
+            assert.ok(levelOne(inside).length <= 1, JSON.stringify(levelOne(inside)));
+            const radios = inside.filter((node) => node.role === 'radio');
+            assert.ok(
+              radios.some((node) => /\[checked\]/.test(node.attributes)),
+              JSON.stringify(radios),
+            );
+            assert.deepEqual(ambiguousButtons(inside), []);
+            assert.deepEqual(problems, []);
+          },
+        );
       });
 
       test(`${code}: the checkout fits its sheet and stays put when a lower field takes the focus`, async () => {

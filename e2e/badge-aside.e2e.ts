@@ -10,8 +10,9 @@ import { ovMessagesCS } from '../src/editions/orvano/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
-import { collectProblems, newPhoneContext } from './support/phone';
+import { collectProblems } from './support/phone';
 import { acceptedPickupOrder, followOrder, paidKavrioOrder } from './support/standIn';
+import { walk } from './support/walk';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -50,10 +51,9 @@ describe('first edition: the badge stands aside for the card code and for typing
       host.shop.reset();
       const { token, record } = await paidKavrioOrder(host.shop);
 
-      const context = await newPhoneContext(browser, locale);
-      const page = await context.newPage();
-      const problems = collectProblems(page);
-      try {
+      await walk(browser, { name: `badge-aside-kavrio-${language}`, locale }, async ({ page, step }) => {
+        const problems = collectProblems(page);
+        step('tracking sheet');
         await followOrder(page, token);
         await page.goto(host.url);
         const badge = page.getByRole('button', { name: t['native.tracking.open'], exact: true });
@@ -67,6 +67,7 @@ describe('first edition: the badge stands aside for the card code and for typing
         await badge.waitFor();
         assert.equal(await page.title(), titled('Kavrio', t['native.menu.home']));
 
+        step('password');
         await page.getByRole('tab', { name: t['native.menu.account'] }).first().tap();
         const password = page.getByPlaceholder(t['account.password']);
         await password.waitFor();
@@ -80,6 +81,7 @@ describe('first edition: the badge stands aside for the card code and for typing
         await shoot(page, `kavrio-${language}-1-password`);
         await page.keyboard.press('Enter');
 
+        step('card');
         await page.getByRole('tab', { name: t['native.menu.loyaltyCard'] }).first().tap();
         const code = page.getByRole('img', { name: /QR/i }).first();
         await code.waitFor({ timeout: 15_000 });
@@ -87,13 +89,12 @@ describe('first edition: the badge stands aside for the card code and for typing
         await assertClear(badge, code, 'the loyalty QR code');
         await shoot(page, `kavrio-${language}-2-card`);
 
+        step('badge back');
         // Elsewhere the badge is back.
         await page.getByRole('tab', { name: t['native.menu.products'] }).first().tap();
         await badge.waitFor();
         assert.deepEqual(problems, []);
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 });
@@ -113,10 +114,9 @@ describe('second edition: the badge stands aside for the card code and for typin
     const common = messages.common;
     test(`${language}: the password field and the card's code are never under the badge`, async () => {
       const order = await acceptedPickupOrder(host.shop.state.clock(), language);
-      const context = await newPhoneContext(browser, locale);
-      const page = await context.newPage();
-      const problems = collectProblems(page);
-      try {
+      await walk(browser, { name: `badge-aside-orvano-${language}`, locale }, async ({ page, step }) => {
+        const problems = collectProblems(page);
+        step('tracking sheet');
         await followOrder(page, String(order.tokenValue));
         await page.goto(host.url);
         const sheet = page.getByRole('dialog', { name: messages.tracking.heading });
@@ -126,6 +126,7 @@ describe('second edition: the badge stands aside for the card code and for typin
         await badge.waitFor();
         assert.equal(await page.title(), titled('Orvano', common.native_tab_bar.home));
 
+        step('password');
         await page.getByRole('tab', { name: common.native_tab_bar.profile }).first().tap();
         const password = page.getByPlaceholder(common.account.password);
         await password.waitFor();
@@ -137,6 +138,7 @@ describe('second edition: the badge stands aside for the card code and for typin
         await shoot(page, `orvano-${language}-1-password`);
         await page.getByRole('button', { name: new RegExp(`^${common.account.login}$`, 'i') }).tap();
 
+        step('card');
         await page.getByRole('tab', { name: common.native_tab_bar.card }).first().tap({ timeout: 20_000 });
         const code = page
           .getByRole('img', { name: /./ })
@@ -147,12 +149,11 @@ describe('second edition: the badge stands aside for the card code and for typin
         await assertClear(badge, code, 'the card QR code');
         await shoot(page, `orvano-${language}-2-card`);
 
+        step('badge back');
         await page.getByRole('tab', { name: common.native_tab_bar.menu }).first().tap();
         await badge.waitFor();
         assert.deepEqual(problems, []);
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 });

@@ -1,33 +1,32 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import { withWalkClock } from './support/clock';
 import { PHONE } from './support/phone';
-import { serveEdition, type Edition, type EditionHost } from './support/edition';
+import { type Edition, type EditionHost } from './support/edition';
+import { walk } from './support/walk';
 
 const DEMO = { email: 'jana.novakova@example.com', password: 'Heslo1234' };
-const CZECH_PHONE = { ...PHONE, locale: 'cs-CZ' } as const;
 
-/** One stand-in and one phone-sized context per road; the screenshots land in e2e/artifacts. */
-async function road(
+/** One stand-in and one Czech phone per road; the screenshots land in e2e/artifacts. */
+function road(
   browser: Browser,
   edition: Edition,
-  walk: (page: Page, host: EditionHost) => Promise<void>,
+  name: string,
+  steps: (page: Page, host: EditionHost) => Promise<void>,
 ) {
-  const host = await serveEdition(edition);
-  const context: BrowserContext = await browser.newContext(CZECH_PHONE);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await walk(page, host);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-    await host.close();
-  }
+  return walk(
+    browser,
+    { name: `guest-web-${name}`, locale: 'cs-CZ', serve: edition },
+    async ({ page, host }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await steps(page, host);
+      assert.deepEqual(errors, []);
+    },
+  );
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/guest-web-${name}.png` });
@@ -58,7 +57,7 @@ describe('the web build as a guest meets it', () => {
   });
 
   test('kavrio: the login takes typed credentials and Enter; the account page shows and signs out', () =>
-    road(browser, 'kavrio', async (page, host) => {
+    road(browser, 'kavrio', 'login', async (page, host) => {
       await page.goto(host.url);
       await splashGone(page);
       // This build has no Google client id: the button says so instead of doing nothing.
@@ -85,7 +84,7 @@ describe('the web build as a guest meets it', () => {
     }));
 
   test('kavrio: the registration form scrolls to its button', () =>
-    road(browser, 'kavrio', async (page, host) => {
+    road(browser, 'kavrio', 'registration', async (page, host) => {
       await page.goto(host.url);
       await splashGone(page);
       await page.getByText('Účet', { exact: true }).tap();
@@ -117,7 +116,7 @@ describe('the web build as a guest meets it', () => {
     }));
 
   test('kavrio: a table link that starts the app creates the eat-in order', () =>
-    road(browser, 'kavrio', async (page, host) => {
+    road(browser, 'kavrio', 'table-order', async (page, host) => {
       const before = new Set(host.shop.state.orders.keys());
       await page.goto(`${host.url}/order/table/PFR-T3`);
       await page.getByText('Nabídka', { exact: true }).first().waitFor({ timeout: 20_000 });
@@ -130,7 +129,7 @@ describe('the web build as a guest meets it', () => {
     }));
 
   test('kavrio: a failed coupon load shows the catalogue text and recovers by retry', () =>
-    road(browser, 'kavrio', async (page, host) => {
+    road(browser, 'kavrio', 'coupons-retry', async (page, host) => {
       let failing = true;
       await page.route('**/api/trpc/**', (route) =>
         failing && route.request().url().includes('coupon.') ? route.abort() : route.continue(),
@@ -150,7 +149,7 @@ describe('the web build as a guest meets it', () => {
     }));
 
   test('orvano: a product link that starts the app lifts the splash', () =>
-    road(browser, 'orvano', async (page, host) => {
+    road(browser, 'orvano', 'orvano-product-link', async (page, host) => {
       // Before any script runs the page already has a language and the edition's splash colour.
       const shell = await (await fetch(`${host.url}/product/margherita`)).text();
       assert.match(shell, /<html lang="cs"/);

@@ -6,7 +6,8 @@ import { DEMO_CUSTOMER_EMAIL, DEFAULT_DEMO_PASSWORD } from '../dev/shop-server';
 import { messagesCS } from '../src/editions/kavrio/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/messages/en';
 
-import { collectProblems, PHONE } from './support/phone';
+import { collectProblems } from './support/phone';
+import { walk } from './support/walk';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
 
 /** What the guest reads: the app's catalogue, and the shop's own account pages. */
@@ -78,77 +79,83 @@ describe('the account tab shows the account pages through the shared web view', 
     const texts = LANGUAGES[language];
     test(`${language}: a signed-in guest sees the account page, its routes and its sign-out`, async () => {
       host.shop.reset();
-      const context = await browser.newContext({ ...PHONE, locale: texts.locale });
-      const page = await context.newPage();
-      const problems = collectProblems(page);
-      try {
-        await page.goto(host.url);
-        await page.getByTestId('splash-copy').waitFor({ state: 'detached', timeout: 20_000 });
+      await walk(
+        browser,
+        { name: `account-webview-${language}`, locale: texts.locale },
+        async ({ page, step }) => {
+          const problems = collectProblems(page);
+          await page.goto(host.url);
+          await page.getByTestId('splash-copy').waitFor({ state: 'detached', timeout: 20_000 });
 
-        // Sign in on the account tab.
-        await page.getByText(texts.app['native.menu.account'], { exact: true }).tap();
-        await page.getByPlaceholder(texts.app['account.email']).tap();
-        await page.keyboard.type(DEMO_CUSTOMER_EMAIL);
-        await page.getByPlaceholder(texts.app['account.password']).tap();
-        await page.keyboard.type(DEFAULT_DEMO_PASSWORD);
-        await page.keyboard.press('Enter');
+          step('sign in');
+          // Sign in on the account tab.
+          await page.getByText(texts.app['native.menu.account'], { exact: true }).tap();
+          await page.getByPlaceholder(texts.app['account.email']).tap();
+          await page.keyboard.type(DEMO_CUSTOMER_EMAIL);
+          await page.getByPlaceholder(texts.app['account.password']).tap();
+          await page.keyboard.type(DEFAULT_DEMO_PASSWORD);
+          await page.keyboard.press('Enter');
 
-        // The account page, in the app's language, inside the web view named by the screen.
-        const view = page.frameLocator(`iframe[title="${texts.app['native.profile.header']}"]`);
-        await view.getByRole('heading', { name: texts.settings }).waitFor({ timeout: 15_000 });
-        const settings = await accountFrame(page, (url) => url.pathname.endsWith('/account/settings'));
-        assert.equal(new URL(settings.url()).pathname, `${texts.prefix}/account/settings`);
-        assert.equal(new URL(settings.url()).searchParams.get('_headless'), 'true');
-        const logo = page.getByRole('img', { name: 'Sovelle Vastrel' });
-        await logo.first().waitFor();
-        await coverGone(page);
-        await shot(page, language, '1-account-page');
+          step('account page');
+          // The account page, in the app's language, inside the web view named by the screen.
+          const view = page.frameLocator(`iframe[title="${texts.app['native.profile.header']}"]`);
+          await view.getByRole('heading', { name: texts.settings }).waitFor({ timeout: 15_000 });
+          const settings = await accountFrame(page, (url) => url.pathname.endsWith('/account/settings'));
+          assert.equal(new URL(settings.url()).pathname, `${texts.prefix}/account/settings`);
+          assert.equal(new URL(settings.url()).searchParams.get('_headless'), 'true');
+          const logo = page.getByRole('img', { name: 'Sovelle Vastrel' });
+          await logo.first().waitFor();
+          await coverGone(page);
+          await shot(page, language, '1-account-page');
 
-        // A page below the root brings the back button, which returns to the page before.
-        await view.getByRole('link', { name: texts.zoomQr }).tap();
-        const back = page.getByRole('button', { name: texts.app['native.a11y.previous_page'] });
-        await back.waitFor();
-        await coverGone(page);
-        await shot(page, language, '2-below-root');
-        await back.tap();
-        await view.getByRole('heading', { name: texts.settings }).waitFor();
-        await back.waitFor({ state: 'detached' });
+          step('below the root');
+          // A page below the root brings the back button, which returns to the page before.
+          await view.getByRole('link', { name: texts.zoomQr }).tap();
+          const back = page.getByRole('button', { name: texts.app['native.a11y.previous_page'] });
+          await back.waitFor();
+          await coverGone(page);
+          await shot(page, language, '2-below-root');
+          await back.tap();
+          await view.getByRole('heading', { name: texts.settings }).waitFor();
+          await back.waitFor({ state: 'detached' });
 
-        // The order history is a root page of its own.
-        await view.getByRole('link', { name: texts.history }).first().tap();
-        await view.getByRole('heading', { name: texts.history }).waitFor();
-        assert.equal(await back.count(), 0);
-        await shot(page, language, '3-order-history');
+          step('order history');
+          // The order history is a root page of its own.
+          await view.getByRole('link', { name: texts.history }).first().tap();
+          await view.getByRole('heading', { name: texts.history }).waitFor();
+          assert.equal(await back.count(), 0);
+          await shot(page, language, '3-order-history');
 
-        // The same page served from another origin may ask nothing of the app: its sign-out does nothing.
-        const frame = await accountFrame(page, (url) => url.pathname.includes('/account/'));
-        const foreign = new URL(frame.url());
-        foreign.hostname = 'localhost';
-        foreign.pathname = `${texts.prefix}/account/settings`;
-        await frame.goto(foreign.href);
-        await view.getByRole('button', { name: texts.signOut }).tap();
-        await page.waitForTimeout(1000);
-        assert.equal(await page.getByPlaceholder(texts.app['account.email']).count(), 0, 'still signed in');
-        await shot(page, language, '4-foreign-page-ignored');
+          step('foreign page');
+          // The same page served from another origin may ask nothing of the app: its sign-out does nothing.
+          const frame = await accountFrame(page, (url) => url.pathname.includes('/account/'));
+          const foreign = new URL(frame.url());
+          foreign.hostname = 'localhost';
+          foreign.pathname = `${texts.prefix}/account/settings`;
+          await frame.goto(foreign.href);
+          await view.getByRole('button', { name: texts.signOut }).tap();
+          await page.waitForTimeout(1000);
+          assert.equal(await page.getByPlaceholder(texts.app['account.email']).count(), 0, 'still signed in');
+          await shot(page, language, '4-foreign-page-ignored');
 
-        // Leaving the tab and coming back reloads the last page the shop itself reported (the foreign
-        // page's routes were not heard); there the sign-out signs the guest out and the app goes home.
-        await page.getByText(texts.app['native.menu.home'], { exact: true }).tap();
-        await page.getByText(texts.app['native.menu.account'], { exact: true }).tap();
-        await view.getByRole('heading', { name: texts.history }).waitFor({ timeout: 15_000 });
-        const reloaded = await accountFrame(page, (url) => url.pathname.endsWith('/account/order-history'));
-        assert.equal(new URL(reloaded.url()).origin, host.shop.url);
-        await view.getByRole('button', { name: texts.signOut }).tap();
-        await page.getByText(texts.app['native.menu.account'], { exact: true }).waitFor();
-        await page.waitForFunction(() => !document.querySelector('iframe'), undefined, { timeout: 10_000 });
-        await shot(page, language, '5-signed-out-home');
-        await page.getByText(texts.app['native.menu.account'], { exact: true }).tap();
-        await page.getByPlaceholder(texts.app['account.email']).waitFor({ timeout: 10_000 });
-        await shot(page, language, '6-login-again');
-        assert.deepEqual(problems, []);
-      } finally {
-        await context.close();
-      }
+          step('back to the tab');
+          // Leaving the tab and coming back reloads the last page the shop itself reported (the foreign
+          // page's routes were not heard); there the sign-out signs the guest out and the app goes home.
+          await page.getByText(texts.app['native.menu.home'], { exact: true }).tap();
+          await page.getByText(texts.app['native.menu.account'], { exact: true }).tap();
+          await view.getByRole('heading', { name: texts.history }).waitFor({ timeout: 15_000 });
+          const reloaded = await accountFrame(page, (url) => url.pathname.endsWith('/account/order-history'));
+          assert.equal(new URL(reloaded.url()).origin, host.shop.url);
+          await view.getByRole('button', { name: texts.signOut }).tap();
+          await page.getByText(texts.app['native.menu.account'], { exact: true }).waitFor();
+          await page.waitForFunction(() => !document.querySelector('iframe'), undefined, { timeout: 10_000 });
+          await shot(page, language, '5-signed-out-home');
+          await page.getByText(texts.app['native.menu.account'], { exact: true }).tap();
+          await page.getByPlaceholder(texts.app['account.email']).waitFor({ timeout: 10_000 });
+          await shot(page, language, '6-login-again');
+          assert.deepEqual(problems, []);
+        },
+      );
     });
   }
 });

@@ -4,9 +4,9 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import { withWalkClock } from './support/clock';
-import { serveEdition } from './support/edition';
 import { KAVRIO_LANGUAGES } from './support/kavrioLanguages';
-import { collectProblems, exactly, newPhoneContext } from './support/phone';
+import { collectProblems, exactly } from './support/phone';
+import { walk } from './support/walk';
 
 describe('kavrio: from the cart through the checkout', () => {
   let browser: Browser;
@@ -19,119 +19,126 @@ describe('kavrio: from the cart through the checkout', () => {
 
   for (const [language, l] of Object.entries(KAVRIO_LANGUAGES)) {
     test(`${language}: pickup, contact data, a coupon and the card, through the payment page`, async () => {
-      const host = await serveEdition('kavrio');
-      const context = await newPhoneContext(browser, l.locale);
-      const page = await context.newPage();
-      const problems = collectProblems(page);
-      const t = (key: string) => l.texts[key] ?? key;
-      const step = (name: string) =>
-        page.screenshot({ path: `e2e/artifacts/checkout-${language}-${name}.png` });
-      try {
-        await page.goto(host.url);
-        await page.getByRole('tab', { name: exactly(l.menuTab) }).tap({ timeout: 60_000 });
+      await walk(
+        browser,
+        { name: `checkout-${language}`, locale: l.locale, serve: 'kavrio' },
+        async ({ host, page, step }) => {
+          const problems = collectProblems(page);
+          const t = (key: string) => l.texts[key] ?? key;
+          const shot = (name: string) =>
+            page.screenshot({ path: `e2e/artifacts/checkout-${language}-${name}.png` });
+          await page.goto(host.url);
+          await page.getByRole('tab', { name: exactly(l.menuTab) }).tap({ timeout: 60_000 });
 
-        // A drink without sizes goes straight into the cart, after the shipping choice.
-        // The carousel's pills carry their name as text only; the home tab's row comes before them.
-        await page.getByLabel(l.drinks, { exact: true }).last().waitFor({ timeout: 20_000 });
-        await page
-          .locator('[role="button"]:not([aria-label])')
-          .filter({ hasText: exactly(l.drinks) })
-          .last()
-          .tap();
-        await page.waitForTimeout(1500);
-        await page.getByLabel(`${t('cart.add_to_cart')}: ${l.product}`, { exact: true }).tap();
-        await page
-          .getByRole('button', { name: new RegExp(`^\\s*${t('shipping.in_restaurant')}`, 'i') })
-          .tap();
-        await page.getByRole('checkbox', { name: 'Kavrio Florenc' }).tap();
-        await page.getByRole('button', { name: exactly(l.takeAway) }).tap();
-        const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
-        await pill.waitFor({ timeout: 15_000 });
+          step('drink into the cart');
+          // A drink without sizes goes straight into the cart, after the shipping choice.
+          // The carousel's pills carry their name as text only; the home tab's row comes before them.
+          await page.getByLabel(l.drinks, { exact: true }).last().waitFor({ timeout: 20_000 });
+          await page
+            .locator('[role="button"]:not([aria-label])')
+            .filter({ hasText: exactly(l.drinks) })
+            .last()
+            .tap();
+          await page.waitForTimeout(1500);
+          await page.getByLabel(`${t('cart.add_to_cart')}: ${l.product}`, { exact: true }).tap();
+          await page
+            .getByRole('button', { name: new RegExp(`^\\s*${t('shipping.in_restaurant')}`, 'i') })
+            .tap();
+          await page.getByRole('checkbox', { name: 'Kavrio Florenc' }).tap();
+          await page.getByRole('button', { name: exactly(l.takeAway) }).tap();
+          const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
+          await pill.waitFor({ timeout: 15_000 });
 
-        // The cart sheet's checkout button opens the checkout over it.
-        await pill.tap();
-        await page.getByRole('button', { name: exactly(t('cart.checkout')) }).tap();
-        const submit = page.getByRole('button', { name: exactly(t('checkout_process.submit')) });
-        await submit.waitFor({ timeout: 15_000 });
-        // The order's row and the take-away at the chosen branch, with its pickup time.
-        await page.getByText(l.product, { exact: true }).last().waitFor();
-        await page
-          .getByText(exactly(`${t('checkout_process.delivery')}: ${t('shipping_method.osobni_odber')}`))
-          .waitFor();
-        // A required field's label carries its mark.
-        await page.getByText(exactly(`${t('checkout_process.expected_pickup_time')}*`)).waitFor();
-        await step('1-checkout');
+          step('checkout');
+          // The cart sheet's checkout button opens the checkout over it.
+          await pill.tap();
+          await page.getByRole('button', { name: exactly(t('cart.checkout')) }).tap();
+          const submit = page.getByRole('button', { name: exactly(t('checkout_process.submit')) });
+          await submit.waitFor({ timeout: 15_000 });
+          step('order row');
+          // The order's row and the take-away at the chosen branch, with its pickup time.
+          await page.getByText(l.product, { exact: true }).last().waitFor();
+          await page
+            .getByText(exactly(`${t('checkout_process.delivery')}: ${t('shipping_method.osobni_odber')}`))
+            .waitFor();
+          step('required mark');
+          // A required field's label carries its mark.
+          await page.getByText(exactly(`${t('checkout_process.expected_pickup_time')}*`)).waitFor();
+          await shot('1-checkout');
 
-        // A coupon lowers the total.
-        await page.getByLabel(t('checkout_process.coupon'), { exact: true }).fill('vitej10');
-        await page.getByRole('button', { name: exactly(t('checkout_process.apply_coupon')) }).tap();
-        await page.getByText(exactly(t('checkout_process.coupon_success'))).waitFor({ timeout: 10_000 });
-        await step('2-coupon');
+          step('coupon');
+          // A coupon lowers the total.
+          await page.getByLabel(t('checkout_process.coupon'), { exact: true }).fill('vitej10');
+          await page.getByRole('button', { name: exactly(t('checkout_process.apply_coupon')) }).tap();
+          await page.getByText(exactly(t('checkout_process.coupon_success'))).waitFor({ timeout: 10_000 });
+          await shot('2-coupon');
 
-        // Submitting without contact data or a method sends nothing and marks the fields.
-        await submit.tap();
-        await page
-          .getByText(exactly(t('validation_error.required')))
-          .first()
-          .waitFor();
-        // Seeded orders of the demo customers stand in the shop's history already.
-        const completedOrders = () =>
-          [...host.shop.state.orders.values()].filter((order) => order.status === 'completed').length;
-        const completedBefore = completedOrders();
-        const seededCompleted = new Set(
-          [...host.shop.state.orders.values()]
-            .filter((order) => order.status === 'completed')
-            .map((order) => order.tokenValue),
-        );
+          step('empty submit');
+          // Submitting without contact data or a method sends nothing and marks the fields.
+          await submit.tap();
+          await page
+            .getByText(exactly(t('validation_error.required')))
+            .first()
+            .waitFor();
+          step('seeded orders');
+          // Seeded orders of the demo customers stand in the shop's history already.
+          const completedOrders = () =>
+            [...host.shop.state.orders.values()].filter((order) => order.status === 'completed').length;
+          const completedBefore = completedOrders();
+          const seededCompleted = new Set(
+            [...host.shop.state.orders.values()]
+              .filter((order) => order.status === 'completed')
+              .map((order) => order.tokenValue),
+          );
 
-        await page.getByLabel(t('checkout_process.email'), { exact: true }).fill('jana.novakova@example.com');
-        await page.getByLabel(t('checkout_process.phone'), { exact: true }).fill('777123456');
-        await page.getByLabel(t('checkout_process.first_name'), { exact: true }).fill('Jana');
-        await page.getByLabel(t('checkout_process.last_name'), { exact: true }).fill('Nováková');
-        await page.getByRole('radio', { name: l.card }).tap();
-        await step('3-contact-and-card');
-        await submit.tap();
+          await page
+            .getByLabel(t('checkout_process.email'), { exact: true })
+            .fill('jana.novakova@example.com');
+          await page.getByLabel(t('checkout_process.phone'), { exact: true }).fill('777123456');
+          await page.getByLabel(t('checkout_process.first_name'), { exact: true }).fill('Jana');
+          await page.getByLabel(t('checkout_process.last_name'), { exact: true }).fill('Nováková');
+          await page.getByRole('radio', { name: l.card }).tap();
+          await shot('3-contact-and-card');
+          await submit.tap();
 
-        // The order is completed with the card; the current order is gone, so the checkout's cart empties.
-        for (let attempt = 0; attempt < 75 && completedOrders() === completedBefore; attempt++)
-          await page.waitForTimeout(200);
-        assert.equal(completedOrders(), completedBefore + 1);
-        await page
-          .getByRole('dialog')
-          .getByText(/^\s*(0\s?Kč|CZK\s?0)\s*$/)
-          .last()
-          .waitFor({ timeout: 15_000 });
-        await step('4-completed');
+          step('complete with the card');
+          // The order is completed with the card; the current order is gone, so the checkout's cart empties.
+          for (let attempt = 0; attempt < 75 && completedOrders() === completedBefore; attempt++)
+            await page.waitForTimeout(200);
+          assert.equal(completedOrders(), completedBefore + 1);
+          await page
+            .getByRole('dialog')
+            .getByText(/^\s*(0\s?Kč|CZK\s?0)\s*$/)
+            .last()
+            .waitFor({ timeout: 15_000 });
+          await shot('4-completed');
 
-        // The payment page of that order opens over the checkout, in the shop's own page.
-        const token = [...host.shop.state.orders.values()].find(
-          (order) => order.status === 'completed' && !seededCompleted.has(order.tokenValue),
-        )?.tokenValue;
-        assert.ok(token, 'the completed order');
-        const frame = page.frameLocator(`iframe[src*="/order/${token}/payment"]`);
-        const pay = frame.getByRole('button', { name: l.pay });
-        await pay.waitFor({ timeout: 20_000 });
-        await step('5-payment-page');
+          step('payment page');
+          // The payment page of that order opens over the checkout, in the shop's own page.
+          const token = [...host.shop.state.orders.values()].find(
+            (order) => order.status === 'completed' && !seededCompleted.has(order.tokenValue),
+          )?.tokenValue;
+          assert.ok(token, 'the completed order');
+          const frame = page.frameLocator(`iframe[src*="/order/${token}/payment"]`);
+          const pay = frame.getByRole('button', { name: l.pay });
+          await pay.waitFor({ timeout: 20_000 });
+          await shot('5-payment-page');
 
-        // Paying asks for the card's 3-D Secure page of the gateway; confirming it pays the order, and the
-        // app closes the checkout and follows the order.
-        await pay.tap();
-        const confirm = page.frameLocator('iframe').last().getByRole('button', { name: l.confirmPayment });
-        await confirm.waitFor({ timeout: 20_000 });
-        await step('6-challenge');
-        await confirm.tap();
-        await submit.waitFor({ state: 'detached', timeout: 30_000 });
-        await page.getByText(l.tracking, { exact: false }).first().waitFor({ timeout: 30_000 });
-        await step('7-tracking');
+          step('card challenge');
+          // Paying asks for the card's 3-D Secure page of the gateway; confirming it pays the order, and the
+          // app closes the checkout and follows the order.
+          await pay.tap();
+          const confirm = page.frameLocator('iframe').last().getByRole('button', { name: l.confirmPayment });
+          await confirm.waitFor({ timeout: 20_000 });
+          await shot('6-challenge');
+          await confirm.tap();
+          await submit.waitFor({ state: 'detached', timeout: 30_000 });
+          await page.getByText(l.tracking, { exact: false }).first().waitFor({ timeout: 30_000 });
+          await shot('7-tracking');
 
-        assert.deepEqual(problems, []);
-      } catch (failure) {
-        await step('failed');
-        throw failure;
-      } finally {
-        await context.close();
-        await host.close();
-      }
+          assert.deepEqual(problems, []);
+        },
+      );
     });
   }
 });

@@ -6,8 +6,7 @@ import { messagesCS } from '../src/editions/kavrio/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/messages/en';
 import { launchBrowser } from './support/browser';
 import { withWalkClock } from './support/clock';
-import { PHONE, PHONE_USER_AGENT } from './support/phone';
-import { serveEdition } from './support/edition';
+import { walk } from './support/walk';
 
 const BRAND1 = 'rgb(241, 182, 0)';
 
@@ -88,117 +87,124 @@ describe('kavrio: from the menu to the cart', () => {
 
   for (const [language, l] of Object.entries(LANGUAGES)) {
     test(`${language}: category grid, carousel, product page, shipping, menu offer and the cart sheet`, async () => {
-      const host = await serveEdition('kavrio');
-      const context = await browser.newContext({
-        ...PHONE,
-        locale: l.locale,
-        userAgent: PHONE_USER_AGENT,
-      });
-      const page = await context.newPage();
-      const problems = collectProblems(page);
-      const t = (key: string) => l.texts[key] ?? key;
-      const step = (name: string) =>
-        page.screenshot({ path: `e2e/artifacts/menu-cart-${language}-${name}.png` });
-      try {
-        await page.goto(host.url);
-        await page.getByRole('tab', { name: exactly(l.menuTab) }).tap({ timeout: 60_000 });
+      await walk(
+        browser,
+        { name: `menu-cart-${language}`, locale: l.locale, serve: 'kavrio' },
+        async ({ host, page, step }) => {
+          const problems = collectProblems(page);
+          const t = (key: string) => l.texts[key] ?? key;
+          const shot = (name: string) =>
+            page.screenshot({ path: `e2e/artifacts/menu-cart-${language}-${name}.png` });
+          await page.goto(host.url);
+          await page.getByRole('tab', { name: exactly(l.menuTab) }).tap({ timeout: 60_000 });
 
-        // No order yet: the category grid, with the carousel's All pill marked.
-        const allPill = () => onScreen(page.getByText(exactly(t('menu_page.title'))));
-        // The home tab, mounted behind, has a category row of its own; the menu comes after it.
-        const coffeeTile = page.getByLabel(l.coffee, { exact: true }).last();
-        await coffeeTile.waitFor({ timeout: 20_000 });
-        assert.equal(await fill(await allPill()), BRAND1);
-        await step('1-categories');
+          step('category grid');
+          // No order yet: the category grid, with the carousel's All pill marked.
+          const allPill = () => onScreen(page.getByText(exactly(t('menu_page.title'))));
+          // The home tab, mounted behind, has a category row of its own; the menu comes after it.
+          const coffeeTile = page.getByLabel(l.coffee, { exact: true }).last();
+          await coffeeTile.waitFor({ timeout: 20_000 });
+          assert.equal(await fill(await allPill()), BRAND1);
+          await shot('1-categories');
 
-        // A category tile scrolls the product grid to its section and marks its pill.
-        await coffeeTile.tap();
-        await page.waitForTimeout(1500);
-        const coffeePill = await onScreen(page.getByText(exactly(l.coffee)));
-        const coffeeHeader = await onScreen(page.getByText(exactly(l.coffee)), 1);
-        assert.equal(await fill(coffeePill), BRAND1);
-        const headerBox = await coffeeHeader.boundingBox();
-        assert.ok(
-          headerBox && headerBox.y > 0 && headerBox.y < 300,
-          `the coffee section is at the top: ${headerBox?.y}`,
-        );
-        await step('2-coffee-section');
+          step('category tile');
+          // A category tile scrolls the product grid to its section and marks its pill.
+          await coffeeTile.tap();
+          await page.waitForTimeout(1500);
+          const coffeePill = await onScreen(page.getByText(exactly(l.coffee)));
+          const coffeeHeader = await onScreen(page.getByText(exactly(l.coffee)), 1);
+          assert.equal(await fill(coffeePill), BRAND1);
+          const headerBox = await coffeeHeader.boundingBox();
+          assert.ok(
+            headerBox && headerBox.y > 0 && headerBox.y < 300,
+            `the coffee section is at the top: ${headerBox?.y}`,
+          );
+          await shot('2-coffee-section');
 
-        // The baguettes pill scrolls back; quick add of a product with sizes opens its page.
-        // The carousel's pills carry their name as text only; the home tab's row comes before them.
-        const baguettesPill = page
-          .locator('[role="button"]:not([aria-label])')
-          .filter({ hasText: exactly(l.baguettes) })
-          .last();
-        await baguettesPill.tap();
-        await page.waitForTimeout(1500);
-        assert.equal(await fill(baguettesPill.getByText(exactly(l.baguettes))), BRAND1);
-        await page.getByLabel(`${t('cart.add_to_cart')}: ${l.product}`, { exact: true }).tap();
-        const barButton = page.getByRole('button', { name: exactly(t('product.configure_pastry')) });
-        await barButton.waitFor();
-        await step('3-product-asks-for-bread');
+          step('baguettes pill');
+          // The baguettes pill scrolls back; quick add of a product with sizes opens its page.
+          // The carousel's pills carry their name as text only; the home tab's row comes before them.
+          const baguettesPill = page
+            .locator('[role="button"]:not([aria-label])')
+            .filter({ hasText: exactly(l.baguettes) })
+            .last();
+          await baguettesPill.tap();
+          await page.waitForTimeout(1500);
+          assert.equal(await fill(baguettesPill.getByText(exactly(l.baguettes))), BRAND1);
+          await page.getByLabel(`${t('cart.add_to_cart')}: ${l.product}`, { exact: true }).tap();
+          const barButton = page.getByRole('button', { name: exactly(t('product.configure_pastry')) });
+          await barButton.waitFor();
+          await shot('3-product-asks-for-bread');
 
-        // Until a bread is chosen the bar asks for it and adds nothing.
-        await barButton.tap();
-        await page
-          .getByText(exactly(t('product.pick_pastry')))
-          .first()
-          .waitFor();
-        await page.getByText('30 cm', { exact: true }).tap();
-        await page.getByText(l.bread, { exact: true }).tap();
-        await page.getByText(exactly(`30 cm, ${l.bread}`)).waitFor();
-        await step('4-configured');
-        await page.getByRole('button', { name: exactly(t('product.add_to_cart')) }).tap();
+          step('bread choice');
+          // Until a bread is chosen the bar asks for it and adds nothing.
+          await barButton.tap();
+          await page
+            .getByText(exactly(t('product.pick_pastry')))
+            .first()
+            .waitFor();
+          await page.getByText('30 cm', { exact: true }).tap();
+          await page.getByText(l.bread, { exact: true }).tap();
+          await page.getByText(exactly(`30 cm, ${l.bread}`)).waitFor();
+          await shot('4-configured');
+          await page.getByRole('button', { name: exactly(t('product.add_to_cart')) }).tap();
 
-        // No order: the shipping choice first, take-away at a branch.
-        await page
-          .getByRole('button', { name: new RegExp(`^\\s*${t('shipping.in_restaurant')}`, 'i') })
-          .tap();
-        await page.getByRole('checkbox', { name: 'Kavrio Florenc' }).tap();
-        await step('5-shipping');
-        await page.getByRole('button', { name: exactly(l.takeAway) }).tap();
+          step('shipping choice');
+          // No order: the shipping choice first, take-away at a branch.
+          await page
+            .getByRole('button', { name: new RegExp(`^\\s*${t('shipping.in_restaurant')}`, 'i') })
+            .tap();
+          await page.getByRole('checkbox', { name: 'Kavrio Florenc' }).tap();
+          await shot('5-shipping');
+          await page.getByRole('button', { name: exactly(l.takeAway) }).tap();
 
-        // Then the menu offer; its menu is what goes into the cart.
-        await page.getByText(exactly(t('product.menu_incentive'))).waitFor({ timeout: 15_000 });
-        await step('6-menu-offer');
-        await page.getByText(l.menuOffer, { exact: true }).tap();
+          step('menu offer');
+          // Then the menu offer; its menu is what goes into the cart.
+          await page.getByText(exactly(t('product.menu_incentive'))).waitFor({ timeout: 15_000 });
+          await shot('6-menu-offer');
+          await page.getByText(l.menuOffer, { exact: true }).tap();
 
-        // The product page closes and the header's cart pill counts the line.
-        const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
-        await pill.waitFor({ timeout: 15_000 });
-        await page
-          .getByRole('button', { name: exactly(t('product.add_to_cart')) })
-          .waitFor({ state: 'detached' });
-        await step('7-pill-shows-one');
+          step('cart pill');
+          // The product page closes and the header's cart pill counts the line.
+          const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
+          await pill.waitFor({ timeout: 15_000 });
+          await page
+            .getByRole('button', { name: exactly(t('product.add_to_cart')) })
+            .waitFor({ state: 'detached' });
+          await shot('7-pill-shows-one');
 
-        // The cart sheet: the line with its child lines and the total.
-        await pill.tap();
-        await page.getByText(exactly(t('cart.your_order'))).waitFor();
-        for (const line of [l.menuLine, l.product, l.bread, l.drink])
-          // The sheet lies over the menu, whose tiles name the same products; it comes last.
-          await page.getByText(line, { exact: true }).last().waitFor();
-        await page.getByText(exactly(t('cart.total'))).waitFor();
-        const total = page.getByText(/164\s?Kč|CZK\s?164/);
-        await total.waitFor();
-        await step('8-cart');
+          step('cart sheet');
+          // The cart sheet: the line with its child lines and the total.
+          await pill.tap();
+          await page.getByText(exactly(t('cart.your_order'))).waitFor();
+          for (const line of [l.menuLine, l.product, l.bread, l.drink])
+            // The sheet lies over the menu, whose tiles name the same products; it comes last.
+            await page.getByText(line, { exact: true }).last().waitFor();
+          await page.getByText(exactly(t('cart.total'))).waitFor();
+          const total = page.getByText(/164\s?Kč|CZK\s?164/);
+          await total.waitFor();
+          await shot('8-cart');
 
-        // Plus makes two; removing the line empties the cart.
-        await page
-          .getByLabel(t('cart.quantity_increase').replace('{name}', l.menuLine), { exact: true })
-          .tap();
-        await page.getByRole('button', { name: `${t('native.cart.open')}, 2` }).waitFor({ timeout: 10_000 });
-        await total.waitFor({ state: 'detached' });
-        await step('9-two');
-        await page.getByLabel(t('cart.remove_item').replace('{name}', l.menuLine), { exact: true }).tap();
-        await page.getByText(l.menuLine, { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
-        await page.getByRole('button', { name: `${t('native.cart.open')}, 0` }).waitFor({ timeout: 10_000 });
-        await step('10-empty');
+          step('plus and remove');
+          // Plus makes two; removing the line empties the cart.
+          await page
+            .getByLabel(t('cart.quantity_increase').replace('{name}', l.menuLine), { exact: true })
+            .tap();
+          await page
+            .getByRole('button', { name: `${t('native.cart.open')}, 2` })
+            .waitFor({ timeout: 10_000 });
+          await total.waitFor({ state: 'detached' });
+          await shot('9-two');
+          await page.getByLabel(t('cart.remove_item').replace('{name}', l.menuLine), { exact: true }).tap();
+          await page.getByText(l.menuLine, { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+          await page
+            .getByRole('button', { name: `${t('native.cart.open')}, 0` })
+            .waitFor({ timeout: 10_000 });
+          await shot('10-empty');
 
-        assert.deepEqual(problems, []);
-      } finally {
-        await context.close();
-        await host.close();
-      }
+          assert.deepEqual(problems, []);
+        },
+      );
     });
   }
 });

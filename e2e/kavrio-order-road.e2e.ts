@@ -9,7 +9,7 @@ import { completion, restCart } from '../dev/shop-server/testing/harness';
 import { messagesCS } from '../src/editions/kavrio/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/messages/en';
 
-import { PHONE } from './support/phone';
+import { walk } from './support/walk';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
 
 // Vodičkova, in the centre of Prague, inside the courier zones.
@@ -127,29 +127,21 @@ async function shoot(page: Page, language: Language, step: string) {
   await page.screenshot({ path: `e2e/artifacts/kavrio-order-road-${language}-${step}.png` });
 }
 
-/** A phone-sized browser whose app starts following the given order, as after a payment. */
-async function phone(
-  browser: Browser,
-  language: Language,
-  activeOrder?: string,
-  geolocation = PRAGUE,
-): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    ...PHONE,
-    locale: TEXTS[language].locale,
-    timezoneId: 'Europe/Prague',
-    geolocation,
-    permissions: ['geolocation'],
-  });
-  if (activeOrder) {
-    await context.addInitScript((token) => {
-      // The app's own page only, not the shop's or the bank's pages inside it.
-      if (window !== window.top) return;
-      if (!localStorage.getItem('active_order'))
-        localStorage.setItem('active_order', JSON.stringify({ createdTimestamp: Date.now(), value: token }));
-    }, activeOrder);
-  }
-  return context;
+/** A phone in Prague's time zone, at `geolocation`. */
+const inPrague = (geolocation = PRAGUE) => ({
+  timezoneId: 'Europe/Prague',
+  geolocation,
+  permissions: ['geolocation'],
+});
+
+/** The app starts following the given order, as after a payment. */
+async function followOnStart(context: BrowserContext, activeOrder: string) {
+  await context.addInitScript((token) => {
+    // The app's own page only, not the shop's or the bank's pages inside it.
+    if (window !== window.top) return;
+    if (!localStorage.getItem('active_order'))
+      localStorage.setItem('active_order', JSON.stringify({ createdTimestamp: Date.now(), value: token }));
+  }, activeOrder);
 }
 
 describe('first edition: from the cart to the order handed over', () => {
@@ -180,188 +172,190 @@ describe('first edition: from the cart to the order handed over', () => {
     test(`${language}: a paid pickup order is followed from accepted to ready`, async () => {
       host.shop.reset();
       const { token, record } = await paidOrder({ method: 'korvel' });
-      const context = await phone(browser, language, token);
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      try {
-        await page.goto(host.url);
-        // The sheet opens by itself with the order's number; the status says it was accepted.
-        await page.getByText(text.title(record.displayNumber!)).waitFor({ timeout: 30_000 });
-        await page.getByText(text.accepted).waitFor({ timeout: 15_000 });
-        await page.getByText(text.support).waitFor();
-        await shoot(page, language, '01-sheet-accepted');
-        await page.getByRole('button', { name: text.showOrder }).tap();
-        await page.getByText(record.number!).waitFor();
-        await shoot(page, language, '02-sheet-order-shown');
+      await walk(
+        browser,
+        { name: `kavrio-order-road-${language}-followed`, locale: text.locale, context: inPrague() },
+        async ({ context, page, step }) => {
+          await followOnStart(context, token);
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          await page.goto(host.url);
+          step('sheet accepted');
+          // The sheet opens by itself with the order's number; the status says it was accepted.
+          await page.getByText(text.title(record.displayNumber!)).waitFor({ timeout: 30_000 });
+          await page.getByText(text.accepted).waitFor({ timeout: 15_000 });
+          await page.getByText(text.support).waitFor();
+          await shoot(page, language, '01-sheet-accepted');
+          await page.getByRole('button', { name: text.showOrder }).tap();
+          await page.getByText(record.number!).waitFor();
+          await shoot(page, language, '02-sheet-order-shown');
 
-        // The kitchen finishes it: the tracking poll shows it ready with its number.
-        host.shop.advanceClock(6 * MINUTE + 5_000);
-        await page.getByText(text.ready).waitFor({ timeout: 15_000 });
-        await page.getByText(text.readySub).waitFor();
-        await shoot(page, language, '03-sheet-ready');
+          step('ready');
+          // The kitchen finishes it: the tracking poll shows it ready with its number.
+          host.shop.advanceClock(6 * MINUTE + 5_000);
+          await page.getByText(text.ready).waitFor({ timeout: 15_000 });
+          await page.getByText(text.readySub).waitFor();
+          await shoot(page, language, '03-sheet-ready');
 
-        // Closed, the sheet leaves the badge, which opens it again.
-        await page
-          .getByRole('button', { name: /Zavřít|Close/ })
-          .last()
-          .tap();
-        const badge = page.getByRole('button', { name: text.badge, exact: true });
-        await badge.waitFor();
-        await page.getByText(text.ready).waitFor({ state: 'hidden' });
-        await shoot(page, language, '04-badge');
-        await badge.tap();
-        await page.getByText(text.ready).waitFor();
-        assert.deepEqual(errors, []);
-      } catch (failure) {
-        await shoot(page, language, 'failed');
-        throw failure;
-      } finally {
-        await context.close();
-      }
+          step('badge');
+          // Closed, the sheet leaves the badge, which opens it again.
+          await page
+            .getByRole('button', { name: /Zavřít|Close/ })
+            .last()
+            .tap();
+          const badge = page.getByRole('button', { name: text.badge, exact: true });
+          await badge.waitFor();
+          await page.getByText(text.ready).waitFor({ state: 'hidden' });
+          await shoot(page, language, '04-badge');
+          await badge.tap();
+          await page.getByText(text.ready).waitFor();
+          assert.deepEqual(errors, []);
+        },
+      );
     });
 
     test(`${language}: pickup, checkout with a coupon, card payment through the bank's page, then tracking`, async () => {
       host.shop.reset();
-      const context = await phone(browser, language);
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      try {
-        await page.goto(host.url);
-        const shopPage = await checkout(page, language, { method: text.card });
-        await shopPage.getByRole('button', { name: text.pay }).waitFor({ timeout: 20_000 });
-        await shoot(page, language, '11-payment-page');
+      await walk(
+        browser,
+        { name: `kavrio-order-road-${language}-card`, locale: text.locale, context: inPrague() },
+        async ({ page, step }) => {
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          await page.goto(host.url);
+          const shopPage = await checkout(page, language, { method: text.card });
+          await shopPage.getByRole('button', { name: text.pay }).waitFor({ timeout: 20_000 });
+          await shoot(page, language, '11-payment-page');
 
-        // A table's link arriving now opens its screen beneath, but leaves the payment page up.
-        await page.evaluate((table) => {
-          window.history.pushState({}, '', `/order/table/${table}`);
-          window.dispatchEvent(new PopStateEvent('popstate'));
-        }, QR_CODES.table);
-        await page.waitForTimeout(3000);
-        await shopPage.getByRole('button', { name: text.pay }).waitFor();
-        await shoot(page, language, '11b-table-link-during-payment');
-        await shopPage.getByRole('button', { name: text.pay }).click();
+          step('table link');
+          // A table's link arriving now opens its screen beneath, but leaves the payment page up.
+          await page.evaluate((table) => {
+            window.history.pushState({}, '', `/order/table/${table}`);
+            window.dispatchEvent(new PopStateEvent('popstate'));
+          }, QR_CODES.table);
+          await page.waitForTimeout(3000);
+          await shopPage.getByRole('button', { name: text.pay }).waitFor();
+          await shoot(page, language, '11b-table-link-during-payment');
+          await shopPage.getByRole('button', { name: text.pay }).click();
 
-        // The bank's page stands on an origin of its own.
-        const bank = page.frameLocator('iframe').first();
-        await bank.getByRole('button', { name: text.confirmCard }).waitFor({ timeout: 15_000 });
-        const bankPage = page.frames().find((frame) => frame.url().includes('/gateway/challenge'));
-        assert.ok(bankPage, 'the bank page shows in the payment modal');
-        assert.notEqual(new URL(bankPage.url()).origin, host.shop.url);
-        await shoot(page, language, '12-bank-challenge');
-        await bank.getByRole('button', { name: text.confirmCard }).click();
+          step('bank page');
+          // The bank's page stands on an origin of its own.
+          const bank = page.frameLocator('iframe').first();
+          await bank.getByRole('button', { name: text.confirmCard }).waitFor({ timeout: 15_000 });
+          const bankPage = page.frames().find((frame) => frame.url().includes('/gateway/challenge'));
+          assert.ok(bankPage, 'the bank page shows in the payment modal');
+          assert.notEqual(new URL(bankPage.url()).origin, host.shop.url);
+          await shoot(page, language, '12-bank-challenge');
+          await bank.getByRole('button', { name: text.confirmCard }).click();
 
-        // Paid: every modal closes and the sheet follows the order from its acceptance.
-        await page.getByText(text.accepted).waitFor({ timeout: 20_000 });
-        // The order with the coupon (the table's link has made a new cart meanwhile).
-        const order = [...host.shop.state.orders.values()].find((candidate) =>
-          candidate.coupons.some((coupon) => coupon.code === COUPON_CODES.kavrio.percent),
-        );
-        assert.ok(order && order.acceptedAt !== null, 'the shop holds the order with the coupon as paid');
-        await page.getByText(text.title(order.displayNumber!)).waitFor();
-        assert.equal(await page.locator('iframe').count(), 0);
-        await shoot(page, language, '13-paid-tracking');
+          step('paid');
+          // Paid: every modal closes and the sheet follows the order from its acceptance.
+          await page.getByText(text.accepted).waitFor({ timeout: 20_000 });
+          step('coupon order');
+          // The order with the coupon (the table's link has made a new cart meanwhile).
+          const order = [...host.shop.state.orders.values()].find((candidate) =>
+            candidate.coupons.some((coupon) => coupon.code === COUPON_CODES.kavrio.percent),
+          );
+          assert.ok(order && order.acceptedAt !== null, 'the shop holds the order with the coupon as paid');
+          await page.getByText(text.title(order.displayNumber!)).waitFor();
+          assert.equal(await page.locator('iframe').count(), 0);
+          await shoot(page, language, '13-paid-tracking');
 
-        host.shop.advanceClock(6 * MINUTE + 5_000);
-        await page.getByText(text.ready).waitFor({ timeout: 15_000 });
-        await shoot(page, language, '14-paid-ready');
-        assert.deepEqual(errors, []);
-      } catch (failure) {
-        await shoot(page, language, 'failed');
-        throw failure;
-      } finally {
-        await context.close();
-      }
+          host.shop.advanceClock(6 * MINUTE + 5_000);
+          await page.getByText(text.ready).waitFor({ timeout: 15_000 });
+          await shoot(page, language, '14-paid-ready');
+          assert.deepEqual(errors, []);
+        },
+      );
     });
 
     test(`${language}: a declined card stays on the payment page; ending the payment keeps the earlier order followed`, async () => {
       host.shop.reset();
       const earlier = await paidOrder({ method: 'korvel' });
-      const context = await phone(browser, language, earlier.token);
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      const questions: string[] = [];
-      page.on('dialog', (dialog) => {
-        questions.push(dialog.message());
-        void dialog.accept();
-      });
-      try {
-        await page.goto(host.url);
-        // The earlier order's sheet opens by itself; the guest closes it and orders again.
-        await page.getByText(text.title(earlier.record.displayNumber!)).waitFor({ timeout: 30_000 });
-        await page.getByRole('button', { name: text.close }).last().tap();
-        await page.getByRole('button', { name: text.badge, exact: true }).waitFor();
-        const shopPage = await checkout(page, language, { method: text.card });
-        await shopPage.getByRole('button', { name: text.pay }).waitFor({ timeout: 20_000 });
-        await shoot(page, language, '11-payment-page');
-        await shopPage.getByRole('button', { name: text.pay }).click();
-        const bank = page.frameLocator('iframe').first();
-        await bank.getByRole('textbox', { name: text.cardNumber }).fill(CARDS.declined);
-        await bank.getByRole('button', { name: text.confirmCard }).click();
-
-        // Declined: back on the payment page, with the shop's message, the modals still open.
-        await page
-          .frameLocator('iframe')
-          .first()
-          .getByRole('alert')
-          .filter({ hasText: text.declined })
-          .waitFor({
-            timeout: 15_000,
+      await walk(
+        browser,
+        { name: `kavrio-order-road-${language}-declined`, locale: text.locale, context: inPrague() },
+        async ({ context, page, step }) => {
+          await followOnStart(context, earlier.token);
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          const questions: string[] = [];
+          page.on('dialog', (dialog) => {
+            questions.push(dialog.message());
+            void dialog.accept();
           });
-        await shoot(page, language, '15-declined');
+          await page.goto(host.url);
+          step('earlier order');
+          // The earlier order's sheet opens by itself; the guest closes it and orders again.
+          await page.getByText(text.title(earlier.record.displayNumber!)).waitFor({ timeout: 30_000 });
+          await page.getByRole('button', { name: text.close }).last().tap();
+          await page.getByRole('button', { name: text.badge, exact: true }).waitFor();
+          const shopPage = await checkout(page, language, { method: text.card });
+          await shopPage.getByRole('button', { name: text.pay }).waitFor({ timeout: 20_000 });
+          await shoot(page, language, '11-payment-page');
+          await shopPage.getByRole('button', { name: text.pay }).click();
+          const bank = page.frameLocator('iframe').first();
+          await bank.getByRole('textbox', { name: text.cardNumber }).fill(CARDS.declined);
+          await bank.getByRole('button', { name: text.confirmCard }).click();
 
-        // Ending the payment asks first, then closes everything; the earlier order is still followed.
-        await page.getByRole('button', { name: text.close }).last().tap();
-        await page.locator('iframe').waitFor({ state: 'detached', timeout: 10_000 });
-        assert.equal(questions.length, 1);
-        assert.match(
-          questions[0],
-          new RegExp(text.catalogue['native.payment_close_alert.title'].replace('?', '\\?')),
-        );
-        await page.getByRole('button', { name: text.badge, exact: true }).waitFor();
-        await shoot(page, language, '16-ended-earlier-followed');
-        await page.getByRole('button', { name: text.badge, exact: true }).tap();
-        await page.getByText(text.title(earlier.record.displayNumber!)).waitFor();
-        assert.deepEqual(errors, []);
-      } catch (failure) {
-        await shoot(page, language, 'failed');
-        throw failure;
-      } finally {
-        await context.close();
-      }
+          step('declined');
+          // Declined: back on the payment page, with the shop's message, the modals still open.
+          await page
+            .frameLocator('iframe')
+            .first()
+            .getByRole('alert')
+            .filter({ hasText: text.declined })
+            .waitFor({
+              timeout: 15_000,
+            });
+          await shoot(page, language, '15-declined');
+
+          step('payment ended');
+          // Ending the payment asks first, then closes everything; the earlier order is still followed.
+          await page.getByRole('button', { name: text.close }).last().tap();
+          await page.locator('iframe').waitFor({ state: 'detached', timeout: 10_000 });
+          assert.equal(questions.length, 1);
+          assert.match(
+            questions[0],
+            new RegExp(text.catalogue['native.payment_close_alert.title'].replace('?', '\\?')),
+          );
+          await page.getByRole('button', { name: text.badge, exact: true }).waitFor();
+          await shoot(page, language, '16-ended-earlier-followed');
+          await page.getByRole('button', { name: text.badge, exact: true }).tap();
+          await page.getByText(text.title(earlier.record.displayNumber!)).waitFor();
+          assert.deepEqual(errors, []);
+        },
+      );
     });
 
     test(`${language}: courier and cash: the order confirmed on the shop's page, the courier on the map`, async () => {
       host.shop.reset();
-      const context = await phone(browser, language, undefined, ZBRASLAV);
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      try {
-        await page.goto(host.url);
-        // A cash order goes to the kitchen at checkout: the shop's page is at its tracking at once.
-        await checkout(page, language, { courier: true, method: text.cash });
-        await page.getByText(text.courierCard).waitFor({ timeout: 20_000 });
-        await page
-          .getByText(/Sokolovská 22/)
-          .first()
-          .waitFor();
-        await shoot(page, language, '22-courier-accepted');
+      await walk(
+        browser,
+        { name: `kavrio-order-road-${language}-courier`, locale: text.locale, context: inPrague(ZBRASLAV) },
+        async ({ page, step }) => {
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          await page.goto(host.url);
+          step('cash order');
+          // A cash order goes to the kitchen at checkout: the shop's page is at its tracking at once.
+          await checkout(page, language, { courier: true, method: text.cash });
+          await page.getByText(text.courierCard).waitFor({ timeout: 20_000 });
+          await page
+            .getByText(/Sokolovská 22/)
+            .first()
+            .waitFor();
+          await shoot(page, language, '22-courier-accepted');
 
-        // Half-way through the ride the courier is on the map between the branch and the door.
-        host.shop.advanceClock(17 * MINUTE);
-        await page.getByText(text.onTheWay).waitFor({ timeout: 15_000 });
-        await page.getByRole('img', { name: text.courierMark }).waitFor({ timeout: 15_000 });
-        await shoot(page, language, '23-courier-on-the-map');
-        assert.deepEqual(errors, []);
-      } catch (failure) {
-        await shoot(page, language, 'failed');
-        throw failure;
-      } finally {
-        await context.close();
-      }
+          step('courier on the map');
+          // Half-way through the ride the courier is on the map between the branch and the door.
+          host.shop.advanceClock(17 * MINUTE);
+          await page.getByText(text.onTheWay).waitFor({ timeout: 15_000 });
+          await page.getByRole('img', { name: text.courierMark }).waitFor({ timeout: 15_000 });
+          await shoot(page, language, '23-courier-on-the-map');
+          assert.deepEqual(errors, []);
+        },
+      );
     });
   }
 });

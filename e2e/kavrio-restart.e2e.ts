@@ -5,7 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_CUSTOMER_EMAIL, DEFAULT_DEMO_PASSWORD } from '../dev/shop-server';
 import { withBrowserAndEdition, type EditionHost } from './support/edition';
 import { KAVRIO_LANGUAGES, type KavrioLanguage } from './support/kavrioLanguages';
-import { collectProblems, exactly, newPhoneContext } from './support/phone';
+import { collectProblems, exactly } from './support/phone';
+import { walk } from './support/walk';
 
 /** A drink into a new take-away cart at Florenc; the cart pill then counts it. */
 async function drinkInCart(page: Page, l: KavrioLanguage) {
@@ -35,22 +36,21 @@ describe('kavrio: what a reload and the signed-in checkout keep', () => {
   for (const [language, l] of Object.entries(KAVRIO_LANGUAGES)) {
     test(`${language}: the cart and the order on the bank's page survive a reload`, async () => {
       host.shop.reset();
-      const context = await newPhoneContext(browser, l.locale);
-      const page = await context.newPage();
-      const problems = collectProblems(page);
-      const t = (key: string) => l.texts[key] ?? key;
-      const step = (name: string) =>
-        page.screenshot({ path: `e2e/artifacts/restart-${language}-${name}.png` });
-      try {
+      await walk(browser, { name: `restart-${language}`, locale: l.locale }, async ({ page, step }) => {
+        const problems = collectProblems(page);
+        const t = (key: string) => l.texts[key] ?? key;
+        const shot = (name: string) =>
+          page.screenshot({ path: `e2e/artifacts/restart-${language}-${name}.png` });
         await page.goto(host.url);
         await drinkInCart(page, l);
         const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
         await pill.waitFor({ timeout: 15_000 });
 
+        step('reload keeps the cart');
         // A reload brings the same cart back.
         await page.reload();
         await pill.waitFor({ timeout: 30_000 });
-        await step('1-cart-after-reload');
+        await shot('1-cart-after-reload');
 
         await pill.tap();
         await page.getByRole('button', { name: exactly(t('cart.checkout')) }).tap();
@@ -73,13 +73,15 @@ describe('kavrio: what a reload and the signed-in checkout keep', () => {
         const payment = () => page.frameLocator(`iframe[src*="/order/${token}/payment"]`);
         await payment().getByRole('button', { name: l.pay }).waitFor({ timeout: 20_000 });
 
+        step('evicted on the bank page');
         // Evicted on the bank's page: the app comes back to the same order's payment page.
         await page.reload();
         const pay = payment().getByRole('button', { name: l.pay });
         await pay.waitFor({ timeout: 30_000 });
         await page.waitForTimeout(1000);
-        await step('2-payment-page-after-reload');
+        await shot('2-payment-page-after-reload');
 
+        step('paid and reloaded');
         // Paid there, and reloaded again: the order is followed.
         await pay.tap();
         const confirm = page.frameLocator('iframe').last().getByRole('button', { name: l.confirmPayment });
@@ -89,28 +91,21 @@ describe('kavrio: what a reload and the signed-in checkout keep', () => {
         await page.reload();
         await page.getByText(l.tracking, { exact: false }).first().waitFor({ timeout: 30_000 });
         assert.equal(await page.locator(`iframe[src*="/order/${token}/payment"]`).count(), 0);
-        await step('3-tracking-after-reload');
+        await shot('3-tracking-after-reload');
 
         assert.deepEqual(problems, []);
-      } catch (failure) {
-        await step('failed');
-        throw failure;
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 
   for (const [language, l] of Object.entries(KAVRIO_LANGUAGES)) {
     test(`${language}: signed in, the profile's phone pasted whole reaches the payment page`, async () => {
       host.shop.reset();
-      const context = await newPhoneContext(browser, l.locale);
-      const page = await context.newPage();
-      const problems = collectProblems(page);
-      const t = (key: string) => l.texts[key] ?? key;
-      const step = (name: string) =>
-        page.screenshot({ path: `e2e/artifacts/signed-in-${language}-${name}.png` });
-      try {
+      await walk(browser, { name: `signed-in-${language}`, locale: l.locale }, async ({ page, step }) => {
+        const problems = collectProblems(page);
+        const t = (key: string) => l.texts[key] ?? key;
+        const shot = (name: string) =>
+          page.screenshot({ path: `e2e/artifacts/signed-in-${language}-${name}.png` });
         await page.goto(host.url);
         await page.getByTestId('splash-copy').waitFor({ state: 'detached', timeout: 30_000 });
         await page.getByText(t('native.menu.account'), { exact: true }).tap();
@@ -129,6 +124,7 @@ describe('kavrio: what a reload and the signed-in checkout keep', () => {
         await submit.waitFor({ timeout: 15_000 });
         await page.getByLabel(t('checkout_process.email'), { exact: true }).waitFor();
 
+        step('pasted phone');
         // The whole international number at once, as a paste or the browser's autofill gives it.
         const phone = page.getByLabel(t('checkout_process.phone'), { exact: true });
         await phone.fill('');
@@ -136,23 +132,19 @@ describe('kavrio: what a reload and the signed-in checkout keep', () => {
         await page.waitForTimeout(500);
         assert.equal(await phone.inputValue(), '777123456');
         await page.getByRole('radio', { name: l.card }).tap();
-        await step('1-contact');
+        await shot('1-contact');
         await submit.tap();
         const frame = page.frameLocator('iframe[src*="/payment"]');
         await frame.getByRole('button', { name: l.pay }).waitFor({ timeout: 20_000 });
+        step('completed order');
         // The newest of the customer's completed orders: this one, not one of the seeded history.
         const order = [...host.shop.state.orders.values()]
           .filter((candidate) => candidate.status === 'completed' && candidate.email === DEMO_CUSTOMER_EMAIL)
           .at(-1);
         assert.match(order?.shippingAddress?.phoneNumber ?? '', /777123456$/);
-        await step('2-payment-page');
+        await shot('2-payment-page');
         assert.deepEqual(problems, []);
-      } catch (failure) {
-        await step('failed');
-        throw failure;
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 });

@@ -16,7 +16,8 @@ import { messagesCS } from '../src/editions/kavrio/messages/cs';
 import { ovMessagesCS } from '../src/editions/orvano/messages/cs';
 
 import { type Edition, type EditionHost, withBrowserAndEdition } from './support/edition';
-import { collectProblems, exactly, newPhoneContext } from './support/phone';
+import { collectProblems, exactly } from './support/phone';
+import { walk } from './support/walk';
 
 // Vinohradská, Prague 2: the all-night branches of both chains are near.
 const PRAGUE = { latitude: 50.0775, longitude: 14.4415 };
@@ -238,42 +239,41 @@ for (const edition of ['kavrio', 'orvano'] as const) {
       test(menuSize ? `with a menu of ${menuSize} products` : 'with the seeded menu', async (t) => {
         host.shop.reset();
         if (menuSize) growMenu(edition, host.shop.state, menuSize);
-        const context = await newPhoneContext(browser, 'cs-CZ');
-        await context.grantPermissions(['geolocation']);
-        await context.setGeolocation(PRAGUE);
-        const page = await context.newPage();
-        // A step that cannot be taken fails the walk instead of waiting for ever.
-        page.setDefaultTimeout(30_000);
-        const problems = collectProblems(page);
-        try {
-          host.shop.requests.clear();
-          await page.goto(host.url);
-          await ROADS[edition](page);
-          // What the paid order's screens ask right after, short of their polls.
-          await page.waitForTimeout(3000);
+        await walk(
+          browser,
+          { name: `one-ask-per-question-${edition}-${menuSize ?? 'seeded'}`, locale: 'cs-CZ' },
+          async ({ context, page, step }) => {
+            await context.grantPermissions(['geolocation']);
+            await context.setGeolocation(PRAGUE);
+            // A step that cannot be taken fails the walk instead of waiting for ever.
+            page.setDefaultTimeout(30_000);
+            const problems = collectProblems(page);
+            host.shop.requests.clear();
+            await page.goto(host.url);
+            step('road');
+            await ROADS[edition](page);
+            step('questions asked');
+            // What the paid order's screens ask right after, short of their polls.
+            await page.waitForTimeout(3000);
 
-          const all = host.shop.requests.entries();
-          const asked = appCalls(all, new URL(host.url).origin);
-          t.diagnostic(summary(asked, all));
-          t.diagnostic(
-            `asked more than once, each time after a change, at a poll or on purpose: ${askedAgain(asked).join(', ') || 'none'}`,
-          );
-          const repeated = repeatedQuestions(asked, POLLS[edition]).filter(
-            (entry) =>
-              !EXPECTED_REPEATS[edition].some(
-                (expected) => expected.name.test(entry.name) && entry.repeats.length <= expected.repeats,
-              ),
-          );
-          assert.deepEqual(repeated, []);
-          // The stand-in lets the browser keep its preflights: one per URL and method.
-          assert.deepEqual(repeatedPreflights(asked), {});
-          assert.deepEqual(problems, []);
-        } catch (failure) {
-          await page.screenshot({ path: `e2e/artifacts/one-ask-per-question-${edition}-failed.png` });
-          throw failure;
-        } finally {
-          await context.close();
-        }
+            const all = host.shop.requests.entries();
+            const asked = appCalls(all, new URL(host.url).origin);
+            t.diagnostic(summary(asked, all));
+            t.diagnostic(
+              `asked more than once, each time after a change, at a poll or on purpose: ${askedAgain(asked).join(', ') || 'none'}`,
+            );
+            const repeated = repeatedQuestions(asked, POLLS[edition]).filter(
+              (entry) =>
+                !EXPECTED_REPEATS[edition].some(
+                  (expected) => expected.name.test(entry.name) && entry.repeats.length <= expected.repeats,
+                ),
+            );
+            assert.deepEqual(repeated, []);
+            // The stand-in lets the browser keep its preflights: one per URL and method.
+            assert.deepEqual(repeatedPreflights(asked), {});
+            assert.deepEqual(problems, []);
+          },
+        );
       });
     }
   });

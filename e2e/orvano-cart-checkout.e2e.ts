@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { PHONE } from './support/phone';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
 import { collectErrors, rpc } from './support/standIn';
+import { walk } from './support/walk';
 
 /** Sheets slide and fade for up to half a second; the picture is taken once they stand. */
 async function shot(page: Page, name: string) {
@@ -30,13 +30,6 @@ async function withFilledCart(context: BrowserContext, locale: 'cs' | 'en') {
   return cart;
 }
 
-function phone(browser: Browser, locale: string) {
-  return browser.newContext({
-    ...PHONE,
-    locale,
-  });
-}
-
 describe('orvano: the cart sheet and the checkout', () => {
   let browser: Browser;
   let host: EditionHost;
@@ -46,107 +39,121 @@ describe('orvano: the cart sheet and the checkout', () => {
   });
 
   test('steppers, the way to the checkout, coupons and the ISIC prompt (Czech)', async () => {
-    const context = await phone(browser, 'cs-CZ');
-    await withFilledCart(context, 'cs');
-    const page = await context.newPage();
-    const errors = collectErrors(page);
-    try {
-      await page.goto(host.url);
-      await page.getByRole('button', { name: 'Košík', exact: true }).tap({ timeout: 30_000 });
-      const toCheckout = page.getByRole('button', { name: 'K objednávce' });
-      await toCheckout.filter({ hasText: /K objednávce\s*2\s*[\d\s]+Kč/ }).waitFor();
-      await shot(page, '01-cart-sheet');
+    await walk(
+      browser,
+      { name: 'orvano-cart-checkout-cs', locale: 'cs-CZ' },
+      async ({ context, page, step }) => {
+        await withFilledCart(context, 'cs');
+        const errors = collectErrors(page);
+        step('cart sheet');
+        await page.goto(host.url);
+        await page.getByRole('button', { name: 'Košík', exact: true }).tap({ timeout: 30_000 });
+        const toCheckout = page.getByRole('button', { name: 'K objednávce' });
+        await toCheckout.filter({ hasText: /K objednávce\s*2\s*[\d\s]+Kč/ }).waitFor();
+        await shot(page, '01-cart-sheet');
 
-      // The first line's plus makes two Margheritas; the second line's minus removes the Salami.
-      await page.getByRole('button', { name: 'Přidat', exact: true }).first().tap();
-      await toCheckout.filter({ hasText: /K objednávce\s*3\s*[\d\s]+Kč/ }).waitFor();
-      await page.getByRole('button', { name: 'Ubrat', exact: true }).nth(1).tap();
-      await page.getByText('Salámová').waitFor({ state: 'detached' });
-      await toCheckout.filter({ hasText: /K objednávce\s*2\s*[\d\s]+Kč/ }).waitFor();
-      await shot(page, '02-cart-stepped');
+        step('steppers');
+        // The first line's plus makes two Margheritas; the second line's minus removes the Salami.
+        await page.getByRole('button', { name: 'Přidat', exact: true }).first().tap();
+        await toCheckout.filter({ hasText: /K objednávce\s*3\s*[\d\s]+Kč/ }).waitFor();
+        await page.getByRole('button', { name: 'Ubrat', exact: true }).nth(1).tap();
+        await page.getByText('Salámová').waitFor({ state: 'detached' });
+        await toCheckout.filter({ hasText: /K objednávce\s*2\s*[\d\s]+Kč/ }).waitFor();
+        await shot(page, '02-cart-stepped');
 
-      await toCheckout.tap();
-      await page.getByText('Objednávka', { exact: true }).waitFor();
-      await page.getByText('Způsob dopravy').waitFor();
-      await shot(page, '03-checkout');
+        step('checkout');
+        await toCheckout.tap();
+        await page.getByText('Objednávka', { exact: true }).waitFor();
+        await page.getByText('Způsob dopravy').waitFor();
+        await shot(page, '03-checkout');
 
-      await page.getByPlaceholder('Jméno').fill('Jana');
-      await page.getByPlaceholder('Příjmení').fill('Nováková');
-      await page.getByPlaceholder('E-mail').fill('jana@example.com');
+        await page.getByPlaceholder('Jméno').fill('Jana');
+        await page.getByPlaceholder('Příjmení').fill('Nováková');
+        await page.getByPlaceholder('E-mail').fill('jana@example.com');
 
-      const code = page.getByPlaceholder('Slevový kód');
-      const apply = page.getByRole('button', { name: 'Uplatnit' });
-      await code.fill('NOPE');
-      await apply.tap();
-      await page.getByText('Neplatný kód').waitFor();
+        step('coupon');
+        const code = page.getByPlaceholder('Slevový kód');
+        const apply = page.getByRole('button', { name: 'Uplatnit' });
+        await code.fill('NOPE');
+        await apply.tap();
+        await page.getByText('Neplatný kód').waitFor();
 
-      await code.fill('PIZZA10');
-      await apply.tap();
-      await page.getByText('Sleva 10 % na pizzu').last().waitFor();
-      await page.getByText('Sleva 10 % na pizzu').last().scrollIntoViewIfNeeded();
-      await shot(page, '04-coupon-applied');
+        await code.fill('PIZZA10');
+        await apply.tap();
+        await page.getByText('Sleva 10 % na pizzu').last().waitFor();
+        await page.getByText('Sleva 10 % na pizzu').last().scrollIntoViewIfNeeded();
+        await shot(page, '04-coupon-applied');
 
-      // A student coupon needs an ISIC card; a guest who is not signed in is offered the login.
-      await code.scrollIntoViewIfNeeded();
-      await code.fill('STUDENT20');
-      await apply.tap();
-      await page.getByText('Pro uplatnění slevy se přihlaste').waitFor();
-      await shot(page, '05-isic-prompt');
-      await page.getByRole('button', { name: 'Přihlásit se', exact: true }).tap();
-      await page.getByPlaceholder('Heslo').waitFor();
-      await page.getByText('Objednávka', { exact: true }).waitFor({ state: 'detached' });
-      await shot(page, '06-login');
+        step('isic prompt');
+        // A student coupon needs an ISIC card; a guest who is not signed in is offered the login.
+        await code.scrollIntoViewIfNeeded();
+        await code.fill('STUDENT20');
+        await apply.tap();
+        await page.getByText('Pro uplatnění slevy se přihlaste').waitFor();
+        await shot(page, '05-isic-prompt');
+        await page.getByRole('button', { name: 'Přihlásit se', exact: true }).tap();
+        await page.getByPlaceholder('Heslo').waitFor();
+        await page.getByText('Objednávka', { exact: true }).waitFor({ state: 'detached' });
+        await shot(page, '06-login');
 
-      // Back at the cart, the checkout still holds what the guest typed.
-      await page
-        .getByRole('tab', { name: /Menu|Nabídka/ })
-        .first()
-        .tap();
-      await page.getByRole('button', { name: 'Košík', exact: true }).tap();
-      await page.getByRole('button', { name: 'K objednávce' }).tap();
-      await page.getByText('Objednávka', { exact: true }).waitFor();
-      assert.equal(await page.getByPlaceholder('Jméno').inputValue(), 'Jana');
-      assert.equal(await page.getByPlaceholder('E-mail').last().inputValue(), 'jana@example.com');
-      assert.equal(await page.getByPlaceholder('Slevový kód').inputValue(), 'STUDENT20');
-      await shot(page, '07-checkout-kept');
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+        step('checkout kept');
+        // Back at the cart, the checkout still holds what the guest typed.
+        await page
+          .getByRole('tab', { name: /Menu|Nabídka/ })
+          .first()
+          .tap();
+        await page.getByRole('button', { name: 'Košík', exact: true }).tap();
+        await page.getByRole('button', { name: 'K objednávce' }).tap();
+        await page.getByText('Objednávka', { exact: true }).waitFor();
+        assert.equal(await page.getByPlaceholder('Jméno').inputValue(), 'Jana');
+        assert.equal(await page.getByPlaceholder('E-mail').last().inputValue(), 'jana@example.com');
+        assert.equal(await page.getByPlaceholder('Slevový kód').inputValue(), 'STUDENT20');
+        await shot(page, '07-checkout-kept');
+        assert.deepEqual(errors, []);
+      },
+    );
   });
 
   test('a sold-out pizza is removed through the notice (English)', async () => {
-    const context = await phone(browser, 'en-GB');
-    await withFilledCart(context, 'en');
-    const page = await context.newPage();
-    const errors = collectErrors(page);
     try {
-      await page.goto(host.url);
-      await page.getByRole('button', { name: 'Cart', exact: true }).tap({ timeout: 30_000 });
-      await page.getByRole('button', { name: 'Go to checkout' }).tap();
-      await page.getByText('Checkout', { exact: true }).waitFor();
-      await page.getByPlaceholder('First name').fill('Jana');
-      await page.getByPlaceholder('Last name').fill('Nováková');
-      await page.getByPlaceholder('Phone').fill('777123456');
-      await page.getByPlaceholder('E-mail').fill('jana@example.com');
-      await page.getByRole('radio', { name: 'Card payment' }).tap();
+      await walk(
+        browser,
+        { name: 'orvano-cart-checkout-en', locale: 'en-GB' },
+        async ({ context, page, step }) => {
+          await withFilledCart(context, 'en');
+          const errors = collectErrors(page);
+          step('checkout');
+          await page.goto(host.url);
+          await page.getByRole('button', { name: 'Cart', exact: true }).tap({ timeout: 30_000 });
+          await page.getByRole('button', { name: 'Go to checkout' }).tap();
+          await page.getByText('Checkout', { exact: true }).waitFor();
+          await page.getByPlaceholder('First name').fill('Jana');
+          await page.getByPlaceholder('Last name').fill('Nováková');
+          await page.getByPlaceholder('Phone').fill('777123456');
+          await page.getByPlaceholder('E-mail').fill('jana@example.com');
+          await page.getByRole('radio', { name: 'Card payment' }).tap();
 
-      host.shop.state.soldOut.add(SALAMI.variantCode);
-      await page.getByRole('button', { name: 'Order', exact: true }).tap();
-      await page.getByText('Sorry, some products are no longer available.').waitFor();
-      await shot(page, '08-sold-out-notice');
-      await page.getByRole('button', { name: 'Remove', exact: true }).tap();
-      await page.getByText('Sorry, some products are no longer available.').waitFor({ state: 'detached' });
-      // The checkout is back, without the sold-out pizza and without the error.
-      await page.getByText('Checkout', { exact: true }).waitFor();
-      assert.equal(await page.getByText('Salami').count(), 0);
-      assert.equal(await page.getByText('Some products are no longer available').count(), 0);
-      await page.getByText('Total', { exact: true }).scrollIntoViewIfNeeded();
-      await shot(page, '09-after-removal');
-      assert.deepEqual(errors, []);
+          step('sold-out notice');
+          host.shop.state.soldOut.add(SALAMI.variantCode);
+          await page.getByRole('button', { name: 'Order', exact: true }).tap();
+          await page.getByText('Sorry, some products are no longer available.').waitFor();
+          await shot(page, '08-sold-out-notice');
+          step('removal');
+          await page.getByRole('button', { name: 'Remove', exact: true }).tap();
+          await page
+            .getByText('Sorry, some products are no longer available.')
+            .waitFor({ state: 'detached' });
+          // The checkout is back, without the sold-out pizza and without the error.
+          await page.getByText('Checkout', { exact: true }).waitFor();
+          assert.equal(await page.getByText('Salami').count(), 0);
+          assert.equal(await page.getByText('Some products are no longer available').count(), 0);
+          await page.getByText('Total', { exact: true }).scrollIntoViewIfNeeded();
+          await shot(page, '09-after-removal');
+          assert.deepEqual(errors, []);
+        },
+      );
     } finally {
       host.shop.state.soldOut.clear();
-      await context.close();
     }
   });
 });

@@ -4,9 +4,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 
-import { PHONE } from './support/phone';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
 import { collectErrors, rpc } from './support/standIn';
+import { walk } from './support/walk';
 
 const DEMO_EMAIL = 'jana.novakova@example.com';
 const DEMO_PASSWORD = process.env.SHOP_DEMO_PASSWORD ?? 'Heslo1234';
@@ -33,20 +33,16 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
   });
 
   test('menu, product sheet, configurators and favourites with a take-away cart', async () => {
-    const context = await browser.newContext({
-      ...PHONE,
-      locale: 'cs-CZ',
-    });
-    await withTakeAwayCart(context);
-    const page = await context.newPage();
-    const errors = collectErrors(page);
-    const cartBar = page.getByRole('button', { name: 'Košík' });
-    /** The floating cart bar with this count of pieces and this total. */
-    const cartShows = (count: number, total: string) =>
-      cartBar.filter({ hasText: new RegExp(`${count}\\s*${total}\\s*Kč`) }).waitFor();
-    try {
+    await walk(browser, { name: 'orvano-menu-cs', locale: 'cs-CZ' }, async ({ context, page, step }) => {
+      await withTakeAwayCart(context);
+      const errors = collectErrors(page);
+      const cartBar = page.getByRole('button', { name: 'Košík' });
+      /** The floating cart bar with this count of pieces and this total. */
+      const cartShows = (count: number, total: string) =>
+        cartBar.filter({ hasText: new RegExp(`${count}\\s*${total}\\s*Kč`) }).waitFor();
       await page.goto(host.url);
 
+      step('sign in');
       // Sign in first: recipes and favourites belong to an account.
       await page
         .getByRole('tab', { name: /Profil/ })
@@ -64,6 +60,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       await page.getByText('Margherita').first().waitFor({ timeout: 20_000 });
       await shot(page, '01-menu');
 
+      step('search');
       // The search narrows the list once the typing pauses.
       const search = page.getByPlaceholder('Copak hledáte?');
       await search.fill('salám');
@@ -73,6 +70,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       await search.fill('');
       await page.getByText('Margherita').first().waitFor();
 
+      step('tag chip');
       // A tag chip filters the list; a second press lifts the filter.
       const vegetarian = page.getByRole('button', { name: 'Vegetariánská' });
       await vegetarian.tap();
@@ -82,6 +80,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       await vegetarian.tap();
       await page.getByText('Salámová').first().waitFor();
 
+      step('carousel pill');
       // A carousel pill brings its section to the top.
       await page.getByRole('button', { name: 'Nápoje' }).first().tap();
       await page.getByText('Cola', { exact: true }).first().waitFor();
@@ -89,11 +88,13 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       assert.ok(await page.getByText('Cola', { exact: true }).first().isVisible());
       await shot(page, '04-pill');
 
+      step('drink');
       // A drink goes into the cart from its row; the floating cart bar shows the count and total.
       await page.getByRole('button', { name: 'Cola 0,33 l, 39 Kč' }).tap();
       await cartShows(1, '39');
       await shot(page, '05-drink');
 
+      step('pizza sheet');
       // A pizza through the sheet: the first press offers the menu, the second adds.
       await page.getByRole('button', { name: 'Nápoje' }).first().tap();
       await page.getByRole('button', { name: 'Klasické pizzy' }).first().tap();
@@ -113,6 +114,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       await cartShows(2, '208');
       await shot(page, '08-pizza-added');
 
+      step('configurator');
       // The whole-pizza configurator keeps the cheeses within their bounds and saves a recipe.
       await page.getByRole('button', { name: 'Pizza podle sebe', exact: true }).first().tap();
       await page.getByRole('button', { name: 'Pizza podle sebe 32 cm', exact: true }).first().tap();
@@ -147,6 +149,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
         .first()
         .waitFor({ state: 'detached' });
 
+      step('half-and-half price');
       // The half-and-half pizza costs its cheapest pair of halves; no product of the menu reads as free.
       await page.getByText('Půl na půl', { exact: true }).first().scrollIntoViewIfNeeded();
       await page
@@ -156,6 +159,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       assert.equal(await page.getByRole('button', { name: /(^|\s)0\sKč$/ }).count(), 0, 'no product at 0 Kč');
       await shot(page, '10b-half-and-half-price');
 
+      step('half-and-half');
       // The half-and-half pizza: a half from each list, the second layer mirrored.
       await page.getByRole('button', { name: 'Půl na půl', exact: true }).first().tap();
       await page.getByRole('tab', { name: 'Klasické pizzy' }).waitFor();
@@ -176,12 +180,14 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
         .first()
         .waitFor({ state: 'detached' });
 
+      step('sold out');
       // A sold-out product shows its veil.
       await page.getByRole('button', { name: 'Klasické pizzy' }).first().tap();
       await page.getByText('Capricciosa').first().scrollIntoViewIfNeeded();
       await page.getByText('Vyprodáno').first().waitFor();
       await shot(page, '12-sold-out');
 
+      step('favourites');
       // The favourites show the recipe above the favourite products and add it to the cart.
       await page
         .getByRole('tab', { name: /Profil/ })
@@ -195,30 +201,21 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       assert.ok(recipeTop < favouritesTop, 'recipes stand above the favourite products');
       await cartShows(4, '576');
       await shot(page, '13-favourites');
+      step('recipe added');
       // The recipe's own add row carries its name and price.
       await page.getByRole('button', { name: 'Sýrová bomba, 158 Kč', exact: true }).tap();
       await cartShows(5, '734');
       await shot(page, '14-recipe-added');
       assert.deepEqual(errors, []);
-    } catch (failure) {
-      await shot(page, 'failure');
-      throw failure;
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('in English: the menu, its search and filters, and the product sheet with the menu offer', async () => {
-    const context = await browser.newContext({
-      ...PHONE,
-      locale: 'en-GB',
-    });
-    await withTakeAwayCart(context);
-    const page = await context.newPage();
-    const errors = collectErrors(page);
-    const { products, common } = ovMessagesEN;
-    const shotEn = (name: string) => shot(page, `en-${name}`);
-    try {
+    await walk(browser, { name: 'orvano-menu-en', locale: 'en-GB' }, async ({ context, page, step }) => {
+      await withTakeAwayCart(context);
+      const errors = collectErrors(page);
+      const { products, common } = ovMessagesEN;
+      const shotEn = (name: string) => shot(page, `en-${name}`);
       await page.goto(host.url);
       await page
         .getByRole('tab', { name: new RegExp(common.native_tab_bar.menu) })
@@ -227,6 +224,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       await page.getByText('Margherita').first().waitFor({ timeout: 20_000 });
       await shotEn('01-menu');
 
+      step('search');
       const search = page.getByPlaceholder(common.search.placeholder);
       await search.fill('salami');
       await page.getByText('Margherita').first().waitFor({ state: 'detached' });
@@ -235,6 +233,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       await search.fill('');
       await page.getByText('Margherita').first().waitFor();
 
+      step('tag chip');
       const vegetarian = page.getByRole('button', { name: 'Vegetarian', exact: true });
       await vegetarian.tap();
       await page.getByText('Salami', { exact: true }).first().waitFor({ state: 'detached' });
@@ -242,6 +241,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
       await shotEn('03-tag');
       await vegetarian.tap();
 
+      step('pizza sheet');
       await page.getByRole('button', { name: 'Classic pizzas' }).first().tap();
       await page.getByRole('button', { name: 'Margherita', exact: true }).first().tap();
       const addToCart = page.getByRole('button', { name: new RegExp(products.detail.add_to_cart, 'i') });
@@ -259,11 +259,6 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
         .waitFor();
       await shotEn('06-added');
       assert.deepEqual(errors, []);
-    } catch (failure) {
-      await shotEn('failure');
-      throw failure;
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -7,7 +7,7 @@ import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 
 import { gatewayOriginFor } from '../dev/shop-server/state/payments';
 import { rpc, SHOP } from './support/standIn';
-import { PHONE } from './support/phone';
+import { walk } from './support/walk';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
 
 const LANGUAGES = [
@@ -73,13 +73,6 @@ async function advanceClock(minutes: number) {
     body: JSON.stringify({ minutes }),
   });
   assert.equal(response.status, 200);
-}
-
-async function newPhone(browser: Browser, locale: string): Promise<BrowserContext> {
-  return browser.newContext({
-    ...PHONE,
-    locale,
-  });
 }
 
 async function shoot(page: Page, language: string, step: string) {
@@ -178,202 +171,213 @@ describe('second edition: payment through the payment page and the challenge', (
     }
 
     test(`${code}: card through the payment page and the challenge on the gateway; the badge follows the order`, async () => {
-      const context = await newPhone(browser, locale);
-      host.shop.reset();
-      const token = await withTakeAwayCart(context, code);
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      try {
-        await page.goto(host.url);
-        await toPaymentPage(page);
-        await shoot(page, code, '01-payment-page');
+      await walk(
+        browser,
+        { name: `orvano-payment-${code}-card`, locale },
+        async ({ context, page, step }) => {
+          host.shop.reset();
+          const token = await withTakeAwayCart(context, code);
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          await page.goto(host.url);
+          await toPaymentPage(page);
+          await shoot(page, code, '01-payment-page');
 
-        await frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }).tap();
-        // The 3-D Secure page is the gateway's, on its own origin, in the challenge modal above the page.
-        const challenge = await challengeModal(page);
-        const src = (await challenge.getAttribute('src')) ?? '';
-        assert.notEqual(new URL(src).origin, SHOP, 'the challenge is not on the shop origin');
-        await shoot(page, code, '02-challenge');
+          await frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }).tap();
+          step('challenge');
+          // The 3-D Secure page is the gateway's, on its own origin, in the challenge modal above the page.
+          const challenge = await challengeModal(page);
+          const src = (await challenge.getAttribute('src')) ?? '';
+          assert.notEqual(new URL(src).origin, SHOP, 'the challenge is not on the shop origin');
+          await shoot(page, code, '02-challenge');
 
-        await challenge.contentFrame().getByRole('button', { name: shopTexts.confirm }).tap();
-        // Everything closes; the tracking sheet shows the order accepted.
-        await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 20_000 });
-        assert.equal(await page.locator('iframe').count(), 0, 'no payment modal stays open');
-        await page.getByText(tracking.heading).first().waitFor();
-        await shoot(page, code, '03-accepted');
+          await challenge.contentFrame().getByRole('button', { name: shopTexts.confirm }).tap();
+          step('tracking sheet');
+          // Everything closes; the tracking sheet shows the order accepted.
+          await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 20_000 });
+          assert.equal(await page.locator('iframe').count(), 0, 'no payment modal stays open');
+          await page.getByText(tracking.heading).first().waitFor();
+          await shoot(page, code, '03-accepted');
 
-        // The kitchen's clock moves on: the order is ready, with its number.
-        await advanceClock(6);
-        await page.getByText(tracking.at_branch_state.ready).waitFor({ timeout: 20_000 });
-        const { displayNumber } = await orderOf(token);
-        assert.ok(displayNumber, 'the shop gave the order its number');
-        const numberRow = page.getByText(tracking.summary.display_number).locator('xpath=..');
-        await numberRow.getByText(String(displayNumber), { exact: true }).waitFor();
-        await shoot(page, code, '04-ready');
+          step('ready');
+          // The kitchen's clock moves on: the order is ready, with its number.
+          await advanceClock(6);
+          await page.getByText(tracking.at_branch_state.ready).waitFor({ timeout: 20_000 });
+          const { displayNumber } = await orderOf(token);
+          assert.ok(displayNumber, 'the shop gave the order its number');
+          const numberRow = page.getByText(tracking.summary.display_number).locator('xpath=..');
+          await numberRow.getByText(String(displayNumber), { exact: true }).waitFor();
+          await shoot(page, code, '04-ready');
 
-        // Closed, the sheet leaves the floating badge with the number; the badge opens it again.
-        await page.getByRole('button', { name: common.close, exact: true }).last().tap();
-        await page.getByText(tracking.at_branch_state.ready).waitFor({ state: 'hidden' });
-        const badge = page.getByRole('button', { name: tracking.heading, exact: true });
-        assert.equal((await badge.textContent())?.trim(), String(displayNumber));
-        await shoot(page, code, '05-badge');
-        await badge.tap();
-        await page.getByText(tracking.at_branch_state.ready).waitFor();
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+          step('badge');
+          // Closed, the sheet leaves the floating badge with the number; the badge opens it again.
+          await page.getByRole('button', { name: common.close, exact: true }).last().tap();
+          await page.getByText(tracking.at_branch_state.ready).waitFor({ state: 'hidden' });
+          const badge = page.getByRole('button', { name: tracking.heading, exact: true });
+          assert.equal((await badge.textContent())?.trim(), String(displayNumber));
+          await shoot(page, code, '05-badge');
+          await badge.tap();
+          await page.getByText(tracking.at_branch_state.ready).waitFor();
+          assert.deepEqual(errors, []);
+        },
+      );
     });
 
     test(`${code}: only the challenge shows the bank's page, and a confirm pressed twice charges once`, async () => {
-      const context = await newPhone(browser, locale);
-      host.shop.reset();
-      const token = await withTakeAwayCart(context, code);
-      const page = await context.newPage();
-      try {
-        await page.goto(host.url);
-        await toPaymentPage(page);
-        const bankFrames = watchBankFrames(page);
-        await frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }).tap();
-        const challenge = (await challengeModal(page)).contentFrame();
-        // The payment page beneath followed the gateway to the bank's page; it shows nothing now.
-        assert.equal(await page.locator('iframe').count(), 1, 'one frame while the challenge is open');
-        await shoot(page, code, '08-challenge-alone');
+      await walk(
+        browser,
+        { name: `orvano-payment-${code}-challenge-only`, locale },
+        async ({ context, page, step }) => {
+          host.shop.reset();
+          const token = await withTakeAwayCart(context, code);
+          await page.goto(host.url);
+          await toPaymentPage(page);
+          const bankFrames = watchBankFrames(page);
+          await frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }).tap();
+          const challenge = (await challengeModal(page)).contentFrame();
+          step('payment page beneath');
+          // The payment page beneath followed the gateway to the bank's page; it shows nothing now.
+          assert.equal(await page.locator('iframe').count(), 1, 'one frame while the challenge is open');
+          await shoot(page, code, '08-challenge-alone');
 
-        // The bank's confirm sent twice at once, as a double tap may, and then pressed once more.
-        await challenge.locator('form').evaluate(async (element) => {
-          const form = element as HTMLFormElement;
-          const body = new URLSearchParams(new FormData(form) as unknown as Record<string, string>);
-          body.set('action', 'confirm');
-          // Inline, not a named helper: the page receives the function's source as it stands.
-          await Promise.all(
-            [0, 1].map(() => fetch(form.action, { method: 'POST', body, redirect: 'manual' })),
-          );
-        });
-        await challenge.getByRole('button', { name: shopTexts.confirm }).tap();
-        await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 20_000 });
-        assert.equal(bankFrames.stop(), 1, "never two frames on the bank's page");
-        assert.equal(chargesOf(host.shop, token), 1, 'the order is charged once');
-        assert.equal(await page.locator('iframe').count(), 0);
-      } finally {
-        await context.close();
-      }
+          step('confirm twice');
+          // The bank's confirm sent twice at once, as a double tap may, and then pressed once more.
+          await challenge.locator('form').evaluate(async (element) => {
+            const form = element as HTMLFormElement;
+            const body = new URLSearchParams(new FormData(form) as unknown as Record<string, string>);
+            body.set('action', 'confirm');
+            // Inline, not a named helper: the page receives the function's source as it stands.
+            await Promise.all(
+              [0, 1].map(() => fetch(form.action, { method: 'POST', body, redirect: 'manual' })),
+            );
+          });
+          await challenge.getByRole('button', { name: shopTexts.confirm }).tap();
+          await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 20_000 });
+          assert.equal(bankFrames.stop(), 1, "never two frames on the bank's page");
+          assert.equal(chargesOf(host.shop, token), 1, 'the order is charged once');
+          assert.equal(await page.locator('iframe').count(), 0);
+        },
+      );
     });
 
     test(`${code}: the bank's page confirmed in the payment page before the app sees the challenge charges once`, async () => {
-      const context = await newPhone(browser, locale);
-      host.shop.reset();
-      const token = await withTakeAwayCart(context, code);
-      const page = await context.newPage();
-      try {
-        await page.goto(host.url);
-        await toPaymentPage(page);
-        // The app's questions about the order wait, so that it learns of the challenge only afterwards.
-        let answer: () => void = () => undefined;
-        const held = new Promise<void>((resolve) => (answer = resolve));
-        await page.route(/\/api\/trpc\/[^?]*order\.byTokenValue/, async (route) => {
-          await held;
-          await route.continue();
-        });
-        const bankFrames = watchBankFrames(page);
-        const paymentPage = frameOn(page, SHOP, 'first');
-        await paymentPage.getByRole('button', { name: shopTexts.pay }).tap();
-        await paymentPage.getByRole('button', { name: shopTexts.confirm }).tap();
-        // The gateway sent the page on to the order's tracking page on the shop.
-        await paymentPage.getByRole('heading', { name: /^(Objednávka|Order) / }).waitFor();
-        answer();
-        await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 20_000 });
-        assert.equal(bankFrames.stop(), 1, "never two frames on the bank's page");
-        assert.equal(chargesOf(host.shop, token), 1, 'the order is charged once');
-        assert.equal(await page.locator('iframe').count(), 0);
-      } finally {
-        await context.close();
-      }
+      await walk(
+        browser,
+        { name: `orvano-payment-${code}-confirmed-before`, locale },
+        async ({ context, page, step }) => {
+          host.shop.reset();
+          const token = await withTakeAwayCart(context, code);
+          await page.goto(host.url);
+          await toPaymentPage(page);
+          step('bank page first');
+          // The app's questions about the order wait, so that it learns of the challenge only afterwards.
+          let answer: () => void = () => undefined;
+          const held = new Promise<void>((resolve) => (answer = resolve));
+          await page.route(/\/api\/trpc\/[^?]*order\.byTokenValue/, async (route) => {
+            await held;
+            await route.continue();
+          });
+          const bankFrames = watchBankFrames(page);
+          const paymentPage = frameOn(page, SHOP, 'first');
+          await paymentPage.getByRole('button', { name: shopTexts.pay }).tap();
+          await paymentPage.getByRole('button', { name: shopTexts.confirm }).tap();
+          step('tracking page');
+          // The gateway sent the page on to the order's tracking page on the shop.
+          await paymentPage.getByRole('heading', { name: /^(Objednávka|Order) / }).waitFor();
+          answer();
+          await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 20_000 });
+          assert.equal(bankFrames.stop(), 1, "never two frames on the bank's page");
+          assert.equal(chargesOf(host.shop, token), 1, 'the order is charged once');
+          assert.equal(await page.locator('iframe').count(), 0);
+        },
+      );
     });
 
     test(`${code}: a double tap on the order button sends one checkout`, async () => {
-      const context = await newPhone(browser, locale);
-      host.shop.reset();
-      await withTakeAwayCart(context, code);
-      const page = await context.newPage();
-      const checkouts: string[] = [];
-      // A phone's network: the shop's answer comes a moment after the press, not within the same frame.
-      await page.route(/\/api\/trpc\/cart\.checkout(?!Options)/, async (route) => {
-        checkouts.push(route.request().url());
-        await new Promise((resolve) => setTimeout(resolve, 800));
-        await route.continue();
-      });
-      try {
-        await page.goto(host.url);
-        await page
-          .getByRole('button', { name: new RegExp(common.cart.title) })
-          .first()
-          .tap({ timeout: 30_000 });
-        await page.getByRole('button', { name: new RegExp(common.cart.go_to_checkout, 'i') }).tap();
-        await page.getByText(checkout.page_title, { exact: true }).first().waitFor();
-        await page.getByPlaceholder(checkout.field.first_name).first().fill('Jana');
-        await page.getByPlaceholder(checkout.field.last_name).first().fill('Nováková');
-        await page.getByPlaceholder(checkout.field.email).fill('jana.platba@example.com');
-        await page.getByPlaceholder(checkout.field.phone, { exact: true }).fill('777123456');
-        await page.getByRole('radio', { name: shopTexts.card }).tap();
-        const submit = page.getByRole('button', { name: new RegExp(checkout.submit_checkout, 'i') });
-        await submit.scrollIntoViewIfNeeded();
-        const box = await submit.boundingBox();
-        assert.ok(box);
-        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-        await page.touchscreen.tap(x, y);
-        await page.touchscreen.tap(x, y);
-        await frameOn(page, SHOP, 'first')
-          .getByRole('button', { name: shopTexts.pay })
-          .waitFor({ timeout: 20_000 });
-        await shoot(page, code, '08-one-checkout');
-        assert.equal(checkouts.length, 1);
-      } finally {
-        await context.close();
-      }
+      await walk(
+        browser,
+        { name: `orvano-payment-${code}-double-tap`, locale },
+        async ({ context, page, step }) => {
+          host.shop.reset();
+          await withTakeAwayCart(context, code);
+          const checkouts: string[] = [];
+          step('double tap');
+          // A phone's network: the shop's answer comes a moment after the press, not within the same frame.
+          await page.route(/\/api\/trpc\/cart\.checkout(?!Options)/, async (route) => {
+            checkouts.push(route.request().url());
+            await new Promise((resolve) => setTimeout(resolve, 800));
+            await route.continue();
+          });
+          await page.goto(host.url);
+          await page
+            .getByRole('button', { name: new RegExp(common.cart.title) })
+            .first()
+            .tap({ timeout: 30_000 });
+          await page.getByRole('button', { name: new RegExp(common.cart.go_to_checkout, 'i') }).tap();
+          await page.getByText(checkout.page_title, { exact: true }).first().waitFor();
+          await page.getByPlaceholder(checkout.field.first_name).first().fill('Jana');
+          await page.getByPlaceholder(checkout.field.last_name).first().fill('Nováková');
+          await page.getByPlaceholder(checkout.field.email).fill('jana.platba@example.com');
+          await page.getByPlaceholder(checkout.field.phone, { exact: true }).fill('777123456');
+          await page.getByRole('radio', { name: shopTexts.card }).tap();
+          const submit = page.getByRole('button', { name: new RegExp(checkout.submit_checkout, 'i') });
+          await submit.scrollIntoViewIfNeeded();
+          const box = await submit.boundingBox();
+          assert.ok(box);
+          const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+          await page.touchscreen.tap(x, y);
+          await page.touchscreen.tap(x, y);
+          await frameOn(page, SHOP, 'first')
+            .getByRole('button', { name: shopTexts.pay })
+            .waitFor({ timeout: 20_000 });
+          await shoot(page, code, '08-one-checkout');
+          assert.equal(checkouts.length, 1);
+        },
+      );
     });
 
     test(`${code}: a declined card stays on the payment page; ending the payment asks first and leaves no badge`, async () => {
-      const context = await newPhone(browser, locale);
-      host.shop.reset();
-      await withTakeAwayCart(context, code);
-      const page = await context.newPage();
-      const asked: string[] = [];
-      page.on('dialog', async (dialog) => {
-        asked.push(dialog.message());
-        await dialog.accept();
-      });
-      try {
-        await page.goto(host.url);
-        await toPaymentPage(page);
-        await frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }).tap();
-        const challenge = (await challengeModal(page)).contentFrame();
-        await challenge.getByLabel(/Číslo karty|Card number/).fill(DECLINED_CARD);
-        // A guest's pace: a page's route within a second of the one before counts as the page settling.
-        await page.waitForTimeout(1200);
-        await challenge.getByRole('button', { name: shopTexts.confirm }).tap();
-        // Back on the order's payment page alone, where the gateway left it: unpaid, with the shop's notice.
-        await page.locator(`iframe[src^="${GATEWAY}"]`).waitFor({ state: 'detached' });
-        assert.equal(await page.locator('iframe').count(), 1);
-        await frameOn(page, SHOP, 'first')
-          .getByRole('button', { name: shopTexts.pay })
-          .waitFor({ timeout: 20_000 });
-        await frameOn(page, SHOP, 'first').getByText(shopTexts.declined).waitFor();
-        await shoot(page, code, '06-declined');
+      await walk(
+        browser,
+        { name: `orvano-payment-${code}-declined`, locale },
+        async ({ context, page, step }) => {
+          host.shop.reset();
+          await withTakeAwayCart(context, code);
+          const asked: string[] = [];
+          page.on('dialog', async (dialog) => {
+            asked.push(dialog.message());
+            await dialog.accept();
+          });
+          await page.goto(host.url);
+          await toPaymentPage(page);
+          await frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }).tap();
+          const challenge = (await challengeModal(page)).contentFrame();
+          await challenge.getByLabel(/Číslo karty|Card number/).fill(DECLINED_CARD);
+          // A guest's pace: a page's route within a second of the one before counts as the page settling.
+          await page.waitForTimeout(1200);
+          await challenge.getByRole('button', { name: shopTexts.confirm }).tap();
+          step('declined');
+          // Back on the order's payment page alone, where the gateway left it: unpaid, with the shop's notice.
+          await page.locator(`iframe[src^="${GATEWAY}"]`).waitFor({ state: 'detached' });
+          assert.equal(await page.locator('iframe').count(), 1);
+          await frameOn(page, SHOP, 'first')
+            .getByRole('button', { name: shopTexts.pay })
+            .waitFor({ timeout: 20_000 });
+          await frameOn(page, SHOP, 'first').getByText(shopTexts.declined).waitFor();
+          await shoot(page, code, '06-declined');
 
-        await page.getByRole('button', { name: common.close, exact: true }).last().tap();
-        await page.locator('iframe').first().waitFor({ state: 'detached' });
-        assert.equal(asked.length, 1);
-        assert.ok(asked[0].includes(payment.cancel_payment_alert.subtitle));
-        // The cart bar is back; no badge and no tracking sheet.
-        await page.getByRole('button', { name: common.cart.title, exact: true }).waitFor();
-        assert.equal(await page.getByRole('button', { name: tracking.heading, exact: true }).count(), 0);
-        assert.equal(await page.getByText(tracking.heading).count(), 0, 'no tracking sheet');
-        await shoot(page, code, '07-ended');
-      } finally {
-        await context.close();
-      }
+          await page.getByRole('button', { name: common.close, exact: true }).last().tap();
+          await page.locator('iframe').first().waitFor({ state: 'detached' });
+          assert.equal(asked.length, 1);
+          assert.ok(asked[0].includes(payment.cancel_payment_alert.subtitle));
+          step('payment ended');
+          // The cart bar is back; no badge and no tracking sheet.
+          await page.getByRole('button', { name: common.cart.title, exact: true }).waitFor();
+          assert.equal(await page.getByRole('button', { name: tracking.heading, exact: true }).count(), 0);
+          assert.equal(await page.getByText(tracking.heading).count(), 0, 'no tracking sheet');
+          await shoot(page, code, '07-ended');
+        },
+      );
     });
   }
 });

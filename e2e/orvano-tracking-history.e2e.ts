@@ -8,7 +8,8 @@ import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 
 import { acceptedPickupOrder } from './support/standIn';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
-import { collectProblems, newPhoneContext } from './support/phone';
+import { collectProblems } from './support/phone';
+import { walk } from './support/walk';
 
 const DEMO_EMAIL = 'jana.novakova@example.com';
 const PASSWORD = process.env.SHOP_DEMO_PASSWORD ?? 'Heslo1234';
@@ -37,13 +38,12 @@ describe('second edition: the tracking badge and sheet, and the order history', 
 
     test(`${code}: an active order shows the badge and the sheet, accepted and then ready with its number`, async () => {
       const order = await acceptedPickupOrder(host.shop.state.clock(), code);
-      const context = await newPhoneContext(browser, locale);
-      // The app keeps the paid order's token where the payment leaves it.
-      const stored = JSON.stringify({ createdTimestamp: Date.now(), value: order.tokenValue });
-      await context.addInitScript((value) => window.localStorage.setItem('active_order', value), stored);
-      const page = await context.newPage();
-      const errors = collectProblems(page);
-      try {
+      await walk(browser, { name: `orvano-tracking-${code}`, locale }, async ({ context, page, step }) => {
+        // The app keeps the paid order's token where the payment leaves it.
+        const stored = JSON.stringify({ createdTimestamp: Date.now(), value: order.tokenValue });
+        await context.addInitScript((value) => window.localStorage.setItem('active_order', value), stored);
+        const errors = collectProblems(page);
+        step('sheet accepted');
         await page.goto(host.url);
         const accepted = page.getByText(tracking.at_branch_state.shipping_requested, { exact: true });
         await accepted.waitFor({ timeout: 30_000 });
@@ -51,6 +51,7 @@ describe('second edition: the tracking badge and sheet, and the order history', 
         assert.ok(await page.getByText(common.shipping.shipping_method_type.takeAway).first().isVisible());
         await shoot(page, code, '01-sheet-accepted');
 
+        step('badge over the menu');
         // Closing the sheet leaves the app usable; the badge opens it again.
         await page.getByRole('button', { name: common.close, exact: true }).last().tap();
         await accepted.waitFor({ state: 'hidden' });
@@ -58,6 +59,7 @@ describe('second edition: the tracking badge and sheet, and the order history', 
         await page.getByText('Margherita').first().waitFor({ timeout: 20_000 });
         await shoot(page, code, '02-badge-over-menu');
 
+        step('sheet ready');
         host.shop.advanceClock(6 * MINUTE);
         const badge = page.getByRole('button', { name: tracking.heading, exact: true });
         // The pickup number stands on the badge.
@@ -67,17 +69,14 @@ describe('second edition: the tracking badge and sheet, and the order history', 
         assert.ok(await page.getByText(tracking.summary.display_number).isVisible());
         await shoot(page, code, '03-sheet-ready');
         assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      });
     });
 
     test(`${code}: signed in, the order history opens a receipt and repeats an order into a new cart`, async () => {
-      const context = await newPhoneContext(browser, locale);
-      const page = await context.newPage();
-      const errors = collectProblems(page);
-      const history = messages.account.order_history;
-      try {
+      await walk(browser, { name: `orvano-history-${code}`, locale }, async ({ page, step }) => {
+        const errors = collectProblems(page);
+        const history = messages.account.order_history;
+        step('sign in');
         await page.goto(host.url);
         const profileTab = common.native_tab_bar.profile;
         await page.getByRole('tab', { name: profileTab }).first().tap({ timeout: 30_000 });
@@ -89,6 +88,7 @@ describe('second edition: the tracking badge and sheet, and the order history', 
           .first()
           .tap({ timeout: 20_000 });
 
+        step('history');
         const rows = page.getByRole('button', { name: /^500000\d,/ });
         await rows.first().waitFor({ timeout: 20_000 });
         assert.equal(await rows.count(), 2);
@@ -97,10 +97,12 @@ describe('second edition: the tracking badge and sheet, and the order history', 
         assert.equal(await page.getByRole('button', { name: history.load_more }).count(), 0);
         await shoot(page, code, '10-history');
 
+        step('unfolded');
         await rows.first().tap();
         await page.getByText('Diavola 45 cm').waitFor();
         await shoot(page, code, '11-unfolded');
 
+        step('receipt');
         await page.getByRole('button', { name: history.receipt }).tap();
         const share = page.getByRole('button', { name: history.share_receipt });
         await share.waitFor();
@@ -116,6 +118,7 @@ describe('second edition: the tracking badge and sheet, and the order history', 
         await page.getByRole('button', { name: common.close, exact: true }).last().tap();
         await share.waitFor({ state: 'detached' });
 
+        step('repeat');
         await page.getByRole('button', { name: history.repeat }).tap();
         // The new cart stands in the cart bar on the menu tab.
         const cartBar = page.getByRole('button', { name: common.cart.title });
@@ -123,9 +126,7 @@ describe('second edition: the tracking badge and sheet, and the order history', 
         await page.getByText('Margherita').first().waitFor();
         await shoot(page, code, '13-repeated-into-cart');
         assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      });
     });
 
     test(`${code}: with more orders than a page, the history loads the next ones and then offers no more`, async () => {
@@ -145,32 +146,37 @@ describe('second edition: the tracking badge and sheet, and the order history', 
         host.shop.state.orders.set(copy.tokenValue, copy);
         return copy.tokenValue;
       });
-      const context = await newPhoneContext(browser, locale);
-      const page = await context.newPage();
-      const errors = collectProblems(page);
       try {
-        await page.goto(host.url);
-        await page.getByRole('tab', { name: common.native_tab_bar.profile }).first().tap({ timeout: 30_000 });
-        await page.getByPlaceholder(common.account.email).fill(DEMO_EMAIL);
-        await page.getByPlaceholder(common.account.password).fill(PASSWORD);
-        await page.getByRole('button', { name: new RegExp(`^${common.account.login}$`, 'i') }).tap();
-        await page
-          .getByRole('button', { name: messages.account.section.history })
-          .first()
-          .tap({ timeout: 20_000 });
-        const rows = page.getByRole('button', { name: /^[56]0000\d+,/ });
-        const more = page.getByRole('button', { name: history.load_more });
-        await more.waitFor({ timeout: 20_000 });
-        assert.equal(await rows.count(), 10);
-        await more.scrollIntoViewIfNeeded();
-        await shoot(page, code, '14-history-first-page');
-        await more.tap();
-        await more.waitFor({ state: 'detached', timeout: 20_000 });
-        assert.equal(await rows.count(), 13);
-        await shoot(page, code, '15-history-all');
-        assert.deepEqual(errors, []);
+        await walk(browser, { name: `orvano-history-pages-${code}`, locale }, async ({ page, step }) => {
+          const errors = collectProblems(page);
+          step('sign in');
+          await page.goto(host.url);
+          await page
+            .getByRole('tab', { name: common.native_tab_bar.profile })
+            .first()
+            .tap({ timeout: 30_000 });
+          await page.getByPlaceholder(common.account.email).fill(DEMO_EMAIL);
+          await page.getByPlaceholder(common.account.password).fill(PASSWORD);
+          await page.getByRole('button', { name: new RegExp(`^${common.account.login}$`, 'i') }).tap();
+          await page
+            .getByRole('button', { name: messages.account.section.history })
+            .first()
+            .tap({ timeout: 20_000 });
+          step('first page');
+          const rows = page.getByRole('button', { name: /^[56]0000\d+,/ });
+          const more = page.getByRole('button', { name: history.load_more });
+          await more.waitFor({ timeout: 20_000 });
+          assert.equal(await rows.count(), 10);
+          await more.scrollIntoViewIfNeeded();
+          await shoot(page, code, '14-history-first-page');
+          step('next page');
+          await more.tap();
+          await more.waitFor({ state: 'detached', timeout: 20_000 });
+          assert.equal(await rows.count(), 13);
+          await shoot(page, code, '15-history-all');
+          assert.deepEqual(errors, []);
+        });
       } finally {
-        await context.close();
         for (const token of added) host.shop.state.orders.delete(token);
       }
     });

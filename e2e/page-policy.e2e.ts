@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { EDITIONS, type Edition, type EditionHost, withBrowserAndEdition } from './support/edition';
-import { collectProblems, newPhoneContext } from './support/phone';
+import { collectProblems } from './support/phone';
+import { walk } from './support/walk';
 
 // What each edition's first screen shows once it has loaded.
 const FIRST_SCREEN: Record<Edition, RegExp> = {
@@ -41,10 +42,8 @@ for (const edition of EDITIONS) {
     });
 
     test('the page and its host carry one policy, and the app starts under it', async () => {
-      const context = await newPhoneContext(browser, 'cs-CZ');
-      const page = await context.newPage();
-      const problems = collectProblems(page);
-      try {
+      await walk(browser, { name: `page-policy-${edition}`, locale: 'cs-CZ' }, async ({ page }) => {
+        const problems = collectProblems(page);
         const response = await page.goto(host.url);
         const meta = await page.locator(POLICY_META).getAttribute('content');
         assert.ok(meta, 'index.html holds no policy');
@@ -60,69 +59,68 @@ for (const edition of EDITIONS) {
         await firstScreen(page, edition);
         await page.screenshot({ path: `e2e/artifacts/page-policy-${edition}.png` });
         assert.deepEqual(problems, []);
-      } finally {
-        await context.close();
-      }
+      });
     });
 
     // Once as served (header and meta), once as a plain file host would serve the export (meta alone).
     for (const served of ['with its header', 'with the page alone'] as const) {
       test(`a script injected into the page ${served} does not run`, async () => {
-        const context = await newPhoneContext(browser, 'cs-CZ');
-        await context.addInitScript(() => {
-          const seen: string[] = [];
-          Object.assign(window, { __blocked: seen });
-          document.addEventListener('securitypolicyviolation', (event) =>
-            seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
-          );
-        });
-        const page = await context.newPage();
-        const errors: string[] = [];
-        page.on('pageerror', (error) => errors.push(error.message));
-        await page.route(host.url + '/', async (route) => {
-          const original = await route.fetch();
-          const headers = { ...original.headers() };
-          if (served === 'with the page alone') delete headers['content-security-policy'];
-          const body = (await original.text()).replace('<body>', `<body>${INJECTED_MARKUP}`);
-          await route.fulfill({ response: original, headers, body });
-        });
-        try {
-          await page.goto(host.url + '/');
-          await firstScreen(page, edition);
-          await page.evaluate(() => {
-            const script = document.createElement('script');
-            script.textContent = "window.__injected = (window.__injected || []).concat('dom')";
-            document.head.append(script);
-          });
-          await page.waitForFunction(
-            () => (window as unknown as { __blocked: string[] }).__blocked.length >= 3,
-          );
-          const outcome = await page.evaluate(() => ({
-            injected: (window as unknown as { __injected?: string[] }).__injected,
-            blocked: (window as unknown as { __blocked: string[] }).__blocked,
-          }));
-          assert.equal(outcome.injected, undefined);
-          assert.deepEqual([...new Set(outcome.blocked)].sort(), [
-            'script-src-attr inline',
-            'script-src-elem inline',
-          ]);
-          assert.deepEqual(errors, []);
-          if (served === 'with its header') {
-            // The host hears of each too: the suites rely on that to catch anything the policy blocks.
-            const reported: string[] = [];
-            for (let wait = 0; wait < 50 && reported.length < outcome.blocked.length; wait++) {
-              reported.push(...host.takePolicyViolations());
-              if (reported.length < outcome.blocked.length) await page.waitForTimeout(100);
-            }
-            assert.deepEqual(reported.map((line) => line.split(' (')[0]).sort(), [
-              'script-src-attr: inline',
-              'script-src-elem: inline',
-              'script-src-elem: inline',
+        await walk(
+          browser,
+          { name: `page-policy-${edition}-injected`, locale: 'cs-CZ' },
+          async ({ context, page, step }) => {
+            await context.addInitScript(() => {
+              const seen: string[] = [];
+              Object.assign(window, { __blocked: seen });
+              document.addEventListener('securitypolicyviolation', (event) =>
+                seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+              );
+            });
+            const errors: string[] = [];
+            page.on('pageerror', (error) => errors.push(error.message));
+            await page.route(host.url + '/', async (route) => {
+              const original = await route.fetch();
+              const headers = { ...original.headers() };
+              if (served === 'with the page alone') delete headers['content-security-policy'];
+              const body = (await original.text()).replace('<body>', `<body>${INJECTED_MARKUP}`);
+              await route.fulfill({ response: original, headers, body });
+            });
+            await page.goto(host.url + '/');
+            await firstScreen(page, edition);
+            step(`injected ${served}`);
+            await page.evaluate(() => {
+              const script = document.createElement('script');
+              script.textContent = "window.__injected = (window.__injected || []).concat('dom')";
+              document.head.append(script);
+            });
+            await page.waitForFunction(
+              () => (window as unknown as { __blocked: string[] }).__blocked.length >= 3,
+            );
+            const outcome = await page.evaluate(() => ({
+              injected: (window as unknown as { __injected?: string[] }).__injected,
+              blocked: (window as unknown as { __blocked: string[] }).__blocked,
+            }));
+            assert.equal(outcome.injected, undefined);
+            assert.deepEqual([...new Set(outcome.blocked)].sort(), [
+              'script-src-attr inline',
+              'script-src-elem inline',
             ]);
-          }
-        } finally {
-          await context.close();
-        }
+            assert.deepEqual(errors, []);
+            if (served === 'with its header') {
+              // The host hears of each too: the suites rely on that to catch anything the policy blocks.
+              const reported: string[] = [];
+              for (let wait = 0; wait < 50 && reported.length < outcome.blocked.length; wait++) {
+                reported.push(...host.takePolicyViolations());
+                if (reported.length < outcome.blocked.length) await page.waitForTimeout(100);
+              }
+              assert.deepEqual(reported.map((line) => line.split(' (')[0]).sort(), [
+                'script-src-attr: inline',
+                'script-src-elem: inline',
+                'script-src-elem: inline',
+              ]);
+            }
+          },
+        );
       });
     }
   });

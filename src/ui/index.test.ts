@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import * as kit from './index';
 import * as theme from './theme';
 

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import useSWR, { SWRConfig } from 'swr';

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 /* eslint-disable @typescript-eslint/no-require-imports -- these tests load modules afresh per scenario */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';

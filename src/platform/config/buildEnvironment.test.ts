@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { getBuildEnvironment, isDevMenuAvailable } from './buildEnvironment';
 
 test.each([

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { buildDeepLinkPrefixes, readDeepLinkSettings } from './deepLinkPrefixes';
 
 const web = (...hosts: string[]) => [

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { log } from '@/shop';
 import { ENV } from '../config';
 import { invoiceFiles } from './invoiceFiles';

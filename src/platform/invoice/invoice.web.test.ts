@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { v2_shareInvoice } from './invoice';
 
 // The browser halves: the invoice is fetched and saved through the browser's download.

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { act, renderHook } from '@testing-library/react-native';
 
 import { Cell } from '@/shared-client';

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 /* eslint-disable @typescript-eslint/no-require-imports -- these tests load modules afresh per scenario */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { formatDistance, formatMoneyFor } from './formatter';
 
 jest.mock('@/shop', () => ({ log: jest.fn() }));

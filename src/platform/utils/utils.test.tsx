@@ -1,3 +1,4 @@
+/** @edition-dependent */
 /* eslint-disable @typescript-eslint/no-require-imports -- these tests load modules afresh per scenario */
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 

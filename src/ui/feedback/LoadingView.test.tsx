@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { showAlert } from '@/platform/feedback/showAlert';
 import { showConfirmAlert } from './confirmAlert';
 

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { Alert, type AlertButton } from 'react-native';
 
 import { confirmShippingChange, showConfirmAlert } from './confirmAlert';

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { formatCountdown, remainingParts } from './countdown';
 
 describe('countdown text', () => {

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 import { Platform, Text as RNText } from 'react-native';
 

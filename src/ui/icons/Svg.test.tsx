@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { render, type RenderResult } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as CachingImage } from 'expo-image';
 import { Animated, Image as RNImage } from 'react-native';

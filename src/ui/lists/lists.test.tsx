@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text, type ViewStyle } from 'react-native';

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { Platform } from 'react-native';
 
 import {

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 import { Modal as RNModal } from 'react-native';
 

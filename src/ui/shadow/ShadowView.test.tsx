@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Shadow } from 'react-native-shadow-2';

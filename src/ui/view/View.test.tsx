@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { getStyleFromViewProps, type ViewStyleProps } from './getStyleFromViewProps';

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { t } from 'i18next';

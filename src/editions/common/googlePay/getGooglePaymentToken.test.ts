@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import * as Sentry from '@sentry/react-native';
 
 import { FAKE_GOOGLE_PAY_TOKEN } from '~/jest/googlePayFake';

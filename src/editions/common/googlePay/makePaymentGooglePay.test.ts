@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { PaymentRequest } from '@google/react-native-make-payment';
 
 import { makePaymentGooglePay } from './makePaymentGooglePay';

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { isOrderPageRoute, orderChallengeRouteOutcome } from './paymentRoutes';
 
 const SHOP = 'https://shop.test';

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import '@/platform/testing/distinctOrigins';
 
 import { act, render, screen } from '@testing-library/react-native';

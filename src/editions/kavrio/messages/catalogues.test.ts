@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { createInstance, type TFunction } from 'i18next';
 import ICU from 'i18next-icu';
 import { IntlMessageFormat } from 'intl-messageformat';

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 

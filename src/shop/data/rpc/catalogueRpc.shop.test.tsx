@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import {
@@ -11,7 +12,7 @@ import {
 } from '../branches/branchesRpc';
 import { useCoupon, useCoupons } from '../coupons/couponsRpc';
 import { rpcWrapper } from './rpcTestApp';
-import { startRpcShop } from './shopTestApp';
+import { startRpcShop } from './rpcShop';
 
 const { rpc, app } = startRpcShop();
 

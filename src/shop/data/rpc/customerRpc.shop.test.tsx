@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAuthorizedCustomer } from '@/shared-client';
@@ -5,7 +6,7 @@ import { useCustomerRegistration } from '../account/customerAccessRpc';
 import { useCustomerISICCard, useCustomerPassword, useCustomerSettings } from '../account/customerAccountRpc';
 import { useCustomerActivity } from '../account/customerActivityRpc';
 import { rpcWrapper } from './rpcTestApp';
-import { demoToken, startRpcShop } from './shopTestApp';
+import { demoToken, startRpcShop } from './rpcShop';
 import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
 const { shop, rpc, app, signIn, onUserUnauthorized } = startRpcShop();

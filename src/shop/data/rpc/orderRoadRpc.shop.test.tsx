@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { MINUTE } from '~/dev/shop-server/clock';
@@ -9,7 +10,7 @@ import { useOrders } from '../order/ordersRpc';
 import { useOrderScore } from '../order/orderScoreRpc';
 import { useTracking } from '../order/trackingRpc';
 import { rpcWrapper } from './rpcTestApp';
-import { checkedOutOrder, demoToken, startRpcShop } from './shopTestApp';
+import { checkedOutOrder, demoToken, startRpcShop } from './rpcShop';
 
 const { shop, rpc, app, signIn } = startRpcShop();
 

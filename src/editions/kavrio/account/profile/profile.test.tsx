@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
 

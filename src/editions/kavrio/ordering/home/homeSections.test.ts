@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import type { OrderItem } from '@/shop';
 import { hasGates } from '../shipping/gateSuggestions';
 import { bannerProductLink, reorderEntries } from './homeSections';

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { weighCameraMove, type CameraInputs } from './branchMapCamera';
 
 const BRANCH: [number, number] = [14.4036, 50.0706];

@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 

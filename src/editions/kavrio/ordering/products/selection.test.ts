@@ -1,3 +1,4 @@
+/** @edition-dependent */
 import type { Product, ProductListCategory } from '@/shop';
 import { needsConfiguration } from './ScreenProductsPure';
 import { getSelectionIndexes, selectionTransition, tileAvailability } from './selection';

@@ -9,7 +9,7 @@ import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 
 import { EDITIONS, type EditionHost, withBrowserAndEdition } from './support/edition';
 import { KAVRIO_LANGUAGES } from './support/kavrioLanguages';
-import { collectProblems, exactly, newPhoneContext } from './support/phone';
+import { collectProblems, exactly } from './support/phone';
 import { rpc } from './support/standIn';
 import { walk } from './support/walk';
 
@@ -253,42 +253,45 @@ for (const edition of EDITIONS) {
 
       test(`${code}: the language button names the language it switches to, in the language read now`, async () => {
         host.shop.reset();
-        const context = await newPhoneContext(browser, locale);
-        const page = await context.newPage();
-        const problems = collectProblems(page);
         const other = code === 'cs' ? 'en' : 'cs';
         const account = ACCOUNT[edition](code);
-        try {
-          await page.goto(host.url);
-          await page.getByRole('tab', { name: account.tab }).first().tap({ timeout: 30_000 });
-          const button = page.getByRole('button', { name: account.switchName(code), exact: true });
-          await button.waitFor({ timeout: 20_000 });
-          // The two languages name it differently: a name that does not follow the language would match both.
-          assert.notEqual(account.switchName(code), account.switchName(other));
-          await shoot(page, `${edition}-${code}-account`);
-          const header = await treeOf(page.locator('body'));
-          assert.ok(
-            header.some((node) => node.role === 'button' && node.name === account.switchName(code)),
-            JSON.stringify(header.filter((node) => node.role === 'button')),
-          );
-          assert.deepEqual(ambiguousButtons(header), []);
+        await walk(
+          browser,
+          { name: `assistive-tree-${edition}-${code}-account`, locale },
+          async ({ page, step }) => {
+            const problems = collectProblems(page);
+            step('account tab');
+            await page.goto(host.url);
+            await page.getByRole('tab', { name: account.tab }).first().tap({ timeout: 30_000 });
+            const button = page.getByRole('button', { name: account.switchName(code), exact: true });
+            await button.waitFor({ timeout: 20_000 });
+            // The two languages name it differently: a name that does not follow the language would
+            // match both.
+            assert.notEqual(account.switchName(code), account.switchName(other));
+            await shoot(page, `${edition}-${code}-account`);
+            const header = await treeOf(page.locator('body'));
+            assert.ok(
+              header.some((node) => node.role === 'button' && node.name === account.switchName(code)),
+              JSON.stringify(header.filter((node) => node.role === 'button')),
+            );
+            assert.deepEqual(ambiguousButtons(header), []);
 
-          await button.tap();
-          const back = page.getByRole('button', { name: account.switchName(other), exact: true });
-          await back.waitFor({ timeout: 20_000 });
-          await page
-            .getByRole('tab', { name: ACCOUNT[edition](other).tab })
-            .first()
-            .waitFor();
-          await shoot(page, `${edition}-${code}-account-switched`);
-          assert.equal(
-            await page.getByRole('button', { name: account.switchName(code), exact: true }).count(),
-            0,
-          );
-          assert.deepEqual(problems, []);
-        } finally {
-          await context.close();
-        }
+            step('switched');
+            await button.tap();
+            const back = page.getByRole('button', { name: account.switchName(other), exact: true });
+            await back.waitFor({ timeout: 20_000 });
+            await page
+              .getByRole('tab', { name: ACCOUNT[edition](other).tab })
+              .first()
+              .waitFor();
+            await shoot(page, `${edition}-${code}-account-switched`);
+            assert.equal(
+              await page.getByRole('button', { name: account.switchName(code), exact: true }).count(),
+              0,
+            );
+            assert.deepEqual(problems, []);
+          },
+        );
       });
 
       test(`${code}: the product sheet is a named dialog over a hidden screen, its radios tell their state`, async () => {
@@ -329,133 +332,139 @@ for (const edition of EDITIONS) {
 
       test(`${code}: the checkout fits its sheet and stays put when a lower field takes the focus`, async () => {
         host.shop.reset();
-        const context = await newPhoneContext(browser, locale);
-        const page = await context.newPage();
-        const problems = collectProblems(page);
         const texts = CHECKOUT_TEXTS[edition](code);
-        try {
-          await OPEN_CHECKOUT[edition](page, context, host.url, code);
-          const dialog = page.getByRole('dialog', { name: texts.title });
-          await dialog.getByRole('button', { name: exactly(texts.submit) }).waitFor({ timeout: 20_000 });
-          await page.waitForTimeout(1000);
-          const before = await checkoutScroll(dialog);
-          // Wider content would scroll sideways, and the form would jump when a field is brought into view.
-          assert.ok(before.scrollWidth <= before.clientWidth, JSON.stringify(before));
-          assert.ok(before.scrollWidth <= before.sheetWidth, JSON.stringify(before));
-          // With the billing address open, from the end of the form, the contact's last name (the right
-          // half of a row in the second edition) is brought back into view.
-          await dialog.getByRole('switch', { name: texts.billingSwitch }).tap();
-          await page.waitForTimeout(700);
-          const end = await checkoutScroll(dialog, true);
-          assert.ok(end.scrollWidth <= end.clientWidth, JSON.stringify(end));
-          await page.waitForTimeout(300);
-          await texts.lastName(page).focus();
-          await page.waitForTimeout(500);
-          await shoot(page, `${edition}-${code}-checkout-focused`);
-          const after = await checkoutScroll(dialog);
-          assert.ok(
-            after.scrollTop < end.scrollTop,
-            `the field was brought into view: ${JSON.stringify(after)}`,
-          );
-          assert.equal(after.scrollLeft, 0, JSON.stringify(after));
-          assert.deepEqual(problems, []);
-        } finally {
-          await context.close();
-        }
+        await walk(
+          browser,
+          { name: `assistive-tree-${edition}-${code}-checkout-focus`, locale },
+          async ({ context, page, step }) => {
+            const problems = collectProblems(page);
+            step('checkout');
+            await OPEN_CHECKOUT[edition](page, context, host.url, code);
+            const dialog = page.getByRole('dialog', { name: texts.title });
+            await dialog.getByRole('button', { name: exactly(texts.submit) }).waitFor({ timeout: 20_000 });
+            await page.waitForTimeout(1000);
+            const before = await checkoutScroll(dialog);
+            // Wider content would scroll sideways, and the form would jump when a field is brought into view.
+            assert.ok(before.scrollWidth <= before.clientWidth, JSON.stringify(before));
+            assert.ok(before.scrollWidth <= before.sheetWidth, JSON.stringify(before));
+            step('lower field focused');
+            // With the billing address open, from the end of the form, the contact's last name (the right
+            // half of a row in the second edition) is brought back into view.
+            await dialog.getByRole('switch', { name: texts.billingSwitch }).tap();
+            await page.waitForTimeout(700);
+            const end = await checkoutScroll(dialog, true);
+            assert.ok(end.scrollWidth <= end.clientWidth, JSON.stringify(end));
+            await page.waitForTimeout(300);
+            await texts.lastName(page).focus();
+            await page.waitForTimeout(500);
+            await shoot(page, `${edition}-${code}-checkout-focused`);
+            const after = await checkoutScroll(dialog);
+            assert.ok(
+              after.scrollTop < end.scrollTop,
+              `the field was brought into view: ${JSON.stringify(after)}`,
+            );
+            assert.equal(after.scrollLeft, 0, JSON.stringify(after));
+            assert.deepEqual(problems, []);
+          },
+        );
       });
 
       test(`${code}: the checkout is a dialog named by its title, with section headings, named pickers, radios that tell their state and buttons that keep their names while it works`, async () => {
         host.shop.reset();
-        const context = await newPhoneContext(browser, locale);
-        const page = await context.newPage();
-        const problems = collectProblems(page);
         const texts = CHECKOUT_TEXTS[edition](code);
-        try {
-          await OPEN_CHECKOUT[edition](page, context, host.url, code);
-          const dialog = page.getByRole('dialog', { name: texts.title });
-          const submit = dialog.getByRole('button', { name: exactly(texts.submit) });
-          await submit.waitFor({ timeout: 20_000 });
-          await page.waitForTimeout(1000);
-          await shoot(page, `${edition}-${code}-checkout`);
+        await walk(
+          browser,
+          { name: `assistive-tree-${edition}-${code}-checkout`, locale },
+          async ({ context, page, step }) => {
+            const problems = collectProblems(page);
+            step('checkout');
+            await OPEN_CHECKOUT[edition](page, context, host.url, code);
+            const dialog = page.getByRole('dialog', { name: texts.title });
+            const submit = dialog.getByRole('button', { name: exactly(texts.submit) });
+            await submit.waitFor({ timeout: 20_000 });
+            await page.waitForTimeout(1000);
+            await shoot(page, `${edition}-${code}-checkout`);
 
-          const whole = await treeOf(page.locator('body'));
-          const dialogs = whole.filter((node) => node.role === 'dialog');
-          assert.equal(dialogs.at(-1)?.name, texts.title, JSON.stringify(dialogs));
-          const inside = await treeOf(dialog);
-          const headings = inside.filter((node) => node.role === 'heading');
-          assert.deepEqual(
-            levelOne(inside).map((node) => node.name),
-            [texts.title],
-          );
-          const sections = headings.filter((node) => !/\[level=1\]/.test(node.attributes));
-          assert.ok(sections.length >= 3, JSON.stringify(headings));
-          assert.ok(
-            sections.every((node) => /\[level=2\]/.test(node.attributes)),
-            JSON.stringify(headings),
-          );
-          // Every picker (the pickup time, the calling code) and every field says what it is for.
-          const controls = inside.filter((node) =>
-            ['combobox', 'textbox', 'switch', 'radio', 'checkbox'].includes(node.role),
-          );
-          assert.ok(
-            controls.filter((node) => node.role === 'combobox').length >= 2,
-            JSON.stringify(controls),
-          );
-          assert.deepEqual(
-            controls.filter((node) => node.name === ''),
-            [],
-          );
-          assert.deepEqual(ambiguousButtons(inside), []);
+            step('tree');
+            const whole = await treeOf(page.locator('body'));
+            const dialogs = whole.filter((node) => node.role === 'dialog');
+            assert.equal(dialogs.at(-1)?.name, texts.title, JSON.stringify(dialogs));
+            const inside = await treeOf(dialog);
+            const headings = inside.filter((node) => node.role === 'heading');
+            assert.deepEqual(
+              levelOne(inside).map((node) => node.name),
+              [texts.title],
+            );
+            const sections = headings.filter((node) => !/\[level=1\]/.test(node.attributes));
+            assert.ok(sections.length >= 3, JSON.stringify(headings));
+            assert.ok(
+              sections.every((node) => /\[level=2\]/.test(node.attributes)),
+              JSON.stringify(headings),
+            );
+            // Every picker (the pickup time, the calling code) and every field says what it is for.
+            const controls = inside.filter((node) =>
+              ['combobox', 'textbox', 'switch', 'radio', 'checkbox'].includes(node.role),
+            );
+            assert.ok(
+              controls.filter((node) => node.role === 'combobox').length >= 2,
+              JSON.stringify(controls),
+            );
+            assert.deepEqual(
+              controls.filter((node) => node.name === ''),
+              [],
+            );
+            assert.deepEqual(ambiguousButtons(inside), []);
 
-          // The payment methods are radios whose state is read out, chosen or not.
-          await texts.fillContact(page);
-          await dialog.getByRole('radio', { name: texts.card }).tap();
-          const states = await dialog
-            .getByRole('radio')
-            .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-checked')));
-          assert.ok(
-            states.length >= 2 && states.every((state) => state === 'true' || state === 'false'),
-            `${states}`,
-          );
-          const radios = (await treeOf(dialog)).filter((node) => node.role === 'radio');
-          assert.deepEqual(
-            radios.filter((node) => /\[checked\]/.test(node.attributes)).map((node) => node.name),
-            [texts.card],
-          );
+            step('payment radios');
+            // The payment methods are radios whose state is read out, chosen or not.
+            await texts.fillContact(page);
+            await dialog.getByRole('radio', { name: texts.card }).tap();
+            const states = await dialog
+              .getByRole('radio')
+              .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-checked')));
+            assert.ok(
+              states.length >= 2 && states.every((state) => state === 'true' || state === 'false'),
+              `${states}`,
+            );
+            const radios = (await treeOf(dialog)).filter((node) => node.role === 'radio');
+            assert.deepEqual(
+              radios.filter((node) => /\[checked\]/.test(node.attributes)).map((node) => node.name),
+              [texts.card],
+            );
 
-          // While the order is being completed the buttons keep their names: busy is a state, not a name.
-          let release = () => {};
-          const held = new Promise<void>((resolve) => (release = resolve));
-          let reached = () => {};
-          const completing = new Promise<void>((resolve) => (reached = resolve));
-          await page.route(texts.completes, async (route) => {
-            reached();
-            await held;
-            await route.continue();
-          });
-          await submit.tap();
-          await completing;
-          await submit.and(page.locator('[aria-disabled="true"]')).waitFor({ timeout: 10_000 });
-          await shoot(page, `${edition}-${code}-checkout-working`);
-          const working = await treeOf(dialog);
-          const buttons = working.filter((node) => node.role === 'button');
-          assert.ok(
-            buttons.some((node) => exactly(texts.submit).test(node.name)),
-            JSON.stringify(buttons),
-          );
-          const progress = new RegExp(`${texts.progress}|loading|načítá`, 'i');
-          assert.deepEqual(
-            buttons.filter((node) => progress.test(node.name)),
-            [],
-          );
-          assert.deepEqual(ambiguousButtons(working), []);
-          release();
-          // The completed order goes on to its payment page.
-          await page.locator('iframe').first().waitFor({ state: 'attached', timeout: 20_000 });
-          assert.deepEqual(problems, []);
-        } finally {
-          await context.close();
-        }
+            step('while it works');
+            // While the order is being completed the buttons keep their names: busy is a state, not a name.
+            let release = () => {};
+            const held = new Promise<void>((resolve) => (release = resolve));
+            let reached = () => {};
+            const completing = new Promise<void>((resolve) => (reached = resolve));
+            await page.route(texts.completes, async (route) => {
+              reached();
+              await held;
+              await route.continue();
+            });
+            await submit.tap();
+            await completing;
+            await submit.and(page.locator('[aria-disabled="true"]')).waitFor({ timeout: 10_000 });
+            await shoot(page, `${edition}-${code}-checkout-working`);
+            const working = await treeOf(dialog);
+            const buttons = working.filter((node) => node.role === 'button');
+            assert.ok(
+              buttons.some((node) => exactly(texts.submit).test(node.name)),
+              JSON.stringify(buttons),
+            );
+            const progress = new RegExp(`${texts.progress}|loading|načítá`, 'i');
+            assert.deepEqual(
+              buttons.filter((node) => progress.test(node.name)),
+              [],
+            );
+            assert.deepEqual(ambiguousButtons(working), []);
+            release();
+            // The completed order goes on to its payment page.
+            await page.locator('iframe').first().waitFor({ state: 'attached', timeout: 20_000 });
+            assert.deepEqual(problems, []);
+          },
+        );
       });
     }
   });

@@ -6,8 +6,9 @@ import { ovMessagesCS } from '../src/editions/orvano/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 import { gatewayOriginFor } from '../dev/shop-server/state/payments';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
-import { collectProblems, exactly, newPhoneContext } from './support/phone';
+import { collectProblems, exactly } from './support/phone';
 import { rpc, SHOP } from './support/standIn';
+import { walk } from './support/walk';
 
 const LANGUAGES = [
   {
@@ -63,18 +64,17 @@ describe('orvano: what a reload keeps of the cart and the order being paid', () 
 
     test(`${code}: the cart, the order on the bank's page and the paid order survive a reload`, async () => {
       host.shop.reset();
-      const context = await newPhoneContext(browser, locale);
-      const token = await withEmptyTakeAwayCart(context, code);
-      const page = await context.newPage();
-      const problems = collectProblems(page);
-      const step = async (name: string) => {
-        // Sheets slide and fade for up to half a second; the picture is taken once they stand.
-        await page.waitForTimeout(700);
-        await page.screenshot({ path: `e2e/artifacts/orvano-restart-${code}-${name}.png` });
-      };
-      const cartBar = page.getByRole('button', { name: exactly(common.cart.title) });
-      const paymentFrame = () => page.frameLocator(`iframe[src*="/order/${token}/payment"]`);
-      try {
+      await walk(browser, { name: `orvano-restart-${code}`, locale }, async ({ context, page, step }) => {
+        const token = await withEmptyTakeAwayCart(context, code);
+        const problems = collectProblems(page);
+        const shot = async (name: string) => {
+          // Sheets slide and fade for up to half a second; the picture is taken once they stand.
+          await page.waitForTimeout(700);
+          await page.screenshot({ path: `e2e/artifacts/orvano-restart-${code}-${name}.png` });
+        };
+        const cartBar = page.getByRole('button', { name: exactly(common.cart.title) });
+        const paymentFrame = () => page.frameLocator(`iframe[src*="/order/${token}/payment"]`);
+        step('drink in the cart');
         await page.goto(host.url);
         await page
           .getByRole('tab', { name: exactly(common.native_tab_bar.menu) })
@@ -86,11 +86,13 @@ describe('orvano: what a reload keeps of the cart and the order being paid', () 
         await page.getByRole('button', { name: /^Cola 0[,.]33 l, / }).tap();
         await cartBar.filter({ hasText: /1\D*39/ }).waitFor({ timeout: 15_000 });
 
+        step('reload keeps the cart');
         // A reload brings the same cart back, with the drink the guest put in.
         await page.reload();
         await cartBar.filter({ hasText: /1\D*39/ }).waitFor({ timeout: 30_000 });
-        await step('1-cart-after-reload');
+        await shot('1-cart-after-reload');
 
+        step('checkout to the bank page');
         await cartBar.tap();
         await page.getByRole('button', { name: new RegExp(common.cart.go_to_checkout, 'i') }).tap();
         await page.getByText(checkout.page_title, { exact: true }).first().waitFor();
@@ -107,15 +109,17 @@ describe('orvano: what a reload keeps of the cart and the order being paid', () 
           .contentFrame()
           .getByRole('button', { name: shop.confirm })
           .waitFor({ timeout: 20_000 });
-        await step('2-bank-page');
+        await shot('2-bank-page');
 
+        step('reload on the bank page');
         // Ended there: the app comes back to the same order's payment page.
         await page.reload();
         const pay = paymentFrame().getByRole('button', { name: shop.pay });
         await pay.waitFor({ timeout: 30_000 });
         assert.equal(await page.locator('iframe').count(), 1, 'only the payment page');
-        await step('3-payment-page-after-reload');
+        await shot('3-payment-page-after-reload');
 
+        step('paid and reloaded');
         // Paid there (the page follows the gateway to the bank's page itself), and reloaded again: the
         // order's tracking shows, and no payment page.
         await pay.tap();
@@ -123,22 +127,18 @@ describe('orvano: what a reload keeps of the cart and the order being paid', () 
         await confirm.tap({ timeout: 20_000 });
         await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 30_000 });
         assert.equal(await page.locator('iframe').count(), 0, 'the payment page is closed');
-        await step('4-tracking');
+        await shot('4-tracking');
         await page.reload();
         await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 30_000 });
         assert.equal(await page.locator('iframe').count(), 0, 'no payment page after the reload');
-        await step('5-tracking-after-reload');
+        await shot('5-tracking-after-reload');
 
+        step('the order paid once');
         const order = host.shop.state.orders.get(token);
         assert.equal(order?.status, 'completed');
         assert.equal(order?.payments.filter((payment) => payment.state === 'completed').length, 1);
         assert.deepEqual(problems, []);
-      } catch (failure) {
-        await step('failed');
-        throw failure;
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 });

@@ -10,8 +10,9 @@ import { ovMessagesCS } from '../src/editions/orvano/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
-import { collectProblems, newPhoneContext } from './support/phone';
+import { collectProblems } from './support/phone';
 import { followOrder, paidKavrioOrder } from './support/standIn';
+import { walk } from './support/walk';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -98,39 +99,41 @@ describe('first edition: the tracking sheet gives its sentence room above a card
         host.shop.reset();
         const { token } = await paidKavrioOrder(host.shop, cart);
 
-        const context = await newPhoneContext(browser, locale);
-        const page = await context.newPage();
-        const problems = collectProblems(page);
-        try {
-          await followOrder(page, token);
-          await page.goto(host.url);
-          const sheet = page
-            .getByRole('dialog')
-            .filter({ hasText: t['tracking.problem_with_order_phone_number'] });
-          const line = sheet.getByText(leadOf(t[sentence]));
-          await line.waitFor({ timeout: 30_000 });
-          const cardText = sheet.getByText(inCard(t), { exact: true });
-          await cardText.waitFor({ timeout: 15_000 });
-          await shoot(page, `kavrio-${language}-${kind}`);
+        await walk(
+          browser,
+          { name: `texts-whole-kavrio-${language}-${kind}`, locale },
+          async ({ page, step }) => {
+            const problems = collectProblems(page);
+            step('tracking sheet');
+            await followOrder(page, token);
+            await page.goto(host.url);
+            const sheet = page
+              .getByRole('dialog')
+              .filter({ hasText: t['tracking.problem_with_order_phone_number'] });
+            const line = sheet.getByText(leadOf(t[sentence]));
+            await line.waitFor({ timeout: 30_000 });
+            const cardText = sheet.getByText(inCard(t), { exact: true });
+            await cardText.waitFor({ timeout: 15_000 });
+            await shoot(page, `kavrio-${language}-${kind}`);
 
-          const lineBox = await boxOf(line, 'the sentence');
-          const card = await cardAround(cardText);
-          assert.ok(card?.shadow, 'the card has no shadow');
-          assert.ok(
-            lineBox.y + lineBox.height <= card.face.y && lineBox.y + lineBox.height <= card.shadow.y,
-            `the card (${JSON.stringify(card)}) reaches up over the sentence (${JSON.stringify(lineBox)})`,
-          );
-          // A shadow shifted off its card leaves the card's lower corners square and lies over the text.
-          for (const side of ['x', 'y', 'width', 'height'] as const) {
+            step('sentence above the card');
+            const lineBox = await boxOf(line, 'the sentence');
+            const card = await cardAround(cardText);
+            assert.ok(card?.shadow, 'the card has no shadow');
             assert.ok(
-              Math.abs(card.shadow[side] - card.face[side]) <= 1,
-              `the shadow is off the card: ${JSON.stringify(card)}`,
+              lineBox.y + lineBox.height <= card.face.y && lineBox.y + lineBox.height <= card.shadow.y,
+              `the card (${JSON.stringify(card)}) reaches up over the sentence (${JSON.stringify(lineBox)})`,
             );
-          }
-          assert.deepEqual(problems, []);
-        } finally {
-          await context.close();
-        }
+            // A shadow shifted off its card leaves the card's lower corners square and lies over the text.
+            for (const side of ['x', 'y', 'width', 'height'] as const) {
+              assert.ok(
+                Math.abs(card.shadow[side] - card.face[side]) <= 1,
+                `the shadow is off the card: ${JSON.stringify(card)}`,
+              );
+            }
+            assert.deepEqual(problems, []);
+          },
+        );
       });
     }
   }
@@ -149,10 +152,9 @@ describe('second edition: every tab label reads whole on a 390 px phone', () => 
     const tabs = common.native_tab_bar;
     test(`${language}: signed in with the card, five labels, none cut`, async () => {
       host.shop.reset();
-      const context = await newPhoneContext(browser, locale);
-      const page = await context.newPage();
-      const problems = collectProblems(page);
-      try {
+      await walk(browser, { name: `texts-whole-orvano-${language}-tabs`, locale }, async ({ page, step }) => {
+        const problems = collectProblems(page);
+        step('signed in');
         await page.goto(host.url);
         await page.getByRole('tab', { name: tabs.profile }).first().tap({ timeout: 30_000 });
         await page.getByPlaceholder(common.account.email).fill(DEMO_CUSTOMER_EMAIL);
@@ -161,6 +163,7 @@ describe('second edition: every tab label reads whole on a 390 px phone', () => 
         await page.getByRole('tab', { name: tabs.card }).first().waitFor({ timeout: 20_000 });
         await shoot(page, `orvano-${language}-tabs`);
 
+        step('labels whole');
         for (const label of [tabs.home, tabs.menu, tabs.card, tabs.coupons, tabs.profile]) {
           const tab = page.getByRole('tab', { name: label }).first();
           const text = tab.getByText(label, { exact: true });
@@ -184,9 +187,7 @@ describe('second edition: every tab label reads whole on a 390 px phone', () => 
           );
         }
         assert.deepEqual(problems, []);
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 });

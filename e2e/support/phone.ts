@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 // A phone's browser: the app lays its screens out for a phone, not for a tablet or a desktop.
 export const PHONE_USER_AGENT =
@@ -6,11 +6,6 @@ export const PHONE_USER_AGENT =
 
 /** The phone every road is walked on: touch, 390 by 844. */
 export const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } } as const;
-
-/** A touch phone of 390 by 844 in the given locale, with a phone's browser. */
-export function newPhoneContext(browser: Browser, locale: string) {
-  return browser.newContext({ ...PHONE, locale, userAgent: PHONE_USER_AGENT });
-}
 
 /** The whole text, case aside, with any white space around it (the kit's texts end in a space). */
 export const exactly = (text: string) =>

@@ -1,6 +1,7 @@
 // Every first-edition screen under its route name; the stacks take their components from here.
 // Only the first screen comes in the entry chunk: every other screen's code loads with its route
 // (each module needs a default export, and must not be imported statically elsewhere).
+import { withPhoneNumbers } from '@/shared-client';
 import { lazyComponent } from '@/ui';
 
 export { ScreenSelectShipment as ScreenHomepage } from '../ordering/home/ScreenSelectShipment';
@@ -20,8 +21,9 @@ export const ScreenLogin = lazyComponent(
   () => import('../account/sign-in/TkScreenLogin'),
   () => null,
 );
+// A screen with a phone field brings the phone library with its code.
 export const ScreenRegister = lazyComponent(
-  () => import('../account/sign-in/TkScreenRegister'),
+  () => withPhoneNumbers(import('../account/sign-in/TkScreenRegister')),
   () => null,
 );
 export const ScreenCouponDetail = lazyComponent(

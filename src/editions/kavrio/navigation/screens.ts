@@ -18,12 +18,14 @@ export const ScreenForgetPassword = lazyComponent(
   () => null,
 );
 export const ScreenLogin = lazyComponent(
-  () => import('../account/sign-in/TkScreenLogin'),
+  async () => ({ default: (await import('../account/sign-in/signInScreens')).TkScreenLogin }),
   () => null,
 );
 // A screen with a phone field brings the phone library with its code.
 export const ScreenRegister = lazyComponent(
-  () => withPhoneNumbers(import('../account/sign-in/TkScreenRegister')),
+  async () => ({
+    default: (await withPhoneNumbers(import('../account/sign-in/signInScreens'))).TkScreenRegister,
+  }),
   () => null,
 );
 export const ScreenCouponDetail = lazyComponent(

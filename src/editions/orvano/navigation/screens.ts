@@ -47,7 +47,7 @@ export const OvScreenFavorites = lazyComponent(
   () => null,
 );
 export const OvScreenLogin = lazyComponent(
-  () => import('../account/sign-in/OvScreenLogin'),
+  async () => ({ default: (await import('../account/sign-in/signInScreens')).OvScreenLogin }),
   () => null,
 );
 export const OvScreenForgottenPassword = lazyComponent(
@@ -56,6 +56,8 @@ export const OvScreenForgottenPassword = lazyComponent(
 );
 // A screen with a phone field brings the phone library with its code.
 export const OvScreenRegister = lazyComponent(
-  () => withPhoneNumbers(import('../account/sign-in/OvScreenRegister')),
+  async () => ({
+    default: (await withPhoneNumbers(import('../account/sign-in/signInScreens'))).OvScreenRegister,
+  }),
   () => null,
 );

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the fallback cases load the helpers afresh */
 import {
   DEFAULT_PHONE_NUMBER_COUNTRY_CODE,
   VALID_PHONE_FORMATS,

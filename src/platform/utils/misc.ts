@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import type { Animated } from 'react-native';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { isPhoneNumberValid } from '@/shared-client';
 

@@ -32,6 +32,10 @@ function configuredCrashReports(projectRoot = ROOT) {
   return typeof dsn === 'string' && dsn.trim() !== '';
 }
 
+/** The schema library's modules for JSON Schema and for compiling schemas, as its indexes name them. */
+const ZOD_UNUSED =
+  /^\.\.?\/(core\/)?(compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema)\.c?js$/;
+
 const versionCache = new Map();
 /** Major version of the package that holds `file`, or null outside node_modules. */
 function packageMajor(file, name) {
@@ -71,6 +75,14 @@ function aliasFor(moduleName, origin, resolved, build = { crashReports: true }) 
     /zod[\\/]v4[\\/](classic|mini|core)[\\/](external|index)\.c?js$/.test(origin)
   ) {
     return path.join(STUBS, 'zodLocales.js');
+  }
+  // JSON Schema output and the schema compiler: the small build publishes them, its schemas never call
+  // them (the classic build's schemas import the JSON Schema modules themselves and keep them).
+  if (
+    ZOD_UNUSED.test(moduleName) &&
+    /zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.c?js$/.test(origin)
+  ) {
+    return path.join(STUBS, 'zodJsonSchemaOmitted.js');
   }
   // One HTML entity decoder: the 2.x copies nested under the HTML renderer's parsers use the root
   // copy (3.x, the one the parser's tokenizer needs), whose API keeps every 2.x export they call.

@@ -1,15 +1,20 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+/** Reads the value through `prepare` before `schema` checks it. */
+export function preprocess<T extends z.ZodMiniType>(prepare: (value: unknown) => unknown, schema: T) {
+  return z.pipe(z.transform(prepare), schema);
+}
 
 /** Text the server may also send as a number (a card number, a phone number): a number is its text. */
-export const lenientText = z.preprocess(
+export const lenientText = preprocess(
   (value) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : value),
-  z.string().nullish(),
+  z.nullish(z.string()),
 );
 
 /**
  * An object the server may encode as an empty list when it has none (an empty map): any list reads as
  * absent rather than failing the whole record.
  */
-export function lenientObject<T extends z.ZodType>(schema: T) {
-  return z.preprocess((value) => (Array.isArray(value) ? null : value), schema.nullish());
+export function lenientObject<T extends z.ZodMiniType>(schema: T) {
+  return preprocess((value) => (Array.isArray(value) ? null : value), z.nullish(schema));
 }

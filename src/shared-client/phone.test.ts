@@ -1,13 +1,60 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the fallback cases load the helpers afresh */
 import {
   DEFAULT_PHONE_NUMBER_COUNTRY_CODE,
   VALID_PHONE_FORMATS,
   formatPhoneNumber,
+  loadPhoneNumbers,
   parsePhoneNumber,
 } from './phone';
 
 const PREFIXES = VALID_PHONE_FORMATS.map((f) => f.prefix);
 
+/** The helpers of a fresh module, whose library is not in yet; `library` stands in for its chunk. */
+function freshPhoneHelpers(library?: () => unknown): typeof import('./phone') {
+  let phone!: typeof import('./phone');
+  jest.isolateModules(() => {
+    if (library) jest.doMock('./phoneLibrary', library);
+    phone = require('./phone') as typeof import('./phone');
+  });
+  return phone;
+}
+
+describe('before the phone library is in', () => {
+  afterEach(() => jest.dontMock('./phoneLibrary'));
+
+  test('the helpers answer from the known calling codes, and the library takes over once loaded', async () => {
+    const phone = freshPhoneHelpers();
+    expect(phone.parsePhoneNumber('+421905123456')).toEqual({ countryCode: '421', localNumber: '905123456' });
+    expect(phone.parsePhoneNumber('+49301234567')).toEqual({ countryCode: '', localNumber: '49301234567' });
+    expect(phone.formatPhoneNumber({ countryCode: '421', nationalNumber: '0905 123 456' })).toBe(
+      '+4210905123456',
+    );
+    expect(await phone.loadPhoneNumbers()).toBe(true);
+    expect(phone.parsePhoneNumber('+49301234567')).toEqual({ countryCode: '49', localNumber: '301234567' });
+    // The library drops the national trunk prefix.
+    expect(phone.formatPhoneNumber({ countryCode: '421', nationalNumber: '0905 123 456' })).toBe(
+      '+421905123456',
+    );
+    expect(phone.isValidInternationalPhoneNumber('+49 12')).toBe(false);
+  });
+
+  test('a library that cannot be fetched leaves the fallback answers, and the next call tries again', async () => {
+    let fetches = 0;
+    const phone = freshPhoneHelpers(() => {
+      fetches += 1;
+      throw new Error('chunk failed');
+    });
+    expect(await phone.loadPhoneNumbers()).toBe(false);
+    expect(phone.isValidInternationalPhoneNumber('+49 30 1234567')).toBe(true);
+    expect(phone.isValidInternationalPhoneNumber('420601123456')).toBe(false);
+    expect(await phone.loadPhoneNumbers()).toBe(false);
+    expect(fetches).toBeGreaterThanOrEqual(2);
+  });
+});
+
 describe('phone numbers', () => {
+  beforeAll(() => loadPhoneNumbers());
+
   test('the format table holds the Czech and Slovak formats and the default code is one of them', () => {
     expect(VALID_PHONE_FORMATS).toEqual(
       expect.arrayContaining([

@@ -12,14 +12,7 @@ import {
   useSignOutNative_v2,
   useSignOutRequestHandler_v2,
 } from './signedInUser';
-import {
-  applePromptAsync,
-  signInUsingCredentials,
-  useAppleAuth,
-  useFacebookAuth,
-  useGoogleAuth,
-  useProviderAuth,
-} from './socialSignIn';
+import { applePromptAsync, signInUsingCredentials, useAppleAuth } from './directSignIn';
 
 /** Everything of sign-in in one place: the signed-in user, the ways in and out, and the requests. */
 export const Auth = {
@@ -34,11 +27,8 @@ export const Auth = {
   requestSignOut,
   useSignOutRequestHandler_v2,
   signInUsingCredentials,
-  useGoogleAuth,
-  useFacebookAuth,
   useAppleAuth,
   applePromptAsync,
-  useProviderAuth,
   authorizeWithCredentials,
   authorizeWithProvider,
   isValidProvider,

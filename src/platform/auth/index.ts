@@ -18,4 +18,4 @@ export {
   type SignInProvider,
 } from './signInRequests';
 export type { SignedInUser } from './signedInUser';
-export type { ProviderAuth, SocialAuthError } from './socialSignIn';
+export type { ProviderAuth, SocialAuthError } from './directSignIn';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { APIError, assert, assertSome, HttpStatusCode, isSome, withRequestTimeout } from '@/shared-client';
 import { log, v2_authorizeUsingCredentials, v2_authorizeUsingToken } from '@/shop';
@@ -14,7 +14,10 @@ export type SignInProvider = (typeof SIGN_IN_PROVIDERS)[number];
 export type Credentials = { email: string; password: string };
 
 /** The shop's answer to a first-edition sign-in: the API token and the customer's IRI. */
-const kavrioTokenAnswer = z.looseObject({ token: z.string().min(1), customer: z.string().min(1) });
+const kavrioTokenAnswer = z.looseObject({
+  token: z.string().check(z.minLength(1)),
+  customer: z.string().check(z.minLength(1)),
+});
 export type KavrioTokenAnswer = z.infer<typeof kavrioTokenAnswer>;
 
 export type SignInData = KavrioTokenAnswer | { token: string; customer?: undefined };

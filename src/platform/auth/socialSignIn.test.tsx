@@ -6,7 +6,8 @@ import type { AuthSessionResult } from 'expo-auth-session';
 
 import { getSignedInUser, storeAuthorizedCustomer } from './signedInUser';
 import * as requests from './signInRequests';
-import { signInUsingCredentials, useAppleAuth, useGoogleAuth, useProviderAuth } from './socialSignIn';
+import { signInUsingCredentials, useAppleAuth } from './directSignIn';
+import { useGoogleAuth, useProviderAuth } from './socialSignIn';
 
 jest.mock('@/shop', () => require('./testing').mockShopForAuth());
 jest.mock('./signInRequests', () => ({

@@ -1,3 +1,5 @@
+// Google and Facebook sign-in through the provider library. Only the sign-in screens' provider buttons
+// import this module, so on the web the library loads with those screens, not with the first one.
 import type { AuthSessionResult } from 'expo-auth-session';
 import * as Facebook from 'expo-auth-session/providers/facebook';
 import * as Google from 'expo-auth-session/providers/google';
@@ -5,30 +7,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { ENV } from '../config/env';
-import { applePromptAsync } from './appleSignIn';
-import type { SocialAuthError } from './appleSignInTypes';
-import {
-  type AuthorizationResult,
-  authorizeWithCredentials,
-  authorizeWithProvider,
-  type Credentials,
-  type SignInProvider,
-} from './signInRequests';
+import { type ProviderAuth, type SocialAuthError, useAppleAuth } from './directSignIn';
+import { authorizeWithProvider, type SignInProvider } from './signInRequests';
 import { getIsLoggedIn, storeAuthorizedCustomer } from './signedInUser';
 
-export type { SocialAuthError };
-
-export type ProviderAuth = { promptAsync: () => Promise<unknown>; error: SocialAuthError | undefined };
-
-/**
- * Signs in with e-mail and password and stores the outcome. The request is sent even while someone is
- * signed in, so other credentials never pass as the current user.
- */
-export async function signInUsingCredentials(credentials: Credentials): Promise<AuthorizationResult> {
-  const result = await authorizeWithCredentials(credentials);
-  if (result.ok) storeAuthorizedCustomer(result.data);
-  return result;
-}
+export type { ProviderAuth, SocialAuthError };
 
 const settingOrUndefined = (key: Parameters<typeof ENV>[0]) => ENV(key) || undefined;
 
@@ -112,28 +95,6 @@ export const useFacebookAuth: () => ProviderAuth = FACEBOOK_CONFIGURED
   ? useFacebookAuthConfigured
   : useUnconfiguredProvider;
 
-export function useAppleAuth(): ProviderAuth {
-  const [error, setError] = useState<SocialAuthError | undefined>(undefined);
-  const promptAsync = useCallback(async () => {
-    setError(undefined);
-    const outcome = await applePromptAsync();
-    if (!outcome.ok) {
-      setError(outcome.error);
-      return;
-    }
-    let result: Awaited<ReturnType<typeof authorizeWithProvider>>;
-    try {
-      result = await authorizeWithProvider('apple', outcome.accessToken, outcome.userInfo);
-    } catch {
-      setError('provider_error');
-      return;
-    }
-    if (result.ok) storeAuthorizedCustomer(result.data);
-    else setError('api_error');
-  }, []);
-  return { promptAsync, error };
-}
-
 export function useProviderAuth(): {
   signInUsingProvider: (provider: SignInProvider) => Promise<void>;
   error: Record<SignInProvider, SocialAuthError | undefined>;
@@ -154,5 +115,3 @@ export function useProviderAuth(): {
     error: { google: google.error, facebook: facebook.error, apple: apple.error },
   };
 }
-
-export { applePromptAsync };

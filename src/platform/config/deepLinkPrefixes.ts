@@ -1,15 +1,20 @@
 import Constants from 'expo-constants';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 const SCHEME_PATTERN = /^[a-z][a-z0-9+.-]*$/i;
 
-const originText = z.string().catch('');
+const originText = z.catch(z.string(), '');
 const linkSettings = z.object({
-  scheme: z
-    .union([z.string(), z.array(z.string())])
-    .transform((scheme) => (Array.isArray(scheme) ? (scheme[0] ?? '') : scheme))
-    .transform((scheme) => (SCHEME_PATTERN.test(scheme) ? scheme : ''))
-    .catch(''),
+  scheme: z.catch(
+    z.pipe(
+      z.union([z.string(), z.array(z.string())]),
+      z.transform((value) => {
+        const scheme = Array.isArray(value) ? (value[0] ?? '') : value;
+        return SCHEME_PATTERN.test(scheme) ? scheme : '';
+      }),
+    ),
+    '',
+  ),
   production: originText,
   staging: originText,
 });

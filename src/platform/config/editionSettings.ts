@@ -1,12 +1,12 @@
 import Constants from 'expo-constants';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-const text = z.string().catch('');
+const text = z.catch(z.string(), '');
 
-const originSet = z.object({ API_URL: text, WEB_URL: text }).catch({ API_URL: '', WEB_URL: '' });
+const originSet = z.catch(z.object({ API_URL: text, WEB_URL: text }), { API_URL: '', WEB_URL: '' });
 
-const editionEnvironment = z
-  .object({
+const editionEnvironment = z.catch(
+  z.object({
     production: originSet,
     staging: originSet,
     SENTRY_DSN: text,
@@ -15,8 +15,8 @@ const editionEnvironment = z
     GOOGLE_ANDROID_ID: text,
     FACEBOOK_APP_ID: text,
     MAPBOX_ACCESS_TOKEN: text,
-  })
-  .catch({
+  }),
+  {
     production: { API_URL: '', WEB_URL: '' },
     staging: { API_URL: '', WEB_URL: '' },
     SENTRY_DSN: '',
@@ -25,7 +25,8 @@ const editionEnvironment = z
     GOOGLE_ANDROID_ID: '',
     FACEBOOK_APP_ID: '',
     MAPBOX_ACCESS_TOKEN: '',
-  });
+  },
+);
 
 export type OriginSet = z.infer<typeof originSet>;
 export type EditionSettings = z.infer<typeof editionEnvironment>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { Customer } from '@/shop';
 import { createRegisteredCell } from '../state/cells';
@@ -16,12 +16,12 @@ export type StoredCustomerProfile = Omit<Customer, 'loyaltyCardPin' | 'firstAppL
 /** The cached profile as screens read it, with the PIN joined back in. */
 export type PersistedCustomerProfile = StoredCustomerProfile & { loyaltyCardPin?: string };
 
-const storedProfile = z.looseObject({ id: z.string() }).nullable();
+const storedProfile = z.nullable(z.looseObject({ id: z.string() }));
 
 export const CUSTOMER_PROFILE_CELL = createRegisteredCell<StoredCustomerProfile | null>({
   persistKey: 'customer_profile',
   secure: true,
-  schema: storedProfile as unknown as z.ZodType<StoredCustomerProfile | null>,
+  schema: storedProfile as unknown as z.ZodMiniType<StoredCustomerProfile | null>,
 });
 
 export type LoyaltyCardPin = { customerId: string; pin: string };

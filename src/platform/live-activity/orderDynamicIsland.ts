@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type {
   LiveActivity,
@@ -31,11 +31,11 @@ const listedActivity = z.looseObject({
   orderToken: z.string(),
   shippingMethod: z.string(),
   orderStatus: z.string(),
-  staleDate: z.unknown().optional(),
+  staleDate: z.optional(z.unknown()),
 });
-const pushTokenEvent = z.looseObject({ activityId: z.string(), pushToken: z.string().min(1) });
-const stateEvent = z.looseObject({ activityId: z.string(), activityState: z.string().optional() });
-const contentEvent = z.looseObject({ activityId: z.string(), staleDate: z.unknown().optional() });
+const pushTokenEvent = z.looseObject({ activityId: z.string(), pushToken: z.string().check(z.minLength(1)) });
+const stateEvent = z.looseObject({ activityId: z.string(), activityState: z.optional(z.string()) });
+const contentEvent = z.looseObject({ activityId: z.string(), staleDate: z.optional(z.unknown()) });
 
 function toLiveActivity(raw: unknown): LiveActivity | undefined {
   const parsed = listedActivity.safeParse(raw);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { PersistedCell } from '../state/persistedCell';
 import { createRegisteredCell } from '../state/cells';
@@ -17,7 +17,7 @@ export function isUsableFcmToken(value: unknown): value is string {
  */
 export const FCM_TOKEN_CELL = new PersistedCell<string>({
   persistKey: 'fcm_token',
-  schema: z.string().refine(isUsableFcmToken),
+  schema: z.string().check(z.refine(isUsableFcmToken)),
 });
 
 /** True once the app has asked the system for the notification permission; never reset. */

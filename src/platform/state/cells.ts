@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import {
   PersistedCell,
@@ -35,7 +35,10 @@ export const PersistedActiveOrder = {
 };
 
 /** An order token with the customer it belongs to; none for an anonymous guest. */
-const ownedTokenSchema = z.object({ tokenValue: z.string().min(1), customer: z.string().nullish() });
+const ownedTokenSchema = z.object({
+  tokenValue: z.string().check(z.minLength(1)),
+  customer: z.nullish(z.string()),
+});
 export type OwnedOrderToken = z.infer<typeof ownedTokenSchema>;
 
 /**

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { NavigationKey, PersistedActiveOrder } from './cells';
 import {

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { assert } from '@/shared-client';
 import { plainBackend, secureBackend } from './cellBackends';
@@ -26,12 +26,12 @@ export type PersistedCellOptions<T> = {
   /** Keep the value in the platform's secure store instead of plain storage. */
   secure?: boolean;
   /** Shape of the stored value; a stored value of another shape loads as empty. */
-  schema?: z.ZodType<T>;
+  schema?: z.ZodMiniType<T>;
 };
 
 type Listener<T> = (value: T | undefined) => void;
 
-const storedRecord = z.object({ createdTimestamp: z.number().optional(), value: z.unknown().optional() });
+const storedRecord = z.object({ createdTimestamp: z.optional(z.number()), value: z.optional(z.unknown()) });
 
 /** An observable value that can mirror itself into key-value storage and expire. */
 export class PersistedCell<T> {
@@ -44,7 +44,7 @@ export class PersistedCell<T> {
   private createdTimestamp: number | undefined = undefined;
   private writtenBeforeLoad = false;
   private readonly backend: KeyValueBackend;
-  private readonly schema: z.ZodType<T> | undefined;
+  private readonly schema: z.ZodMiniType<T> | undefined;
 
   constructor(options: PersistedCellOptions<T> = {}) {
     this.persistKey = options.persistKey;

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import type { Animated } from 'react-native';
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+import { isPhoneNumberValid } from '@/shared-client';
 
 const email = z.email();
 
@@ -37,5 +38,5 @@ export function getAnimatedValue(value: Animated.Value | null | undefined): numb
 
 /** True when the number, read with no default country, is a valid international number. */
 export function isPhoneValid(text: string): boolean {
-  return parsePhoneNumberFromString(text ?? '')?.isValid() ?? false;
+  return isPhoneNumberValid(text);
 }

@@ -1,5 +1,5 @@
 import useSWR from 'swr';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { useApp } from '../app/AppProvider';
 import { laggy } from '../app/laggy';
@@ -37,7 +37,7 @@ export function useAddressDataLocationSearch(
   const known = typeof latitude === 'number' && typeof longitude === 'number';
   const entry = useSWR(
     known ? (['address.byLocation', { latitude, longitude }] satisfies LocationKey) : null,
-    ([, input]: LocationKey) => query(app, 'address.byLocation', input, addressDataSchema.nullable()),
+    ([, input]: LocationKey) => query(app, 'address.byLocation', input, z.nullable(addressDataSchema)),
     { use: [laggy] },
   );
   return {

@@ -1,27 +1,27 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** An address of the shop's register of deliverable addresses. */
 export const addressDataSchema = z.looseObject({
   id: z.number(),
   label: z.string(),
-  street: z.string().nullish(),
-  houseNumber: z.string().nullish(),
-  city: z.string().nullish(),
-  postCode: z.string().nullish(),
+  street: z.nullish(z.string()),
+  houseNumber: z.nullish(z.string()),
+  city: z.nullish(z.string()),
+  postCode: z.nullish(z.string()),
   /** [longitude, latitude]. */
-  location: z.tuple([z.number(), z.number()]).nullish(),
+  location: z.nullish(z.tuple([z.number(), z.number()])),
 });
 export type AddressDataV2 = z.infer<typeof addressDataSchema>;
 
 /** A place the signed-in customer saved: a registered address and what kind of place it is. */
-export const savedAddressSchema = addressDataSchema.extend({ type: z.string() });
+export const savedAddressSchema = z.extend(addressDataSchema, { type: z.string() });
 export type SavedAddress = z.infer<typeof savedAddressSchema>;
 
 export const deliveryAvailabilitySchema = z.looseObject({
   deliveryAvailable: z.boolean(),
   /** Why the chain does not deliver there. */
-  message: z.string().nullish(),
+  message: z.nullish(z.string()),
   /** The branch that delivers first, then the others by distance. */
-  branchProximity: z.array(z.looseObject({ branchCode: z.string(), distance: z.number().nullish() })),
+  branchProximity: z.array(z.looseObject({ branchCode: z.string(), distance: z.nullish(z.number()) })),
 });
 export type DeliveryAvailability = z.infer<typeof deliveryAvailabilitySchema>;

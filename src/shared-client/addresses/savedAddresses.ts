@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import useSWR, { unstable_serialize } from 'swr';
 import useSWRMutation from 'swr/mutation';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { useApp } from '../app/AppProvider';
 import { useAuthorizedCustomer } from '../app/authorizedCustomer';

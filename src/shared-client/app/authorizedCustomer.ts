@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import useSWR, { useSWRConfig } from 'swr';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import '../schemaMessages';
 import { AssertionError } from '../assert';
-import { lenientObject, lenientText } from '../lenient';
+import { lenientObject, lenientText, preprocess } from '../lenient';
 import { useApp } from './AppProvider';
 import { AUTHORIZED_CUSTOMER_KEY } from './authorizedCustomerKey';
 import type { AppInstance } from './createApp';
@@ -14,11 +15,11 @@ export const authorizedCustomerSchema = z.looseObject({
   lastName: lenientText,
   email: lenientText,
   phoneNumber: lenientText,
-  rememberCard: z.boolean().nullish(),
+  rememberCard: z.nullish(z.boolean()),
   isicCard: lenientText,
   loyaltyCard: lenientObject(
     z.looseObject({
-      cardNumber: z.preprocess((value) => (typeof value === 'number' ? String(value) : value), z.string()),
+      cardNumber: preprocess((value) => (typeof value === 'number' ? String(value) : value), z.string()),
       physical: z.boolean(),
       score: z.number(),
       missingScore: z.number(),
@@ -29,7 +30,7 @@ export type AuthorizedCustomer = z.infer<typeof authorizedCustomerSchema>;
 
 /** The signed-in customer, or null when the request carries no signed-in guest. */
 export async function fetchAuthorizedCustomer(app: AppInstance): Promise<AuthorizedCustomer | null> {
-  const answer = authorizedCustomerSchema.nullable().safeParse(await app.trpc.customer.authorized.query());
+  const answer = z.nullable(authorizedCustomerSchema).safeParse(await app.trpc.customer.authorized.query());
   if (!answer.success) {
     throw new AssertionError(`Unexpected answer of customer.authorized: ${z.prettifyError(answer.error)}`);
   }

@@ -3,7 +3,7 @@ import { trpcServer } from '@hono/trpc-server';
 import { initTRPC, TRPCError } from '@trpc/server';
 import { Hono } from 'hono';
 import type { AddressInfo } from 'node:net';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { nodeFetch } from '~/dev/shop-server/testing/nodeFetch';
 import { createApp } from './createApp';
@@ -23,7 +23,9 @@ const router = t.router({
       client: ctx.req.headers.get('X-Client-Type'),
       authorization: ctx.req.headers.get('Authorization'),
     })),
-    echo: t.procedure.input(z.object({ text: z.string().min(1) })).mutation(({ input }) => input.text),
+    echo: t.procedure
+      .input(z.object({ text: z.string().check(z.minLength(1)) }))
+      .mutation(({ input }) => input.text),
   }),
   customer: t.router({ me: signedIn.query(() => ({ firstName: 'Jana' })) }),
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { useApp } from '../app/AppProvider';
 import { useCartOrderIdentifier, type CartOrderIdentifier } from '../app/cartOrderIdentifier';
@@ -10,7 +10,10 @@ import { secureKeyValue } from '../storage/secureKeyValue';
 /** Secure-storage key of the guest's cart (its token opens the order), so the cart outlives a restart. */
 export const CART_SESSION_KEY = 'cart_session';
 
-const storedSchema = z.object({ tokenValue: z.string().min(1), branchCode: z.string().min(1) });
+const storedSchema = z.object({
+  tokenValue: z.string().check(z.minLength(1)),
+  branchCode: z.string().check(z.minLength(1)),
+});
 
 // One restore per app object; its cell tells when the stored cart is in.
 const restores = new WeakMap<AppInstance, Cell<boolean>>();

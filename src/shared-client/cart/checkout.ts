@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import useSWR, { useSWRConfig } from 'swr';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { useApp } from '../app/AppProvider';
 import { useAuthorizedCustomer } from '../app/authorizedCustomer';
@@ -12,27 +12,27 @@ import { cartKey, useCart } from './useCart';
 const paymentMethodSchema = z.looseObject({
   value: z.string(),
   code: z.string(),
-  label: z.string().nullish(),
-  description: z.string().nullish(),
+  label: z.nullish(z.string()),
+  description: z.nullish(z.string()),
 });
 export type CheckoutPaymentMethod = z.infer<typeof paymentMethodSchema>;
 
-const optionsSchema = z
-  .looseObject({
+const optionsSchema = z.nullable(
+  z.looseObject({
     paymentMethods: z.array(paymentMethodSchema),
     pickupTimes: z.array(z.looseObject({ label: z.string(), value: z.string() })),
-    deliveryTime: z.number().nullish(),
-  })
-  .nullable();
+    deliveryTime: z.nullish(z.number()),
+  }),
+);
 
 /** The order a checkout makes of the cart, as the payment steps read it. */
 export const checkedOutOrderSchema = z.looseObject({
   tokenValue: z.string(),
-  orderNumber: z.union([z.string(), z.number()]).nullish(),
+  orderNumber: z.nullish(z.union([z.string(), z.number()])),
   state: z.string(),
   total: z.number(),
-  currencyCode: z.string().nullish(),
-  payment: z.looseObject({ paymentMethodCode: z.string(), state: z.string().nullish() }).nullish(),
+  currencyCode: z.nullish(z.string()),
+  payment: z.nullish(z.looseObject({ paymentMethodCode: z.string(), state: z.nullish(z.string()) })),
 });
 export type CheckedOutOrder = z.infer<typeof checkedOutOrderSchema>;
 

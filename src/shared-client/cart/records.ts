@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 const id = z.union([z.number(), z.string()]);
 
@@ -6,7 +6,7 @@ export const cartItemAdjustmentSchema = z.looseObject({
   id,
   name: z.string(),
   price: z.number(),
-  quantity: z.number().nullish(),
+  quantity: z.nullish(z.number()),
 });
 
 export const cartItemSchema = z.looseObject({
@@ -16,8 +16,8 @@ export const cartItemSchema = z.looseObject({
   name: z.string(),
   quantity: z.number(),
   price: z.number(),
-  imagePath: z.string().nullish(),
-  adjustments: z.array(cartItemAdjustmentSchema).default([]),
+  imagePath: z.nullish(z.string()),
+  adjustments: z._default(z.array(cartItemAdjustmentSchema), []),
 });
 
 export const cartAdjustmentSchema = z.looseObject({
@@ -25,7 +25,7 @@ export const cartAdjustmentSchema = z.looseObject({
   name: z.string(),
   price: z.number(),
   /** "promotion" for a promotion. */
-  role: z.string().nullish(),
+  role: z.nullish(z.string()),
 });
 
 /** The guest's cart; money in hundredths of the currency. */
@@ -33,16 +33,16 @@ export const cartSchema = z.looseObject({
   tokenValue: z.string(),
   branchCode: z.string(),
   /** "cart" until checked out; "new" while the checked-out order awaits its payment. */
-  state: z.string().nullish(),
+  state: z.nullish(z.string()),
   total: z.number(),
   items: z.array(cartItemSchema),
-  adjustments: z.array(cartAdjustmentSchema).default([]),
-  shippingMethodType: z.string().nullish(),
-  deliveryMethodType: z.string().nullish(),
-  shippingAddress: z.string().nullish(),
+  adjustments: z._default(z.array(cartAdjustmentSchema), []),
+  shippingMethodType: z.nullish(z.string()),
+  deliveryMethodType: z.nullish(z.string()),
+  shippingAddress: z.nullish(z.string()),
   /** Minutes a courier order takes. */
-  expectedDeliveryTime: z.number().nullish(),
-  currencyCode: z.string().nullish(),
+  expectedDeliveryTime: z.nullish(z.number()),
+  currencyCode: z.nullish(z.string()),
 });
 export type CartV2 = z.infer<typeof cartSchema>;
 export type CartItemV2 = z.infer<typeof cartItemSchema>;

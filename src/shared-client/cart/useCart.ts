@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import useSWR, { unstable_serialize } from 'swr';
+import * as z from 'zod/mini';
 
 import { useApp } from '../app/AppProvider';
 import type { CartOrderIdentifier } from '../app/cartOrderIdentifier';
@@ -20,7 +21,7 @@ export function cartKey(locale: string, tokenValue: string): CartKey {
 
 /** The cart behind a token; null when the shop no longer keeps it as a cart. */
 export function fetchCart(app: AppInstance, tokenValue: string): Promise<CartV2 | null> {
-  return query(app, 'cart.get', { tokenValue, locale: app.locale }, cartSchema.nullable());
+  return query(app, 'cart.get', { tokenValue, locale: app.locale }, z.nullable(cartSchema));
 }
 
 export async function fetchCartFallback(app: AppInstance, tokenValue: string): Promise<FallbackData> {

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState, useEffect } from 'react';
 import useSWR, { unstable_serialize } from 'swr';
+import * as z from 'zod/mini';
 
 import { useApp } from '../app/AppProvider';
 import type { AppInstance } from '../app/createApp';
@@ -30,7 +31,7 @@ export function fetchProduct(
     app,
     'catalog.product',
     productKey(app.locale, slug, branchCode)[1],
-    productDetailSchema.nullable(),
+    z.nullable(productDetailSchema),
   );
 }
 

@@ -1,31 +1,31 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** The catalogue's records as the procedures send them; fields a caller does not read may be missing. */
 
 export const configurationOptionSchema = z.looseObject({
   itemCode: z.string(),
   name: z.string(),
-  available: z.boolean().nullish(),
-  unitPrice: z.number().nullish(),
-  image: z.string().nullish(),
-  maxSelections: z.number().nullish(),
+  available: z.nullish(z.boolean()),
+  unitPrice: z.nullish(z.number()),
+  image: z.nullish(z.string()),
+  maxSelections: z.nullish(z.number()),
   /** true preselects a single choice; a number preselects that many units. */
-  default: z.union([z.boolean(), z.number()]).nullish(),
+  default: z.nullish(z.union([z.boolean(), z.number()])),
 });
 export type ConfigurationOption = z.infer<typeof configurationOptionSchema>;
 
 export const configurationPropertySchema = z.looseObject({
   id: z.string(),
-  name: z.string().nullish(),
+  name: z.nullish(z.string()),
   role: z.string(),
-  hint: z.string().nullish(),
-  hidden: z.boolean().nullish(),
+  hint: z.nullish(z.string()),
+  hidden: z.nullish(z.boolean()),
   /** "single" or "multiple"; without it a property allowing one option is a single choice. */
-  type: z.string().nullish(),
+  type: z.nullish(z.string()),
   minSelectedOptions: z.number(),
   maxSelectedOptions: z.number(),
   /** The property applies only while another property holds one of these item codes. */
-  dependsOn: z.object({ propertyId: z.string(), itemCodes: z.array(z.string()) }).nullish(),
+  dependsOn: z.nullish(z.object({ propertyId: z.string(), itemCodes: z.array(z.string()) })),
   options: z.array(configurationOptionSchema),
 });
 export type ConfigurationProperty = z.infer<typeof configurationPropertySchema>;
@@ -56,8 +56,8 @@ export type ProductTag = z.infer<typeof productTagSchema>;
 export const productVariantSchema = z.looseObject({
   code: z.string(),
   name: z.string(),
-  price: z.number().nullish(),
-  default: z.boolean().nullish(),
+  price: z.nullish(z.number()),
+  default: z.nullish(z.boolean()),
 });
 
 const productFields = {
@@ -65,23 +65,23 @@ const productFields = {
   code: z.string(),
   slug: z.string(),
   title: z.string(),
-  shortDescription: z.string().nullish(),
-  description: z.string().nullish(),
+  shortDescription: z.nullish(z.string()),
+  description: z.nullish(z.string()),
   /** One picture, or the layers of a composed pizza, bottom first. */
-  image: z.union([z.string(), z.array(z.string())]).nullish(),
-  allergens: z.string().nullish(),
+  image: z.nullish(z.union([z.string(), z.array(z.string())])),
+  allergens: z.nullish(z.string()),
   tags: z.array(productTagSchema),
   variants: z.array(productVariantSchema),
-  available: z.boolean().nullish(),
-  favorite: z.boolean().nullish(),
-  configurationStyle: z.string().nullish(),
-  maxSelectedConfigurationOptions: z.number().nullish(),
+  available: z.nullish(z.boolean()),
+  favorite: z.nullish(z.boolean()),
+  configurationStyle: z.nullish(z.string()),
+  maxSelectedConfigurationOptions: z.nullish(z.number()),
 };
 
 /** A product as a menu row shows it: `configuration` holds the preset values of a preset entry. */
 export const catalogProductSchema = z.looseObject({
   ...productFields,
-  configuration: configurationValuesSchema.nullish(),
+  configuration: z.nullish(configurationValuesSchema),
 });
 
 /** A product as its detail shows it: `configuration` holds its properties. */
@@ -102,7 +102,7 @@ export type ProductListSection = z.infer<typeof productListSectionSchema>;
 
 export const menuSchema = z.looseObject({
   sections: z.array(productListSectionSchema),
-  configuratorSection: productListSectionSchema.nullish(),
+  configuratorSection: z.nullish(productListSectionSchema),
   tags: z.array(productTagSchema),
 });
 export type Menu = z.infer<typeof menuSchema>;
@@ -111,12 +111,12 @@ export const productTaxonSchema = z.looseObject({
   id: z.number(),
   name: z.string(),
   slug: z.string(),
-  image: z.string().nullish(),
+  image: z.nullish(z.string()),
 });
 export type V2ProductTaxon = z.infer<typeof productTaxonSchema>;
 
 /** A saved recipe: the product it configures, with the guest's name and choices. */
-export const savedConfigurationSchema = productDetailSchema.extend({
+export const savedConfigurationSchema = z.extend(productDetailSchema, {
   configurationId: z.number(),
   configurationName: z.string(),
   ingredients: z.string(),

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import useSWR, { unstable_serialize } from 'swr';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { useApp } from '../app/AppProvider';
 import type { AppInstance } from '../app/createApp';

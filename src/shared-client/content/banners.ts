@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import useSWR, { unstable_serialize } from 'swr';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { useApp } from '../app/AppProvider';
 import type { AppInstance } from '../app/createApp';
@@ -11,12 +11,12 @@ import { query } from '../remote/call';
 
 export const bannerSchema = z.looseObject({
   id: z.number(),
-  name: z.string().nullish(),
-  image: z.string().nullish(),
-  text: z.string().nullish(),
-  link: z.string().nullish(),
+  name: z.nullish(z.string()),
+  image: z.nullish(z.string()),
+  text: z.nullish(z.string()),
+  link: z.nullish(z.string()),
   /** Where a press leads in the app: a product by slug ("product"), or another kind. */
-  appLink: z.looseObject({ type: z.string(), id: z.string() }).nullish(),
+  appLink: z.nullish(z.looseObject({ type: z.string(), id: z.string() })),
 });
 export type BannerV2 = z.infer<typeof bannerSchema>;
 

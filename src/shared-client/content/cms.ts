@@ -1,5 +1,5 @@
 import useSWR, { unstable_serialize } from 'swr';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { useApp } from '../app/AppProvider';
 import type { AppInstance } from '../app/createApp';
@@ -11,8 +11,8 @@ export const cmsPageSchema = z.looseObject({
   slug: z.string(),
   title: z.string(),
   content: z.string(),
-  image: z.string().nullish(),
-  sections: z.array(z.string()).default([]),
+  image: z.nullish(z.string()),
+  sections: z._default(z.array(z.string()), []),
 });
 export type V2CmsPage = z.infer<typeof cmsPageSchema>;
 
@@ -37,7 +37,7 @@ export function useCmsPages(section?: string | null) {
 
 /** A page by its slug; null when there is none in the app's language. */
 export function fetchCmsPage(app: AppInstance, slug: string): Promise<V2CmsPage | null> {
-  return query(app, 'content.cmsPage', pageKey(slug, app.locale)[1], cmsPageSchema.nullable());
+  return query(app, 'content.cmsPage', pageKey(slug, app.locale)[1], z.nullable(cmsPageSchema));
 }
 
 export function asCmsPageFallback(page: V2CmsPage, locale: string): FallbackData {

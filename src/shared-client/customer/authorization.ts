@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { AppInstance } from '../app/createApp';
 import { asAppError, mutate } from '../remote/call';
@@ -6,7 +6,7 @@ import { asAppError, mutate } from '../remote/call';
 export type AuthorizationOutcome =
   { ok: true; data: { token: string } & Record<string, unknown> } | { ok: false; error?: string | null };
 
-const tokenSchema = z.looseObject({ token: z.string().min(1) });
+const tokenSchema = z.looseObject({ token: z.string().check(z.minLength(1)) });
 
 /** Never fails: a refusal gives its code ("unauthorized", "locked", ...), a failed call "other". */
 async function authorize(app: AppInstance, path: 'auth.signIn' | 'auth.signInWithProvider', input: object) {

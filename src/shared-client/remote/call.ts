@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import '../schemaMessages';
 import { AssertionError } from '../assert';
 import type { AppInstance } from '../app/createApp';
 import type { ClosingSession } from '../app/requestHeaders';
@@ -15,7 +16,7 @@ function procedure(app: AppInstance, path: ProcedurePath): RpcProcedure {
 }
 
 /** Answers are outside input: one that breaks the contract fails with a clear message. */
-export function parseAnswer<T>(path: ProcedurePath, schema: z.ZodType<T>, answer: unknown): T {
+export function parseAnswer<T>(path: ProcedurePath, schema: z.ZodMiniType<T>, answer: unknown): T {
   const parsed = schema.safeParse(answer);
   if (!parsed.success) {
     throw new AssertionError(`Unexpected answer of ${path}: ${z.prettifyError(parsed.error)}`);
@@ -23,7 +24,12 @@ export function parseAnswer<T>(path: ProcedurePath, schema: z.ZodType<T>, answer
   return parsed.data;
 }
 
-export async function query<T>(app: AppInstance, path: ProcedurePath, input: unknown, schema: z.ZodType<T>) {
+export async function query<T>(
+  app: AppInstance,
+  path: ProcedurePath,
+  input: unknown,
+  schema: z.ZodMiniType<T>,
+) {
   return parseAnswer(path, schema, await procedure(app, path).query(input));
 }
 
@@ -32,7 +38,7 @@ export async function mutateAnswer<T>(
   app: AppInstance,
   path: ProcedurePath,
   input: unknown,
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
 ) {
   return parseAnswer(path, schema, await procedure(app, path).mutate(input));
 }
@@ -48,7 +54,7 @@ export class Refusal extends AppError {
   }
 }
 
-const refusalSchema = z.looseObject({ kind: z.string(), message: z.string().nullish() });
+const refusalSchema = z.looseObject({ kind: z.string(), message: z.nullish(z.string()) });
 
 /**
  * Sends a change whose answer is {ok: true, data} or {ok: false, error}; a refusal fails as a `Refusal`,
@@ -58,7 +64,7 @@ export async function mutate<T>(
   app: AppInstance,
   path: ProcedurePath,
   input: unknown,
-  data: z.ZodType<T>,
+  data: z.ZodMiniType<T>,
   closingSession?: ClosingSession,
 ) {
   const options = closingSession && { context: { closingSession }, signal: closingSession.signal };

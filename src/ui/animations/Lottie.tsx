@@ -20,6 +20,8 @@ export type LottieProps = {
   maxHeight?: number;
   /** Absent: starts by itself; true: plays; false: stops on its first frame. */
   playing?: boolean;
+  /** On its way out (a loader fading away after its wait): the web does not fetch its player for it. */
+  leaving?: boolean;
   ref?: Ref<LottieHandle>;
 };
 
@@ -43,7 +45,7 @@ export function lottieSize(name: LottieName, request: SizeRequest): { width: num
 
 /** Plays a waiting animation, showing only the part of its composition that holds the art. */
 export function Lottie(props: LottieProps) {
-  const { name, playing, ref } = props;
+  const { name, playing, leaving, ref } = props;
   const entry = entryOf(name);
   const natural = visibleWindow(entry);
   const size = lottieSize(name, props);
@@ -77,6 +79,7 @@ export function Lottie(props: LottieProps) {
           width={entry.source.w * sx}
           height={entry.source.h * sy}
           autoPlay={playing !== false}
+          leaving={leaving}
         />
       </View>
     </View>

@@ -15,6 +15,11 @@ export type LottiePlayerProps = {
   width: number;
   height: number;
   autoPlay: boolean;
+  /**
+   * The animation is on its way out (its loader fading away): on the web it does not ask for the
+   * player, so the fade of a wait that was short does not fetch it. Native players ignore it.
+   */
+  leaving?: boolean;
   ref?: Ref<LottiePlayerHandle>;
 };
 

@@ -48,7 +48,10 @@ function freshPlayer() {
   const mount = () => {
     const root = createRoot(document.body.appendChild(document.createElement('div')));
     act(() => root.render(<LottiePlayer {...props} />));
-    return () => act(() => root.unmount());
+    const unmount = () => act(() => root.unmount());
+    /** The loader's wait has ended: the animation fades out with it. */
+    const leave = () => act(() => root.render(<LottiePlayer {...props} leaving />));
+    return Object.assign(unmount, { leave });
   };
   const wait = async (ms: number) => {
     await act(async () => {
@@ -70,6 +73,19 @@ test(
     unmount();
     await wait(delay * 2);
     expect(counts).toEqual({ fetched: 0, drawn: 0 });
+  }),
+);
+
+test(
+  'the fade-out of a short wait does not count as shown: no player, however long it fades',
+  onFakeTimers(async () => {
+    const { counts, mount, wait, delay } = freshPlayer();
+    const animation = mount();
+    await wait(delay / 2);
+    animation.leave();
+    await wait(delay * 2);
+    expect(counts).toEqual({ fetched: 0, drawn: 0 });
+    animation();
   }),
 );
 

@@ -20,17 +20,19 @@ let playerWanted = false;
 
 /**
  * An animation asks for the player only once it has been shown for a moment, so that a loader of a
- * wait that ends at once (the first screen's data arriving under the splash) fetches nothing.
+ * wait that ends at once (the first screen's data arriving under the splash) fetches nothing. The
+ * moment counts only while it is not leaving: a loader's fade-out is no wait.
  */
 export function LottiePlayer(props: LottiePlayerProps) {
   const [wanted, setWanted] = useState(playerWanted);
+  const leaving = props.leaving === true;
   useEffect(() => {
-    if (wanted) return undefined;
+    if (wanted || leaving) return undefined;
     const timer = setTimeout(() => {
       playerWanted = true;
       setWanted(true);
     }, PLAYER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [wanted]);
+  }, [wanted, leaving]);
   return wanted ? <LoadedPlayer {...props} /> : <EmptyBox {...props} />;
 }

@@ -99,7 +99,7 @@ export default function LoadingView({
             </Text>
           ) : null}
           {dontShowLoader || !(loading || fadingOut) ? null : (
-            <Lottie name={lottieName} width={lottieWidth} playing={playing} />
+            <Lottie name={lottieName} width={lottieWidth} playing={playing} leaving={!loading} />
           )}
         </View>
       </Animated.View>

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 const knownMessageSchema = z.discriminatedUnion('action', [
   z.object({ action: z.literal('signOut') }),

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { usePhoneNumbers } from '@/shared-client';
 import type { ConfirmPayment } from '@/editions/common/payment/usePaidRouteConfirmation';
 import { TkPaymentChallengeModal } from '@/editions/common/payment/TkPaymentChallengeModal';
 import { useFirstEditionPaymentTexts } from '../ordering/payment/firstEditionPaymentTexts';
@@ -43,6 +44,8 @@ export type PaymentChallengeModalProps = PaymentModalProps & {
  * sheet.
  */
 export function CheckoutModalSlot(props: CheckoutModalProps) {
+  // The phone numbers of the order are written in the phone library's form: it loads as the checkout opens.
+  usePhoneNumbers(props.open);
   return <TkCheckoutModal {...props} />;
 }
 

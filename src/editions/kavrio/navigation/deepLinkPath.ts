@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** A table's QR code text as the shop issues it, such as "PFR-T1". */
-export const TABLE_ID = z.string().regex(/^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/);
-export const PRODUCT_SLUG = z.string().regex(/^[A-Za-z0-9][A-Za-z0-9_-]{0,199}$/);
-export const COUPON_ID = z.string().regex(/^\d{1,12}$/);
+export const TABLE_ID = z.string().check(z.regex(/^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/));
+export const PRODUCT_SLUG = z.string().check(z.regex(/^[A-Za-z0-9][A-Za-z0-9_-]{0,199}$/));
+export const COUPON_ID = z.string().check(z.regex(/^\d{1,12}$/));
 
 export const TRACKING_REDIRECT_PATH = '/notificationRedirect/tracking';
 

@@ -1,6 +1,7 @@
 // Every first-edition screen under its route name; the stacks take their components from here.
 // Only the first screen comes in the entry chunk: every other screen's code loads with its route
 // (each module needs a default export, and must not be imported statically elsewhere).
+import { withPhoneNumbers } from '@/shared-client';
 import { lazyComponent } from '@/ui';
 
 export { ScreenSelectShipment as ScreenHomepage } from '../ordering/home/ScreenSelectShipment';
@@ -17,11 +18,14 @@ export const ScreenForgetPassword = lazyComponent(
   () => null,
 );
 export const ScreenLogin = lazyComponent(
-  () => import('../account/sign-in/TkScreenLogin'),
+  async () => ({ default: (await import('../account/sign-in/signInScreens')).TkScreenLogin }),
   () => null,
 );
+// A screen with a phone field brings the phone library with its code.
 export const ScreenRegister = lazyComponent(
-  () => import('../account/sign-in/TkScreenRegister'),
+  async () => ({
+    default: (await withPhoneNumbers(import('../account/sign-in/signInScreens'))).TkScreenRegister,
+  }),
   () => null,
 );
 export const ScreenCouponDetail = lazyComponent(

@@ -1,6 +1,7 @@
 // The second edition's screens under the names its stacks use. Only the first screen comes in the
 // entry chunk: every other screen's code loads with its route (each module needs a default export,
 // and must not be imported statically elsewhere).
+import { withPhoneNumbers } from '@/shared-client';
 import { lazyComponent } from '@/ui';
 
 export { ScreenHome } from '../ordering/home/ScreenHome';
@@ -28,8 +29,9 @@ export const OvScreenProfile = lazyComponent(
   () => import('../account/profile/OvScreenProfile'),
   () => null,
 );
+// The settings' phone field checks a foreign number with the phone library: it comes with the screen.
 export const OvScreenAccountSettings = lazyComponent(
-  () => import('../account/settings/OvScreenAccountSettings'),
+  () => withPhoneNumbers(import('../account/settings/OvScreenAccountSettings')),
   () => null,
 );
 export const OvScreenPaymentSettings = lazyComponent(
@@ -45,14 +47,17 @@ export const OvScreenFavorites = lazyComponent(
   () => null,
 );
 export const OvScreenLogin = lazyComponent(
-  () => import('../account/sign-in/OvScreenLogin'),
+  async () => ({ default: (await import('../account/sign-in/signInScreens')).OvScreenLogin }),
   () => null,
 );
 export const OvScreenForgottenPassword = lazyComponent(
   () => import('../account/sign-in/OvScreenForgottenPassword'),
   () => null,
 );
+// A screen with a phone field brings the phone library with its code.
 export const OvScreenRegister = lazyComponent(
-  () => import('../account/sign-in/OvScreenRegister'),
+  async () => ({
+    default: (await withPhoneNumbers(import('../account/sign-in/signInScreens'))).OvScreenRegister,
+  }),
   () => null,
 );

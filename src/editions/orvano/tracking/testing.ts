@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { mutate } from '@/shared-client/remote/call';
 import type { v2_createApp } from '@/shop';

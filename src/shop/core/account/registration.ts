@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { APIError, formatPhoneNumber, noop, useAsyncAction } from '@/shared-client';
+import { APIError, formatPhoneNumber, loadPhoneNumbers, noop, useAsyncAction } from '@/shared-client';
 import { validatePhoneNumberLength, PHONE_NUMBER_FORMAT_VALIDATOR } from '../forms/accountSettingsForms';
 import { useMutation } from '../api/useMutation';
 import { useApp } from '../app/context';
@@ -88,6 +88,7 @@ export function useRegistration(onComplete?: () => void) {
       // A new attempt starts without the previous attempt's error.
       setError(undefined);
       const card = values.loyaltyCardNumber;
+      await loadPhoneNumbers();
       try {
         await createCustomer({
           firstName: values.firstName,

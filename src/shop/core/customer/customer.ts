@@ -1,31 +1,29 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { AssertionError, isNone, isSome, lenientObject, lenientText, parseISODate } from '@/shared-client';
 
 // Read leniently: a number where text belongs is its text, an empty list is no card.
 const text = lenientText;
-const flag = z.boolean().nullish();
+const flag = z.nullish(z.boolean());
 
 /** The shop's customer resource, as far as the app reads it. */
-export const ApiCustomerSchema = z
-  .object({
-    id: z.union([z.number(), z.string()]),
-    firstName: text,
-    lastName: text,
-    email: text,
-    phoneNumber: text,
-    subscribedToNewsletter: flag,
-    defaultAddress: text,
-    defaultBillingAddress: text,
-    loyaltyCard: lenientObject(z.record(z.string(), z.unknown())),
-    obtainedPhysicalLoyaltyCard: flag,
-    isic: text,
-    hasRememberedCard: flag,
-    showAppRating: flag,
-    firstAppLoginAt: text,
-    clientCode: text,
-  })
-  .loose();
+export const ApiCustomerSchema = z.looseObject({
+  id: z.union([z.number(), z.string()]),
+  firstName: text,
+  lastName: text,
+  email: text,
+  phoneNumber: text,
+  subscribedToNewsletter: flag,
+  defaultAddress: text,
+  defaultBillingAddress: text,
+  loyaltyCard: lenientObject(z.record(z.string(), z.unknown())),
+  obtainedPhysicalLoyaltyCard: flag,
+  isic: text,
+  hasRememberedCard: flag,
+  showAppRating: flag,
+  firstAppLoginAt: text,
+  clientCode: text,
+});
 export type ApiCustomer = z.infer<typeof ApiCustomerSchema>;
 
 export type LoyaltyCard = Record<string, unknown> & {

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import {
+  afterPhoneNumbers,
   DEFAULT_PHONE_NUMBER_COUNTRY_CODE,
   VALID_PHONE_FORMATS,
   formatPhoneNumber,
   isNone,
   isValidInternationalPhoneNumber,
   parsePhoneNumber,
+  usePhoneNumbers,
 } from '@/shared-client';
 import { translate } from '../i18n/translator';
 import { useForm } from './useForm';
@@ -123,13 +125,15 @@ export function useAccountSettingsForm(
       phoneNumberNational: phone.localNumber,
     },
     onSubmit: ({ phoneNumberCountryCode, phoneNumberNational, ...names }) =>
-      onSubmit({
-        ...names,
-        phone: formatPhoneNumber({
-          countryCode: phoneNumberCountryCode,
-          nationalNumber: phoneNumberNational,
+      afterPhoneNumbers(() =>
+        onSubmit({
+          ...names,
+          phone: formatPhoneNumber({
+            countryCode: phoneNumberCountryCode,
+            nationalNumber: phoneNumberNational,
+          }),
         }),
-      }),
+      ),
   });
 
   const formReset = form.reset;
@@ -146,9 +150,11 @@ export function useAccountSettingsForm(
     [formReset],
   );
 
+  // A saved number of any country is split by the phone library, so the first reset waits for its load.
+  const phoneNumbersSettled = usePhoneNumbers();
   useEffect(() => {
-    reset(saved);
-  }, [saved, reset]);
+    if (phoneNumbersSettled) reset(saved);
+  }, [saved, reset, phoneNumbersSettled]);
 
   return { reset, fields: form.fields, error: form.error, handleSubmit: form.handleSubmit };
 }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { DEFAULT_PHONE_NUMBER_COUNTRY_CODE, VALID_PHONE_FORMATS } from '@/shared-client';
+import { DEFAULT_PHONE_NUMBER_COUNTRY_CODE, loadPhoneNumbers, VALID_PHONE_FORMATS } from '@/shared-client';
 import { installKeyTranslator } from '@/shop/core/forms/testTranslator';
 import {
   PHONE_NUMBER_FORMAT_VALIDATOR,
@@ -12,6 +12,8 @@ import {
 } from './accountSettingsForms';
 
 beforeAll(installKeyTranslator);
+// The screens with these forms load the phone library with their code.
+beforeAll(() => loadPhoneNumbers());
 
 const CZ = VALID_PHONE_FORMATS.find((f) => f.countyCode === 'CZ')!;
 const N = CZ.numberCount;

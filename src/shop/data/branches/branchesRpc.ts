@@ -1,34 +1,34 @@
 import { useEffect } from 'react';
 import useSWR, { unstable_serialize } from 'swr';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { Cell, laggy, useApp, useCellValue, type AppInstance, type FallbackData } from '@/shared-client';
 import { positionSchema, rpcQuery, toPosition, type GeoLocation, type Position } from '../rpc/rpcCall';
 
 const openingDaySchema = z.looseObject({
-  openFrom: z.string().nullish(),
-  openTo: z.string().nullish(),
-  deliveryFrom: z.string().nullish(),
-  deliveryTo: z.string().nullish(),
+  openFrom: z.nullish(z.string()),
+  openTo: z.nullish(z.string()),
+  deliveryFrom: z.nullish(z.string()),
+  deliveryTo: z.nullish(z.string()),
 });
 
 export const v2BranchSchema = z.looseObject({
   code: z.string(),
   name: z.string(),
-  address: z.string().nullish(),
-  imagePath: z.string().nullish(),
+  address: z.nullish(z.string()),
+  imagePath: z.nullish(z.string()),
   location: positionSchema,
-  distance: z.number().nullish(),
-  openingHours: z.record(z.string(), openingDaySchema.nullish()).nullish(),
-  inRestaurantShippingMethods: z
-    .array(
+  distance: z.nullish(z.number()),
+  openingHours: z.nullish(z.record(z.string(), z.nullish(openingDaySchema))),
+  inRestaurantShippingMethods: z.nullish(
+    z.array(
       z.looseObject({
         id: z.union([z.number(), z.string()]),
         name: z.string(),
-        disabled: z.boolean().nullish(),
+        disabled: z.nullish(z.boolean()),
       }),
-    )
-    .nullish(),
+    ),
+  ),
 });
 export type V2Branch = z.infer<typeof v2BranchSchema>;
 
@@ -42,8 +42,8 @@ export type V2BranchDeliveryMap = z.infer<typeof v2BranchDeliveryMapSchema>;
 
 /** Minutes; none or 0 means there is no estimate. */
 export const v2EstimatedDeliveryTimesSchema = z.looseObject({
-  courier: z.number().nullish(),
-  atBranch: z.number().nullish(),
+  courier: z.nullish(z.number()),
+  atBranch: z.nullish(z.number()),
 });
 export type V2EstimatedDeliveryTimes = z.infer<typeof v2EstimatedDeliveryTimesSchema>;
 
@@ -51,7 +51,7 @@ export type V2EstimatedDeliveryTimes = z.infer<typeof v2EstimatedDeliveryTimesSc
 export const v2BranchSuggestionSchema = z.looseObject({
   code: z.string(),
   name: z.string(),
-  gate: z.string().nullish(),
+  gate: z.nullish(z.string()),
 });
 export type V2BranchSuggestion = z.infer<typeof v2BranchSuggestionSchema>;
 

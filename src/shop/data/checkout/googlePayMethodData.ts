@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** The wallet settings the Google Pay request is built from, as both API generations give them. */
 export const googlePayConfigurationSchema = z.looseObject({

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import useSWR, { useSWRConfig } from 'swr';
 import useSWRMutation from 'swr/mutation';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { AppError, assert, laggy, useApp, type AppInstance } from '@/shared-client';
 import {
@@ -80,9 +80,9 @@ const GATEWAY_METHODS: readonly string[] = ['card', 'google_pay', 'apple_pay'];
 export type WalletOutcome = 'success' | 'unknown';
 
 const walletAnswerSchema = z.looseObject({
-  payment: z
-    .looseObject({ paymentMethodCode: z.string().nullish(), redirectUrl: z.string().nullish() })
-    .nullish(),
+  payment: z.nullish(
+    z.looseObject({ paymentMethodCode: z.nullish(z.string()), redirectUrl: z.nullish(z.string()) }),
+  ),
 });
 
 function walletOutcome(answer: z.infer<typeof walletAnswerSchema>, methodCode: string): WalletOutcome {
@@ -223,7 +223,7 @@ export function useOrderPayment(token?: string | null) {
 function useWalletConfiguration<T>(
   app: AppInstance,
   procedure: 'configurationApplePay' | 'configurationGooglePay',
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
 ) {
   return useSWR(`payment.${procedure}`, () => rpcQuery(app, `payment.${procedure}`, undefined, schema), {
     use: [laggy],

@@ -1,23 +1,23 @@
 import { useCallback, useMemo, useState } from 'react';
 import useSWR, { unstable_serialize } from 'swr';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { useApp, type AppInstance, type FallbackData } from '@/shared-client';
 import { rpcQuery, toPosition, type GeoLocation } from '../rpc/rpcCall';
 
 export const v2CouponSchema = z.looseObject({
   id: z.union([z.string(), z.number()]),
-  tags: z.array(z.string()).default([]),
+  tags: z._default(z.array(z.string()), []),
   name: z.string(),
-  code: z.string().nullish(),
-  qrCode: z.string().nullish(),
+  code: z.nullish(z.string()),
+  qrCode: z.nullish(z.string()),
   /** Where the coupon can be used: "app", "kiosk" or both. */
-  availability: z.array(z.string()).default([]),
-  imagePath: z.string().nullish(),
-  imageDetailPath: z.string().nullish(),
-  discountText: z.string().nullish(),
-  discountText2: z.string().nullish(),
-  fullDescriptionHtml: z.string().nullish(),
+  availability: z._default(z.array(z.string()), []),
+  imagePath: z.nullish(z.string()),
+  imageDetailPath: z.nullish(z.string()),
+  discountText: z.nullish(z.string()),
+  discountText2: z.nullish(z.string()),
+  fullDescriptionHtml: z.nullish(z.string()),
 });
 export type V2Coupon = z.infer<typeof v2CouponSchema>;
 

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { loadPhoneNumbers } from '@/shared-client';
 import { useAccountSettingsForm } from './v2AccountSettingsForm';
 import { useAccountISICCardForm, useAccountLoyaltyCardForm, useAccountPasswordForm } from './v2AccountForms';
 import {
@@ -9,6 +10,9 @@ import {
 } from './v2AddressForms';
 import { useContactForm } from './v2ContactForm';
 import { useOrderScoreForm } from './v2OrderScoreForm';
+
+// The screens with these forms load the phone library with their code.
+beforeAll(() => loadPhoneNumbers());
 
 type AnyForm = {
   fields: Record<

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { APIError, assert, assertSome, isSome } from '@/shared-client';
 import type { CoreApp } from '@/shop/core/app/createApp';
@@ -20,8 +20,8 @@ export type CreateOrderParams =
 type SlotNumber = string | number;
 
 const qrLookupAnswer = z.object({
-  branchCode: z.string().min(1),
-  tableNumber: z.union([z.string(), z.number()]).nullish(),
+  branchCode: z.string().check(z.minLength(1)),
+  tableNumber: z.nullish(z.union([z.string(), z.number()])),
 });
 
 /** Resolves a scanned table or gate code into its branch and its table (or gate) number. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import useSWR from 'swr';
 import useSWRMutation from 'swr/mutation';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { useApp, useCartOrderIdentifier } from '@/shared-client';
 import { rpcMutate, rpcQuery } from '../rpc/rpcCall';

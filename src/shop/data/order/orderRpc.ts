@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import useSWR, { unstable_serialize } from 'swr';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { useApp, type AppInstance, type FallbackData } from '@/shared-client';
 import { rpcQuery } from '../rpc/rpcCall';
 
 export const v2OrderPaymentSchema = z.looseObject({
   /** "new" or "processing" awaiting payment, "authorized" or "completed" paid, "cancelled". */
-  state: z.string().nullish(),
-  paymentMethodCode: z.string().nullish(),
-  redirectUrl: z.string().nullish(),
+  state: z.nullish(z.string()),
+  paymentMethodCode: z.nullish(z.string()),
+  redirectUrl: z.nullish(z.string()),
 });
 export type V2OrderPayment = z.infer<typeof v2OrderPaymentSchema>;
 
@@ -17,23 +17,23 @@ const numberOrText = z.union([z.string(), z.number()]);
 
 export const v2OrderSchema = z.looseObject({
   tokenValue: z.string(),
-  orderNumber: numberOrText.nullish(),
-  displayNumber: numberOrText.nullish(),
+  orderNumber: z.nullish(numberOrText),
+  displayNumber: z.nullish(numberOrText),
   state: z.string(),
-  shippingState: z.string().nullish(),
-  deliveryMethodType: z.string().nullish(),
-  shippingMethodType: z.string().nullish(),
-  shippingAddress: z.string().nullish(),
-  payment: v2OrderPaymentSchema.nullish(),
-  items: z.array(z.looseObject({ name: z.string(), quantity: z.number(), price: z.number() })).nullish(),
-  total: z.number().nullish(),
-  currencyCode: z.string().nullish(),
-  checkoutCompletedAt: z.string().nullish(),
+  shippingState: z.nullish(z.string()),
+  deliveryMethodType: z.nullish(z.string()),
+  shippingMethodType: z.nullish(z.string()),
+  shippingAddress: z.nullish(z.string()),
+  payment: z.nullish(v2OrderPaymentSchema),
+  items: z.nullish(z.array(z.looseObject({ name: z.string(), quantity: z.number(), price: z.number() }))),
+  total: z.nullish(z.number()),
+  currencyCode: z.nullish(z.string()),
+  checkoutCompletedAt: z.nullish(z.string()),
 });
 export type V2Order = z.infer<typeof v2OrderSchema>;
 
 /** What a tracking answer says changed about the order. */
-export const v2OrderUpdateSchema = v2OrderSchema.partial();
+export const v2OrderUpdateSchema = z.partial(v2OrderSchema);
 export type V2OrderUpdate = z.infer<typeof v2OrderUpdateSchema>;
 
 export type OrderKey = ['order.byTokenValue', string];

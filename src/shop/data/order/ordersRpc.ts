@@ -1,16 +1,16 @@
 import { useCallback, useMemo } from 'react';
 import useSWRInfinite, { unstable_serialize } from 'swr/infinite';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { parseISODate, useApp, type AppInstance, type FallbackData } from '@/shared-client';
 import { rpcQuery } from '../rpc/rpcCall';
 
 export const v2ListedOrderAnswerSchema = z.looseObject({
   tokenValue: z.string(),
-  number: z.union([z.string(), z.number()]).nullish(),
-  total: z.number().nullish(),
-  currencyCode: z.string().nullish(),
-  checkoutCompletedAt: z.string().nullish(),
+  number: z.nullish(z.union([z.string(), z.number()])),
+  total: z.nullish(z.number()),
+  currencyCode: z.nullish(z.string()),
+  checkoutCompletedAt: z.nullish(z.string()),
 });
 export type V2ListedOrderAnswer = z.infer<typeof v2ListedOrderAnswerSchema>;
 

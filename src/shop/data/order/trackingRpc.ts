@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import useSWR from 'swr';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { laggy, parseISODate, useApp } from '@/shared-client';
 import { useLagging } from '@/shop/core/forms/useLagging';
@@ -9,22 +9,22 @@ import { mergeOrderUpdate, useOrder, v2OrderUpdateSchema, type V2OrderUpdate } f
 
 export const v2OrderTrackingSchema = z.looseObject({
   /** Milliseconds; the tracking is polled every ten of them, the courier position every one. */
-  refreshInterval: z.number().nullish(),
-  orderUpdate: v2OrderUpdateSchema.nullish(),
-  courierEta: z.string().nullish(),
-  courierPosition: positionSchema.nullish(),
-  branchPosition: positionSchema.nullish(),
-  customerPosition: positionSchema.nullish(),
+  refreshInterval: z.nullish(z.number()),
+  orderUpdate: z.nullish(v2OrderUpdateSchema),
+  courierEta: z.nullish(z.string()),
+  courierPosition: z.nullish(positionSchema),
+  branchPosition: z.nullish(positionSchema),
+  customerPosition: z.nullish(positionSchema),
 });
 export type V2OrderTrackingAnswer = z.infer<typeof v2OrderTrackingSchema>;
 
-const courierAnswerSchema = z
-  .looseObject({
-    courierPosition: positionSchema.nullish(),
-    courierEta: z.string().nullish(),
-    orderUpdate: v2OrderUpdateSchema.nullish(),
-  })
-  .nullable();
+const courierAnswerSchema = z.nullable(
+  z.looseObject({
+    courierPosition: z.nullish(positionSchema),
+    courierEta: z.nullish(z.string()),
+    orderUpdate: z.nullish(v2OrderUpdateSchema),
+  }),
+);
 type CourierAnswer = z.infer<typeof courierAnswerSchema>;
 
 /** The tracking answer's fields (none before the first answer), the courier's taken from its own poll. */

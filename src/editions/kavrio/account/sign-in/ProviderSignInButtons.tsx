@@ -1,6 +1,7 @@
 import { Component, type ReactNode, useCallback, useEffect, useState } from 'react';
 
-import { Auth, type SignInProvider } from '@/platform/auth';
+import { type SignInProvider } from '@/platform/auth';
+import { useProviderAuth } from '@/platform/auth/socialSignIn';
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import { log } from '@/shop';
 import { Error as ErrorBox, View } from '@/ui';
@@ -31,7 +32,7 @@ const PROVIDER_NAMES: Record<SignInProvider, string> = {
  */
 function LiveProviderButtons({ busy, onBusyChange, buttonHeight, buttonSpacer, onFailure }: Props) {
   const { t } = tk_useTranslation();
-  const { signInUsingProvider, error } = Auth.useProviderAuth();
+  const { signInUsingProvider, error } = useProviderAuth();
   const [lastProvider, setLastProvider] = useState<SignInProvider | undefined>(undefined);
   // Counts the presses, so that the same failure twice is reported twice.
   const [attempt, setAttempt] = useState(0);

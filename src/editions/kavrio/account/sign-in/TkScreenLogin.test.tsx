@@ -25,10 +25,13 @@ jest.mock('@/platform/auth', () => {
     Auth: {
       ...actual.Auth,
       signInUsingCredentials: jest.fn(),
-      useProviderAuth: () => mockUseProviderAuth(),
     },
   };
 });
+jest.mock('@/platform/auth/socialSignIn', () => ({
+  ...jest.requireActual('@/platform/auth/socialSignIn'),
+  useProviderAuth: () => mockUseProviderAuth(),
+}));
 
 const signInUsingCredentials = Auth.signInUsingCredentials as jest.Mock;
 const Stack = createNativeStackNavigator();

@@ -14,16 +14,10 @@ import { httpResponse } from '@/shop/core/testing/testApp';
 
 // What the providers' hooks report; a test sets a failure.
 const mockProviderErrors: Record<string, string | undefined> = {};
-jest.mock('@/platform/auth', () => {
-  const actual = jest.requireActual('@/platform/auth');
-  return {
-    ...actual,
-    Auth: {
-      ...actual.Auth,
-      useProviderAuth: () => ({ signInUsingProvider: async () => {}, error: { ...mockProviderErrors } }),
-    },
-  };
-});
+jest.mock('@/platform/auth/socialSignIn', () => ({
+  ...jest.requireActual('@/platform/auth/socialSignIn'),
+  useProviderAuth: () => ({ signInUsingProvider: async () => {}, error: { ...mockProviderErrors } }),
+}));
 
 const shop = startShopForTests('kavrio');
 

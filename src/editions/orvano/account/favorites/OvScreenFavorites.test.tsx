@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { FavoritesScreenNavState } from '@/platform/utils';
 import { query } from '@/shared-client/remote/call';

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { Auth } from '@/platform/auth';
 import { useSafeContentSpace } from '@/platform/hooks';
+import { usePhoneNumbers } from '@/shared-client';
 import { v2_useAuthorizedCustomer, v2_useCustomerSettings } from '@/shop';
 import { Button, CONTENT_PADDING, KeyboardAvoidingView, Modal, ScrollView, Space, Text, View } from '@/ui';
 import { OvPhoneInput } from '@/editions/orvano/ordering/forms/OvPhoneInput';
@@ -27,6 +28,8 @@ export function OvAccountMissingDetails() {
     isLoggedIn &&
     !!customer &&
     [customer.firstName, customer.lastName, customer.email, customer.phoneNumber].some(isEmpty);
+  // The phone check of a foreign number needs the phone library: it comes when the sheet opens.
+  usePhoneNumbers(open);
 
   // A customer without a phone starts at the default calling code.
   const phoneValue = phoneNumber.value;

@@ -5,13 +5,10 @@ import { describeOrvano, TEST_FLAVOR } from '@/platform/testing/flavor';
 import { prepareScreens, renderAccountScreens, standInApp } from './testing';
 import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
-jest.mock('@/platform/auth', () => {
-  const actual = jest.requireActual('@/platform/auth');
-  return {
-    ...actual,
-    Auth: { ...actual.Auth, useProviderAuth: () => ({ signInUsingProvider: async () => {}, error: {} }) },
-  };
-});
+jest.mock('@/platform/auth/socialSignIn', () => ({
+  ...jest.requireActual('@/platform/auth/socialSignIn'),
+  useProviderAuth: () => ({ signInUsingProvider: async () => {}, error: {} }),
+}));
 
 const shop = startShopForTests(TEST_FLAVOR);
 

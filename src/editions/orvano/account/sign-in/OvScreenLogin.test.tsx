@@ -19,23 +19,26 @@ jest.mock('@/platform/auth', () => {
     Auth: {
       ...actual.Auth,
       signInUsingCredentials: (credentials: unknown) => mockSignIn(credentials),
-      useProviderAuth: () => {
-        if (mockProviderSetupFails) throw new Error('Client Id property must be defined');
-        return {
-          // The provider's flow ends when the test says so, then leaves its error behind.
-          signInUsingProvider: (provider: string) =>
-            new Promise<void>((resolve) => {
-              mockFinishProvider = () => {
-                mockProviderErrors[provider] = mockProviderOutcome[provider];
-                resolve();
-              };
-            }),
-          error: { ...mockProviderErrors },
-        };
-      },
     },
   };
 });
+jest.mock('@/platform/auth/socialSignIn', () => ({
+  ...jest.requireActual('@/platform/auth/socialSignIn'),
+  useProviderAuth: () => {
+    if (mockProviderSetupFails) throw new Error('Client Id property must be defined');
+    return {
+      // The provider's flow ends when the test says so, then leaves its error behind.
+      signInUsingProvider: (provider: string) =>
+        new Promise<void>((resolve) => {
+          mockFinishProvider = () => {
+            mockProviderErrors[provider] = mockProviderOutcome[provider];
+            resolve();
+          };
+        }),
+      error: { ...mockProviderErrors },
+    };
+  },
+}));
 
 const OTHER = 'Něco se pokazilo. Zkuste to prosím později.';
 const loginButton = () => screen.getByRole('button', { name: 'PŘIHLÁSIT SE' });

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform } from 'react-native';
 
-import { Auth, type SignInProvider, type SocialAuthError } from '@/platform/auth';
+import { type SignInProvider, type SocialAuthError } from '@/platform/auth';
+import { useProviderAuth } from '@/platform/auth/socialSignIn';
 import { CONTENT_PADDING, PressableView, Space, Svg, Text, View } from '@/ui';
 import { SocialSignInBoundary } from './SocialSignInBoundary';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
@@ -108,7 +109,7 @@ function ProviderButtons({
   otherAttempt = 0,
 }: SocialButtonsProps) {
   const { t } = useOvTranslation();
-  const { signInUsingProvider, error } = Auth.useProviderAuth();
+  const { signInUsingProvider, error } = useProviderAuth();
   // The provider last tried, and the other attempt it came after: a later attempt of any kind hides its error.
   const [last, setLast] = useState<{ provider: SignInProvider; after: number } | undefined>(undefined);
   const [pendingProvider, setPendingProvider] = useState<SignInProvider | undefined>(undefined);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { fetchCart } from '@/shared-client/cart/useCart';
 import { query } from '@/shared-client/remote/call';

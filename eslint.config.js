@@ -154,6 +154,10 @@ module.exports = defineConfig([
         {
           paths: [
             {
+              name: 'zod',
+              message: "Schemas use 'zod/mini': the classic build would come back into the app's entry.",
+            },
+            {
               name: '@react-navigation/native',
               importNames: ['useNavigation', 'useRoute'],
               message:
@@ -172,6 +176,24 @@ module.exports = defineConfig([
               importNames: ['useNavigation', 'useOvNavigation'],
               message:
                 "Use the edition's useTkScreenNavigation/useOvScreenNavigation (navigation/typedNavigation.ts).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app's schemas use zod's small build (the editions' block above says the same for its files).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/editions/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'zod',
+              message: "Schemas use 'zod/mini': the classic build would come back into the app's entry.",
             },
           ],
         },

@@ -4,7 +4,7 @@ import { PHONE_COUNTRY_CODES } from '@/platform/config';
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import type { FormField } from '@/shop';
 import { InputEnvelop, Select, Space, TextInput, type TextInputHandle, View } from '@/ui';
-import { nationalNumberLength } from './phoneLength';
+import { onNationalNumberChange } from '../phoneEntry';
 
 const COUNTRY_SELECT_WIDTH = 140;
 const GAP = 10;
@@ -41,11 +41,11 @@ export function RegistrationPhoneRow({ countryCode, nationalNumber, inputRef, ne
           <TextInput
             ref={inputRef}
             {...TextInput.fieldToProps(nationalNumber)}
+            onChange={onNationalNumberChange(countryCode, nationalNumber)}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmit={() => next.current?.focus()}
             keyboardType="number-pad"
-            maxLength={nationalNumberLength(countryCode.value)}
             accessibilityLabel={t('account.phone_number')}
           />
         </View>

@@ -99,9 +99,15 @@ describeKavrio('registration', () => {
     delete mockProviderErrors.facebook;
   });
 
-  test('the national number takes at most the digits of the chosen calling code', () => {
+  test('the national number takes the digits of its calling code; a pasted whole number keeps them all', () => {
     renderScreen();
-    expect(screen.getByLabelText('Phone number')).toHaveProp('maxLength', 9);
+    const input = screen.getByLabelText('Phone number');
+    fireEvent.changeText(input, '777123456');
+    fireEvent.changeText(input, '7771234567');
+    expect(input).toHaveProp('value', '777123456');
+    fireEvent.changeText(input, '+421 905 123 456');
+    expect(input).toHaveProp('value', '905123456');
+    expect(screen.getByText('SK +421')).toBeOnTheScreen();
   });
 
   test('a card number is asked for only while the switch is on; a leftover one is not sent', async () => {

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Auth } from '@/platform/auth';
 import { PHONE_COUNTRY_CODES } from '@/platform/config';
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
-import { isSome, VALID_PHONE_FORMATS } from '@/shared-client';
+import { isSome } from '@/shared-client';
+import { onNationalNumberChange } from '@/editions/kavrio/account/phoneEntry';
 import { useCustomerBasicSettingsForm, type FormField } from '@/shop';
 import { Button, Error, InputEnvelop, Select, Text, TextInput, View } from '@/ui';
 
@@ -15,9 +16,6 @@ const GAP = 15;
 export function shouldShowField(field: Pick<FormField<string>, 'required' | 'error'>, savedValue: string) {
   return field.required && (isSome(field.error) || savedValue.trim() === '');
 }
-
-const nationalNumberLength = (prefix: string) =>
-  VALID_PHONE_FORMATS.find((format) => format.prefix === prefix)?.numberCount;
 
 const errorMessage = (error: unknown): string | undefined => {
   if (error instanceof globalThis.Error) return error.message || undefined;
@@ -97,8 +95,8 @@ export function AccountDataPrompt() {
             <View fullFlex marginLeft={GAP}>
               <TextInput
                 {...TextInput.fieldToProps(phoneNumberNational)}
+                onChange={onNationalNumberChange(phoneNumberCountryCode, phoneNumberNational)}
                 keyboardType="number-pad"
-                maxLength={nationalNumberLength(phoneNumberCountryCode.value)}
                 accessibilityLabel={t('checkout_process.phone')}
               />
             </View>

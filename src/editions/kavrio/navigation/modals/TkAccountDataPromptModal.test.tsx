@@ -177,13 +177,18 @@ describeKavrio('TkAccountDataPromptModal', () => {
     expect(isShown()).toBe(true);
   });
 
-  test('the national number is limited to the chosen country digit count', () => {
+  test("the national number takes its calling code's digits; a pasted whole number keeps them all", () => {
     act(() => {
       mockProfile.value = { ...COMPLETE, phoneNumber: undefined };
     });
     renderModal();
-    expect(field('checkout_process.phone')).toHaveProp('maxLength', 9);
-    expect(field('checkout_process.phone')).toHaveProp('keyboardType', 'number-pad');
+    const input = field('checkout_process.phone');
+    expect(input).toHaveProp('keyboardType', 'number-pad');
+    fireEvent.changeText(input, '777123456');
+    fireEvent.changeText(input, '7771234567');
+    expect(field('checkout_process.phone')).toHaveProp('value', '777123456');
+    fireEvent.changeText(field('checkout_process.phone'), '+421 905 123 456');
+    expect(field('checkout_process.phone')).toHaveProp('value', '905123456');
   });
 
   test('a successful save sends the entered data and the completed profile closes the prompt', async () => {

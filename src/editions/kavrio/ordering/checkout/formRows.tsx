@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import { PHONE_COUNTRY_CODES } from '@/platform/config';
-import { parsePhoneNumber, VALID_PHONE_FORMATS } from '@/shared-client';
+import { onNationalNumberChange } from '@/editions/kavrio/account/phoneEntry';
 import type { FormField } from '@/shop';
 import { InputEnvelop, Select, Switch, TextInput, View } from '@/ui';
 
@@ -28,10 +28,6 @@ export function TextRow({ label, field, fullFlex, ...input }: TextRowProps) {
   );
 }
 
-/** The national digit count of a country prefix; none when no format is known for it. */
-export const nationalNumberLength = (prefix: string) =>
-  VALID_PHONE_FORMATS.find((format) => format.prefix === prefix)?.numberCount;
-
 type PhoneRowProps = {
   label: string;
   /** The calling code's name for assistive technology; the label names the national number. */
@@ -41,37 +37,9 @@ type PhoneRowProps = {
   error: unknown;
 };
 
-const PREFIXES = VALID_PHONE_FORMATS.map((format) => format.prefix);
-
-/**
- * What the national field makes of a new text. A whole international number (pasted, or filled in by the
- * browser) sets the prefix and keeps its national part; the digit limit counts digits, never the spaces
- * of a formatted number, and holds back only a typed digit too many, so a pasted number is never cut.
- */
-export function nationalNumberChange(
-  text: string,
-  current: { countryCode: string; national: string },
-): { countryCode: string; national: string } {
-  const international = text.trim().replace(/^00/, '+');
-  const split = international.startsWith('+') ? parsePhoneNumber(international, PREFIXES) : undefined;
-  if (split?.countryCode) return { countryCode: split.countryCode, national: split.localNumber };
-  const limit = nationalNumberLength(current.countryCode);
-  const digits = (value: string) => value.replace(/\s+/g, '').length;
-  const typedPastLimit =
-    limit !== undefined &&
-    digits(text) > limit &&
-    digits(current.national) >= limit &&
-    text.length === current.national.length + 1;
-  return { countryCode: current.countryCode, national: typedPastLimit ? current.national : text };
-}
-
 /** The country prefix beside the national number, under one label. */
 export function PhoneRow({ label, prefixLabel, countryCode, national, error }: PhoneRowProps) {
-  const change = (text: string) => {
-    const next = nationalNumberChange(text, { countryCode: countryCode.value, national: national.value });
-    if (next.countryCode !== countryCode.value) countryCode.onChange(next.countryCode);
-    national.onChange(next.national);
-  };
+  const change = onNationalNumberChange(countryCode, national);
   return (
     <InputEnvelop
       label={label}

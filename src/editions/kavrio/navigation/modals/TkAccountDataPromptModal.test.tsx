@@ -182,12 +182,12 @@ describeKavrio('TkAccountDataPromptModal', () => {
       mockProfile.value = { ...COMPLETE, phoneNumber: undefined };
     });
     renderModal();
-    const input = field('checkout_process.phone');
-    expect(input).toHaveProp('keyboardType', 'number-pad');
-    fireEvent.changeText(input, '777123456');
-    fireEvent.changeText(input, '7771234567');
+    const input = () => field('checkout_process.phone')!;
+    expect(input()).toHaveProp('keyboardType', 'number-pad');
+    fireEvent.changeText(input(), '777123456');
+    fireEvent.changeText(input(), '7771234567');
     expect(field('checkout_process.phone')).toHaveProp('value', '777123456');
-    fireEvent.changeText(field('checkout_process.phone'), '+421 905 123 456');
+    fireEvent.changeText(input(), '+421 905 123 456');
     expect(field('checkout_process.phone')).toHaveProp('value', '905123456');
   });
 

@@ -445,7 +445,7 @@ for (const edition of EDITIONS) {
             });
             await submit.tap();
             await completing;
-            await submit.and(page.locator('[aria-disabled="true"]')).waitFor({ timeout: 10_000 });
+            await submit.and(page.locator('[aria-busy="true"]')).waitFor({ timeout: 10_000 });
             await shoot(page, `${edition}-${code}-checkout-working`);
             const working = await treeOf(dialog);
             const buttons = working.filter((node) => node.role === 'button');

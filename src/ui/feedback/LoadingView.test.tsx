@@ -68,4 +68,13 @@ describe('LoadingView', () => {
     render(<LoadingView loading dontShowLoader />);
     expect(screen.UNSAFE_queryAllByType(Lottie)).toHaveLength(0);
   });
+
+  test('its progress text is read out only while it loads', () => {
+    const { rerender } = render(<LoadingView loading text="Payment is being processed" />);
+    expect(screen.getByText('Payment is being processed')).toBeOnTheScreen();
+    rerender(<LoadingView loading={false} text="Payment is being processed" />);
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('Payment is being processed')).toBeNull();
+    expect(screen.getByText('Payment is being processed', { includeHiddenElements: true })).toBeTruthy();
+  });
 });

@@ -86,6 +86,8 @@ export default function LoadingView({
       </Animated.View>
       <Animated.View
         pointerEvents="none"
+        // Idle, the loader is invisible: its text is no longer read out either.
+        aria-hidden={!(loading || fadingOut)}
         style={[
           StyleSheet.absoluteFill,
           styles.center,

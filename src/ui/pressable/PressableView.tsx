@@ -93,6 +93,7 @@ export function PressableView<V = unknown, V2 = unknown>(props: PressableViewPro
       // The web renderer reads the state only from the aria props.
       aria-checked={accessibilityState?.checked}
       aria-selected={accessibilityState?.selected}
+      aria-busy={accessibilityState?.busy}
     >
       {children}
     </Pressable>

@@ -13,7 +13,6 @@ import { reportAddFailure, TkProductModal, type TkProductModalHandle } from '../
 import { TkShippingModal } from '../shipping/TkShippingModal';
 import { MainMenuItem } from './MainMenuItem';
 import {
-  calcItemMarginsInColumns,
   CATEGORY_GRID_COLUMNS,
   CATEGORY_TILE_EXTRA_HEIGHT,
   getMenuItems,
@@ -27,7 +26,16 @@ import {
   type MenuItem,
   type ProductGridItem,
 } from './productGridLayout';
-import { getSelectionIndexes, selectionTransition, tileAvailability } from './selection';
+import {
+  carouselItemsOf,
+  getSelectionIndexes,
+  gridGeometry,
+  quickAddAction,
+  sectionFollowingScroll,
+  selectionPlan,
+  tileAvailability,
+  type InteractionSource,
+} from './productsScreenRules';
 import { TkCarouselMenu, type TkCarouselMenuHandle } from './TkCarouselMenu';
 import { TkProductCard } from './TkProductCard';
 
@@ -46,24 +54,12 @@ export type ScreenProductsPureProps = {
   onProductModalOpenChange?: (open: boolean) => void;
 };
 
-type InteractionSource = 'list' | 'carousel';
-
 const PARAMS_SELECTION_DELAY_MS = 200;
 // The web has no native animation driver; asking for it there only prints warnings.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 function toggleOpacity(value: Animated.Value, on: boolean, done?: () => void) {
   Animated.timing(value, { toValue: on ? 1 : 0, useNativeDriver: USE_NATIVE_DRIVER }).start(() => done?.());
-}
-
-/** Whether quick add must open the product page because there is something to choose. */
-export function needsConfiguration(product: Product): boolean {
-  return (
-    product.customMenu === true ||
-    product.isConfigurator === true ||
-    (product.pastries?.length ?? 0) > 1 ||
-    product.variants.length > 1
-  );
 }
 
 function SectionHeader({ text, width }: { text: string | undefined; width: number }) {
@@ -100,22 +96,14 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
   const productColumns = DeviceTypeSelect(PRODUCT_GRID_COLUMNS);
   const categoryColumns = DeviceTypeSelect(CATEGORY_GRID_COLUMNS);
 
-  const productGeometry = useMemo(() => {
-    const columns = calcItemMarginsInColumns({
-      numColumns: productColumns,
-      spacing: CONTENT_PADDING,
-      totalWidth: width,
-    });
-    return { ...columns, itemHeight: columns.itemWidth + PRODUCT_TILE_EXTRA_HEIGHT };
-  }, [productColumns, width]);
-  const categoryGeometry = useMemo(() => {
-    const columns = calcItemMarginsInColumns({
-      numColumns: categoryColumns,
-      spacing: CONTENT_PADDING,
-      totalWidth: width,
-    });
-    return { ...columns, itemHeight: columns.itemWidth + CATEGORY_TILE_EXTRA_HEIGHT };
-  }, [categoryColumns, width]);
+  const productGeometry = useMemo(
+    () => gridGeometry(productColumns, width, PRODUCT_TILE_EXTRA_HEIGHT),
+    [productColumns, width],
+  );
+  const categoryGeometry = useMemo(
+    () => gridGeometry(categoryColumns, width, CATEGORY_TILE_EXTRA_HEIGHT),
+    [categoryColumns, width],
+  );
   // One row of products takes the tile and the space below it.
   const rowPitch = productGeometry.itemHeight + PRODUCT_TILE_BOTTOM_MARGIN;
 
@@ -138,11 +126,7 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
     [productList, productColumns, rowPitch],
   );
   const carouselItems = useMemo(
-    () =>
-      productList.flatMap((section) => {
-        const category = productCategories.find((candidate) => candidate.id === section.id);
-        return category ? [{ name: category.name, id: category.id }] : [];
-      }),
+    () => carouselItemsOf(productList, productCategories),
     [productList, productCategories],
   );
 
@@ -178,19 +162,18 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
   const selectSection = useCallback(
     (s: number | undefined, p?: number) => {
       if (!mounted.current) return;
-      const transition = selectionTransition(currentSection.current, s);
+      const { transition, productGridIndex, categoryGridToTop } = selectionPlan({
+        current: currentSection.current,
+        next: s,
+        productIndex: p,
+        source: interactionSource.current,
+        sectionHeaderIndexes: latest.current.sectionHeaderIndexes,
+      });
       currentSection.current = s;
       carousel.current?.selectIndex(s, { scrollToindex: true });
-      if (isSome(p)) {
-        void productGrid.current?.scrollToIndex({ index: p, animated: true });
-      } else if (
-        isSome(s) &&
-        (interactionSource.current === 'carousel' || transition === 'goToProductList')
-      ) {
-        const header = latest.current.sectionHeaderIndexes[s];
-        if (isSome(header)) void productGrid.current?.scrollToIndex({ index: header, animated: true });
-      }
-      if (!isSome(s)) void categoryGrid.current?.scrollToOffset({ offset: 0, animated: true });
+      if (isSome(productGridIndex))
+        void productGrid.current?.scrollToIndex({ index: productGridIndex, animated: true });
+      if (categoryGridToTop) void categoryGrid.current?.scrollToOffset({ offset: 0, animated: true });
       if (transition === 'goToProductList') {
         categoryLayer.current?.setPointerEvents('none');
         toggleOpacity(categoryOpacity, false, () => {
@@ -209,9 +192,13 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
   // While the guest scrolls the grid, the carousel follows; selections made elsewhere scroll it quietly.
   useEffect(() => {
     const id = animatedIndex.addListener(({ value }) => {
-      const c = Math.ceil(value);
-      if (c !== lastSeenIndex.current && interactionSource.current === 'list') selectSection(c);
-      lastSeenIndex.current = c;
+      const { seen, select } = sectionFollowingScroll(
+        value,
+        lastSeenIndex.current,
+        interactionSource.current,
+      );
+      if (select) selectSection(seen);
+      lastSeenIndex.current = seen;
     });
     return () => animatedIndex.removeListener(id);
   }, [animatedIndex, selectSection]);
@@ -250,15 +237,11 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
 
   const quickAdd = useCallback(
     async (product: Product | null | undefined) => {
-      if (!product) return;
-      if (needsConfiguration(product)) {
-        openProduct(product.slug);
-        return;
-      }
-      const variant = product.defaultVariant;
-      if (!variant) return;
+      const action = quickAddAction(product);
+      if (action.kind === 'openProduct') openProduct(action.slug);
+      if (action.kind !== 'add' || !product) return;
       try {
-        await addToCart(product, variant.iri, 1);
+        await addToCart(product, action.variantIri, 1);
       } catch (error) {
         reportAddFailure(error, t);
       }

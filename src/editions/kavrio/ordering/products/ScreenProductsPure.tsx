@@ -8,7 +8,7 @@ import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import { AnimatedView, useAnimatedValue, type AnimatedViewHandle } from '@/shared-client/animation';
 import { isSome } from '@/shared-client';
 import type { Product, ProductListCategory } from '@/shop';
-import { CONTENT_PADDING, ShadowView, Text, View } from '@/ui';
+import { CONTENT_PADDING, DeferredCell, Text, View } from '@/ui';
 import { reportAddFailure, TkProductModal, type TkProductModalHandle } from '../product/TkProductModal';
 import { TkShippingModal } from '../shipping/TkShippingModal';
 import { MainMenuItem } from './MainMenuItem';
@@ -37,7 +37,7 @@ import {
   type InteractionSource,
 } from './productsScreenRules';
 import { TkCarouselMenu, type TkCarouselMenuHandle } from './TkCarouselMenu';
-import { TkProductCard } from './TkProductCard';
+import { ProductTile } from './ProductTile';
 
 export type ProductsSelection = { categoryId?: string | number; productSlug?: string };
 
@@ -55,6 +55,9 @@ export type ScreenProductsPureProps = {
 };
 
 const PARAMS_SELECTION_DELAY_MS = 200;
+// Beyond the screen, the grid keeps this much drawn (the phones' default; the web's own is twice it, and
+// every tile drawn is one more to redraw when a fling jumps far).
+const DRAW_DISTANCE = 250;
 // The web has no native animation driver; asking for it there only prints warnings.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -270,38 +273,34 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
     [scrollOffset],
   );
 
-  const renderProductItem = useCallback(
-    ({ item }: { item: ProductGridItem }) => {
+  const renderProductContent = useCallback(
+    (item: ProductGridItem) => {
       if (item.type === 'sectionHeader') return <SectionHeader text={item.text} width={width} />;
       const { isOnlyPickup, isOnlyDelivery } = tileAvailability(item.product.flags, {
         isCourierShipping,
         isInRestaurantShipping,
       });
       return (
-        <View
-          height={productGeometry.itemHeight + PRODUCT_TILE_BOTTOM_MARGIN}
-          paddingLeft={productGeometry.leftMargins[item.columnIndex]}
-        >
-          <ShadowView
-            borderRadius={15}
-            shadowDistance={12}
-            width={productGeometry.itemWidth}
-            height={productGeometry.itemHeight}
-          >
-            <TkProductCard
-              product={item.product}
-              width={productGeometry.itemWidth}
-              height={productGeometry.itemHeight}
-              onProductPress={openProduct}
-              onAddToCartPress={quickAdd}
-              isOnlyPickup={isOnlyPickup}
-              isOnlyDelivery={isOnlyDelivery}
-            />
-          </ShadowView>
-        </View>
+        <ProductTile
+          product={item.product}
+          width={productGeometry.itemWidth}
+          height={productGeometry.itemHeight}
+          rowHeight={rowPitch}
+          marginLeft={productGeometry.leftMargins[item.columnIndex]}
+          onProductPress={openProduct}
+          onAddToCartPress={quickAdd}
+          isOnlyPickup={isOnlyPickup}
+          isOnlyDelivery={isOnlyDelivery}
+        />
       );
     },
-    [width, productGeometry, isCourierShipping, isInRestaurantShipping, openProduct, quickAdd],
+    [width, productGeometry, rowPitch, isCourierShipping, isInRestaurantShipping, openProduct, quickAdd],
+  );
+  const renderProductItem = useCallback(
+    ({ item }: { item: ProductGridItem }) => (
+      <DeferredCell item={item} renderContent={renderProductContent} />
+    ),
+    [renderProductContent],
   );
   const renderMenuItem = useCallback(
     ({ item }: { item: MenuItem }) => (
@@ -344,6 +343,7 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
             overrideItemLayout={overrideProductLayout}
             onScroll={onScroll}
             scrollEventThrottle={16}
+            drawDistance={DRAW_DISTANCE}
             contentContainerStyle={{ paddingBottom: cartPadding }}
             extraData={productGeometry}
           />

@@ -7,6 +7,7 @@ import { useFocusEffect, useOvCartButtonPadding, useTabBarHeight } from '@/platf
 import { useThrottledCallback, v2_useCart, type CatalogProduct, type ProductListSection } from '@/shop';
 import {
   CONTENT_PADDING,
+  DeferredCell,
   ItemsGridRow,
   KeyboardAvoidingView,
   LoadingView,
@@ -39,6 +40,9 @@ const HEADER_FONT: FontSpec = {
   color: 'orvano_brand1',
 };
 const VISIBILITY_THROTTLE_MS = 200;
+// Beyond the screen, the list keeps this much drawn (the phones' default; the web's own is twice it, and
+// every row drawn is one more to redraw when a fling jumps far).
+const DRAW_DISTANCE = 250;
 // Web has no native animation driver; the scroll value is driven by the script there.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -220,8 +224,8 @@ const ProductList = memo(function ProductList({
     ]),
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: MenuElement }) =>
+  const renderElement = useCallback(
+    (item: MenuElement) =>
       item.type === 'header' ? (
         <SectionHeader sectionKey={item.sectionKey} />
       ) : (
@@ -235,6 +239,10 @@ const ProductList = memo(function ProductList({
         />
       ),
     [itemsPerRow, branchCode],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: MenuElement }) => <DeferredCell item={item} renderContent={renderElement} />,
+    [renderElement],
   );
 
   const onScroll = useMemo(
@@ -280,6 +288,7 @@ const ProductList = memo(function ProductList({
         onTouchStart={fromList}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        drawDistance={DRAW_DISTANCE}
         keyboardShouldPersistTaps="handled"
         style={{ flex: 1 }}
         contentContainerStyle={contentContainerStyle}

@@ -298,9 +298,13 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
   );
   const renderProductItem = useCallback(
     ({ item }: { item: ProductGridItem }) => (
-      <DeferredCell item={item} renderContent={renderProductContent} />
+      <DeferredCell
+        item={item}
+        renderContent={renderProductContent}
+        placeholderHeight={item.type === 'sectionHeader' ? SECTION_HEADER_HEIGHT : rowPitch}
+      />
     ),
-    [renderProductContent],
+    [renderProductContent, rowPitch],
   );
   const renderMenuItem = useCallback(
     ({ item }: { item: MenuItem }) => (

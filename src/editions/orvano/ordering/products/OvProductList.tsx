@@ -21,6 +21,7 @@ import { ProductListItem } from './ProductListItem';
 import {
   buildSections,
   carouselPositionOf,
+  elementHeight,
   elementOffset,
   findSelection,
   menuElements,
@@ -40,9 +41,6 @@ const HEADER_FONT: FontSpec = {
   color: 'orvano_brand1',
 };
 const VISIBILITY_THROTTLE_MS = 200;
-// Beyond the screen, the list keeps this much drawn (the phones' default; the web's own is twice it, and
-// every row drawn is one more to redraw when a fling jumps far).
-const DRAW_DISTANCE = 250;
 // Web has no native animation driver; the scroll value is driven by the script there.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -241,7 +239,9 @@ const ProductList = memo(function ProductList({
     [itemsPerRow, branchCode],
   );
   const renderItem = useCallback(
-    ({ item }: { item: MenuElement }) => <DeferredCell item={item} renderContent={renderElement} />,
+    ({ item }: { item: MenuElement }) => (
+      <DeferredCell item={item} renderContent={renderElement} placeholderHeight={elementHeight(item)} />
+    ),
     [renderElement],
   );
 
@@ -288,7 +288,6 @@ const ProductList = memo(function ProductList({
         onTouchStart={fromList}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        drawDistance={DRAW_DISTANCE}
         keyboardShouldPersistTaps="handled"
         style={{ flex: 1 }}
         contentContainerStyle={contentContainerStyle}

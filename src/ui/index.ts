@@ -40,6 +40,7 @@ export { FlatList, type FlatListProps } from './lists/FlatList';
 export { ScrollView, type ScrollViewHandle, type ScrollViewProps } from './lists/ScrollView';
 export { ItemsGrid } from './lists/ItemsGrid';
 export { ItemsGridRow } from './lists/ItemsGridRow';
+export { DeferredCell, type DeferredCellProps } from './lists/DeferredCell';
 export { ItemsRow } from './lists/ItemsRow';
 export { PillStrip } from './lists/PillStrip';
 export { useScrollToPill } from './lists/useScrollToPill';

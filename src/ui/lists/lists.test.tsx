@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { flatStyle, hostAncestor, hostChildren } from '../testing/hostTree';
+import { DeferredCell } from './DeferredCell';
 import { FlatList } from './FlatList';
 import { ItemsGrid } from './ItemsGrid';
 import { ItemsRow } from './ItemsRow';
@@ -136,4 +137,22 @@ test('ItemsRow presses hand over the item and its index; without a handler nothi
   fireEvent.press(screen.getByText('y'));
   expect(onItemPress).toHaveBeenCalledWith('y', 1);
   expect(flatStyle(hostAncestor(screen.getByText('y')))).toMatchObject({ width: 100 });
+});
+
+describe('DeferredCell', () => {
+  test.each([undefined, 40])(
+    'a cell (placeholder height %p) ends with its item drawn, once per item, and visible',
+    (placeholderHeight) => {
+      const draw = jest.fn(renderCell);
+      const { rerender } = render(
+        <DeferredCell item="first" renderContent={draw} placeholderHeight={placeholderHeight} />,
+      );
+      expect(screen.getByText('first')).toBeVisible();
+      rerender(<DeferredCell item="second" renderContent={draw} placeholderHeight={placeholderHeight} />);
+      expect(screen.getByText('second')).toBeVisible();
+      expect(screen.queryByText('first')).toBeNull();
+      expect(flatStyle(cellOf('second'))).toEqual({});
+      expect(draw.mock.calls.map(([item]) => item)).toEqual(['first', 'second']);
+    },
+  );
 });

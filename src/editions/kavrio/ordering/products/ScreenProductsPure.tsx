@@ -8,12 +8,11 @@ import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import { AnimatedView, useAnimatedValue, type AnimatedViewHandle } from '@/shared-client/animation';
 import { isSome } from '@/shared-client';
 import type { Product, ProductListCategory } from '@/shop';
-import { CONTENT_PADDING, ShadowView, Text, View } from '@/ui';
+import { CONTENT_PADDING, DeferredCell, Text, View } from '@/ui';
 import { reportAddFailure, TkProductModal, type TkProductModalHandle } from '../product/TkProductModal';
 import { TkShippingModal } from '../shipping/TkShippingModal';
 import { MainMenuItem } from './MainMenuItem';
 import {
-  calcItemMarginsInColumns,
   CATEGORY_GRID_COLUMNS,
   CATEGORY_TILE_EXTRA_HEIGHT,
   getMenuItems,
@@ -27,9 +26,18 @@ import {
   type MenuItem,
   type ProductGridItem,
 } from './productGridLayout';
-import { getSelectionIndexes, selectionTransition, tileAvailability } from './selection';
+import {
+  carouselItemsOf,
+  getSelectionIndexes,
+  gridGeometry,
+  quickAddAction,
+  sectionFollowingScroll,
+  selectionPlan,
+  tileAvailability,
+  type InteractionSource,
+} from './productsScreenRules';
 import { TkCarouselMenu, type TkCarouselMenuHandle } from './TkCarouselMenu';
-import { TkProductCard } from './TkProductCard';
+import { ProductTile } from './ProductTile';
 
 export type ProductsSelection = { categoryId?: string | number; productSlug?: string };
 
@@ -46,24 +54,15 @@ export type ScreenProductsPureProps = {
   onProductModalOpenChange?: (open: boolean) => void;
 };
 
-type InteractionSource = 'list' | 'carousel';
-
 const PARAMS_SELECTION_DELAY_MS = 200;
+// Beyond the screen, the grid keeps this much drawn (the phones' default; the web's own is twice it, and
+// every tile drawn is one more to redraw when a fling jumps far).
+const DRAW_DISTANCE = 250;
 // The web has no native animation driver; asking for it there only prints warnings.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 function toggleOpacity(value: Animated.Value, on: boolean, done?: () => void) {
   Animated.timing(value, { toValue: on ? 1 : 0, useNativeDriver: USE_NATIVE_DRIVER }).start(() => done?.());
-}
-
-/** Whether quick add must open the product page because there is something to choose. */
-export function needsConfiguration(product: Product): boolean {
-  return (
-    product.customMenu === true ||
-    product.isConfigurator === true ||
-    (product.pastries?.length ?? 0) > 1 ||
-    product.variants.length > 1
-  );
 }
 
 function SectionHeader({ text, width }: { text: string | undefined; width: number }) {
@@ -100,22 +99,14 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
   const productColumns = DeviceTypeSelect(PRODUCT_GRID_COLUMNS);
   const categoryColumns = DeviceTypeSelect(CATEGORY_GRID_COLUMNS);
 
-  const productGeometry = useMemo(() => {
-    const columns = calcItemMarginsInColumns({
-      numColumns: productColumns,
-      spacing: CONTENT_PADDING,
-      totalWidth: width,
-    });
-    return { ...columns, itemHeight: columns.itemWidth + PRODUCT_TILE_EXTRA_HEIGHT };
-  }, [productColumns, width]);
-  const categoryGeometry = useMemo(() => {
-    const columns = calcItemMarginsInColumns({
-      numColumns: categoryColumns,
-      spacing: CONTENT_PADDING,
-      totalWidth: width,
-    });
-    return { ...columns, itemHeight: columns.itemWidth + CATEGORY_TILE_EXTRA_HEIGHT };
-  }, [categoryColumns, width]);
+  const productGeometry = useMemo(
+    () => gridGeometry(productColumns, width, PRODUCT_TILE_EXTRA_HEIGHT),
+    [productColumns, width],
+  );
+  const categoryGeometry = useMemo(
+    () => gridGeometry(categoryColumns, width, CATEGORY_TILE_EXTRA_HEIGHT),
+    [categoryColumns, width],
+  );
   // One row of products takes the tile and the space below it.
   const rowPitch = productGeometry.itemHeight + PRODUCT_TILE_BOTTOM_MARGIN;
 
@@ -138,11 +129,7 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
     [productList, productColumns, rowPitch],
   );
   const carouselItems = useMemo(
-    () =>
-      productList.flatMap((section) => {
-        const category = productCategories.find((candidate) => candidate.id === section.id);
-        return category ? [{ name: category.name, id: category.id }] : [];
-      }),
+    () => carouselItemsOf(productList, productCategories),
     [productList, productCategories],
   );
 
@@ -178,19 +165,18 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
   const selectSection = useCallback(
     (s: number | undefined, p?: number) => {
       if (!mounted.current) return;
-      const transition = selectionTransition(currentSection.current, s);
+      const { transition, productGridIndex, categoryGridToTop } = selectionPlan({
+        current: currentSection.current,
+        next: s,
+        productIndex: p,
+        source: interactionSource.current,
+        sectionHeaderIndexes: latest.current.sectionHeaderIndexes,
+      });
       currentSection.current = s;
       carousel.current?.selectIndex(s, { scrollToindex: true });
-      if (isSome(p)) {
-        void productGrid.current?.scrollToIndex({ index: p, animated: true });
-      } else if (
-        isSome(s) &&
-        (interactionSource.current === 'carousel' || transition === 'goToProductList')
-      ) {
-        const header = latest.current.sectionHeaderIndexes[s];
-        if (isSome(header)) void productGrid.current?.scrollToIndex({ index: header, animated: true });
-      }
-      if (!isSome(s)) void categoryGrid.current?.scrollToOffset({ offset: 0, animated: true });
+      if (isSome(productGridIndex))
+        void productGrid.current?.scrollToIndex({ index: productGridIndex, animated: true });
+      if (categoryGridToTop) void categoryGrid.current?.scrollToOffset({ offset: 0, animated: true });
       if (transition === 'goToProductList') {
         categoryLayer.current?.setPointerEvents('none');
         toggleOpacity(categoryOpacity, false, () => {
@@ -209,9 +195,13 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
   // While the guest scrolls the grid, the carousel follows; selections made elsewhere scroll it quietly.
   useEffect(() => {
     const id = animatedIndex.addListener(({ value }) => {
-      const c = Math.ceil(value);
-      if (c !== lastSeenIndex.current && interactionSource.current === 'list') selectSection(c);
-      lastSeenIndex.current = c;
+      const { seen, select } = sectionFollowingScroll(
+        value,
+        lastSeenIndex.current,
+        interactionSource.current,
+      );
+      if (select) selectSection(seen);
+      lastSeenIndex.current = seen;
     });
     return () => animatedIndex.removeListener(id);
   }, [animatedIndex, selectSection]);
@@ -250,15 +240,11 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
 
   const quickAdd = useCallback(
     async (product: Product | null | undefined) => {
-      if (!product) return;
-      if (needsConfiguration(product)) {
-        openProduct(product.slug);
-        return;
-      }
-      const variant = product.defaultVariant;
-      if (!variant) return;
+      const action = quickAddAction(product);
+      if (action.kind === 'openProduct') openProduct(action.slug);
+      if (action.kind !== 'add' || !product) return;
       try {
-        await addToCart(product, variant.iri, 1);
+        await addToCart(product, action.variantIri, 1);
       } catch (error) {
         reportAddFailure(error, t);
       }
@@ -287,38 +273,38 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
     [scrollOffset],
   );
 
-  const renderProductItem = useCallback(
-    ({ item }: { item: ProductGridItem }) => {
+  const renderProductContent = useCallback(
+    (item: ProductGridItem) => {
       if (item.type === 'sectionHeader') return <SectionHeader text={item.text} width={width} />;
       const { isOnlyPickup, isOnlyDelivery } = tileAvailability(item.product.flags, {
         isCourierShipping,
         isInRestaurantShipping,
       });
       return (
-        <View
-          height={productGeometry.itemHeight + PRODUCT_TILE_BOTTOM_MARGIN}
-          paddingLeft={productGeometry.leftMargins[item.columnIndex]}
-        >
-          <ShadowView
-            borderRadius={15}
-            shadowDistance={12}
-            width={productGeometry.itemWidth}
-            height={productGeometry.itemHeight}
-          >
-            <TkProductCard
-              product={item.product}
-              width={productGeometry.itemWidth}
-              height={productGeometry.itemHeight}
-              onProductPress={openProduct}
-              onAddToCartPress={quickAdd}
-              isOnlyPickup={isOnlyPickup}
-              isOnlyDelivery={isOnlyDelivery}
-            />
-          </ShadowView>
-        </View>
+        <ProductTile
+          product={item.product}
+          width={productGeometry.itemWidth}
+          height={productGeometry.itemHeight}
+          rowHeight={rowPitch}
+          marginLeft={productGeometry.leftMargins[item.columnIndex]}
+          onProductPress={openProduct}
+          onAddToCartPress={quickAdd}
+          isOnlyPickup={isOnlyPickup}
+          isOnlyDelivery={isOnlyDelivery}
+        />
       );
     },
-    [width, productGeometry, isCourierShipping, isInRestaurantShipping, openProduct, quickAdd],
+    [width, productGeometry, rowPitch, isCourierShipping, isInRestaurantShipping, openProduct, quickAdd],
+  );
+  const renderProductItem = useCallback(
+    ({ item }: { item: ProductGridItem }) => (
+      <DeferredCell
+        item={item}
+        renderContent={renderProductContent}
+        placeholderHeight={item.type === 'sectionHeader' ? SECTION_HEADER_HEIGHT : rowPitch}
+      />
+    ),
+    [renderProductContent, rowPitch],
   );
   const renderMenuItem = useCallback(
     ({ item }: { item: MenuItem }) => (
@@ -361,6 +347,7 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
             overrideItemLayout={overrideProductLayout}
             onScroll={onScroll}
             scrollEventThrottle={16}
+            drawDistance={DRAW_DISTANCE}
             contentContainerStyle={{ paddingBottom: cartPadding }}
             extraData={productGeometry}
           />

@@ -7,6 +7,7 @@ import { useFocusEffect, useOvCartButtonPadding, useTabBarHeight } from '@/platf
 import { useThrottledCallback, v2_useCart, type CatalogProduct, type ProductListSection } from '@/shop';
 import {
   CONTENT_PADDING,
+  DeferredCell,
   ItemsGridRow,
   KeyboardAvoidingView,
   LoadingView,
@@ -20,6 +21,7 @@ import { ProductListItem } from './ProductListItem';
 import {
   buildSections,
   carouselPositionOf,
+  elementHeight,
   elementOffset,
   findSelection,
   menuElements,
@@ -220,8 +222,8 @@ const ProductList = memo(function ProductList({
     ]),
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: MenuElement }) =>
+  const renderElement = useCallback(
+    (item: MenuElement) =>
       item.type === 'header' ? (
         <SectionHeader sectionKey={item.sectionKey} />
       ) : (
@@ -235,6 +237,12 @@ const ProductList = memo(function ProductList({
         />
       ),
     [itemsPerRow, branchCode],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: MenuElement }) => (
+      <DeferredCell item={item} renderContent={renderElement} placeholderHeight={elementHeight(item)} />
+    ),
+    [renderElement],
   );
 
   const onScroll = useMemo(

@@ -5,6 +5,7 @@ import {
   buildSections,
   carouselPositionOf,
   findSelection,
+  elementHeight,
   elementOffset,
   menuElements,
   SectionKey,
@@ -61,6 +62,14 @@ test('rows carry a separator but the last of their section, and keys stay apart 
     [4, false, false],
   ]);
   expect(new Set(elements.map((element) => element.key)).size).toBe(elements.length);
+});
+
+test('each element is as tall as the gap to the next one: header 70, row 165, with its separator 195', () => {
+  const { sections, configuratorKey } = buildSections(MENU, CONFIGURATOR, 1);
+  const { elements } = menuElements(sections, configuratorKey);
+  const heights = elements.map(elementHeight);
+  expect(heights).toEqual([70, 165, 70, 195, 195, 165, 70, 165]);
+  elements.slice(1).forEach((element, i) => expect(element.offset).toBe(elements[i].offset + heights[i]));
 });
 
 test('the configurator section leads carousel and list, keyed with index -1', () => {

@@ -71,6 +71,12 @@ export type MenuElement =
       configurator: boolean;
     };
 
+/** The height an element of the list takes: a header, or a row with the separator below it. */
+export function elementHeight(element: MenuElement): number {
+  if (element.type === 'header') return SECTION_HEADER_HEIGHT;
+  return ROW_HEIGHT + (element.separator ? SEPARATOR_HEIGHT : 0);
+}
+
 /**
  * The list's elements in order with their offsets from the fixed heights, and where each section starts;
  * section s at position p (0 the header, p the row p - 1) is element `sectionStarts[s] + p`.

@@ -1,7 +1,16 @@
 /** @edition-dependent */
 import type { Product, ProductListCategory } from '@/shop';
-import { needsConfiguration } from './ScreenProductsPure';
-import { getSelectionIndexes, selectionTransition, tileAvailability } from './selection';
+import {
+  carouselItemsOf,
+  getSelectionIndexes,
+  gridGeometry,
+  needsConfiguration,
+  quickAddAction,
+  sectionFollowingScroll,
+  selectionPlan,
+  selectionTransition,
+  tileAvailability,
+} from './productsScreenRules';
 
 const product = (slug: string, extra: Partial<Product> = {}) =>
   ({ slug, variants: [{ iri: `${slug}-v` }], pastries: [], ...extra }) as unknown as Product;
@@ -66,4 +75,71 @@ test.each([
   ['an ingredient configurator', { isConfigurator: true }, true],
 ])('quick add of a product with %s opens the product page: %p', (_name, extra, expected) => {
   expect(needsConfiguration(product('p', extra as Partial<Product>))).toBe(expected);
+});
+
+describe('quick add', () => {
+  const withDefault = (extra: Partial<Product> = {}) =>
+    product('p', { defaultVariant: { iri: 'p-v' }, ...extra } as unknown as Partial<Product>);
+  it.each([
+    ['nothing', null, { kind: 'none' }],
+    ['a plain product', withDefault(), { kind: 'add', variantIri: 'p-v' }],
+    ['a product without a default variant', product('p'), { kind: 'none' }],
+    ['a product with a choice', withDefault({ customMenu: true }), { kind: 'openProduct', slug: 'p' }],
+  ])('of %s', (_name, given, expected) => {
+    expect(quickAddAction(given)).toEqual(expected);
+  });
+});
+
+describe('selection plan', () => {
+  // Headers of sections 0, 1 and 2 stand at flat grid items 0, 3 and 7.
+  const headers = [0, 3, 7];
+  it.each([
+    ['a category tile opens the grid at its section', undefined, 1, undefined, 'list', 'goToProductList', 3],
+    ['a carousel press scrolls to the section', 0, 2, undefined, 'carousel', null, 7],
+    ["the guest's scrolling moves the selection only", 0, 1, undefined, 'list', null, undefined],
+    ['a product goes to its tile', undefined, 1, 5, 'carousel', 'goToProductList', 5],
+    [
+      'the All item returns to the categories',
+      2,
+      undefined,
+      undefined,
+      'carousel',
+      'goToMainMenu',
+      undefined,
+    ],
+    ['a section without a header scrolls nowhere', 0, 9, undefined, 'carousel', null, undefined],
+  ] as const)('%s', (_name, current, next, productIndex, source, transition, productGridIndex) => {
+    expect(selectionPlan({ current, next, productIndex, source, sectionHeaderIndexes: headers })).toEqual({
+      transition,
+      productGridIndex,
+      categoryGridToTop: next === undefined,
+    });
+  });
+});
+
+test.each([
+  ['the climb over the last row selects the next section', 1.2, 1, 'list', { seen: 2, select: true }],
+  ['the same section again selects nothing', 2, 2, 'list', { seen: 2, select: false }],
+  ["a carousel's scroll passing sections selects nothing", 1.5, 1, 'carousel', { seen: 2, select: false }],
+] as const)('scroll following: %s', (_name, value, lastSeen, source, expected) => {
+  expect(sectionFollowingScroll(value, lastSeen, source)).toEqual(expected);
+});
+
+test("the carousel holds the categories that have a section, in the sections' order", () => {
+  const categories = [
+    { id: 3, name: 'c3' },
+    { id: 0, name: 'c0' },
+    { id: 9, name: 'no products' },
+  ];
+  expect(carouselItemsOf(LIST, categories)).toEqual([
+    { id: 0, name: 'c0' },
+    { id: 3, name: 'c3' },
+  ]);
+});
+
+test.each([
+  [2, 375, 120, { itemWidth: 165, leftMargins: [15, 7.5], itemHeight: 285 }],
+  [1, 375, 60, { itemWidth: 345, leftMargins: [15], itemHeight: 405 }],
+])('a grid of %p columns over %p points', (columns, width, extra, expected) => {
+  expect(gridGeometry(columns, width, extra)).toEqual(expected);
 });

@@ -4,7 +4,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { PHONE } from '../e2e/support/phone';
+import { PHONE, PHONE_USER_AGENT } from '../e2e/support/phone';
 
 export type ReadyWhen =
   /** The edition's own splash copy was shown and has gone: the first screen is there. */
@@ -112,7 +112,8 @@ const READ_FETCHED = `() => {
 
 /** The guest's phone: touch, 390 by 844, Czech; a fresh context has nothing cached, as at a first visit. */
 export function guestPhone(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ ...PHONE, locale: 'cs-CZ' });
+  // A phone's browser too: without it the app takes the page for a tablet's and lays out more per screen.
+  return browser.newContext({ ...PHONE, userAgent: PHONE_USER_AGENT, locale: 'cs-CZ' });
 }
 
 async function openPhone(

@@ -57,7 +57,16 @@ const fromElsewhere = async () => {
 
 test.each<[string, number, () => void | Promise<void>]>([
   ['the window focused after the guest was elsewhere', 1, fromElsewhere],
-  ['the page shown again', 1, () => showPage('visible')],
+  [
+    'the page shown again',
+    1,
+    () => {
+      showPage('hidden');
+      showPage('visible');
+    },
+  ],
+  ['the page shown without having been hidden', 0, () => showPage('visible')],
+  ['the window focused without having lost the focus', 0, focusPage],
   ['the page hidden', 0, () => showPage('hidden')],
   ['focus back from a frame of the page', 0, fromFrame],
 ])('%s: %i returns', async (_, returns, step) => {

@@ -4,7 +4,5 @@ import type { AppInstance } from '@/shared-client';
 /** Sends what the running edition's first screen shows as soon as its app object exists. */
 export const beginFirstScreenLoads: (app: AppInstance) => void =
   process.env.EXPO_PUBLIC_APP_FLAVOR === 'orvano'
-    ? (
-        require('@/editions/orvano/ordering/home/homeLoads') as typeof import('@/editions/orvano/ordering/home/homeLoads')
-      ).beginHomeLoads
+    ? (require('@/editions/orvano/services') as typeof import('@/editions/orvano/services')).beginHomeLoads
     : () => undefined;

@@ -1,6 +1,8 @@
 import type { AppInstance } from '@/shared-client';
 import { v2_beginBannersEarly, v2_beginBranchesEarly, v2_beginProductTaxonsEarly } from '@/shop';
-import { HOME_BANNER_GROUP } from './OvBannerCarousel';
+
+/** The banners home shows at its top. */
+export const HOME_BANNER_GROUP = 'homepage_top_mobile';
 
 /**
  * The first loads of home's banners, taxon tiles and branch list, sent as the app object is made: the

@@ -22,13 +22,16 @@ export function watchAppFocus(revalidate: () => void): () => void {
       revalidate();
     }
   };
-  // The focused element is known only once the blur has been handled.
+  // The focused element is known at the blur when the guest moved into a frame, else only once the blur
+  // has been handled; the page can be focused again before that (a frame that navigates hands it back).
   let blurCheck: ReturnType<typeof setTimeout> | undefined;
+  const frameFocused = () => document.activeElement?.tagName === 'IFRAME';
   const onBlur = () => {
     clearTimeout(blurCheck);
-    away = true;
+    inFrame = frameFocused();
+    away = !inFrame;
     blurCheck = setTimeout(() => {
-      inFrame = document.activeElement?.tagName === 'IFRAME';
+      inFrame = frameFocused();
       away = !inFrame;
     }, 0);
   };

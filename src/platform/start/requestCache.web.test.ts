@@ -73,6 +73,16 @@ test.each<[string, number, () => void | Promise<void>]>([
   expect(await returnsDuring(step)).toBe(returns);
 });
 
+test('a frame that hands the focus back before the blur is handled is no return', async () => {
+  expect(
+    await returnsDuring(() => {
+      frame.focus();
+      window.dispatchEvent(new Event('blur'));
+      focusPage();
+    }),
+  ).toBe(0);
+});
+
 test('after a frame had the focus, the next return from elsewhere counts again', async () => {
   expect(
     await returnsDuring(async () => {

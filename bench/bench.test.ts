@@ -80,7 +80,37 @@ describe('requests at the stand-in', () => {
       seen('GET', '/media/image/a.png', '', 'image/png'),
       seen('GET', '/api/v2/shop/orders/x'),
     ]);
-    expect(count).toEqual({ requests: 1, questions: 1, preflights: 2, pictures: 2, duplicates: {} });
+    expect(count).toEqual({
+      requests: 1,
+      questions: 1,
+      preflights: 2,
+      pictures: 2,
+      duplicates: {},
+      polled: {},
+    });
+  });
+
+  test("a repeat at the question's poll is the poll; one sooner, or of a question not polled, is asked twice", () => {
+    const at = (ms: number, procedure: string, input: unknown) => ({
+      ...seen(
+        'GET',
+        `/api/trpc/${procedure}?batch=1&input=${encodeURIComponent(JSON.stringify({ 0: input }))}`,
+      ),
+      at: ms,
+    });
+    const count = countRequests(
+      [
+        at(0, 'order.byTokenValue', 't'),
+        at(1000, 'order.byTokenValue', 't'),
+        at(3000, 'order.byTokenValue', 't'),
+        at(3400, 'order.byTokenValue', 't'),
+        at(0, 'cart.get', {}),
+        at(5000, 'cart.get', {}),
+      ],
+      [{ question: /^order\.byTokenValue /, everyMs: 1000 }],
+    );
+    expect(count.polled).toEqual({ 'order.byTokenValue "t"': 2 });
+    expect(count.duplicates).toEqual({ 'order.byTokenValue "t"': 2, 'cart.get {}': 2 });
   });
 
   test('walks agree on a question asked twice whatever their tokens; a failed walk is listed apart', () => {
@@ -93,6 +123,7 @@ describe('requests at the stand-in', () => {
         [`order.byTokenValue "${token}"`]: times,
         [`GET /gateway/challenge?payment=${payment}`]: 2,
       },
+      polled: { [`order.trackingByTokenValue {"tokenValue":"${token}"}`]: times - 1 },
     });
     const figures = roadFigures([
       walk('2ZM55ZmNuiT5XZriFjo8Fm1i7FdKHwXy', 'Fg23GMZM2ivYsy1hJ0DRtaGO_sWrxfiP', 4),
@@ -107,6 +138,7 @@ describe('requests at the stand-in', () => {
       'GET /gateway/challenge?payment={token2}': [2, 2, 1],
       'cart.get {}': [1, 1, 3],
     });
+    expect(figures.polled).toEqual({ 'order.trackingByTokenValue {"tokenValue":"{token1}"}': [3, 2, 0] });
     // One walk's duplicate is shown but does not make the figure.
     expect(figures.duplicatesInMostWalks).toEqual([
       'order.byTokenValue "{token1}"',
@@ -146,7 +178,7 @@ describe('targets', () => {
   const fling = (task: number, frame: number) =>
     flingFigures([{ longTasks: stats(task ? [task] : []), frames: stats([16, frame]), scrolled: 18000 }]);
   const road = (duplicates: Record<string, number>) =>
-    roadFigures([{ requests: 1, questions: 1, preflights: 0, pictures: 0, duplicates }]);
+    roadFigures([{ requests: 1, questions: 1, preflights: 0, pictures: 0, duplicates, polled: {} }]);
 
   test('each edition is judged on every target; a missing sample is judged neither way', () => {
     const verdicts = judgeTargets(typical, {

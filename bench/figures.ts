@@ -29,17 +29,27 @@ export type RoadFigures = {
   duplicates: Record<string, number[]>;
   /** Of those, the questions most walks asked more than once (the target reads these). */
   duplicatesInMostWalks: string[];
+  /** Asks that were a poll the app's rules give, per polled question: each walk's count. */
+  polled: Record<string, number[]>;
   failures: string[];
 };
 
 /** The walks of one app summed up: medians of the counts, and the questions asked twice. */
 export function roadFigures(walks: (RequestCount | Error)[]): RoadFigures {
   const counted = walks.filter((walk): walk is RequestCount => !(walk instanceof Error));
-  const perWalk = counted.map((walk) => {
-    const keys = numberTokens(Object.keys(walk.duplicates));
-    return new Map(keys.map((key, index) => [key, Object.values(walk.duplicates)[index]]));
+  // One walk's tokens are numbered once over both lists, so that a question reads the same in each.
+  const numbered = counted.map((walk) => {
+    const repeated = Object.entries(walk.duplicates);
+    const polls = Object.entries(walk.polled ?? {});
+    const keys = numberTokens([...repeated, ...polls].map(([key]) => key));
+    return {
+      repeated: new Map(repeated.map(([, count], index) => [keys[index], count])),
+      polls: new Map(polls.map(([, count], index) => [keys[repeated.length + index], count])),
+    };
   });
+  const perWalk = numbered.map((walk) => walk.repeated);
   const keys = [...new Set(perWalk.flatMap((walk) => [...walk.keys()]))];
+  const polledKeys = [...new Set(numbered.flatMap((walk) => [...walk.polls.keys()]))];
   // A question a walk did not ask twice counts once there.
   const duplicates = Object.fromEntries(keys.map((key) => [key, perWalk.map((walk) => walk.get(key) ?? 1)]));
   const figure = (pick: (walk: RequestCount) => number) => spread(counted.map(pick));
@@ -51,6 +61,9 @@ export function roadFigures(walks: (RequestCount | Error)[]): RoadFigures {
     pictures: figure((walk) => walk.pictures),
     duplicates,
     duplicatesInMostWalks: keys.filter((key) => spread(duplicates[key]).median > 1),
+    polled: Object.fromEntries(
+      polledKeys.map((key) => [key, numbered.map((walk) => walk.polls.get(key) ?? 0)]),
+    ),
     failures: walks.filter((walk): walk is Error => walk instanceof Error).map((walk) => walk.message),
   };
 }

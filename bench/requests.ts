@@ -46,6 +46,13 @@ export function questionsOf(request: SeenRequest): Question[] {
   return [{ kind: 'question', key: `${request.method} ${url.pathname}${url.search}${body}` }];
 }
 
+/**
+ * A question the app asks at a period the app's own rules give (an order polled until the kitchen numbers
+ * it, its tracking): an ask at least the period after the one before (less a tenth for timer drift) is
+ * that poll, not a question asked twice. Matched against the question's key.
+ */
+export type Poll = { question: RegExp; everyMs: number };
+
 export type RequestCount = {
   /** Requests as sent (a batch is one). */
   requests: number;
@@ -53,14 +60,27 @@ export type RequestCount = {
   questions: number;
   preflights: number;
   pictures: number;
-  /** Questions asked more than once, with how often. */
+  /** Questions asked more than once, not counting their polls, with how often. */
   duplicates: Record<string, number>;
+  /** Polled questions, with how many of their asks were the poll. */
+  polled: Record<string, number>;
 };
 
-export function countRequests(seen: SeenRequest[]): RequestCount {
-  const questions = seen.flatMap(questionsOf);
+export function countRequests(seen: SeenRequest[], polls: Poll[] = []): RequestCount {
+  const questions = seen.flatMap((request) =>
+    questionsOf(request).map((question) => ({ ...question, at: request.at })),
+  );
   const asked = new Map<string, number>();
+  const polled = new Map<string, number>();
+  const lastAsked = new Map<string, number>();
   for (const question of questions.filter((q) => q.kind === 'question')) {
+    const before = lastAsked.get(question.key);
+    lastAsked.set(question.key, question.at);
+    const poll = polls.find((candidate) => candidate.question.test(question.key));
+    if (poll && before !== undefined && question.at - before >= poll.everyMs * 0.9) {
+      polled.set(question.key, (polled.get(question.key) ?? 0) + 1);
+      continue;
+    }
     asked.set(question.key, (asked.get(question.key) ?? 0) + 1);
   }
   return {
@@ -69,5 +89,6 @@ export function countRequests(seen: SeenRequest[]): RequestCount {
     preflights: questions.filter((q) => q.kind === 'preflight').length,
     pictures: questions.filter((q) => q.kind === 'picture').length,
     duplicates: Object.fromEntries([...asked].filter(([, count]) => count > 1)),
+    polled: Object.fromEntries(polled),
   };
 }

@@ -29,7 +29,7 @@ import {
   type Verdict,
 } from './figures';
 import { FLING, measureFling, type FlingSample } from './fling';
-import { countRequests, type RequestCount } from './requests';
+import { countRequests, type Poll, type RequestCount } from './requests';
 import { walkToPaidOrder } from './road';
 import {
   fetchedBeforeFirstScreen,
@@ -118,6 +118,23 @@ const APPS: App[] = [
   ...editions(PROJECT, ''),
   ...(COMPARE ? editions(COMPARE, '-before') : []),
 ];
+
+/**
+ * The polls the editions' rules give, as the walk meets them: the first edition's current order every
+ * 60 s and its tracking every 5 s; the second edition's order every second until the kitchen numbers it,
+ * its tracking at ten times the record's period (10 s without one), the courier's position every second.
+ */
+const POLLS: Record<'kavrio' | 'orvano', Poll[]> = {
+  kavrio: [
+    { question: /^GET \/api\/v2\/shop\/orders\/[^/?\s]+$/, everyMs: 60_000 },
+    { question: /^GET \/api\/v2\/shop\/orders\/[^/\s]+\/order-tracking$/, everyMs: 5_000 },
+  ],
+  orvano: [
+    { question: /^order\.byTokenValue /, everyMs: 1_000 },
+    { question: /^order\.trackingByTokenValue /, everyMs: 10_000 },
+    { question: /^order\.courierPositionByOrderNumber /, everyMs: 1_000 },
+  ],
+};
 
 function editions(dir: string, suffix: string): App[] {
   return (['kavrio', 'orvano'] as const).map((edition) => ({
@@ -413,7 +430,7 @@ async function measureAll(): Promise<Record<string, AppResult>> {
         proxy = await startCountingProxy(shop.url, SHOP_PORT);
         await walkToPaidOrder(page, app.edition!, url(app), SHOP_ORIGIN);
         // The road ends where the app shows the paid order; what follows is the order being followed.
-        walks.push(countRequests([...proxy.seen]));
+        walks.push(countRequests([...proxy.seen], POLLS[app.edition!]));
       } catch (error) {
         walks.push(error instanceof Error ? error : new Error(String(error)));
         await page.screenshot({ path: failureShot(app, 'walk') }).catch(() => undefined);
@@ -619,6 +636,9 @@ function report(results: Record<string, AppResult>, loadBefore: number[]) {
       lines.push(
         `- ${app.name} asked ${Math.max(...counts)}× (walks: ${counts.join(', ')}${most}): ${question}`,
       );
+    }
+    for (const [question, counts] of Object.entries(road?.polled ?? {})) {
+      lines.push(`- ${app.name} polled, not counted (polls in the walks: ${counts.join(', ')}): ${question}`);
     }
   }
 

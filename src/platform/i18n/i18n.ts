@@ -1,6 +1,5 @@
 import './intlPolyfills';
 
-import * as Localization from 'expo-localization';
 import i18nextDefault, { type i18n, type LanguageDetectorAsyncModule, type TFunction } from 'i18next';
 import ICU from 'i18next-icu';
 import { initReactI18next, useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import { Storage } from '../state/storage';
 import { APP_LOCALES, type AppLocale, toAppLocale } from './appLocale';
 import { formatDatesOnChainClock, formatMessagesOnChainClock } from './chainClockMessages';
 import { buildResources, DEFAULT_NAMESPACE, NAMESPACES } from './resources';
+import { deviceLanguageTag } from './deviceLanguage';
 
 export { useTranslation };
 
@@ -23,7 +23,7 @@ const localeCell = new Cell<AppLocale | undefined>(undefined);
 
 function deviceLocale(): AppLocale {
   try {
-    return toAppLocale(Localization.getLocales()[0]?.languageTag);
+    return toAppLocale(deviceLanguageTag());
   } catch {
     return 'cs';
   }

@@ -18,6 +18,7 @@ import { setDocumentLanguage } from '../i18n/documentLanguage';
 import { NavigationKey } from '../state/cells';
 import { setAppInstance } from '../state/appInstanceSlot';
 import { bootstrap, clientType, restoredSession } from './bootstrap';
+import { beginFirstScreenLoads } from './firstScreenLoads';
 import { APP_REQUEST_CACHE, SECOND_EDITION_REQUEST_CACHE } from './requestCache';
 
 /** What the second-generation library sends as credentials, read anew at each call. */
@@ -39,6 +40,7 @@ export function createAppInstance(locale: AppLocale): AppInstance {
     onUserUnauthorized: () => requestSignOut('refused'),
   });
   setAppInstance(app);
+  beginFirstScreenLoads(app);
   return app;
 }
 

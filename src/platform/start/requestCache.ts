@@ -1,32 +1,46 @@
 import type { SWRConfiguration } from 'swr';
 
 /**
- * Calls `revalidate` when the app comes back to the guest: the page shown again, or the window focused
- * again after the guest was elsewhere. Focus coming back from a frame of the app's own page (the shop's
- * payment page, the bank's challenge) is no return: the guest never left, and the frame's navigations
- * hand the focus back to the page on their own. Without a browser window there is nothing to follow.
+ * Calls `revalidate` when the app comes back to the guest: the page shown again after it was hidden, or
+ * the window focused again after the guest was elsewhere. Focus coming back from a frame of the app's own
+ * page (the shop's payment page, the bank's challenge) is no return: the guest never left, and the frame's
+ * navigations hand the focus back to the page on their own. Nor is the page's first focus or showing,
+ * which a slow start can see after home's first loads: nothing was missed. Without a browser window there
+ * is nothing to follow.
  */
 export function watchAppFocus(revalidate: () => void): () => void {
   if (typeof document === 'undefined' || typeof window === 'undefined' || !window.addEventListener) {
     return () => undefined;
   }
   let inFrame = false;
+  let hidden = false;
+  let away = false;
   const onVisibility = () => {
-    if (document.visibilityState === 'visible') revalidate();
+    if (document.visibilityState !== 'visible') hidden = true;
+    else if (hidden) {
+      hidden = false;
+      revalidate();
+    }
   };
-  // The focused element is known only once the blur has been handled.
+  // The focused element is known at the blur when the guest moved into a frame, else only once the blur
+  // has been handled; the page can be focused again before that (a frame that navigates hands it back).
   let blurCheck: ReturnType<typeof setTimeout> | undefined;
+  const frameFocused = () => document.activeElement?.tagName === 'IFRAME';
   const onBlur = () => {
     clearTimeout(blurCheck);
+    inFrame = frameFocused();
+    away = !inFrame;
     blurCheck = setTimeout(() => {
-      inFrame = document.activeElement?.tagName === 'IFRAME';
+      inFrame = frameFocused();
+      away = !inFrame;
     }, 0);
   };
   const onFocus = () => {
     clearTimeout(blurCheck);
-    const fromFrame = inFrame;
+    const back = away && !inFrame;
     inFrame = false;
-    if (!fromFrame) revalidate();
+    away = false;
+    if (back) revalidate();
   };
   document.addEventListener('visibilitychange', onVisibility);
   window.addEventListener('blur', onBlur);

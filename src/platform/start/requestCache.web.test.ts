@@ -57,11 +57,30 @@ const fromElsewhere = async () => {
 
 test.each<[string, number, () => void | Promise<void>]>([
   ['the window focused after the guest was elsewhere', 1, fromElsewhere],
-  ['the page shown again', 1, () => showPage('visible')],
+  [
+    'the page shown again',
+    1,
+    () => {
+      showPage('hidden');
+      showPage('visible');
+    },
+  ],
+  ['the page shown without having been hidden', 0, () => showPage('visible')],
+  ['the window focused without having lost the focus', 0, focusPage],
   ['the page hidden', 0, () => showPage('hidden')],
   ['focus back from a frame of the page', 0, fromFrame],
 ])('%s: %i returns', async (_, returns, step) => {
   expect(await returnsDuring(step)).toBe(returns);
+});
+
+test('a frame that hands the focus back before the blur is handled is no return', async () => {
+  expect(
+    await returnsDuring(() => {
+      frame.focus();
+      window.dispatchEvent(new Event('blur'));
+      focusPage();
+    }),
+  ).toBe(0);
 });
 
 test('after a frame had the focus, the next return from elsewhere counts again', async () => {

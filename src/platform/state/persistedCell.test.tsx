@@ -116,6 +116,24 @@ test('waiting for a storage that never answers fails after 1.5 s', async () => {
   await outcome;
 });
 
+test('a wait ends when the stored value comes in, not at the end of its step', async () => {
+  const answer = deferredRead();
+  const store = new PersisCellStore();
+  store.addCell(new PersistedCell({ persistKey: 'late' }));
+  let ready = false;
+  void store.cellsAreInitialized().then(() => (ready = true));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(130);
+  });
+  expect(ready).toBe(false);
+  answer(null);
+  // No timer moves: the storage's answer alone ends the wait.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(ready).toBe(true);
+});
+
 test('a second cell under a registered key replaces the first and warns', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const store = new PersisCellStore();

@@ -45,6 +45,7 @@ export class PersistedCell<T> {
   private writtenBeforeLoad = false;
   private readonly backend: KeyValueBackend;
   private readonly schema: z.ZodMiniType<T> | undefined;
+  private readonly loading: Promise<void>;
 
   constructor(options: PersistedCellOptions<T> = {}) {
     this.persistKey = options.persistKey;
@@ -52,7 +53,7 @@ export class PersistedCell<T> {
     this.expiresInSeconds = options.expiresIn ? durationSeconds(options.expiresIn) : undefined;
     this.backend = options.secure ? secureBackend : plainBackend;
     this.schema = options.schema;
-    void this.load();
+    this.loading = this.load();
     if (options.expiresCheckPeriod) {
       const timer: unknown = setInterval(
         () => this.notifySubscribers(),
@@ -93,7 +94,13 @@ export class PersistedCell<T> {
     const deadline = Date.now() + LOAD_WAIT_MS;
     while (!this.loadedFromStorage) {
       if (Date.now() > deadline) throw new Error(CELL_NOT_INITIALIZED);
-      await new Promise((resolve) => setTimeout(resolve, LOAD_POLL_MS));
+      // A step ends early when the stored value comes in, so the start does not idle out the step.
+      let step: ReturnType<typeof setTimeout> | undefined;
+      await new Promise<void>((resolve) => {
+        step = setTimeout(resolve, LOAD_POLL_MS);
+        void this.loading.then(resolve);
+      });
+      clearTimeout(step);
     }
     return true;
   }

@@ -4,6 +4,7 @@ export type { RpcCallOptions, RpcClient, RpcProcedure } from './rpcClient';
 export { AppProvider, useApp } from './AppProvider';
 export { FallbackProvider, type FallbackData } from './FallbackProvider';
 export { laggy, type LaggyResponse } from './laggy';
+export { beginEarly, takeEarly } from './earlyRequests';
 export { AUTHORIZED_CUSTOMER_KEY } from './authorizedCustomerKey';
 export { useCartOrderIdentifier, type CartOrderIdentifier } from './cartOrderIdentifier';
 export { ADDRESS_TYPES, type AddressType } from './addressTypes';

@@ -32,5 +32,6 @@ export {
   useProductTaxonsLoading,
   fetchProductTaxons,
   fetchProductTaxonsFallback,
+  beginProductTaxonsEarly,
 } from './taxons';
 export { useFavoriteProducts, useFavoriteProduct, useFavoriteProductConfigurations } from './favorites';

@@ -4,6 +4,7 @@ import * as z from 'zod/mini';
 
 import { useApp } from '../app/AppProvider';
 import type { AppInstance } from '../app/createApp';
+import { beginEarly, takeEarly } from '../app/earlyRequests';
 import type { FallbackData } from '../app/FallbackProvider';
 import { Cell } from '../cell';
 import { useCellValue } from '../hooks/useCellValue';
@@ -20,6 +21,11 @@ export function fetchProductTaxons(app: AppInstance): Promise<V2ProductTaxon[]> 
   return query(app, 'catalog.taxons', taxonsKey(app.locale)[1], z.array(productTaxonSchema));
 }
 
+/** Sends the first load of the taxons before the screen that shows them has mounted. */
+export function beginProductTaxonsEarly(app: AppInstance): void {
+  beginEarly(app, unstable_serialize(taxonsKey(app.locale)), () => fetchProductTaxons(app));
+}
+
 export async function fetchProductTaxonsFallback(app: AppInstance): Promise<FallbackData> {
   return { [unstable_serialize(taxonsKey(app.locale))]: await fetchProductTaxons(app) };
 }
@@ -27,7 +33,9 @@ export async function fetchProductTaxonsFallback(app: AppInstance): Promise<Fall
 /** The menu's sections as tiles; a taxon's `id` is its section's. */
 export function useProductTaxons() {
   const app = useApp();
-  const entry = useSWR(taxonsKey(app.locale), () => fetchProductTaxons(app));
+  const entry = useSWR(taxonsKey(app.locale), (key: TaxonsKey) =>
+    takeEarly(app, unstable_serialize(key), () => fetchProductTaxons(app)),
+  );
   const settled = entry.data !== undefined || entry.error !== undefined;
   useEffect(() => {
     if (settled) TAXONS_LOADING.value = false;

@@ -4,6 +4,7 @@ import * as z from 'zod/mini';
 
 import { useApp } from '../app/AppProvider';
 import type { AppInstance } from '../app/createApp';
+import { beginEarly, takeEarly } from '../app/earlyRequests';
 import type { FallbackData } from '../app/FallbackProvider';
 import { Cell } from '../cell';
 import { useCellValue } from '../hooks/useCellValue';
@@ -32,6 +33,11 @@ export function fetchBanners(app: AppInstance, group: string): Promise<BannerV2[
   return query(app, 'content.banners', bannersKey(group, app.locale)[1], z.array(bannerSchema));
 }
 
+/** Sends the first load of a group's banners before the screen that shows them has mounted. */
+export function beginBannersEarly(app: AppInstance, group: string): void {
+  beginEarly(app, unstable_serialize(bannersKey(group, app.locale)), () => fetchBanners(app, group));
+}
+
 export async function fetchBannersFallback(app: AppInstance, group: string): Promise<FallbackData> {
   return { [unstable_serialize(bannersKey(group, app.locale))]: await fetchBanners(app, group) };
 }
@@ -41,7 +47,7 @@ export function useBanners(group: string) {
   const app = useApp();
   const entry = useSWR(
     bannersKey(group, app.locale),
-    ([, input]: BannersKey) => fetchBanners(app, input.group),
+    (key: BannersKey) => takeEarly(app, unstable_serialize(key), () => fetchBanners(app, key[1].group)),
     {
       refreshInterval: BANNERS_REFRESH_MS,
     },

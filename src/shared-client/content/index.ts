@@ -1,4 +1,11 @@
-export { useBanners, useBannersLoading, fetchBanners, fetchBannersFallback, type BannerV2 } from './banners';
+export {
+  useBanners,
+  useBannersLoading,
+  fetchBanners,
+  fetchBannersFallback,
+  beginBannersEarly,
+  type BannerV2,
+} from './banners';
 export {
   useCmsPages,
   useCmsPage,

@@ -2,7 +2,16 @@ import { useEffect } from 'react';
 import useSWR, { unstable_serialize } from 'swr';
 import * as z from 'zod/mini';
 
-import { Cell, laggy, useApp, useCellValue, type AppInstance, type FallbackData } from '@/shared-client';
+import {
+  beginEarly,
+  Cell,
+  laggy,
+  takeEarly,
+  useApp,
+  useCellValue,
+  type AppInstance,
+  type FallbackData,
+} from '@/shared-client';
 import { positionSchema, rpcQuery, toPosition, type GeoLocation, type Position } from '../rpc/rpcCall';
 
 const openingDaySchema = z.looseObject({
@@ -81,7 +90,8 @@ export function useBranches(location?: GeoLocation | false | null) {
   const key = location === false ? null : branchListKey(app.locale, location);
   const entry = useSWR(
     key,
-    ([, input]: BranchListKey) => rpcQuery(app, 'branch.all', input, branchListSchema),
+    (listKey: BranchListKey) =>
+      takeEarly(app, unstable_serialize(listKey), () => fetchBranchList(app, listKey[1])),
     {
       use: [laggy],
       keepPreviousData: true,
@@ -96,6 +106,16 @@ export function useBranches(location?: GeoLocation | false | null) {
 
 export function useBranchesLoading(): boolean {
   return useCellValue(BRANCHES_LOADING);
+}
+
+function fetchBranchList(app: AppInstance, input: BranchListKey[1]) {
+  return rpcQuery(app, 'branch.all', input, branchListSchema);
+}
+
+/** Sends the first load of the branch list (in no order of distance) before its screen has mounted. */
+export function beginBranchesEarly(app: AppInstance): void {
+  const key = branchListKey(app.locale, null);
+  beginEarly(app, unstable_serialize(key), () => fetchBranchList(app, key[1]));
 }
 
 export async function fetchBranchesFallback(app: AppInstance): Promise<FallbackData> {

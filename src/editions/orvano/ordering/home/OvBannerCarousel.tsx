@@ -2,8 +2,10 @@ import { useWindowSize } from '@/platform/hooks';
 import { type BannerV2, v2_useBanners } from '@/shop';
 import { CONTENT_PADDING, CoverImagePager, View } from '@/ui';
 import { readDeepLinkSettings } from '@/editions/orvano/navigation/deepLinkPrefixes';
+import { HOME_BANNER_GROUP } from './homeLoads';
 
-export const HOME_BANNER_GROUP = 'homepage_top_mobile';
+export { HOME_BANNER_GROUP };
+
 export const BANNER_ASPECT_RATIO = 350 / 209;
 
 const APP_SCHEME = readDeepLinkSettings().scheme;

@@ -31,11 +31,20 @@ export function pickupSlots(
   order: OrderRecord,
   { leadSlots, limit }: { leadSlots: number; limit: number },
 ) {
-  const opening = currentOpening(state, findBranch(state, order.branchCode));
+  const branch = findBranch(state, order.branchCode);
+  const opening = currentOpening(state, branch);
   if (!opening) return [];
+  // Hours that run on into the next day's (a branch that never closes ends each day at 23:59) keep offering
+  // slots past midnight; otherwise its last half hour before midnight would offer none.
+  let end = opening.end;
+  for (let day = 0; day < 7; day++) {
+    const next = currentOpening(state, branch, end + MINUTE);
+    if (!next || next.end <= end) break;
+    end = next.end;
+  }
   const times: { label: string; value: string }[] = [];
   const first = Math.ceil((state.clock() + leadSlots * SLOT) / SLOT) * SLOT;
-  for (let at = first; at <= opening.end && times.length < limit; at += SLOT) {
+  for (let at = first; at <= end && times.length < limit; at += SLOT) {
     times.push({ label: pragueClock(at), value: pragueIso(at) });
   }
   return times;

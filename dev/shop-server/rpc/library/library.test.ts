@@ -282,6 +282,14 @@ describe('cart', () => {
     expect((await pickupCart(api)).branchCode).toBe('OVV');
   });
 
+  test('a branch that never closes offers pickup times across midnight', async () => {
+    // 23:50 in Prague (summer time): the day's hours end at 23:59, the next day's start at 00:00.
+    shop.clock.set(Date.UTC(2025, 4, 14, 21, 50));
+    const { tokenValue } = await pickupCart();
+    const options = await client().cart.checkoutOptions.query({ tokenValue });
+    expect(options?.pickupTimes[0]).toEqual({ label: '00:15', value: '2025-05-15T00:15:00+02:00' });
+  });
+
   test('checkout: refusals, the checked-out order, payment retries and the end of the cart', async () => {
     const api = client();
     const { tokenValue } = await pickupCart(api);

@@ -2,6 +2,7 @@ import type { CheckoutField } from '@/shared-client';
 import { Error, Select, Svg, View } from '@/ui';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import { OvDivider } from '../products/OvDivider';
+import { useFieldError } from './checkoutFields';
 
 export type ExpectedPickupTimeProps = {
   fields: { expectedPickupTime: CheckoutField<string | null> };
@@ -12,6 +13,7 @@ export type ExpectedPickupTimeProps = {
 export function ExpectedPickupTime({ fields, pickupTimes }: ExpectedPickupTimeProps) {
   const { t } = useOvTranslation('checkout');
   const field = fields.expectedPickupTime;
+  const errorText = useFieldError();
   return (
     <View>
       <View row align="center">
@@ -27,7 +29,7 @@ export function ExpectedPickupTime({ fields, pickupTimes }: ExpectedPickupTimePr
           />
         </View>
       </View>
-      <Error show={field.error !== null} error={field.error} hideBorder />
+      <Error show={field.error !== null} error={errorText(field.error)} hideBorder />
       <OvDivider rightLong />
     </View>
   );

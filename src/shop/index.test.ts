@@ -285,6 +285,8 @@ const PAYMENT_CONFIRMATION = [
 ];
 // A sign-in or sign-out of the second edition reads the signed-in customer again.
 const CUSTOMER_REREAD = ['v2_useRereadAuthorizedCustomer'];
+// The second edition's start-up sends home's first loads as the app object is made.
+const FIRST_SCREEN_LOADS = ['v2_beginBannersEarly', 'v2_beginBranchesEarly', 'v2_beginProductTaxonsEarly'];
 
 test('the interface publishes exactly the named entries and the names of the whole modules', () => {
   expect(NAMED_ENTRIES).toHaveLength(229);
@@ -296,6 +298,7 @@ test('the interface publishes exactly the named entries and the names of the who
     ...MASKING,
     ...PAYMENT_CONFIRMATION,
     ...CUSTOMER_REREAD,
+    ...FIRST_SCREEN_LOADS,
   ]);
   expect(namesOf(published).sort()).toEqual([...expected].sort());
   for (const name of NAMED_ENTRIES) expect(published[name]).toBeDefined();

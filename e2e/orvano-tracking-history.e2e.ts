@@ -6,6 +6,7 @@ import { MINUTE } from '../dev/shop-server';
 import { ovMessagesCS } from '../src/editions/orvano/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 
+import { walkClock } from './support/clock';
 import { acceptedPickupOrder } from './support/standIn';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
 import { collectProblems } from './support/phone';
@@ -40,7 +41,7 @@ describe('second edition: the tracking badge and sheet, and the order history', 
       const order = await acceptedPickupOrder(host.shop.state.clock(), code);
       await walk(browser, { name: `orvano-tracking-${code}`, locale }, async ({ context, page, step }) => {
         // The app keeps the paid order's token where the payment leaves it.
-        const stored = JSON.stringify({ createdTimestamp: Date.now(), value: order.tokenValue });
+        const stored = JSON.stringify({ createdTimestamp: walkClock(), value: order.tokenValue });
         await context.addInitScript((value) => window.localStorage.setItem('active_order', value), stored);
         const errors = collectProblems(page);
         step('sheet accepted');

@@ -1,13 +1,20 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { pragueDate, pragueInstant } from '../../dev/shop-server/state/time';
+import { addDays, pragueDate, pragueInstant } from '../../dev/shop-server/state/time';
 
 /**
  * The walks run at midday on the chain's clock, whatever the hour they are started at: every branch and
  * courier of the fixtures is open then, so a walk started at night finds the same shop as one by day. The
- * stand-in and each page read the same shifted clock, which runs on at the real pace.
+ * stand-in and each page read the same shifted clock, which runs on at the real pace; whatever a walk
+ * stores with a time of its own (a followed order's timestamp) takes it from `walkClock` too.
  */
-const OFFSET_MS = pragueInstant(pragueDate(Date.now()), '12:00') - Date.now();
+const OFFSET_MS = (() => {
+  const started = Date.now();
+  const today = pragueDate(started);
+  // The nearest noon, so the shift stays within half a day.
+  const noons = [-1, 0, 1].map((days) => pragueInstant(addDays(today, days), '12:00') - started);
+  return noons.reduce((best, offset) => (Math.abs(offset) < Math.abs(best) ? offset : best));
+})();
 
 export const walkClock = (): number => Date.now() + OFFSET_MS;
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { MINUTE, type ShopServer } from '../../dev/shop-server';
+import { walkClock } from './clock';
 import { DEMO_CUSTOMER_EMAIL } from '../../dev/shop-server/highlights';
 import { acceptOrder } from '../../dev/shop-server/state/orders';
 import { shopClient } from '../../dev/shop-server/testing/client';
@@ -71,7 +72,7 @@ export async function paidKavrioOrder(shop: ShopServer, cart: Parameters<typeof 
 
 /** Keeps the followed order's token where a payment leaves it. */
 export async function followOrder(page: Page, token: string) {
-  const stored = JSON.stringify({ createdTimestamp: Date.now(), value: token });
+  const stored = JSON.stringify({ createdTimestamp: walkClock(), value: token });
   await page.addInitScript((value) => {
     if (window === window.top && !localStorage.getItem('active_order'))
       localStorage.setItem('active_order', value);

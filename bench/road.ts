@@ -59,23 +59,12 @@ async function kavrioRoad(page: Page, step: RoadStep) {
   const shopPage = page.frameLocator('iframe').first();
   await shopPage.getByRole('button', { name: /^Zaplatit/ }).click({ timeout: 60_000 });
   step.at('bank challenge');
-  // The bank's page stands in the frame that is on the gateway's address.
-  await page.waitForFunction(
-    () => [...document.querySelectorAll('iframe')].some((frame) => frame.src.includes('/gateway/')),
-    undefined,
-    { timeout: 60_000 },
-  );
-  const confirm = page
-    .locator('iframe[src*="/gateway/"]')
-    .last()
-    .contentFrame()
-    .getByRole('button', { name: 'Potvrdit platbu' });
-  await confirm.click({ timeout: 60_000 });
+  await page
+    .frameLocator('iframe')
+    .first()
+    .getByRole('button', { name: 'Potvrdit platbu' })
+    .click({ timeout: 60_000 });
   step.at('order followed');
-  // A tap while the bank's page still loads is lost; the guest, still facing it, confirms again.
-  for (let wait = 0; wait < 4 && !(await paymentClosed(page, 15_000)); wait++) {
-    if (await confirm.isVisible()) await confirm.click({ timeout: 10_000 }).catch(() => undefined);
-  }
   if (!(await paymentClosed(page))) throw new Error('the payment frames did not close');
   await page
     .getByText(/^\s*Sledování objednávky #/)

@@ -5,6 +5,7 @@ import {
   CheckoutPhoneField,
   CheckoutTextField,
   Heading,
+  NameRow,
   type CheckoutFields,
 } from './checkoutFields';
 
@@ -15,19 +16,7 @@ export function BillingSection({ fields }: { fields: CheckoutFields }) {
     <>
       <Space height={CONTENT_PADDING} />
       <Heading>{t('checkout:section.billing_address')}</Heading>
-      <View row>
-        <CheckoutTextField
-          field={fields.billingAddressFirstName}
-          placeholder={t('checkout:field.first_name')}
-          context="givenName"
-        />
-        <Space width={CONTENT_PADDING} />
-        <CheckoutTextField
-          field={fields.billingAddressLastName}
-          placeholder={t('checkout:field.last_name')}
-          context="familyName"
-        />
-      </View>
+      <NameRow firstName={fields.billingAddressFirstName} lastName={fields.billingAddressLastName} t={t} />
       <CheckoutPhoneField field={fields.billingAddressPhoneNumber} />
       <View row>
         <CheckoutTextField

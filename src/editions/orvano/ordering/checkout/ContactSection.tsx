@@ -1,10 +1,11 @@
-import { CONTENT_PADDING, InputEnvelop, Space, Switch, View } from '@/ui';
+import { InputEnvelop, Switch } from '@/ui';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import {
   CHECKOUT_NAMESPACES,
   CheckoutPhoneField,
   CheckoutTextField,
   Heading,
+  NameRow,
   type CheckoutFields,
 } from './checkoutFields';
 
@@ -14,19 +15,7 @@ export function ContactSection({ fields }: { fields: CheckoutFields }) {
   return (
     <>
       <Heading>{t('checkout:section.contact')}</Heading>
-      <View row>
-        <CheckoutTextField
-          field={fields.shippingAddressFirstName}
-          placeholder={t('checkout:field.first_name')}
-          context="givenName"
-        />
-        <Space width={CONTENT_PADDING} />
-        <CheckoutTextField
-          field={fields.shippingAddressLastName}
-          placeholder={t('checkout:field.last_name')}
-          context="familyName"
-        />
-      </View>
+      <NameRow firstName={fields.shippingAddressFirstName} lastName={fields.shippingAddressLastName} t={t} />
       <CheckoutPhoneField field={fields.shippingAddressPhoneNumber} />
       <CheckoutTextField field={fields.email} placeholder={t('checkout:field.email')} context="email" />
       <InputEnvelop

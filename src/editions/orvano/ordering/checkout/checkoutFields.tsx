@@ -1,6 +1,6 @@
 import type { CheckoutField } from '@/shared-client';
 import type { v2_useCheckout } from '@/shop';
-import { CONTENT_PADDING, InputEnvelop, Text, TextInput, View, type FontSpec } from '@/ui';
+import { CONTENT_PADDING, InputEnvelop, Space, Text, TextInput, View, type FontSpec } from '@/ui';
 import { translateError } from '@/ui/inputs/translateError';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import { OvPhoneInput } from '../forms/OvPhoneInput';
@@ -67,5 +67,24 @@ export function CheckoutPhoneField({ field }: { field: CheckoutField<string> }) 
         prefixLabel={t('checkout:field.phone_country')}
       />
     </InputEnvelop>
+  );
+}
+
+/** First and last name side by side, as both the contact and the billing section ask for them. */
+export function NameRow({
+  firstName,
+  lastName,
+  t,
+}: {
+  firstName: CheckoutField<string>;
+  lastName: CheckoutField<string>;
+  t: (key: 'checkout:field.first_name' | 'checkout:field.last_name') => string;
+}) {
+  return (
+    <View row>
+      <CheckoutTextField field={firstName} placeholder={t('checkout:field.first_name')} context="givenName" />
+      <Space width={CONTENT_PADDING} />
+      <CheckoutTextField field={lastName} placeholder={t('checkout:field.last_name')} context="familyName" />
+    </View>
   );
 }

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { createServer, type AddressInfo, type Server } from 'node:net';
+
 import { createShopServer, type ShopServer } from './shop-server';
 import {
   explainListenError,
@@ -95,6 +97,28 @@ describe('a start that opens its ports together', () => {
     const proposals = [proposed(shopLine, 'SHOP_PORT'), proposed(webLine, 'WEB_PORT')];
     expect(new Set([shopPort, webPort, ...proposals]).size).toBe(4);
     expect(await Promise.all(proposals.map(isPortFree))).toEqual([true, true]);
+  });
+
+  test('a port held on ::1 alone counts as taken', async () => {
+    const onIpv6 = await new Promise<Server | undefined>((resolve) => {
+      const server = createServer();
+      server.once('error', () => resolve(undefined));
+      server.listen({ port: 0, host: '::1', ipv6Only: true }, () => resolve(server));
+    });
+    // A machine without IPv6 has no such port to miss.
+    if (onIpv6 === undefined) return;
+    const port = (onIpv6.address() as AddressInfo).port;
+    try {
+      expect(await isPortFree(port)).toBe(false);
+      await expect(openAll([{ variable: 'WEB_PORT', port, open: open(port) }])).rejects.toThrow(
+        new RegExp(
+          `^Port ${port} is already in use: set WEB_PORT to a free port \\(for example WEB_PORT=\\d+\\)`,
+        ),
+      );
+      expect(opened).toBe(0);
+    } finally {
+      await new Promise((done) => onIpv6.close(done));
+    }
   });
 
   test('with one port taken closes the other again', async () => {

@@ -3,6 +3,7 @@ import { createServer, type AddressInfo, type Server } from 'node:net';
 
 import { createShopServer, type ShopServer } from './shop-server';
 import {
+  browserSetting,
   explainListenError,
   flavorSetting,
   holdPort,
@@ -37,6 +38,16 @@ test("a wrong APP_FLAVOR stops with the build's own line", () => {
   expect(() => flavorSetting({ APP_FLAVOR: 'pizza' })).toThrow(
     new StartupError('APP_FLAVOR must be kavrio or orvano; got "pizza".'),
   );
+});
+
+test.each([
+  ['Linux without a desktop', {}, 'linux', 'none'],
+  ['Linux with X', { DISPLAY: ':0' }, 'linux', undefined],
+  ['Linux with Wayland', { WAYLAND_DISPLAY: 'wayland-0' }, 'linux', undefined],
+  ['macOS', {}, 'darwin', undefined],
+  ["the developer's own BROWSER", { BROWSER: 'firefox' }, 'linux', 'firefox'],
+] as const)('the dev server opens a browser: %s gives BROWSER=%p', (_case, env, platform, browser) => {
+  expect(browserSetting(env, platform)).toBe(browser);
 });
 
 /** The number in "(for example VARIABLE=…)" of a line. */

@@ -155,3 +155,18 @@ export function exitOnStartupError(error: unknown): never {
   console.error(error instanceof StartupError ? error.message : error);
   process.exit(1);
 }
+
+/**
+ * The BROWSER setting for Expo's dev server. Expo opens the page in a browser when it starts, and where
+ * there is no desktop to open it on (Linux without DISPLAY or WAYLAND_DISPLAY: a server, a container, a
+ * remote shell) the opener fails and takes the dev server down with it; there the opening is left out
+ * (`none`). A BROWSER of the developer's own is kept.
+ */
+export function browserSetting(
+  env: Record<string, string | undefined> = process.env,
+  platform: NodeJS.Platform = process.platform,
+): string | undefined {
+  if (env.BROWSER) return env.BROWSER;
+  const desktop = platform !== 'linux' || !!env.DISPLAY || !!env.WAYLAND_DISPLAY;
+  return desktop ? undefined : 'none';
+}

@@ -87,9 +87,22 @@ describe('a start that opens its ports together', () => {
   const busy: ShopServer[] = [];
   beforeEach(async () => {
     opened = 0;
-    // Side by side, as SHOP_PORT and WEB_PORT often are: a proposal of "one more" would be the other.
-    const first = await createShopServer({ edition: 'kavrio' });
-    busy.push(first, await createShopServer({ edition: 'kavrio', port: first.port + 1 }));
+    // Side by side, as SHOP_PORT and WEB_PORT often are: a proposal of "one more" would be the other. On a
+    // shared machine the port after a free one may be another program's: then another pair is taken.
+    for (;;) {
+      const first = await createShopServer({ edition: 'kavrio' });
+      const second = await createShopServer({ edition: 'kavrio', port: first.port + 1 }).catch(
+        (error: unknown) => {
+          if ((error as { code?: unknown }).code !== 'EADDRINUSE') throw error;
+          return undefined;
+        },
+      );
+      if (second) {
+        busy.push(first, second);
+        return;
+      }
+      await first.close();
+    }
   });
   afterEach(async () => {
     await Promise.all(busy.splice(0).map((server) => server.close()));

@@ -37,6 +37,17 @@ test('a kept build is served again for the same code and settings, never for oth
   expect(keptBuild({ ...stamp('a'), shopPort: '8787' }, root)).toBeUndefined();
 });
 
+test('a build kept meanwhile by another start stays, and the second copy goes', () => {
+  const first = startBuild(stamp('a'), root);
+  const second = startBuild(stamp('a'), root);
+  for (const build of [first, second]) fs.writeFileSync(path.join(build.dir, 'index.html'), '<html></html>');
+  const served = first.keep();
+  const inode = fs.statSync(served).ino;
+  expect(second.keep()).toBe(served);
+  expect(fs.statSync(served).ino).toBe(inode);
+  expect(fs.readdirSync(root)).toEqual([path.basename(served)]);
+});
+
 test('a build that did not finish is neither kept nor served', () => {
   const build = startBuild(stamp('a'), root);
   fs.writeFileSync(path.join(build.dir, 'index.html'), '<html>half</html>');

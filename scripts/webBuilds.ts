@@ -34,7 +34,11 @@ export function startBuild(stamp: ExportStamp, root = WEB_BUILDS) {
     keep(): string {
       writeStamp(dir, stamp);
       const kept = buildFolder(stamp, root);
-      // Another start may have kept the same build meanwhile; either copy is the same.
+      if (keptBuild(stamp, root) !== undefined) {
+        // Another start kept the same build meanwhile, and may be serving it: that copy stays.
+        fs.rmSync(dir, { recursive: true, force: true });
+        return kept;
+      }
       fs.rmSync(kept, { recursive: true, force: true });
       fs.renameSync(dir, kept);
       pruneBuilds(stamp, root);

@@ -6,9 +6,14 @@ export const NO_CHROMIUM =
   "No chromium found: the browser tests drive Debian's chromium. Install it with " +
   '`sudo apt-get install -y chromium`, or set CHROMIUM_PATH to a chromium of your own.';
 
+const DEBIAN_CHROMIUM = ['/usr/bin/chromium', '/usr/bin/chromium-browser'];
+
 /** The chromium the browser tests drive: CHROMIUM_PATH, else Debian's; undefined when there is none. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string | undefined {
-  const candidates = [env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+export function findChromium(
+  env: Record<string, string | undefined> = process.env,
+  installed: readonly string[] = DEBIAN_CHROMIUM,
+): string | undefined {
+  const candidates = [env.CHROMIUM_PATH, ...installed];
   return candidates.find((p): p is string => !!p && fs.existsSync(p));
 }
 

@@ -6,7 +6,9 @@
 // few cores while Jest still starts the workers it would start on the whole machine, so every worker gets
 // a fraction of a core. Without `taskset`, LOAD_RUNS copies of each run share the machine instead.
 import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import os from 'node:os';
+import path from 'node:path';
 
 type Run = { name: string; env: Record<string, string>; script: string };
 
@@ -24,10 +26,9 @@ function option(name: string, fallback: number): number {
 
 const hasTaskset = spawnSync('taskset', ['--version'], { stdio: 'ignore' }).status === 0;
 
-function runOnce(
-  run: Run,
-  cores: string | undefined,
-): Promise<{ passed: boolean; seconds: number; output: string }> {
+type Outcome = { passed: boolean; seconds: number; output: string; ending: string };
+
+function runOnce(run: Run, cores: string | undefined): Promise<Outcome> {
   const started = Date.now();
   const npm = ['npm', 'run', '--silent', run.script];
   const [command, ...args] = cores ? ['taskset', '-c', cores, ...npm] : npm;
@@ -36,10 +37,15 @@ function runOnce(
     const output: Buffer[] = [];
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
-    const end = (passed: boolean) =>
-      resolve({ passed, seconds: (Date.now() - started) / 1000, output: Buffer.concat(output).toString() });
-    child.on('error', () => end(false));
-    child.on('close', (code) => end(code === 0));
+    const end = (passed: boolean, ending: string) =>
+      resolve({
+        passed,
+        seconds: (Date.now() - started) / 1000,
+        output: Buffer.concat(output).toString(),
+        ending,
+      });
+    child.on('error', (error) => end(false, error.message));
+    child.on('close', (code, signal) => end(code === 0, signal ? `signal ${signal}` : `exit code ${code}`));
   });
 }
 
@@ -71,8 +77,15 @@ async function main() {
     }
     const failed = outcomes.filter((outcome) => !outcome.passed);
     if (failed.length > 0) {
-      for (const outcome of failed)
-        console.log(`\n== ${outcome.label}, round ${round}:\n${failureOf(outcome.output)}`);
+      for (const outcome of failed) {
+        const log = path.join(
+          os.tmpdir(),
+          `unit-under-load-${round}-${outcome.label.replace(/\W+/g, '-')}.log`,
+        );
+        fs.writeFileSync(log, outcome.output);
+        console.log(`\n== ${outcome.label}, round ${round} (${outcome.ending}; whole output in ${log}):`);
+        console.log(failureOf(outcome.output));
+      }
       process.exit(1);
     }
   }

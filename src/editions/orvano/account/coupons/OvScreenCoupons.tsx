@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useCurrentLocation, useTabBarHeight } from '@/platform/hooks';
 import { v2_useCoupons } from '@/shop';
@@ -7,9 +7,14 @@ import { CONTENT_PADDING, LoadFailure, LoadingView, ScrollView, Text } from '@/u
 import { CouponTagsFilter } from '@/editions/common';
 import { OvCouponsList } from './OvCouponsList';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
+import type { TabCouponsParamList } from '@/editions/orvano/navigation/routes';
 
 /** The chain's coupons, the ones near the guest's last known position first, filtered by tags. */
-export function OvScreenCoupons({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function OvScreenCoupons({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<TabCouponsParamList, 'ScreenCoupons'>;
+}) {
   const { t } = useOvTranslation('coupons');
   const { t: tCommon } = useOvTranslation('common');
   const tabBarHeight = useTabBarHeight();

@@ -11,7 +11,6 @@ import {
 import { CONTENT_PADDING, FlatList, ModalBottom, Text, View, type FontSpec } from '@/ui';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import type { OvCartModalProps } from '../checkout/checkoutTypes';
-import { cartLineTotal } from './cartLine';
 import { closeCartModal, openCartModal, useIsCartModalOpen } from './cartModalCell';
 import { OvCartButton } from './OvCartButton';
 import { OvCartItem } from './OvCartItem';
@@ -74,7 +73,7 @@ function OvCartModalView({ onGoToCheckout, children }: OvCartModalProps) {
         quantity={item.quantity}
         adjustments={item.adjustments}
         variantName={null}
-        totalPrice={formatMoney(cartLineTotal(item))}
+        totalPrice={formatMoney(item.price)}
         onRemove={() => void remove({ orderItemId: item.id })}
         onQuantityChange={(quantity) =>
           void (quantity <= 0

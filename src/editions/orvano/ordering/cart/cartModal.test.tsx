@@ -116,10 +116,11 @@ describeOrvano('OvCartModal', () => {
     act(() => OvCartModal.open());
     await settle();
 
-    // A line shows what it costs with its options and carries no sign; every adjustment does, in the same
-    // whole-crown form as the lines.
-    expect(screen.getByText('199 Kč')).toBeOnTheScreen();
+    // A line shows its own price, unsigned, with its options in their rows below rather than added in: the
+    // checkout's receipt reads the same line the same way.
+    expect(screen.getByText('169 Kč')).toBeOnTheScreen();
     expect(screen.getByText('189 Kč')).toBeOnTheScreen();
+    expect(screen.queryByText('199 Kč')).toBeNull();
     expect(screen.getByText(/^\+15\sKč$/)).toBeOnTheScreen();
     expect(screen.getByText(/^[-−]17\sKč$/)).toBeOnTheScreen();
     expect(screen.getByText('Sleva 10 %')).toHaveStyle({ fontFamily: 'Poppins-Medium' });

@@ -14,7 +14,7 @@ export {
   usePassedRef,
   usePrev,
 } from '../utils/lifecycleHooks';
-export { SIGNED_MONEY, useFormatter } from '../utils/formatter';
+export { useFormatter } from '../utils/formatter';
 export { useAppLocale, useTranslation } from '../i18n/i18n';
 export { useOrvanoOpeningHours } from '../services/openingHours';
 export { useBrightness } from '../brightness';

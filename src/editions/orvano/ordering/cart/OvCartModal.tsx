@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { SIGNED_MONEY, useFormatter, useWindowSize } from '@/platform/hooks';
+import { useFormatter, useWindowSize } from '@/platform/hooks';
 import {
   v2_getItemCountInCart,
   v2_useCart,
@@ -92,7 +92,7 @@ function OvCartModalView({ onGoToCheckout, children }: OvCartModalProps) {
           <CartAdjustment
             key={index}
             name={adjustment.name}
-            totalPrice={formatMoney(adjustment.price, SIGNED_MONEY)}
+            totalPrice={formatMoney(adjustment.price, { signDisplay: 'always' })}
             emphasized={adjustment.role === 'promotion'}
           />
         ))}

@@ -121,8 +121,9 @@ describeOrvano('OvCartModal', () => {
     expect(screen.getByText('169 Kč')).toBeOnTheScreen();
     expect(screen.getByText('189 Kč')).toBeOnTheScreen();
     expect(screen.queryByText('199 Kč')).toBeNull();
-    expect(screen.getByText(/^\+15\sKč$/)).toBeOnTheScreen();
-    expect(screen.getByText(/^[-−]17\sKč$/)).toBeOnTheScreen();
+    // Every adjustment carries its sign, in the formatter's signed form with the hellers.
+    expect(screen.getByText(/^\+15,00\sKč$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^[-−]16,90\sKč$/)).toBeOnTheScreen();
     expect(screen.getByText('Sleva 10 %')).toHaveStyle({ fontFamily: 'Poppins-Medium' });
     expect(screen.getByText('Balné')).toHaveStyle({ fontFamily: 'Poppins-Regular' });
 
@@ -132,7 +133,7 @@ describeOrvano('OvCartModal', () => {
     expect(screen.queryByText('Extra sýr')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: show }));
     expect(screen.getByText('Extra sýr')).toBeOnTheScreen();
-    expect(screen.getByText(/^\+30\sKč$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^\+30,00\sKč$/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: t('common:cart.hide_adjustments') as string }));
     expect(screen.queryByText('Extra sýr')).toBeNull();
   });

@@ -157,7 +157,7 @@ describeOrvano('tracking panel parts', () => {
     );
     expect(screen.getByText('Výdejní lístek')).toBeTruthy();
     expect(screen.getByText('17')).toBeTruthy();
-    expect(screen.getByText('Objednejte a vyzvedněte')).toBeTruthy();
+    expect(screen.getByText('Objednej a vyzvedni')).toBeTruthy();
     for (const label of ['Adresa dodání', 'Způsob platby', 'Datum']) {
       expect(screen.queryByText(label)).toBeNull();
     }
@@ -239,7 +239,7 @@ describeOrvano('OvFloatingTrackingOrder', () => {
     const paid = await renderWithOrder();
     expect(await screen.findByText('Objednávka přijata.', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText(paid.orderNumber)).toBeTruthy();
-    expect(screen.getByText('Objednejte a vyzvedněte')).toBeTruthy();
+    expect(screen.getByText('Objednej a vyzvedni')).toBeTruthy();
 
     shop.clock.advance(6 * 60_000);
     // The order is polled every second until the kitchen has given it a number.

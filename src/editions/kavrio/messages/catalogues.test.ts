@@ -249,7 +249,8 @@ describe('lookups through the localisation library', () => {
     ['en', 'delivery_gate', { gate: 'B12' }, 'B12'],
     ['cs', 'delivery_table', { table: 7 }, 'Stůl 7'],
     ['en', 'tracking_page.title', { number: 'A-17' }, 'Tracking order: #A-17'],
-    ['cs', 'shipping.delivery_time.native', { minutes: '25' }, 'Do 25 min'],
+    ['cs', 'shipping.delivery_time.native', { minutes: '25' }, 'Do 25 Min'],
+    ['en', 'shipping.delivery_time.native', { minutes: '45' }, 'Within 45 Min'],
     ['cs', 'validation_error.phone_number_length', { length: 9 }, 'Číslo musí mít 9 cifer.'],
     [
       'cs',

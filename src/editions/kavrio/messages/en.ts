@@ -20,7 +20,7 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
 
   'shipping.courier': 'I want Delivery',
   'shipping.courier.native': 'Courier delivery',
-  'shipping.delivery_time.native': 'Within {minutes} min',
+  'shipping.delivery_time.native': 'Within {minutes} Min',
   'shipping.in_restaurant': "I'll pick it up",
   'shipping.gate_delivery': 'Bring it to me',
   'shipping.address_not_found': 'Address not found',

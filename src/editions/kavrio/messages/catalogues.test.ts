@@ -182,6 +182,7 @@ test.each([
   ['cart.out_of_stock', 'Vyprodáno', 'Out of stock'],
   ['order_steps.step1.title', 'Vyber si dopravu ', 'Choose your transportation '],
   ['native.menu.loyaltyCard', 'TK karta', 'TK card'],
+  ['native.homepage.nearest_branches', 'Nejbližší pobočky', 'Nejbližší pobočky'],
   ['native.rating_modal.title', 'Hladovíme po tvém hodnocení ⭐!', "We're starving for your review ⭐!"],
   [
     'shipping.select_address_on_map_card.select_selected_location_hint',

@@ -142,14 +142,13 @@ describeOrvano('tracking panel parts', () => {
     expect(screen.queryByText('Výdejní lístek')).toBeNull();
   });
 
-  test('a pickup order shows its number; rows without a value are not drawn', () => {
+  test('a pickup order shows its number; rows without a value show their label over an empty value', () => {
     render(
       <OvOrderSummary
         order={order({
           deliveryMethodType: 'atBranch',
           shippingMethodType: 'takeAway',
           displayNumber: '17',
-          shippingAddress: '',
           payment: null,
           checkoutCompletedAt: null,
         })}
@@ -158,9 +157,10 @@ describeOrvano('tracking panel parts', () => {
     expect(screen.getByText('Výdejní lístek')).toBeTruthy();
     expect(screen.getByText('17')).toBeTruthy();
     expect(screen.getByText('Objednej a vyzvedni')).toBeTruthy();
-    for (const label of ['Adresa dodání', 'Způsob platby', 'Datum']) {
-      expect(screen.queryByText(label)).toBeNull();
-    }
+    expect(screen.getByText('Způsob platby')).toBeTruthy();
+    expect(screen.getByText('Datum')).toBeTruthy();
+    expect(screen.queryByText('Hotově při převzetí')).toBeNull();
+    expect(screen.queryByText(/2025/)).toBeNull();
   });
 });
 

@@ -8,6 +8,7 @@ import { libraryWrapper, withShop } from '@/shared-client/testing/libraryTestApp
 import { nodeFetch } from '~/dev/shop-server/testing/nodeFetch';
 import type { V2Order, V2OrderTracking } from '@/shop';
 import { COLORS, type MapViewProps } from '@/ui';
+import { describeInTimeZones } from '@/shared-client/testing/processTimeZone';
 import { menuApp, prepareMenuScreens } from '../ordering/products/testing';
 import { OvFloatingTrackingOrder } from './OvFloatingTrackingOrder';
 import { OvOrderBadge } from './OvOrderBadge';
@@ -60,12 +61,14 @@ describe('time texts', () => {
     expect(formatTime(duration)).toBe(text);
   });
 
-  // Run with the process in UTC and in America/New_York too: the time of day is Prague's.
-  test('a date and a number of milliseconds both read as the chain’s time of day', () => {
-    const at = new Date('2025-05-14T09:05:00+02:00');
-    expect(formatTime(at)).toBe('09:05');
-    expect(formatTime(at.getTime())).toBe('09:05');
-    expect(formatClockTime(new Date(NaN))).toBe('');
+  // With the process on far zones' clocks: the time of day is Prague's, wherever the phone is.
+  describeInTimeZones('the chain’s clock', () => {
+    test('a date and a number of milliseconds both read as the chain’s time of day', () => {
+      const at = new Date('2025-05-14T09:05:00+02:00');
+      expect(formatTime(at)).toBe('09:05');
+      expect(formatTime(at.getTime())).toBe('09:05');
+      expect(formatClockTime(new Date(NaN))).toBe('');
+    });
   });
 });
 

@@ -4,6 +4,7 @@ export * from './navigation';
 export * from './location';
 export * from './cartButtonPadding';
 export { useOnReturnToApp } from './useOnReturnToApp';
+export { useReadAnewOnOpen, type ReadEntry } from './useReadAnewOnOpen';
 
 export { useLoadDeviceType } from '../utils/deviceType';
 export {

@@ -187,10 +187,15 @@ describeOrvano('second edition cart padding', () => {
 describe('useReadAnewOnOpen', () => {
   test('an entry holding data is asked again when the screen opens and each time it is shown again', () => {
     const held = { data: ['coupon'], mutate: jest.fn(async () => undefined) };
-    // An entry still loading is being asked for already: a second request would only repeat it.
+    // An entry still loading, or read anew already, is being asked for: a second request would only repeat it.
     const loading = { data: undefined, mutate: jest.fn(async () => undefined) };
+    const reading = {
+      data: { firstName: 'Jana' },
+      isValidating: true,
+      mutate: jest.fn(async () => undefined),
+    };
     const { rerender } = renderHook(
-      ({ shown }: { shown: boolean }) => useReadAnewOnOpen([held, loading], shown),
+      ({ shown }: { shown: boolean }) => useReadAnewOnOpen([held, loading, reading], shown),
       {
         initialProps: { shown: true },
       },
@@ -202,5 +207,6 @@ describe('useReadAnewOnOpen', () => {
     rerender({ shown: true });
     expect(held.mutate).toHaveBeenCalledTimes(2);
     expect(loading.mutate).not.toHaveBeenCalled();
+    expect(reading.mutate).not.toHaveBeenCalled();
   });
 });

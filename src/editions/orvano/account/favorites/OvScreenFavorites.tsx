@@ -133,7 +133,10 @@ export function OvScreenFavorites() {
   const cartPadding = useOvCartButtonPadding();
   const focused = useIsFocused();
   // A favourite marked from the menu reloads only the lists on view: these are read anew when opened.
-  useReadAnewOnOpen([favorites, { data: configurations, mutate: saved.reload }]);
+  useReadAnewOnOpen([
+    favorites,
+    { data: configurations, isValidating: saved.isValidating, mutate: saved.reload },
+  ]);
 
   // The floating cart bar shows on this screen though it hides elsewhere in the account tab.
   useEffect(() => {

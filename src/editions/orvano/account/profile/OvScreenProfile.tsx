@@ -13,7 +13,7 @@ export function OvScreenProfile({ navigation }: { navigation: NavigationProp<Par
   const { data: customer, error, isValidating, mutate } = v2_useAuthorizedCustomer();
   const focused = useIsFocused();
   // The loyalty score and card change with the guest's orders while the account tab is out of view.
-  useReadAnewOnOpen([{ data: customer, mutate }], focused);
+  useReadAnewOnOpen([{ data: customer, isValidating, mutate }], focused);
   const tabBarHeight = useTabBarHeight();
   const { t } = useOvTranslation('common');
 

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useCurrentLocation, useTabBarHeight } from '@/platform/hooks';
+import { useCurrentLocation, useReadAnewOnOpen, useTabBarHeight } from '@/platform/hooks';
 import { v2_useCoupons } from '@/shop';
 import { CONTENT_PADDING, LoadFailure, LoadingView, ScrollView, Text } from '@/ui';
 // The tag chips are drawn in either edition's look by the first edition's coupon screens.
@@ -24,6 +24,8 @@ export function OvScreenCoupons({
   const coupons = v2_useCoupons({
     customerLocation: coords ? { latitude: coords.latitude, longitude: coords.longitude } : null,
   });
+  // The chain's coupons come and go while the screen is closed.
+  useReadAnewOnOpen([coupons]);
 
   if (!coupons.data) {
     // A failed general list would otherwise leave the guest in front of a loader for good.

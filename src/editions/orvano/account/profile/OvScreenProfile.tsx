@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useTabBarHeight } from '@/platform/hooks';
+import { useIsFocused, useReadAnewOnOpen, useTabBarHeight } from '@/platform/hooks';
 import { v2_getCustomerMissingScore, v2_useAuthorizedCustomer } from '@/shop';
 import { CONTENT_PADDING, LoadFailure, ScrollView, View } from '@/ui';
 import { VersionDevButton } from '@/editions/common';
@@ -16,6 +16,9 @@ export function OvScreenProfile({
   navigation: NativeStackNavigationProp<TabAccountParamList, 'OvScreenProfile'>;
 }) {
   const { data: customer, error, isValidating, mutate } = v2_useAuthorizedCustomer();
+  const focused = useIsFocused();
+  // The loyalty score and card change with the guest's orders while the account tab is out of view.
+  useReadAnewOnOpen([{ data: customer, isValidating, mutate }], focused);
   const tabBarHeight = useTabBarHeight();
   const { t } = useOvTranslation('common');
 

@@ -262,7 +262,7 @@ describeKavrio('TkCheckoutModal', () => {
     }
   });
 
-  test('with no pickup time left, the notice replaces the checkout and keeps the cart', async () => {
+  test('with no pickup time left, the notice replaces the checkout and its button drops the order', async () => {
     const token = await restCart(shop.api, { branch: 'PFR' });
     const view = renderCheckout(token, {
       intercept: (path) =>
@@ -273,7 +273,8 @@ describeKavrio('TkCheckoutModal', () => {
     expect(await screen.findByText("We're out of time")).toBeOnTheScreen();
     press('I understand');
     expect(view.onPickupTimesUnavailableAcknowledge).toHaveBeenCalled();
-    expect(view.app.session.read('order_token')).toBe(token);
+    // The order stays on the server, but the guest no longer holds it: the next product starts anew.
+    expect(view.app.session.read('order_token')).toBeFalsy();
   });
 });
 

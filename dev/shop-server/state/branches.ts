@@ -103,12 +103,17 @@ function weekdayFields(state: ShopState, branch: BranchFixture) {
   return fields;
 }
 
+/**
+ * The branch's own methods, each available while the branch takes orders now: a branch closed at this
+ * hour has no pickup time left, so it offers nothing to order (its `isAvailable` says the same).
+ */
 export function inRestaurantMethods(state: ShopState, branch: BranchFixture) {
+  const now = isOpenNow(state, branch);
   return state.shippingMethods
     .filter((method) => method.code !== 'KURYR')
     .map((method) => ({
       method,
-      available: branch.isAvailable && (method.code === 'OSOBNI_ODBER' ? branch.takeAway : branch.eatIn),
+      available: now && (method.code === 'OSOBNI_ODBER' ? branch.takeAway : branch.eatIn),
     }));
 }
 
@@ -136,7 +141,8 @@ export function renderBranch(state: ShopState, branch: BranchFixture, origin: st
     takeAway: branch.takeAway,
     delivery: branch.delivery,
     isOpen: isOpenNow(state, branch),
-    isAvailable: branch.isAvailable,
+    // Available for ordering now: the fixture's flag says whether it takes orders at all.
+    isAvailable: isOpenNow(state, branch),
     supportsServiceToTheTable: branch.serviceToTable,
     supportsServiceToTheGate: branch.serviceToGate,
     availableShippingMethods: inRestaurantMethods(state, branch).map(({ method, available }) => ({
@@ -253,7 +259,8 @@ export function renderBranchV2(
     location: [branch.lng, branch.lat] as [number, number],
     distance,
     isOpen: isOpenNow(state, branch),
-    isAvailable: branch.isAvailable,
+    // Available for ordering now: the fixture's flag says whether it takes orders at all.
+    isAvailable: isOpenNow(state, branch),
     delivery: branch.delivery,
     eatIn: branch.eatIn,
     takeAway: branch.takeAway,

@@ -83,6 +83,26 @@ export function deliversNow(state: ShopState, branch: BranchFixture): boolean {
   );
 }
 
+/**
+ * When the branch's delivery next starts after now, within the coming week: the day (0 today, 1 tomorrow,
+ * and so on, in Prague) and the instant; null when its hours name no delivery.
+ */
+export function nextDeliveryStart(
+  state: ShopState,
+  branch: BranchFixture,
+): { days: number; at: number; weekday: Weekday } | null {
+  if (!branch.isOpen || !branch.isAvailable) return null;
+  const now = state.clock();
+  const today = pragueDate(now);
+  for (let days = 0; days <= 7; days++) {
+    const date = addDays(today, days);
+    const hours = branch.hours[weekdayOf(date)];
+    const start = hours ? openingOn(hours, date).deliveryStart : null;
+    if (start !== null && start > now) return { days, at: start, weekday: weekdayOf(date) };
+  }
+  return null;
+}
+
 /** The weekday fields: each weekday's times on its date within the coming seven days. */
 function weekdayFields(state: ShopState, branch: BranchFixture) {
   const today = pragueDate(state.clock());

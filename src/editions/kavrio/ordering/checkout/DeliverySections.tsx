@@ -66,14 +66,6 @@ type ServiceProps = {
   pending: boolean;
 };
 
-/**
- * The number a guest reads on the table or the gate ("PFR-T5" is table 5). The shop keeps the code for
- * the request; a code that ends in no number is shown whole.
- */
-function numberOfCode(code: string): string {
-  return /(\d+)$/.exec(code)?.[1] ?? code;
-}
-
 /** One service section (to the table, to a gate): the switch, the saved number and the picker for it. */
 function DeliveryServiceSection({ service, order, branch, price, change, pending }: ServiceProps) {
   const { t } = tk_useTranslation();
@@ -157,7 +149,7 @@ function DeliveryServiceSection({ service, order, branch, price, change, pending
             <Select
               theme="light"
               fontTheme="default"
-              items={numbers.map((code) => ({ value: code, label: numberOfCode(code) }))}
+              items={numbers.map((code) => ({ value: code, label: code }))}
               {...Select.fieldToProps(number)}
               accessibilityLabel={t(texts.number)}
             />

@@ -90,13 +90,13 @@ describe('kavrio: table service and a closed branch at night', () => {
           await tableSwitch.tap({ timeout: 15_000 });
           const picker = page.getByRole('combobox', { name: t('checkout_process.table_number') });
           await picker.waitFor();
-          // The guest reads the tables' numbers, not the shop's codes.
+          // The picker offers the branch's tables as the shop lists them.
           const labels = await picker.locator('option').allTextContents();
           assert.deepEqual(
             labels.map((label) => label.trim()),
-            Array.from({ length: 12 }, (_, index) => String(index + 1)),
+            Array.from({ length: 12 }, (_, index) => `PFR-T${index + 1}`),
           );
-          await picker.selectOption({ label: '5' });
+          await picker.selectOption({ label: 'PFR-T5' });
           await shot('1-picker');
 
           step('confirmed');

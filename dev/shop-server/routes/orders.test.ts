@@ -305,6 +305,24 @@ describe('tracking', () => {
     expect((await shop.api.get(`/api/v2/shop/orders/${token}`)).body.state).toBe('fulfilled');
     expect((await shop.api.get('/api/web/delivery/000000')).status).toBe(404);
   });
+
+  test.each([
+    ['without a chosen time, when the kitchen has it ready', null, 6 * MINUTE],
+    ['at the pickup time the guest chose', 50 * MINUTE, 50 * MINUTE],
+    ['when ready, for a chosen time the kitchen cannot make', 2 * MINUTE, 6 * MINUTE],
+  ])('an in-restaurant order is expected %s', async (_, chosenAfter, expectedAfter) => {
+    const token = await newOrder();
+    await items(token, { productVariant: V('BAG_KURE_30'), quantity: 1 });
+    const order = shop.server.state.orders.get(token)!;
+    order.status = 'completed';
+    order.completedAt = shop.clock();
+    order.number = nextOrderNumber(shop.server.state);
+    order.expectedPickupTime =
+      chosenAfter === null ? null : new Date(shop.clock() + chosenAfter).toISOString();
+    acceptOrder(shop.server.state, order);
+    const tracking = (await shop.api.get(`/api/v2/shop/orders/${token}/order-tracking`)).body;
+    expect(Date.parse(tracking.timeEstimate)).toBe(order.acceptedAt! + expectedAfter);
+  });
 });
 
 describe('order history and repeat', () => {

@@ -357,6 +357,18 @@ function addCustomMenu(
         throw badRequest(`customMenuProductVariants: choose the pastry of slot "${slot.key}".`);
       }
     }
+    // The menu's page adds the price of the bread chosen for a part; the cart charges it with the menu.
+    const pastryPrice = child.pastryCode ? priceOf(findVariant(state, child.pastryCode).variant, order) : 0;
+    if (child.pastryCode && pastryPrice > 0) {
+      const pastry = findVariant(state, child.pastryCode).product;
+      parent.extras.push({
+        label: {
+          cs: `Příplatek: ${pastry.texts.cs.name}`,
+          en: `Extra: ${(pastry.texts.en ?? pastry.texts.cs).name}`,
+        },
+        amount: pastryPrice,
+      });
+    }
     if (option.extraFee) {
       parent.extras.push({
         label: {

@@ -254,6 +254,7 @@ export function renderBranchV2(
     distance,
     isOpen: isOpenNow(state, branch),
     isAvailable: branch.isAvailable,
+    properties: branch.properties,
     delivery: branch.delivery,
     eatIn: branch.eatIn,
     takeAway: branch.takeAway,

@@ -1,5 +1,8 @@
+import { useCallback, useRef, useState } from 'react';
+
 import { Button, CONTENT_PADDING, Space, Text, View } from '@/ui';
 import { TkWebview } from '../webview/TkWebview';
+import type { TkWebviewHandle } from '../webview/tkWebviewTypes';
 import type { PaymentModalTexts } from './paymentModalTexts';
 import type { ConfirmationPhase } from './usePaidRouteConfirmation';
 
@@ -17,7 +20,8 @@ type Props = {
 /**
  * A payment's web page: the shop's pages and, on the way, the card gateway's and the bank's, which
  * stay inside (they are never trusted with anything). The page is covered while the shop is asked
- * whether the order is paid.
+ * whether the order is paid. A page cut off from the network (the guest paid while offline) offers to
+ * load the payment page again: the order stays as it is, and the shop's page starts the payment anew.
  */
 export function PaymentPageBody({
   url,
@@ -28,9 +32,25 @@ export function PaymentPageBody({
   enableApplePay,
   topSpace,
 }: Props) {
+  const page = useRef<TkWebviewHandle>(null);
+  const [connectionLost, setConnectionLost] = useState(false);
+  const onConnectionLost = useCallback(() => setConnectionLost(true), []);
+  const reload = () => {
+    setConnectionLost(false);
+    page.current?.reload();
+  };
   return (
     <View fullFlex color="white">
       <Space height={topSpace} />
+      {connectionLost ? (
+        <View padding={CONTENT_PADDING} color="white">
+          <Text font="error" accessibilityRole="alert">
+            {texts.connectionLost}
+          </Text>
+          <Space height={10} />
+          <Button text={texts.reload} onPress={reload} />
+        </View>
+      ) : null}
       {phase === 'unconfirmed' ? (
         <View padding={CONTENT_PADDING} color="white">
           <Text font="error" accessibilityRole="alert">
@@ -41,6 +61,7 @@ export function PaymentPageBody({
         </View>
       ) : null}
       <TkWebview
+        ref={page}
         url={url}
         title={texts.pageTitle}
         routeChangeRecognition="message"
@@ -48,6 +69,7 @@ export function PaymentPageBody({
         enableApplePay={enableApplePay}
         allowForeignPages
         extraLoading={phase === 'checking'}
+        onConnectionLost={onConnectionLost}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useWindowSize } from '@/platform/hooks';
 import { tk_useTranslation } from '../messages/typedTranslation';
@@ -17,6 +17,7 @@ import { ModalBottom, PressableView, ShadowView, View, useFloatingStandsAside } 
 import { TkOrderBadge } from './TkOrderBadge';
 import { TkTracking } from './TkTracking';
 import { getDisplayNumber, getShippingState, getTimeEstimate } from './trackingStatus';
+import { TRACKING_SHEET } from './trackingSheetCell';
 
 const BADGE_SIZE = 90;
 /** How far the badge reaches beyond the screen's right edge. */
@@ -45,6 +46,16 @@ export function TkFloatingTrackingOrder() {
   const standAside = useFloatingStandsAside();
 
   const data = token ? order.data : undefined;
+  const sheetState = !token ? 'none' : !data ? 'loading' : sheetOpen ? 'open' : 'closed';
+  useEffect(() => {
+    TRACKING_SHEET.value = sheetState;
+  }, [sheetState]);
+  useEffect(
+    () => () => {
+      TRACKING_SHEET.value = 'none';
+    },
+    [],
+  );
   if (!data) return null;
   const state = getShippingState(tracking.data);
   const timeEstimate = getTimeEstimate(tracking.data, data);

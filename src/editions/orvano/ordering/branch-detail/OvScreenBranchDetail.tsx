@@ -9,6 +9,7 @@ import { OvBranchMap } from '../map/OvBranchMap';
 import type { TabHomeParamList } from '@/editions/orvano/navigation/routes';
 import { RestaurantShippingButtons } from '../shipping/RestaurantShippingButtons';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
+import { useTrackingBadgeSitsLow } from '@/editions/orvano/tracking/badgePlace';
 
 const PICTURE_ASPECT_RATIO = 1.5;
 const MAP_ASPECT_RATIO = 1.875;
@@ -62,6 +63,8 @@ export function OvScreenBranchDetail({ route, navigation }: Props) {
   const scrollRef = useRef<ScrollViewHandle>(null);
   const cartButtonPadding = useOvCartButtonPadding();
   const tabBarHeight = useTabBarHeight();
+  // The in-restaurant buttons span the screen's width, under where the tracking badge would float.
+  const badgeRoom = useTrackingBadgeSitsLow();
   const { branch, otherBranches } = route.params ?? {};
   if (!branch) return null;
 
@@ -121,7 +124,7 @@ export function OvScreenBranchDetail({ route, navigation }: Props) {
           />
         </View>
       ) : null}
-      <Space height={CONTENT_PADDING + cartButtonPadding + tabBarHeight} />
+      <Space height={CONTENT_PADDING + cartButtonPadding + tabBarHeight + badgeRoom} />
     </ScrollView>
   );
 }

@@ -1,8 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
-
 import { Button, CONTENT_PADDING, Space, Text, View } from '@/ui';
 import { TkWebview } from '../webview/TkWebview';
-import type { TkWebviewHandle } from '../webview/tkWebviewTypes';
+import { ConnectionLostNotice, useReconnectablePage } from './ConnectionLostNotice';
 import type { PaymentModalTexts } from './paymentModalTexts';
 import type { ConfirmationPhase } from './usePaidRouteConfirmation';
 
@@ -32,24 +30,12 @@ export function PaymentPageBody({
   enableApplePay,
   topSpace,
 }: Props) {
-  const page = useRef<TkWebviewHandle>(null);
-  const [connectionLost, setConnectionLost] = useState(false);
-  const onConnectionLost = useCallback(() => setConnectionLost(true), []);
-  const reload = () => {
-    setConnectionLost(false);
-    page.current?.reload();
-  };
+  const { page, lost, onConnectionLost, reload } = useReconnectablePage();
   return (
     <View fullFlex color="white">
       <Space height={topSpace} />
-      {connectionLost ? (
-        <View padding={CONTENT_PADDING} color="white">
-          <Text font="error" accessibilityRole="alert">
-            {texts.connectionLost}
-          </Text>
-          <Space height={10} />
-          <Button text={texts.reload} onPress={reload} />
-        </View>
+      {lost ? (
+        <ConnectionLostNotice text={texts.connectionLost} reloadText={texts.reload} onReload={reload} />
       ) : null}
       {phase === 'unconfirmed' ? (
         <View padding={CONTENT_PADDING} color="white">

@@ -269,6 +269,56 @@ describe('first edition: from the cart to the order handed over', () => {
       );
     });
 
+    test(`${language}: paying offline leaves a way back once the network returns, and the order is kept`, async () => {
+      host.shop.reset();
+      await walk(
+        browser,
+        { name: `kavrio-order-road-${language}-offline`, locale: text.locale, context: inPrague() },
+        async ({ context, page, step }) => {
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          await page.goto(host.url);
+          const shopPage = await checkout(page, language, { method: text.card });
+          await shopPage.getByRole('button', { name: text.pay }).waitFor({ timeout: 20_000 });
+
+          step('offline pay');
+          // The network drops just as the guest pays: the frame gets the browser's own error page.
+          await context.setOffline(true);
+          await shopPage.getByRole('button', { name: text.pay }).click();
+          const lost = page.getByRole('alert').filter({
+            hasText: text.catalogue['native.payment_connection_lost.text'],
+          });
+          await lost.waitFor({ timeout: 15_000 });
+          await shoot(page, language, '17-offline');
+
+          step('back online');
+          await context.setOffline(false);
+          await page
+            .getByRole('button', { name: text.catalogue['native.payment_connection_lost.reload'] })
+            .tap();
+          await lost.waitFor({ state: 'detached' });
+          // The payment page again, for the same order, which the shop still holds unpaid.
+          const again = page.frameLocator('iframe').first();
+          await again.getByRole('button', { name: text.pay }).waitFor({ timeout: 20_000 });
+          await shoot(page, language, '18-payment-again');
+          await again.getByRole('button', { name: text.pay }).click();
+          const bank = page.frameLocator('iframe').first();
+          await bank.getByRole('button', { name: text.confirmCard }).click({ timeout: 15_000 });
+
+          step('paid');
+          await page.getByText(text.accepted).waitFor({ timeout: 20_000 });
+          // The very order paid offline, with its coupon, is paid now, once.
+          const ordered = [...host.shop.state.orders.values()].filter((candidate) =>
+            candidate.coupons.some((coupon) => coupon.code === COUPON_CODES.kavrio.percent),
+          );
+          assert.equal(ordered.length, 1, 'one order with the coupon');
+          assert.ok(ordered[0].acceptedAt !== null, 'the shop holds it as paid');
+          await shoot(page, language, '19-offline-then-paid');
+          assert.deepEqual(errors, []);
+        },
+      );
+    });
+
     test(`${language}: a declined card stays on the payment page; ending the payment keeps the earlier order followed`, async () => {
       host.shop.reset();
       const earlier = await paidOrder({ method: 'korvel' });

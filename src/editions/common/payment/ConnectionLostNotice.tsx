@@ -24,13 +24,16 @@ export function ConnectionLostNotice({
   text,
   reloadText,
   onReload,
+  topSpace = 0,
 }: {
   text: string;
   reloadText: string;
   onReload: () => void;
+  /** Room above it, for a close button standing over the page's top corner. */
+  topSpace?: number;
 }) {
   return (
-    <View padding={CONTENT_PADDING} color="white">
+    <View padding={CONTENT_PADDING} paddingTop={CONTENT_PADDING + topSpace} color="white">
       <Text font="error" accessibilityRole="alert">
         {text}
       </Text>

@@ -71,6 +71,8 @@ export function OvPaymentModal({
           text={t('connection_lost.text')}
           reloadText={t('connection_lost.reload')}
           onReload={reload}
+          // The modal's close button stands over the top corner.
+          topSpace={Modal.HEADER_HEIGHT}
         />
       ) : null}
       {url ? (

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { CARDS, COUPON_CODES, MINUTE, QR_CODES } from '../dev/shop-server';
+import { CARDS, COUPON_CODES, DEFAULT_DEMO_PASSWORD, MINUTE, QR_CODES } from '../dev/shop-server';
+import { DEMO_CUSTOMER_EMAIL } from '../dev/shop-server/highlights';
 import { acceptOrder } from '../dev/shop-server/state/orders';
 import { shopClient } from '../dev/shop-server/testing/client';
 import { completion, restCart } from '../dev/shop-server/testing/harness';
@@ -314,6 +315,59 @@ describe('first edition: from the cart to the order handed over', () => {
           assert.equal(ordered.length, 1, 'one order with the coupon');
           assert.ok(ordered[0].acceptedAt !== null, 'the shop holds it as paid');
           await shoot(page, language, '19-offline-then-paid');
+          assert.deepEqual(errors, []);
+        },
+      );
+    });
+
+    test(`${language}: signed in, the rating question waits until the guest closes the tracking sheet`, async () => {
+      host.shop.reset();
+      await walk(
+        browser,
+        { name: `kavrio-order-road-${language}-rating`, locale: text.locale, context: inPrague() },
+        async ({ page, step }) => {
+          const t = (key: string) => text.catalogue[key] ?? key;
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          step('sign in');
+          // The demo customer's profile asks for a rating after a payment.
+          await page.goto(host.url);
+          await page
+            .getByRole('tab', { name: t('native.menu.account') })
+            .first()
+            .tap({ timeout: 30_000 });
+          await page.getByPlaceholder(t('account.email')).fill(DEMO_CUSTOMER_EMAIL);
+          await page.getByPlaceholder(t('account.password')).fill(DEFAULT_DEMO_PASSWORD);
+          await page.keyboard.press('Enter');
+          await page.getByPlaceholder(t('account.password')).waitFor({ state: 'detached', timeout: 20_000 });
+          await page
+            .getByRole('tab', { name: t('native.menu.home') })
+            .first()
+            .tap();
+
+          step('pay');
+          await checkout(page, language, { method: text.card });
+          // The account tab keeps its own page in a frame; the payment's frames come after it.
+          const payment = page.frameLocator('iframe').last();
+          await payment.getByRole('button', { name: text.pay }).click({ timeout: 20_000 });
+          await page
+            .frameLocator('iframe')
+            .last()
+            .getByRole('button', { name: text.confirmCard })
+            .click({ timeout: 15_000 });
+          await page.getByText(text.accepted).waitFor({ timeout: 20_000 });
+
+          step('sheet first');
+          // Well past the question's delay, the sheet still stands alone.
+          const question = page.getByText(t('native.rating_modal.title'), { exact: false });
+          await page.waitForTimeout(3500);
+          assert.equal(await question.count(), 0, 'no rating question beneath the sheet');
+          await shoot(page, language, '20-sheet-without-question');
+
+          step('question');
+          await page.getByRole('button', { name: text.close }).last().tap();
+          await question.first().waitFor({ timeout: 10_000 });
+          await shoot(page, language, '21-rating-question');
           assert.deepEqual(errors, []);
         },
       );

@@ -539,6 +539,9 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.payment_unconfirmed.text':
     'The shop has not confirmed the payment yet. The order is not paid until it does.',
   'native.payment_unconfirmed.check_again': 'Check the payment again',
+  'native.payment_connection_lost.text':
+    'The connection dropped and the payment page did not load. Your order is kept; once you are back online, load the payment again.',
+  'native.payment_connection_lost.reload': 'Load the payment again',
   'native.a11y.payment_page': 'Payment page',
   'native.a11y.payment_challenge_page': '3-D Secure payment check',
   'native.change_shipment_alert.title': 'Change shipment method?',

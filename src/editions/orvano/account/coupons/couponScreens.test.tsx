@@ -123,6 +123,8 @@ describeOrvano('coupon screens', () => {
       allCouponCount: 1,
       toggleTagFilter: jest.fn(),
       resetTagFilter: jest.fn(),
+      isValidating: false,
+      mutate: jest.fn(async () => undefined),
     };
     render(<OvScreenCoupons navigation={{ navigate: jest.fn() } as never} />);
     expect(screen.UNSAFE_getByType(OvCouponsList).props.paddingBottom).toBe(

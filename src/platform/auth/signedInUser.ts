@@ -5,7 +5,12 @@ import { Cell } from '@/shared-client';
 import { v2_useAuthorizedCustomerAction, v2_useCart, v2_useRereadAuthorizedCustomer } from '@/shop';
 import { FLAVOR_IS, __BLOCK_FLAVOR__ } from '../config/flavor';
 import { withdrawDeviceTokens } from '../push/deviceTokenWithdrawal';
-import { createRegisteredCell, PersistedCartOrder, PersistedPaymentOrder } from '../state/cells';
+import {
+  createRegisteredCell,
+  PersistedActiveOrder,
+  PersistedCartOrder,
+  PersistedPaymentOrder,
+} from '../state/cells';
 import { usePersistedCellValue } from '../state/persistedCell';
 
 export type SignedInUser = { token: string; customer: string | undefined };
@@ -59,10 +64,12 @@ export function storeAuthorizedCustomer(record?: { token: string; customer?: str
   const signingOut = !record?.token && SIGNED_IN_TOKEN.value !== undefined;
   SIGNED_IN_TOKEN.value = record?.token || undefined;
   SIGNED_IN_USER.value = record?.customer || undefined;
-  // What a restart would bring back of the customer's cart and payment goes with the customer.
+  // What a restart would bring back of the customer's cart, payment and followed order goes with the
+  // customer; the next person on the device must not see it.
   if (signingOut) {
     PersistedCartOrder.remove();
     PersistedPaymentOrder.remove();
+    PersistedActiveOrder.removeSignedInOrder();
   }
 }
 

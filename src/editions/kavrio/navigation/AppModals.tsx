@@ -2,6 +2,7 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { tk_useTranslation } from '../messages/typedTranslation';
+import { Auth } from '@/platform/auth';
 import { BottomTabBarNavState, PersistedActiveOrder, PersistedPaymentOrder } from '@/platform/utils';
 import { useCellValue } from '@/shared-client';
 import { useAppRating, useConfirmOrderPayment, type PaymentConfirmation } from '@/shop';
@@ -126,7 +127,7 @@ export function AppModals() {
       closeEverything();
       setResumedPayment(undefined);
       forgetPaymentOf(orderToken);
-      PersistedActiveOrder.setTokenValue(orderToken);
+      PersistedActiveOrder.setTokenValue(orderToken, { signedIn: Auth.getIsLoggedIn() });
       if (showAppRating.current) setTimeout(() => TkRatingModal.open(), RATING_AFTER_PAYMENT_MS);
     },
     [closeEverything],
@@ -145,7 +146,7 @@ export function AppModals() {
     closeEverything();
     if (cancelled !== undefined) forgetPaymentOf(cancelled);
     // An earlier paid order that is still being followed keeps its tracking.
-    if (cancelled !== undefined && PersistedActiveOrder.cell.value === cancelled)
+    if (cancelled !== undefined && PersistedActiveOrder.tokenValue === cancelled)
       PersistedActiveOrder.remove();
   }, [closeEverything]);
   const onNavigateToLogin = useCallback(() => {
@@ -189,7 +190,7 @@ export function AppModals() {
       if (answer === 'paid') {
         followed.current.add(pending);
         forgetPaymentOf(pending);
-        PersistedActiveOrder.setTokenValue(pending);
+        PersistedActiveOrder.setTokenValue(pending, { signedIn: Auth.getIsLoggedIn() });
       } else if (answer === 'unpaid') {
         setResumedPayment(pending);
       } else {

@@ -410,7 +410,7 @@ describeKavrio('AppModals', () => {
       renderModals();
       await act(async () => {});
       expect(mockConfirm).toHaveBeenCalledTimes(1);
-      expect(mockConfirm).toHaveBeenCalledWith('T9');
+      expect(mockConfirm).toHaveBeenCalledWith('T9', { cartIsNoOrder: true });
       expect(PersistedActiveOrder.tokenValue).toBe(active);
       expect(PersistedPaymentOrder.cell.value?.tokenValue).toBe(kept);
       expect(!!screen.queryByText('payment page T9')).toBe(pageShown);

@@ -173,7 +173,8 @@ export function AppModals() {
   );
 
   // An order whose payment had started before the app was ended is asked of the shop once: paid, it is
-  // followed; unpaid, its payment page opens again; cancelled or unknown to the shop, it is forgotten.
+  // followed; unpaid, its payment page opens again; cancelled, unknown to the shop or still a cart there
+  // (its completion never took), it is forgotten.
   useEffect(() => {
     const pending = PersistedPaymentOrder.cell.value?.tokenValue;
     if (!pending) return;
@@ -181,7 +182,7 @@ export function AppModals() {
     void (async () => {
       let answer: PaymentConfirmation;
       try {
-        answer = await confirmPaid(pending);
+        answer = await confirmPaid(pending, { cartIsNoOrder: true });
       } catch {
         answer = 'unknown';
       }

@@ -59,11 +59,19 @@ export function useIsLoggedIn(): boolean {
   return useSignedInUser() !== undefined;
 }
 
+/**
+ * Counts the changes of whose credentials the app reads with (a sign-in, a sign-out, another customer):
+ * what was read with the previous ones must not be shown to the next person.
+ */
+export const SIGNED_IN_CUSTOMER_CHANGES = new Cell<number>(0);
+
 /** Stores a successful sign-in, or with no record signs out. Shared only with the sign-in flows. */
 export function storeAuthorizedCustomer(record?: { token: string; customer?: string } | null): void {
   const signingOut = !record?.token && SIGNED_IN_TOKEN.value !== undefined;
+  const before = [SIGNED_IN_TOKEN.value, SIGNED_IN_USER.value];
   SIGNED_IN_TOKEN.value = record?.token || undefined;
   SIGNED_IN_USER.value = record?.customer || undefined;
+  const changed = before[0] !== SIGNED_IN_TOKEN.value || before[1] !== SIGNED_IN_USER.value;
   // What a restart would bring back of the customer's cart, payment and followed order goes with the
   // customer; the next person on the device must not see it.
   if (signingOut) {
@@ -71,6 +79,7 @@ export function storeAuthorizedCustomer(record?: { token: string; customer?: str
     PersistedPaymentOrder.remove();
     PersistedActiveOrder.removeSignedInOrder();
   }
+  if (changed) SIGNED_IN_CUSTOMER_CHANGES.value += 1;
 }
 
 /**

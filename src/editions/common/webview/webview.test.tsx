@@ -281,6 +281,24 @@ describe('TkWebview', () => {
     ]);
   });
 
+  test.each([
+    '@evil.example/account',
+    '.evil.example/account',
+    '//evil.example/account',
+    '/\\evil.example',
+    'account',
+  ])(
+    'a posted route %p that is no path from the root is never reported, so no host joins it to the origin',
+    (route) => {
+      const onMessage = jest.fn();
+      const onRouteChange = jest.fn();
+      show({ onMessage, onRouteChange, routeChangeRecognition: 'message' });
+      post(JSON.stringify({ action: 'routeChangeComplete', route }));
+      expect(onMessage).toHaveBeenCalledTimes(1);
+      expect(onRouteChange).not.toHaveBeenCalled();
+    },
+  );
+
   test('a route message outside the message mode reaches onMessage only', () => {
     const onMessage = jest.fn();
     const onRouteChange = jest.fn();

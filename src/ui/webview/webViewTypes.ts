@@ -35,6 +35,11 @@ export type WebPageProps = {
   /** A load of the page has ended, successfully or not. */
   onLoadEnd?: () => void;
   /**
+   * The page is cut off from the network: a load of the top page failed (phone), or the browser is or
+   * goes offline (web build, where a frame's failed load is out of sight). Nothing retries by itself.
+   */
+  onConnectionLost?: () => void;
+  /**
    * Asked before each load of any address (phone only); false keeps the page where it is. The view
    * hands nothing to the phone by itself: opening another app is the receiver's decision.
    */

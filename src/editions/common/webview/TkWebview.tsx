@@ -62,6 +62,7 @@ export const TkWebview = forwardRef<TkWebviewHandle, TkWebviewProps>(function Tk
     paddingTop,
     paddingBottom,
     title,
+    onConnectionLost,
   },
   ref,
 ) {
@@ -185,6 +186,7 @@ export const TkWebview = forwardRef<TkWebviewHandle, TkWebviewProps>(function Tk
           title={title}
           onMessage={handleMessage}
           onLoadEnd={cover.onLoadEnd}
+          onConnectionLost={onConnectionLost}
           onShouldStartLoad={handleShouldStartLoad}
           onNavigationStateChange={onNavigationStateChange}
           enableApplePay={enableApplePay}

@@ -26,10 +26,9 @@ async function followAsSignedIn(page: Page, tokenValue: string) {
   }, tokenValue);
   await page.reload();
   // The followed order's sheet opens by itself; closed, it leaves its badge.
-  await page
-    .getByRole('button', { name: /^(Zavřít|Close)$/ })
-    .last()
-    .tap({ timeout: 30_000 });
+  const close = page.getByRole('button', { name: /^(Zavřít|Close)$/ }).last();
+  await close.tap({ timeout: 30_000 });
+  await close.waitFor({ state: 'hidden' });
 }
 
 /** Nothing is on its way any more: what the screen shows now is what it will show. */

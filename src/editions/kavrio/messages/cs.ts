@@ -411,6 +411,8 @@ export const messagesCS = {
   'tracking.sub_header_pickup_shipped': 'Objednávka byla předána.',
   'tracking.header_generic': 'Vaše objednávka',
   'tracking.sub_header_generic': 'Průběh sledujeme.',
+  'tracking.header_cancelled': 'Zrušeno.',
+  'tracking.sub_header_cancelled': 'Objednávka byla zrušena.',
   'tracking.status_delivery.easy_pickup_preparing':
     'Objednávka bude připravena k vyzvednutí v boxu v <strong>{timeEstimate, time, :: H:mm}</strong> na pobočce:',
   'tracking.status_delivery.easy_pickup_prepared': 'Vyzvedněte v boxu na pobočce:',

@@ -417,6 +417,8 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'tracking.sub_header_pickup_shipped': 'The order has been picked up.',
   'tracking.header_generic': 'Your order',
   'tracking.sub_header_generic': "We're keeping track of it.",
+  'tracking.header_cancelled': 'Cancelled.',
+  'tracking.sub_header_cancelled': 'The order has been cancelled.',
   'tracking.status_delivery.easy_pickup_preparing':
     'Your order will be ready for pickup in the box by <strong>{timeEstimate, time, :: H:mm}</strong> at the branch:',
   'tracking.status_delivery.easy_pickup_prepared': 'Pick up your order in the box at the branch:',

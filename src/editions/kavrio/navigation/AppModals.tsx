@@ -2,6 +2,7 @@ import { NavigationContainerRefContext, type NavigationContainerRef } from '@rea
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { tk_useTranslation } from '../messages/typedTranslation';
+import { Auth } from '@/platform/auth';
 import { BottomTabBarNavState, PersistedActiveOrder, PersistedPaymentOrder } from '@/platform/utils';
 import { useCellValue } from '@/shared-client';
 import { useAppRating, useConfirmOrderPayment, type PaymentConfirmation } from '@/shop';
@@ -139,7 +140,7 @@ export function AppModals() {
       closeEverything();
       setResumedPayment(undefined);
       forgetPaymentOf(orderToken);
-      PersistedActiveOrder.setTokenValue(orderToken);
+      PersistedActiveOrder.setTokenValue(orderToken, { signedIn: Auth.getIsLoggedIn() });
       if (showAppRating.current) {
         setTimeout(() => {
           ratingDue.current = true;
@@ -163,7 +164,7 @@ export function AppModals() {
     closeEverything();
     if (cancelled !== undefined) forgetPaymentOf(cancelled);
     // An earlier paid order that is still being followed keeps its tracking.
-    if (cancelled !== undefined && PersistedActiveOrder.cell.value === cancelled)
+    if (cancelled !== undefined && PersistedActiveOrder.tokenValue === cancelled)
       PersistedActiveOrder.remove();
   }, [closeEverything]);
   const onNavigateToLogin = useCallback(() => {
@@ -191,7 +192,8 @@ export function AppModals() {
   );
 
   // An order whose payment had started before the app was ended is asked of the shop once: paid, it is
-  // followed; unpaid, its payment page opens again; cancelled or unknown to the shop, it is forgotten.
+  // followed; unpaid, its payment page opens again; cancelled, unknown to the shop or still a cart there
+  // (its completion never took), it is forgotten.
   useEffect(() => {
     const pending = PersistedPaymentOrder.cell.value?.tokenValue;
     if (!pending) return;
@@ -199,7 +201,7 @@ export function AppModals() {
     void (async () => {
       let answer: PaymentConfirmation;
       try {
-        answer = await confirmPaid(pending);
+        answer = await confirmPaid(pending, { cartIsNoOrder: true });
       } catch {
         answer = 'unknown';
       }
@@ -208,7 +210,7 @@ export function AppModals() {
       if (answer === 'paid') {
         followed.current.add(pending);
         forgetPaymentOf(pending);
-        PersistedActiveOrder.setTokenValue(pending);
+        PersistedActiveOrder.setTokenValue(pending, { signedIn: Auth.getIsLoggedIn() });
       } else if (answer === 'unpaid') {
         setResumedPayment(pending);
       } else {

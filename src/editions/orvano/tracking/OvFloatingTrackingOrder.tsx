@@ -61,7 +61,7 @@ export function OvFloatingTrackingOrder() {
 
   // The shop holds no such order (a token from another shop or long gone): nothing is left to follow.
   useEffect(() => {
-    if (token && unknown && PersistedActiveOrder.cell.value === token) PersistedActiveOrder.remove();
+    if (token && unknown && PersistedActiveOrder.tokenValue === token) PersistedActiveOrder.remove();
   }, [unknown, token]);
 
   if (!token) return null;

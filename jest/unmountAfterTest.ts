@@ -31,3 +31,41 @@ afterAll(() => {
   pendingFrames.forEach((id) => cancelFrame(id));
   pendingFrames.clear();
 });
+
+// Timers a suite's code left running (the request cache's dedupe and retry timers run for seconds after
+// their screen has gone) would keep the Jest worker alive after its last suite, and Jest then reports a
+// worker that failed to exit. What is still pending when a suite ends belongs to nobody any more.
+const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+const realSetInterval = globalThis.setInterval;
+const realClearInterval = globalThis.clearInterval;
+function tracked<T extends typeof setTimeout | typeof setInterval>(schedule: T, repeats: boolean): T {
+  const wrapper = (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = schedule(
+      (...callArgs: unknown[]) => {
+        if (!repeats) pendingTimers.delete(timer);
+        callback(...callArgs);
+      },
+      ms,
+      ...args,
+    );
+    pendingTimers.add(timer);
+    return timer;
+  };
+  return Object.assign(wrapper, schedule) as unknown as T;
+}
+globalThis.setTimeout = tracked(realSetTimeout, false);
+globalThis.setInterval = tracked(realSetInterval, true);
+globalThis.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
+  if (timer !== undefined) pendingTimers.delete(timer);
+  realClearTimeout(timer);
+}) as typeof clearTimeout;
+globalThis.clearInterval = ((timer?: ReturnType<typeof setInterval>) => {
+  if (timer !== undefined) pendingTimers.delete(timer);
+  realClearInterval(timer);
+}) as typeof clearInterval;
+afterAll(() => {
+  pendingTimers.forEach((timer) => realClearInterval(timer));
+  pendingTimers.clear();
+});

@@ -1,5 +1,5 @@
 /** @edition-dependent */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { changeLanguage, init } from '@/platform/i18n';
@@ -37,5 +37,18 @@ describe('LanguageSwitcher', () => {
     render(<LanguageSwitcher />);
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(i18next.language).toBe('en'));
+  });
+
+  test('a second press before the new language is drawn switches nothing', async () => {
+    const switches = jest.fn();
+    i18next.on('languageChanged', switches);
+    render(<LanguageSwitcher />);
+    act(() => {
+      fireEvent.press(screen.getByRole('button'));
+      fireEvent.press(screen.getByRole('button'));
+    });
+    await waitFor(() => expect(screen.getByText('en')).toBeOnTheScreen());
+    i18next.off('languageChanged', switches);
+    expect(switches.mock.calls).toEqual([['en']]);
   });
 });

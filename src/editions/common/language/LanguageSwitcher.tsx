@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { changeLanguage, useAppLocale } from '@/platform/i18n';
+import { changeLanguage, useAppLocale, type AppLocale } from '@/platform/i18n';
 import { HEADER_EDGE_INSET, PressableView, Svg, Text } from '@/ui';
 import { useCommonTranslation } from '../messages/typedTranslation';
 
@@ -11,8 +11,19 @@ const HIT_SLOP = 15;
 export function LanguageSwitcher() {
   const locale = useAppLocale();
   const { t } = useCommonTranslation();
+  // A switch runs until the app has drawn the new language: a second tap before that (two taps within one
+  // frame see the same language) would switch again or send the same switch twice.
+  const switching = useRef<AppLocale | null>(null);
+  useEffect(() => {
+    if (switching.current === locale) switching.current = null;
+  }, [locale]);
   const toggle = useCallback(() => {
-    void changeLanguage(locale === 'cs' ? 'en' : 'cs');
+    if (switching.current) return;
+    const target = locale === 'cs' ? 'en' : 'cs';
+    switching.current = target;
+    changeLanguage(target).catch(() => {
+      switching.current = null;
+    });
   }, [locale]);
 
   return (

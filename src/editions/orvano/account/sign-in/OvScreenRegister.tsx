@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { useTabBarHeight } from '@/platform/hooks';
+import { useSingleRun } from '@/shared-client';
 import { v2_useCustomerRegistration } from '@/shop';
 import {
   Button,
@@ -67,12 +68,10 @@ export function OvScreenRegister() {
   const confirmationField = useRef<TextInputHandle>(null);
   const cardField = useRef<TextInputHandle>(null);
 
-  if (succeeded) return <RegistrationSuccess />;
-
   const code: RegistrationErrorCode | null = clientError ?? serverCode(error);
   const invalid = (field: keyof RegistrationRecord) => isFieldInvalid(code, field);
 
-  const register = async () => {
+  const register = useSingleRun(async () => {
     const record: RegistrationRecord = {
       firstName,
       lastName,
@@ -91,7 +90,9 @@ export function OvScreenRegister() {
     } catch {
       // The hook keeps the refusal in its error, which the error area shows.
     }
-  };
+  });
+
+  if (succeeded) return <RegistrationSuccess />;
 
   const toggleLoyaltyCard = (value: boolean) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

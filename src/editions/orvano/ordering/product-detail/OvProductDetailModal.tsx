@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useSingleRun } from '@/shared-client';
 import {
   v2_useAddConfigurationToCart,
   v2_useAuthorizedCustomer,
@@ -88,7 +89,7 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
     if (!isOpen) menuOfferShown.current = false;
   }, [isOpen]);
 
-  const addToCart = async () => {
+  const addToCart = useSingleRun(async () => {
     if (!canAddToCart) return;
     if (
       shouldOfferMenu(filteredConfiguration, productHook.latestConfigurationValues(), menuOfferShown.current)
@@ -108,10 +109,10 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
       // The sheet stays open with the failure; a guest who gave up the shipping choice sees no error.
       setAddFailed(true);
     }
-  };
+  });
   const pressAdd = () => void addToCart();
 
-  const saveRecipe = async (name: string) => {
+  const saveRecipe = useSingleRun(async (name: string) => {
     if (!product) return;
     setRecipeSaved(false);
     setRecipeError(undefined);
@@ -125,7 +126,7 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
     } finally {
       setRecipeSaving(false);
     }
-  };
+  });
 
   const configuratorStyle = CONFIGURATOR_STYLES.includes(product?.configurationStyle ?? '');
   const hasProperties = (product?.configuration ?? []).some((property) => !property.hidden);

@@ -71,7 +71,18 @@ export function OvScreenRegister() {
   const code: RegistrationErrorCode | null = clientError ?? serverCode(error);
   const invalid = (field: keyof RegistrationRecord) => isFieldInvalid(code, field);
 
-  const register = useSingleRun(async () => {
+  // One registration at a time: a second tap before the shop answers would send it again.
+  const send = useSingleRun(async (record: RegistrationRecord) => {
+    try {
+      await trigger(record);
+    } catch {
+      // The hook keeps the refusal in its error, which the error area shows.
+    }
+  });
+
+  if (succeeded) return <RegistrationSuccess />;
+
+  const register = async () => {
     const record: RegistrationRecord = {
       firstName,
       lastName,
@@ -84,15 +95,9 @@ export function OvScreenRegister() {
     const failed = validateFields(record, ownsLoyaltyCard);
     setClientError(failed);
     if (failed) return;
-    try {
-      // With the switch off no card number goes out, whatever was typed before.
-      await trigger({ ...record, loyaltyCardNumber: ownsLoyaltyCard ? record.loyaltyCardNumber : null });
-    } catch {
-      // The hook keeps the refusal in its error, which the error area shows.
-    }
-  });
-
-  if (succeeded) return <RegistrationSuccess />;
+    // With the switch off no card number goes out, whatever was typed before.
+    await send({ ...record, loyaltyCardNumber: ownsLoyaltyCard ? record.loyaltyCardNumber : null });
+  };
 
   const toggleLoyaltyCard = (value: boolean) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

@@ -72,7 +72,7 @@ export function OvScreenRegister() {
   const invalid = (field: keyof RegistrationRecord) => isFieldInvalid(code, field);
 
   // One registration at a time: a second tap before the shop answers would send it again.
-  const send = useSingleRun(async (record: RegistrationRecord) => {
+  const send = useSingleRun(async (record: Parameters<typeof trigger>[0]) => {
     try {
       await trigger(record);
     } catch {

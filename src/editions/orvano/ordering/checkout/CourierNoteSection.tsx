@@ -10,12 +10,13 @@ export function CourierNoteSection({ fields }: { fields: CheckoutFields }) {
     <>
       <Space height={CONTENT_PADDING} />
       <Heading>{t('checkout:section.courier_note')}</Heading>
-      <InputEnvelop label="" error={fieldError(fields.courierNote.error)}>
+      <InputEnvelop label="" error={fieldError(fields.courierNote.error, fields.courierNote)}>
         <TextInput
           {...TextInput.fieldToProps({
             ...fields.courierNote,
             value: fields.courierNote.value ?? '',
           })}
+          maxLength={fields.courierNote.maxLength}
           placeholder={t('checkout:section.courier_note')}
           accessibilityLabel={t('checkout:section.courier_note')}
           multiline

@@ -21,10 +21,11 @@ export function Heading({ children }: { children: string }) {
   );
 }
 
-/** A field's error key as the guest reads it. */
+/** A field's error key as the guest reads it; a length error tells the field's limit. */
 export function useFieldError() {
   const { tFunction } = useOvTranslation(CHECKOUT_NAMESPACES);
-  return (key: string | null) => translateError(tFunction, key);
+  return (key: string | null, field?: Pick<CheckoutField<unknown>, 'maxLength'>) =>
+    translateError(tFunction, key, { maxLength: field?.maxLength });
 }
 
 type TextFieldProps = {
@@ -41,9 +42,10 @@ export function CheckoutTextField({ field, placeholder, context, flex = 1 }: Tex
   const email = context === 'email';
   return (
     <View flex={flex}>
-      <InputEnvelop label="" error={fieldError(field.error)}>
+      <InputEnvelop label="" error={fieldError(field.error, field)}>
         <TextInput
           {...TextInput.fieldToProps(field)}
+          maxLength={field.maxLength}
           placeholder={placeholder}
           accessibilityLabel={placeholder}
           context={context}

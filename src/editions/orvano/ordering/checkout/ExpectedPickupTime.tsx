@@ -1,5 +1,5 @@
 import type { CheckoutField } from '@/shared-client';
-import { Error, Select, Svg, View } from '@/ui';
+import { Error, RevealPlace, Select, Svg, View } from '@/ui';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import { OvDivider } from '../products/OvDivider';
 import { useFieldError } from './checkoutFields';
@@ -15,7 +15,7 @@ export function ExpectedPickupTime({ fields, pickupTimes }: ExpectedPickupTimePr
   const field = fields.expectedPickupTime;
   const errorText = useFieldError();
   return (
-    <View>
+    <RevealPlace wanted={field.error !== null}>
       <View row align="center">
         <Svg name="orvano_Clock" width={20} height={20} color="grayBE" />
         <View fullFlex>
@@ -31,6 +31,6 @@ export function ExpectedPickupTime({ fields, pickupTimes }: ExpectedPickupTimePr
       </View>
       <Error show={field.error !== null} error={errorText(field.error)} hideBorder />
       <OvDivider rightLong />
-    </View>
+    </RevealPlace>
   );
 }

@@ -9,7 +9,7 @@ import {
   v2_useProduct,
   type ConfigurationValues,
 } from '@/shop';
-import { Button, CONTENT_PADDING, Error as ErrorLine, ModalBottom, ModalTransparent, View } from '@/ui';
+import { Button, CONTENT_PADDING, Error as ErrorLine, ModalBottom, ModalTransparent, Text, View } from '@/ui';
 import { OvCartButton } from '../cart/OvCartButton';
 import { shouldOfferMenu } from '../products/configuration/configurationRules';
 import { Configurator } from '../products/configuration/Configurator';
@@ -135,6 +135,14 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
     (property) => property.role === 'product_menu' || property.role === 'product_menu_item',
   );
   const addError = addFailed && isOpen && adding.error ? t(errorKey(adding.error)) : undefined;
+  // The reason a whole-product rule keeps the button disabled ("select both halves") stands by the button:
+  // the configuration panel shows it too, but often below the fold.
+  const productRule = canAddToCart
+    ? undefined
+    : configurationValidationErrors.find((error) => error.propertyId === null);
+  const disabledReason = productRule
+    ? t(`products:property_error.${productRule.kind}`, { max: product?.maxSelectedConfigurationOptions ?? 0 })
+    : undefined;
 
   const cartButton = (
     <OvCartButton
@@ -181,6 +189,11 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
       footer={
         <View padding={CONTENT_PADDING} color="white">
           <ErrorLine show={!!addError} error={addError} showIcon />
+          {disabledReason && !addError ? (
+            <Text font="error" align="center" marginBottom={CONTENT_PADDING / 2}>
+              {disabledReason}
+            </Text>
+          ) : null}
           {canSaveRecipe ? (
             <Button
               text={t('favorite_configuration.save')}

@@ -16,12 +16,19 @@ beforeEach(async () => {
 // Both editions put the switcher in their account headers.
 describe('LanguageSwitcher', () => {
   test('shows the app locale and flips it between Czech and English on each press', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     render(<LanguageSwitcher />);
     expect(screen.getByText('cs')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(screen.getByText('en')).toBeOnTheScreen());
 
+    // A press a moment later is the second tap of a double tap, not a switch of its own.
+    now.mockReturnValue(1_000_300);
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('en')).toBeOnTheScreen();
+
+    now.mockReturnValue(1_001_000);
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(screen.getByText('cs')).toBeOnTheScreen());
   });

@@ -9,26 +9,34 @@ beforeAll(async () => {
   await init();
 });
 
+// Each test starts well past the last test's switch, which would otherwise count as a double tap.
+let clock = 1_000_000;
 beforeEach(async () => {
+  clock += 60_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
   await changeLanguage('cs');
 });
+afterEach(() => jest.restoreAllMocks());
 
 // Both editions put the switcher in their account headers.
 describe('LanguageSwitcher', () => {
   test('shows the app locale and flips it between Czech and English on each press', async () => {
-    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     render(<LanguageSwitcher />);
     expect(screen.getByText('cs')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(screen.getByText('en')).toBeOnTheScreen());
 
-    // A press a moment later is the second tap of a double tap, not a switch of its own.
-    now.mockReturnValue(1_000_300);
+    // A press a moment later is the second tap of a double tap, not a switch of its own, though the
+    // switcher was drawn anew in the new language meanwhile (its screen remounts).
+    screen.unmount();
+    render(<LanguageSwitcher />);
+    clock += 300;
     fireEvent.press(screen.getByRole('button'));
+    await act(async () => {});
     expect(screen.getByText('en')).toBeOnTheScreen();
 
-    now.mockReturnValue(1_001_000);
+    clock += 1_000;
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(screen.getByText('cs')).toBeOnTheScreen());
   });

@@ -191,6 +191,48 @@ describe('kavrio: a double tap on a sending button sends one request', () => {
 
       assert.deepEqual(problems, []);
     }));
+
+  test('en: the courier address confirmed', () =>
+    walk(
+      browser,
+      {
+        name: 'double-tap-kavrio-en-courier',
+        locale: 'en-GB',
+        context: {
+          timezoneId: 'Europe/Prague',
+          geolocation: { latitude: 49.974, longitude: 14.393 },
+          permissions: ['geolocation'],
+        },
+      },
+      async ({ page, step }) => {
+        const problems = collectProblems(page);
+        await page.goto(host.url);
+        step('courier address');
+        await page.getByRole('button', { name: /I want Delivery/i }).tap({ timeout: 60_000 });
+        await page.getByText(/Choose another address/).tap();
+        await page.getByRole('textbox', { name: 'Find your address' }).fill('Sokolovsk');
+        await page
+          .getByRole('button', { name: /Sokolovská 22/ })
+          .first()
+          .tap({ timeout: 15_000 });
+        const confirm = page.getByRole('button', { name: 'Confirm' });
+        for (let attempt = 0; attempt < 75 && !(await confirm.isEnabled()); attempt++)
+          await page.waitForTimeout(200);
+        const orders = await sentByDoubleTap(
+          page,
+          host,
+          { method: 'POST', path: /\/api\/v2\/shop\/orders$/ },
+          confirm,
+        );
+        assert.equal(orders, 1, 'orders created');
+        await page
+          .getByText(/Courier to/i)
+          .first()
+          .waitFor({ timeout: 15_000 });
+        await shot(page, 'kavrio-7-courier');
+        assert.deepEqual(problems, []);
+      },
+    ));
 });
 
 describe('orvano: a double tap on a sending button sends one request', () => {

@@ -209,7 +209,11 @@ describe('shipping', () => {
       shippingMethodId: 2,
       tableNumber: '7',
     });
-    expect(eatIn.body).toMatchObject({ tableNumber: '7', shipments: [{ method: { code: 'V_RESTAURACI' } }] });
+    expect(eatIn.body).toMatchObject({
+      tableNumber: '7',
+      tableDelivery: true,
+      shipments: [{ method: { code: 'V_RESTAURACI' } }],
+    });
     const gate = await shop.api.patch(`/api/v2/shop/orders/${token}/branch-pickup`, {
       shippingMethodId: 1,
       gateNumber: '2',

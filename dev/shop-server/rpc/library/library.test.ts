@@ -282,6 +282,24 @@ describe('cart', () => {
     expect((await pickupCart(api)).branchCode).toBe('OVV');
   });
 
+  test('at night a closed branch takes no pickup cart, and its courier refusal says when it runs again', async () => {
+    // Wednesday, two in the morning in Prague.
+    shop.clock.set(Date.UTC(2025, 4, 14, 0, 0));
+    const api = client();
+    expect(await pickupCart(api, 'OSM').catch((error: Error) => error.message)).toBe('shipping_unavailable');
+    expect((await pickupCart(api)).branchCode).toBe('OVV');
+    const karlin = await api.address.deliveryAvailability.query({ addressDataId: 1001 });
+    expect(karlin).toMatchObject({
+      deliveryAvailable: false,
+      message: 'Rozvoz na tuto adresu teď nejede. Znovu jede dnes od 11:00.',
+    });
+    // After the day's delivery has ended, the next one is tomorrow's.
+    shop.clock.set(Date.UTC(2025, 4, 14, 21, 0));
+    expect(
+      (await api.address.deliveryAvailability.query({ addressDataId: 1001, locale: 'en' })).message,
+    ).toBe('Delivery to this address is closed now. It runs again tomorrow from 11:00.');
+  });
+
   test('a branch that never closes offers pickup times across midnight', async () => {
     // 23:50 in Prague (summer time): the day's hours end at 23:59, the next day's start at 00:00.
     shop.clock.set(Date.UTC(2025, 4, 14, 21, 50));

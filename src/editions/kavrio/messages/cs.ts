@@ -15,7 +15,7 @@ export const messagesCS = {
 
   'shipping.courier': 'Chci to přivézt',
   'shipping.courier.native': 'Doručení kurýrem',
-  'shipping.delivery_time.native': 'Do {minutes} min',
+  'shipping.delivery_time.native': 'Do {minutes} Min',
   'shipping.in_restaurant': 'Vyzvednu si to',
   'shipping.gate_delivery': 'Chci to přinést',
   'shipping.address_not_found': 'Adresa nebyla nalezena',

@@ -20,7 +20,7 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
 
   'shipping.courier': 'I want Delivery',
   'shipping.courier.native': 'Courier delivery',
-  'shipping.delivery_time.native': 'Within {minutes} min',
+  'shipping.delivery_time.native': 'Within {minutes} Min',
   'shipping.in_restaurant': "I'll pick it up",
   'shipping.gate_delivery': 'Bring it to me',
   'shipping.address_not_found': 'Address not found',
@@ -564,7 +564,8 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.menu.order': 'Order',
   'native.auth.error': 'An error occurred while logging in',
   'native.rating_modal.email_subject': 'Tip for improvement',
-  'native.homepage.nearest_branches': 'Nearest branches',
+  // The home screen's branch row keeps its Czech title in English too.
+  'native.homepage.nearest_branches': 'Nejbližší pobočky',
   'native.load_error': 'The data could not be loaded.',
   'native.retry': 'Try again',
   'native.back': 'Back',

@@ -1,4 +1,4 @@
-import { NavigationContainerRefContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, type NavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { tk_useTranslation } from '../messages/typedTranslation';
@@ -26,6 +26,7 @@ import {
   type PaymentChainEvent,
   type PaymentChainState,
 } from './paymentChain';
+import type { RootStackParamList } from './routes';
 
 export { ACCOUNT_DATA_PROMPT_MODAL_OPEN, CART_MODAL_OPEN } from './appModalCells';
 
@@ -150,10 +151,11 @@ export function AppModals() {
   }, [closeEverything]);
   const onNavigateToLogin = useCallback(() => {
     dispatch({ type: 'leaveForLogin' });
-    navigation?.navigate('BottomTabNavigator', {
+    // The container's navigation knows no routes of its own; the root stack's list types this one.
+    (navigation as NavigationContainerRef<RootStackParamList> | undefined)?.navigate('BottomTabNavigator', {
       screen: 'TabAccount',
       params: { screen: 'ScreenLogin' },
-    } as never);
+    });
   }, [dispatch, navigation]);
   const onPaymentFail = useCallback(() => dispatch({ type: 'challengeFailed' }), [dispatch]);
   const onStartPayment = useCallback(

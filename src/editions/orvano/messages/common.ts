@@ -34,7 +34,7 @@ export const commonMessagesCS = {
   },
   search: {
     label: 'Hledat',
-    placeholder: 'Copak hledáte?',
+    placeholder: 'Copak hledáš?',
   },
   quantity: {
     decrease: 'Ubrat',
@@ -74,7 +74,7 @@ export const commonMessagesCS = {
     // Keyed by the order's shipping method type, for the order summary.
     shipping_method_type: {
       delivery: 'Doručení kurýrem',
-      takeAway: 'Objednejte a vyzvedněte',
+      takeAway: 'Objednej a vyzvedni',
       eatIn: 'V restauraci',
     },
     // Keyed by the cart's shipping method type, "none" without a cart.
@@ -200,7 +200,7 @@ export const commonMessagesCS = {
   loyalty_program: {
     no_account: {
       title: 'Nemáš u nás ještě účet?',
-      subtitle: 'Registrujte se a získejte každou 3. pizzu za 60%',
+      subtitle: 'Registruj se a získej každou 3. pizzu za 60%',
     },
   },
   // The fatal-error screen, the version label and the language switcher read these in both editions.

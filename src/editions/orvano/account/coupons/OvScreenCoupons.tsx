@@ -1,15 +1,20 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useCurrentLocation, useTabBarHeight } from '@/platform/hooks';
+import { useCurrentLocation, useReadAnewOnOpen, useTabBarHeight } from '@/platform/hooks';
 import { v2_useCoupons } from '@/shop';
 import { CONTENT_PADDING, LoadFailure, LoadingView, ScrollView, Text } from '@/ui';
 // The tag chips are drawn in either edition's look by the first edition's coupon screens.
 import { CouponTagsFilter } from '@/editions/common';
 import { OvCouponsList } from './OvCouponsList';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
+import type { TabCouponsParamList } from '@/editions/orvano/navigation/routes';
 
 /** The chain's coupons, the ones near the guest's last known position first, filtered by tags. */
-export function OvScreenCoupons({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function OvScreenCoupons({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<TabCouponsParamList, 'ScreenCoupons'>;
+}) {
   const { t } = useOvTranslation('coupons');
   const { t: tCommon } = useOvTranslation('common');
   const tabBarHeight = useTabBarHeight();
@@ -19,6 +24,8 @@ export function OvScreenCoupons({ navigation }: { navigation: NavigationProp<Par
   const coupons = v2_useCoupons({
     customerLocation: coords ? { latitude: coords.latitude, longitude: coords.longitude } : null,
   });
+  // The chain's coupons come and go while the screen is closed.
+  useReadAnewOnOpen([coupons]);
 
   if (!coupons.data) {
     // A failed general list would otherwise leave the guest in front of a loader for good.

@@ -87,6 +87,7 @@ describeOrvano('coupon screens', () => {
       allCouponCount: 1,
       toggleTagFilter: jest.fn(),
       resetTagFilter: jest.fn(),
+      mutate: jest.fn(async () => undefined),
     };
     const view = render(<OvScreenCoupons navigation={{ navigate } as never} />);
     expect(screen.getByText(t('coupons:title'))).toBeTruthy();

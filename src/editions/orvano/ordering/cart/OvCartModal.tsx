@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { SIGNED_MONEY, useFormatter, useWindowSize } from '@/platform/hooks';
+import { useFormatter, useWindowSize } from '@/platform/hooks';
 import { useSingleRun } from '@/shared-client';
 import {
   v2_getItemCountInCart,
@@ -12,7 +12,6 @@ import {
 import { CONTENT_PADDING, FlatList, ModalBottom, Text, View, type FontSpec } from '@/ui';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import type { OvCartModalProps } from '../checkout/checkoutTypes';
-import { cartLineTotal } from './cartLine';
 import { closeCartModal, openCartModal, useIsCartModalOpen } from './cartModalCell';
 import { OvCartButton } from './OvCartButton';
 import { OvCartItem } from './OvCartItem';
@@ -86,7 +85,7 @@ function OvCartModalView({ onGoToCheckout, children }: OvCartModalProps) {
         quantity={item.quantity}
         adjustments={item.adjustments}
         variantName={null}
-        totalPrice={formatMoney(cartLineTotal(item))}
+        totalPrice={formatMoney(item.price)}
         onRemove={() => void remove({ orderItemId: item.id })}
         onQuantityChange={(quantity) =>
           void (quantity <= 0
@@ -105,7 +104,7 @@ function OvCartModalView({ onGoToCheckout, children }: OvCartModalProps) {
           <CartAdjustment
             key={index}
             name={adjustment.name}
-            totalPrice={formatMoney(adjustment.price, SIGNED_MONEY)}
+            totalPrice={formatMoney(adjustment.price, { signDisplay: 'always' })}
             emphasized={adjustment.role === 'promotion'}
           />
         ))}

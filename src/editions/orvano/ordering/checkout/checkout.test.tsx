@@ -122,6 +122,24 @@ describeOrvano('OvCheckoutModal', () => {
     expect(props.onRequestPayment).not.toHaveBeenCalled();
   });
 
+  test('a cart at a branch that has closed since says at the pickup time that there is none', async () => {
+    const handle = await menuApp(shop.server.url);
+    await filledCart(handle.app, [MARGHERITA], undefined, 'OSM');
+    // From noon to two in the morning: the branch closed at eleven.
+    shop.clock.advance(14 * 60 * 60 * 1000);
+    const props = handlers();
+    render(<OvCheckoutModal {...props} />, { wrapper: handle.Wrapper });
+    const notice = t('checkout:field.no_pickup_time') as string;
+    expect(await screen.findByText(notice)).toBeOnTheScreen();
+    fillContact();
+    fireEvent.press(screen.getByRole('radio', { name: 'Platba kartou' }));
+    fireEvent.press(orderButton());
+    await settle();
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(screen.queryByText(t('common:validation_error.required') as string)).toBeNull();
+    expect(props.onRequestPayment).not.toHaveBeenCalled();
+  });
+
   test('the billing switch shows seven more fields and hides them again', async () => {
     await renderCheckout();
     const count = () => screen.getAllByPlaceholderText(t('checkout:field.first_name') as string).length;

@@ -17,16 +17,20 @@ const HELD_MS = 900;
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/double-tap-${name}.png` });
 
-/** Two taps on the middle of the control, about 100 ms apart, as a finger's double tap. */
+/**
+ * A double tap, twice over: two taps within one frame (the second before the page has drawn what the
+ * first changed, as a busy phone delivers them), then a finger's second tap about 100 ms later.
+ */
 async function doubleTap(page: Page, target: Locator) {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   assert.ok(box, 'the control is on the page');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
+  await target.evaluate((node: HTMLElement) => {
+    node.click();
+    node.click();
+  });
   await page.waitForTimeout(100);
-  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /**

@@ -281,6 +281,7 @@ export function renderBranchV2(
     isOpen: isOpenNow(state, branch),
     // Available for ordering now: the fixture's flag says whether it takes orders at all.
     isAvailable: isOpenNow(state, branch),
+    properties: branch.properties,
     delivery: branch.delivery,
     eatIn: branch.eatIn,
     takeAway: branch.takeAway,

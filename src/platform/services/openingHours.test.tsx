@@ -70,8 +70,10 @@ describeOrvano('texts', () => {
     expect(hoursAt(at(12, 0), TUESDAY, 'time')).toEqual({
       open: '10:00 - 22:00',
       isOpen: true,
+      opensToday: true,
       delivery: '11:00 - 21:30',
       deliveryAvailable: true,
+      deliversToday: true,
     });
     expect(hoursAt(at(12, 0), TUESDAY).delivery).toBe('Delivery 11:00–21:30');
   });
@@ -80,8 +82,10 @@ describeOrvano('texts', () => {
     expect(hoursAt(at(12, 0), { mon: TUESDAY.tue }, mode)).toEqual({
       open: 'Closed',
       isOpen: false,
+      opensToday: false,
       delivery: 'Closed for delivery',
       deliveryAvailable: false,
+      deliversToday: false,
     });
   });
 
@@ -90,6 +94,16 @@ describeOrvano('texts', () => {
       tue: { openFrom: '10:00', openTo: null, deliveryFrom: '11:00', deliveryTo: '21:00' },
     });
     expect(result).toMatchObject({ isOpen: false, deliveryAvailable: true });
+  });
+
+  test('a day without a closing time says from when it opens in mode time', () => {
+    const noClosing = { tue: { openFrom: '10:00', openTo: null } };
+    expect(hoursAt(at(12, 0), noClosing, 'time')).toMatchObject({
+      open: 'from 10:00',
+      isOpen: false,
+      opensToday: true,
+      deliversToday: false,
+    });
   });
 
   test('texts follow the app locale', async () => {

@@ -176,6 +176,13 @@ describe('cart', () => {
     ]);
     expect(added.data.total).toBe(24900 + 2 * (12900 + 5000 + 3900));
 
+    // "10 % off pizza" leaves the drink at its price.
+    const withDrink = await api.cart.addItem.mutate({
+      tokenValue: cart.tokenValue,
+      productCode: 'NAP_COLA',
+      variantCode: 'NAP_COLA_033',
+    });
+    expect(withDrink.ok && withDrink.data.total).toBe(added.data.total + 3900);
     const discounted = await api.cart.applyCoupon.mutate({ tokenValue: cart.tokenValue, code: 'pizza10' });
     expect(discounted.ok && discounted.data.adjustments).toEqual([
       expect.objectContaining({ role: 'promotion', price: -Math.round(0.1 * added.data.total) }),

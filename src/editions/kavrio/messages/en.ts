@@ -417,6 +417,8 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'tracking.sub_header_pickup_shipped': 'The order has been picked up.',
   'tracking.header_generic': 'Your order',
   'tracking.sub_header_generic': "We're keeping track of it.",
+  'tracking.header_cancelled': 'Cancelled.',
+  'tracking.sub_header_cancelled': 'The order has been cancelled.',
   'tracking.status_delivery.easy_pickup_preparing':
     'Your order will be ready for pickup in the box by <strong>{timeEstimate, time, :: H:mm}</strong> at the branch:',
   'tracking.status_delivery.easy_pickup_prepared': 'Pick up your order in the box at the branch:',
@@ -539,6 +541,9 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.payment_unconfirmed.text':
     'The shop has not confirmed the payment yet. The order is not paid until it does.',
   'native.payment_unconfirmed.check_again': 'Check the payment again',
+  'native.payment_connection_lost.text':
+    'The connection dropped and the payment page did not load. Your order is kept; once you are back online, load the payment again.',
+  'native.payment_connection_lost.reload': 'Load the payment again',
   'native.a11y.payment_page': 'Payment page',
   'native.a11y.payment_challenge_page': '3-D Secure payment check',
   'native.change_shipment_alert.title': 'Change shipment method?',

@@ -67,6 +67,10 @@ export const commonMessagesCS = {
       open: 'Otevřeno',
       delivery: 'Rozvoz',
       distance: 'Vzdálenost',
+      // Today's opening time when the branch publishes no closing time.
+      since: 'od {{from}}',
+      renovation: 'Zavřeno kvůli rekonstrukci',
+      unavailable: 'Dočasně zavřeno',
     },
     address_search: {
       label: 'Adresa doručení',
@@ -281,6 +285,9 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
       open: 'Open',
       delivery: 'Delivery',
       distance: 'Distance',
+      since: 'from {{from}}',
+      renovation: 'Closed for renovation',
+      unavailable: 'Temporarily closed',
     },
     address_search: {
       label: 'Delivery address',

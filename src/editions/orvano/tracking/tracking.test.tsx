@@ -265,7 +265,7 @@ describeOrvano('OvFloatingTrackingOrder', () => {
     render(<OvFloatingTrackingOrder />, { wrapper: handle.Wrapper });
     act(() => PersistedActiveOrder.setTokenValue('no-such-order'));
     expect(screen.getByRole('button', BADGE)).toBeTruthy();
-    await waitFor(() => expect(PersistedActiveOrder.cell.value).toBeUndefined(), { timeout: 5000 });
+    await waitFor(() => expect(PersistedActiveOrder.tokenValue).toBeUndefined(), { timeout: 5000 });
     expect(screen.queryByRole('button', BADGE)).toBeNull();
     expect(backdropShown()).toBe(false);
   });
@@ -322,7 +322,7 @@ describeOrvano('OvFloatingTrackingOrder', () => {
     );
     expect(await screen.findByText(/Nepodařilo se načíst data/, {}, { timeout: 5000 })).toBeTruthy();
     // The failure keeps the token: a lost connection says nothing about the order.
-    expect(PersistedActiveOrder.cell.value).toBe(paid.tokenValue);
+    expect(PersistedActiveOrder.tokenValue).toBe(paid.tokenValue);
     online = true;
     fireEvent.press(screen.getByRole('button', { name: 'Zkusit znovu' }));
     expect(await screen.findByText('Objednávka přijata.', {}, { timeout: 5000 })).toBeTruthy();

@@ -219,7 +219,7 @@ describeKavrio('TkCheckoutModal', () => {
     press('Order and pay');
     expect(await screen.findByText('Some items are unavailable')).toBeOnTheScreen();
     press('Remove unavailable items');
-    await waitFor(() => expect(screen.queryByText('Some items are unavailable')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Some items are unavailable')).not.toBeOnTheScreen());
     expect(view.sent.some((request) => request.method === 'DELETE')).toBe(true);
   });
 

@@ -1,6 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useCurrentLocation, useReadAnewOnOpen, useTabBarHeight } from '@/platform/hooks';
+import {
+  useCurrentLocation,
+  useOvCartButtonPadding,
+  useReadAnewOnOpen,
+  useTabBarHeight,
+} from '@/platform/hooks';
 import { v2_useCoupons } from '@/shop';
 import { CONTENT_PADDING, LoadFailure, LoadingView, ScrollView, Text } from '@/ui';
 // The tag chips are drawn in either edition's look by the first edition's coupon screens.
@@ -18,6 +23,8 @@ export function OvScreenCoupons({
   const { t } = useOvTranslation('coupons');
   const { t: tCommon } = useOvTranslation('common');
   const tabBarHeight = useTabBarHeight();
+  // With a cart, its floating button stands over the list's end too, as on the home screen.
+  const cartButtonPadding = useOvCartButtonPadding();
   // Asks for the permission only; the position is whatever another screen read last.
   const { position } = useCurrentLocation();
   const coords = position?.coords;
@@ -63,7 +70,7 @@ export function OvScreenCoupons({
       <OvCouponsList
         coupons={coupons.data}
         onCouponPress={(coupon) => navigation.navigate('ScreenCouponDetail', { coupon })}
-        paddingBottom={CONTENT_PADDING + tabBarHeight}
+        paddingBottom={CONTENT_PADDING + cartButtonPadding + tabBarHeight}
       />
     </ScrollView>
   );

@@ -95,7 +95,7 @@ describeOrvano('OvScreenOrderHistory', () => {
     expect(screen.getByText('2x')).toBeTruthy();
 
     fireEvent.press(row(OLDER));
-    await waitFor(() => expect(screen.queryByText(/Margherita/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/Margherita/)).not.toBeOnTheScreen());
   });
 
   test('repeating makes a new current cart and leaves for the menu; the button takes one press at a time', async () => {

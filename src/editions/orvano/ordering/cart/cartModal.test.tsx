@@ -61,7 +61,7 @@ describeOrvano('OvCartModal', () => {
 
     calls.length = 0;
     fireEvent.press(minus()[1]);
-    await until(() => expect(screen.queryByText('Salámová')).toBeNull());
+    await until(() => expect(screen.queryByText('Salámová')).not.toBeOnTheScreen());
     expect(calls).toContain('cart.removeItem');
     expect(calls).not.toContain('cart.changeItemQuantity');
   });
@@ -71,7 +71,7 @@ describeOrvano('OvCartModal', () => {
     fireEvent.press(
       screen.getByRole('button', { name: t('common:cart.remove_item', { name: 'Margherita' }) as string }),
     );
-    await until(() => expect(screen.queryByText('Margherita')).toBeNull());
+    await until(() => expect(screen.queryByText('Margherita')).not.toBeOnTheScreen());
     expect(checkoutButton()).toBeDisabled();
     fireEvent.press(checkoutButton());
     expect(onGoToCheckout).not.toHaveBeenCalled();

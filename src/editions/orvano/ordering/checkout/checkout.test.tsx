@@ -81,7 +81,7 @@ describeOrvano('OvCheckoutModal', () => {
     fireEvent.press(orderButton());
     await until(() => expect(props.onRequestPayment).toHaveBeenCalledWith(cart.tokenValue));
     // The kitchen takes a branch-paid order at once, so the shop keeps no cart: the receipt is empty.
-    await until(() => expect(screen.queryByText('Margherita')).toBeNull());
+    await until(() => expect(screen.queryByText('Margherita')).not.toBeOnTheScreen());
     expect(props.onRequestClose).not.toHaveBeenCalled();
   });
 
@@ -320,7 +320,7 @@ describeOrvano('OvCheckoutModal', () => {
           .find((modal) => modal.props.onDismiss)
           ?.props.onRequestClose?.(),
       );
-      await until(() => expect(promptShown()).toBeNull());
+      await until(() => expect(promptShown()).not.toBeOnTheScreen());
       // The guest who closed the prompt keeps the error text.
       expect(screen.getByText(t('checkout:coupon_error.missing_isic_card') as string)).toBeOnTheScreen();
       apply();

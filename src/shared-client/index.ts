@@ -6,6 +6,7 @@ export { APIError, type APIRequestSummary, type ErrorResponse } from './errors';
 export { useAsyncAction, type AsyncAction } from './hooks/useAsyncAction';
 export { usePrevious } from './hooks/usePrevious';
 export { useLatest } from './hooks/useLatest';
+export { useSingleRun } from './hooks/useSingleRun';
 export { useDebounce, type DebounceDelay } from './hooks/useDebounce';
 export { usePeriodicCallback } from './hooks/usePeriodicCallback';
 export { plainKeyValue, secureKeyValue, type KeyValueBackend } from './storage/secureKeyValue';

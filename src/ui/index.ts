@@ -43,6 +43,7 @@ export type { ShadowStyleProps } from './shadow/shadowProps';
 // Lists and grids.
 export { FlatList, type FlatListProps } from './lists/FlatList';
 export { ScrollView, type ScrollViewHandle, type ScrollViewProps } from './lists/ScrollView';
+export { RevealPlace } from './lists/revealPlaces';
 export { ItemsGrid } from './lists/ItemsGrid';
 export { ItemsGridRow } from './lists/ItemsGridRow';
 export { DeferredCell, type DeferredCellProps } from './lists/DeferredCell';

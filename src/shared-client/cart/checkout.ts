@@ -6,7 +6,7 @@ import { useApp } from '../app/AppProvider';
 import { useAuthorizedCustomer } from '../app/authorizedCustomer';
 import { DEFAULT_PHONE_NUMBER_COUNTRY_CODE } from '../config';
 import { asAppError, mutate, query, Refusal } from '../remote/call';
-import { EMAIL, maxLength, PHONE, useCheckoutField } from './checkoutForm';
+import { EMAIL, PHONE, useCheckoutField } from './checkoutForm';
 import { cartKey, useCart } from './useCart';
 
 const paymentMethodSchema = z.looseObject({
@@ -42,14 +42,16 @@ export type CheckoutError =
 type OptionsKey = ['cart.checkoutOptions', { tokenValue: string; locale: string }];
 
 const DEFAULT_PHONE = `+${DEFAULT_PHONE_NUMBER_COUNTRY_CODE}`;
+// What the shop takes: longer texts it refuses as a whole checkout, which names no field.
 const COURIER_NOTE_LIMIT = 500;
+const NAME_LIMIT = 100;
 
 function useCheckoutFields(atBranch: boolean, courier: boolean) {
   const useDifferentBillingAddress = useCheckoutField<boolean>(false);
-  const billing = { required: true, active: useDifferentBillingAddress.value };
+  const billing = { required: true, active: useDifferentBillingAddress.value, limit: NAME_LIMIT };
   const expectedPickupTime = useCheckoutField<string | null>(null, { required: true, active: atBranch });
-  const shippingAddressFirstName = useCheckoutField<string>('', { required: true });
-  const shippingAddressLastName = useCheckoutField<string>('', { required: true });
+  const shippingAddressFirstName = useCheckoutField<string>('', { required: true, limit: NAME_LIMIT });
+  const shippingAddressLastName = useCheckoutField<string>('', { required: true, limit: NAME_LIMIT });
   const shippingAddressPhoneNumber = useCheckoutField<string>(DEFAULT_PHONE, {
     required: true,
     validators: [PHONE],
@@ -58,17 +60,15 @@ function useCheckoutFields(atBranch: boolean, courier: boolean) {
   const billingAddressFirstName = useCheckoutField<string>('', billing);
   const billingAddressLastName = useCheckoutField<string>('', billing);
   const billingAddressPhoneNumber = useCheckoutField<string>(DEFAULT_PHONE, {
-    ...billing,
+    required: true,
+    active: useDifferentBillingAddress.value,
     validators: [PHONE],
   });
   const billingAddressStreet = useCheckoutField<string>('', billing);
   const billingAddressNumber = useCheckoutField<string>('', billing);
   const billingAddressCity = useCheckoutField<string>('', billing);
   const billingAddressPostcode = useCheckoutField<string>('', billing);
-  const courierNote = useCheckoutField<string | null>('', {
-    active: courier,
-    validators: [maxLength(COURIER_NOTE_LIMIT)],
-  });
+  const courierNote = useCheckoutField<string | null>('', { active: courier, limit: COURIER_NOTE_LIMIT });
   const paymentMethod = useCheckoutField<string | null>(null, { required: true });
   return {
     expectedPickupTime,

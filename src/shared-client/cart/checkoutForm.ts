@@ -12,6 +12,8 @@ export interface CheckoutField<V> {
   touched: boolean;
   required: boolean;
   disabled: boolean;
+  /** The most characters the shop takes in this field, when it limits them. */
+  maxLength?: number;
   onChange: (value: V) => void;
   onBlur: () => void;
   validate: () => string | null;
@@ -46,12 +48,20 @@ export const maxLength =
 
 /**
  * One field of the checkout. A field that does not apply (`active` false) is not judged; `required`
- * makes blank values fail before the other validators.
+ * makes blank values fail before the other validators; `limit` is the most characters the shop takes,
+ * checked after them (the input also stops at it).
  */
 export function useCheckoutField<V>(
   initial: V,
-  { required = false, active = true, validators = [] as CheckoutValidator<V>[] } = {},
+  {
+    required = false,
+    active = true,
+    validators: own = [] as CheckoutValidator<V>[],
+    limit,
+  }: { required?: boolean; active?: boolean; validators?: CheckoutValidator<V>[]; limit?: number } = {},
 ): CheckoutField<V> {
+  const validators =
+    limit === undefined ? own : [...own, maxLength(limit) as unknown as CheckoutValidator<V>];
   const [value, setValue] = useState<V>(initial);
   const [touched, setTouched] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -98,6 +108,7 @@ export function useCheckoutField<V>(
     touched,
     required: required && active,
     disabled: false,
+    maxLength: limit,
     onChange,
     onBlur,
     validate,

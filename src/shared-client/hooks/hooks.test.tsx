@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useAsyncAction } from './useAsyncAction';
 import { useDebounce } from './useDebounce';
+import { useSingleRun } from './useSingleRun';
 import { usePeriodicCallback } from './usePeriodicCallback';
 import { usePrevious } from './usePrevious';
 
@@ -53,6 +54,62 @@ describe('useAsyncAction', () => {
       await expect(result.current.action()).resolves.toBe(2);
     });
   });
+});
+
+describe('one run at a time', () => {
+  // Both guards take the same cases: a second call before the first has settled (two taps in one frame,
+  // before any redraw) starts nothing and shares the first call's outcome.
+  const guards = [
+    ['useAsyncAction', (fn: (n: number) => Promise<number>) => useAsyncAction(fn, []).action],
+    ['useSingleRun', (fn: (n: number) => Promise<number>) => useSingleRun(fn)],
+  ] as const;
+
+  test.each(guards)(
+    '%s: a call during a run shares its outcome; the next run starts after it',
+    async (_, use) => {
+      let finish: (v: number) => void = () => {};
+      const fn = jest.fn((n: number) => new Promise<number>((resolve) => (finish = (v) => resolve(v + n))));
+      const { result } = renderHook(() => use(fn));
+      let first: Promise<number> = Promise.resolve(0);
+      let second: Promise<number> = Promise.resolve(0);
+      act(() => {
+        first = result.current(1);
+        second = result.current(2);
+      });
+      expect(fn).toHaveBeenCalledTimes(1);
+      await act(async () => finish(41));
+      await expect(first).resolves.toBe(42);
+      await expect(second).resolves.toBe(42);
+      let third: Promise<number> = Promise.resolve(0);
+      act(() => {
+        third = result.current(3);
+      });
+      expect(fn).toHaveBeenCalledTimes(2);
+      await act(async () => finish(1));
+      await expect(third).resolves.toBe(4);
+    },
+  );
+
+  test.each(guards)(
+    '%s: a failed run, even one that throws at once, lets the next call run',
+    async (_, use) => {
+      const failure = new Error('nope');
+      let calls = 0;
+      const fn = (n: number) => {
+        calls += 1;
+        if (calls === 1) throw failure;
+        return Promise.resolve(n);
+      };
+      const { result } = renderHook(() => use(fn));
+      await act(async () => {
+        await expect(result.current(1)).rejects.toBe(failure);
+      });
+      await act(async () => {
+        await expect(result.current(5)).resolves.toBe(5);
+      });
+      expect(calls).toBe(2);
+    },
+  );
 });
 
 describe('timing hooks', () => {

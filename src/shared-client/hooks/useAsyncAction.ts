@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
 export type AsyncAction<A extends unknown[], R> = {
-  /** Runs the function; completes with its result or fails with its failure. */
+  /**
+   * Runs the function; completes with its result or fails with its failure. A call while a run is under way
+   * starts none: it gets that run's outcome.
+   */
   action: (...args: A) => Promise<R>;
   pending: boolean;
   /** The failure of the last run, cleared when a new run starts. */
@@ -19,7 +22,9 @@ export function useAsyncAction<A extends unknown[], R>(
 ): AsyncAction<A, R> {
   const [state, setState] = useState<State>(IDLE);
   const mounted = useRef(true);
-  const lastRun = useRef(0);
+  // Set before the function starts: `pending` is drawn only after the next render, and two taps in one
+  // frame would both pass it.
+  const running = useRef<Promise<unknown> | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -32,21 +37,28 @@ export function useAsyncAction<A extends unknown[], R>(
   const run = useCallback(fn, deps);
 
   const action = useCallback(
-    async (...args: A): Promise<R> => {
-      const id = ++lastRun.current;
-      // Only the latest run may report, so an older slow run cannot overwrite a newer result.
+    (...args: A): Promise<R> => {
+      if (running.current) return running.current as Promise<R>;
       const report = (next: State) => {
-        if (mounted.current && id === lastRun.current) setState(next);
+        if (mounted.current) setState(next);
       };
-      report({ pending: true, error: undefined, success: false });
-      try {
-        const result = await run(...args);
-        report({ pending: false, error: undefined, success: true });
-        return result;
-      } catch (failure) {
-        report({ pending: false, error: failure, success: false });
-        throw failure;
-      }
+      const started = (async () => {
+        report({ pending: true, error: undefined, success: false });
+        try {
+          const result = await run(...args);
+          report({ pending: false, error: undefined, success: true });
+          return result;
+        } catch (failure) {
+          report({ pending: false, error: failure, success: false });
+          throw failure;
+        }
+      })();
+      running.current = started;
+      const clear = () => {
+        if (running.current === started) running.current = null;
+      };
+      started.then(clear, clear);
+      return started;
     },
     [run],
   );

@@ -1,5 +1,5 @@
 /** @edition-dependent */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { changeLanguage, init } from '@/platform/i18n';
@@ -9,9 +9,14 @@ beforeAll(async () => {
   await init();
 });
 
+// Each test starts well past the last test's switch, which would otherwise count as a double tap.
+let clock = 1_000_000;
 beforeEach(async () => {
+  clock += 60_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
   await changeLanguage('cs');
 });
+afterEach(() => jest.restoreAllMocks());
 
 // Both editions put the switcher in their account headers.
 describe('LanguageSwitcher', () => {
@@ -22,6 +27,16 @@ describe('LanguageSwitcher', () => {
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(screen.getByText('en')).toBeOnTheScreen());
 
+    // A press a moment later is the second tap of a double tap, not a switch of its own, though the
+    // switcher was drawn anew in the new language meanwhile (its screen remounts).
+    screen.unmount();
+    render(<LanguageSwitcher />);
+    clock += 300;
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => {});
+    expect(screen.getByText('en')).toBeOnTheScreen();
+
+    clock += 1_000;
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(screen.getByText('cs')).toBeOnTheScreen());
   });
@@ -37,5 +52,18 @@ describe('LanguageSwitcher', () => {
     render(<LanguageSwitcher />);
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(i18next.language).toBe('en'));
+  });
+
+  test('a second press before the new language is drawn switches nothing', async () => {
+    const switches = jest.fn();
+    i18next.on('languageChanged', switches);
+    render(<LanguageSwitcher />);
+    act(() => {
+      fireEvent.press(screen.getByRole('button'));
+      fireEvent.press(screen.getByRole('button'));
+    });
+    await waitFor(() => expect(screen.getByText('en')).toBeOnTheScreen());
+    i18next.off('languageChanged', switches);
+    expect(switches.mock.calls).toEqual([['en']]);
   });
 });

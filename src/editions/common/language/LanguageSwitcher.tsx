@@ -1,19 +1,41 @@
 import { useCallback } from 'react';
 
-import { changeLanguage, useAppLocale } from '@/platform/i18n';
+import { changeLanguage, useAppLocale, type AppLocale } from '@/platform/i18n';
 import { HEADER_EDGE_INSET, PressableView, Svg, Text } from '@/ui';
 import { useCommonTranslation } from '../messages/typedTranslation';
 
 const LOCALE_FONT = { family: 'POPPINS', weight: 'EXTRA_BOLD_800', size: 16, color: 'black' } as const;
 const HIT_SLOP = 15;
+/** Two taps closer than this are one double tap. */
+const DOUBLE_TAP_MS = 500;
+
+// The app's language is one for the whole app, and the switcher is drawn anew in the new language (its
+// screen remounts), so the switch in progress is kept here rather than in the component.
+let switching: Promise<void> | null = null;
+let switchedAt = Number.NEGATIVE_INFINITY;
+
+/**
+ * Switches the app's language, unless a switch is under way or one started within a double tap's span: a
+ * second tap of a double tap would take the guest back to the language they left and load the screens
+ * twice.
+ */
+function switchLanguage(target: AppLocale) {
+  const now = Date.now();
+  if (switching || now - switchedAt < DOUBLE_TAP_MS) return;
+  switchedAt = now;
+  const run = changeLanguage(target)
+    .catch(() => undefined)
+    .finally(() => {
+      if (switching === run) switching = null;
+    });
+  switching = run;
+}
 
 /** Header control that flips the app between Czech and English; the choice is kept for later starts. */
 export function LanguageSwitcher() {
   const locale = useAppLocale();
   const { t } = useCommonTranslation();
-  const toggle = useCallback(() => {
-    void changeLanguage(locale === 'cs' ? 'en' : 'cs');
-  }, [locale]);
+  const toggle = useCallback(() => switchLanguage(locale === 'cs' ? 'en' : 'cs'), [locale]);
 
   return (
     // The code alone does not say what a press does: the name tells the language it switches to.

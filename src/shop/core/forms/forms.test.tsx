@@ -134,6 +134,28 @@ describe('forms', () => {
     });
     expect(onSubmit).toHaveBeenCalledWith({ couponCode: 'SALE' });
   });
+
+  test('a submit while the handler still runs sends nothing; once it settled, even by failing, it sends', async () => {
+    let settle: (ok: boolean) => void = () => {};
+    const onSubmit = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('no'))))),
+    );
+    const { result } = renderHook(() => useApplyCouponForm(onSubmit));
+    act(() => result.current.fields.couponCode.onChange('SALE'));
+    // Two taps in one frame: the second comes before any redraw.
+    act(() => {
+      expect(result.current.handleSubmit()).toBe(true);
+      expect(result.current.handleSubmit()).toBe(false);
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => settle(false));
+    act(() => {
+      expect(result.current.handleSubmit()).toBe(true);
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    await act(async () => settle(true));
+  });
 });
 
 test('useLagging with the not-absent predicate: absent, R, absent, null give absent, R, R, null', () => {

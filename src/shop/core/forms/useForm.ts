@@ -9,7 +9,10 @@ export type FieldValues<F extends Fields> = { [K in keyof F]: F[K]['value'] };
 
 export type FormOptions<F extends Fields> = {
   fields: F;
-  /** Not awaited: an asynchronous handler reports its own failures. */
+  /**
+   * Not awaited: an asynchronous handler reports its own failures. While its run is under way, a further
+   * submit starts none.
+   */
   onSubmit?: (values: FieldValues<F>) => unknown;
   validators?: readonly Validator<FieldValues<F>>[];
 };
@@ -17,10 +20,14 @@ export type FormOptions<F extends Fields> = {
 export type Form<F extends Fields = Fields> = {
   fields: F;
   error: ValidationResult;
-  /** True when the values passed and the submit handler was called. */
+  /** True when the values passed and the submit handler was called (not while an earlier run is under way). */
   handleSubmit: () => boolean;
   reset: (values?: Partial<FieldValues<F>>) => void;
 };
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+}
 
 export function getFieldValues<F extends Fields>(fields: F): FieldValues<F> {
   const values = {} as FieldValues<F>;
@@ -38,7 +45,11 @@ export function useForm<F extends Fields>(
     latest.current = options;
   });
 
+  // Held in a ref: a pending flag in state would be seen only after the next draw, and two taps in one
+  // frame would both send.
+  const submitting = useRef(false);
   const handleSubmit = useCallback(() => {
+    if (submitting.current) return false;
     const { fields, onSubmit, validators = [] } = latest.current;
     const list = Object.values(fields);
     for (const field of list) field.onBlur();
@@ -49,7 +60,14 @@ export function useForm<F extends Fields>(
     const result = runValidators(validators, values);
     setOwnError(result);
     if (result !== null) return false;
-    void onSubmit?.(values);
+    const run = onSubmit?.(values);
+    if (isPromiseLike(run)) {
+      submitting.current = true;
+      const done = () => {
+        submitting.current = false;
+      };
+      run.then(done, done);
+    }
     return true;
   }, []);
 

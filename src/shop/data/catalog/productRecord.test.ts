@@ -78,7 +78,7 @@ describe('normalizeProduct', () => {
 
   test('a missing locale warns and falls back to the first translation; none at all fails', () => {
     expect(normalizeProduct(product, 'en', HOST, false).name).toBe('Bageta');
-    expect(log).toHaveBeenCalledWith('warn', new Error('Missing translation for product: BAGETA'));
+    expect(log).toHaveBeenCalledWith('warn', 'Missing translation for product: BAGETA', { locale: 'en' });
     expect(() => normalizeProduct({ ...product, translations: {} }, 'cs', HOST, false)).toThrow(
       'Product: BAGETA has no translations.',
     );
@@ -86,14 +86,14 @@ describe('normalizeProduct', () => {
   });
 
   test.each([
-    ['a default matching no enabled variant', { defaultVariant: '/v/c' }, '/v/a', 1],
+    ['a default matching no enabled variant', { '@id': '/p/2', defaultVariant: '/v/c' }, '/v/a', 1],
     [
       'no default and one variant',
-      { defaultVariant: undefined, variants: [variant({ '@id': '/v/z' })] },
+      { '@id': '/p/3', defaultVariant: undefined, variants: [variant({ '@id': '/v/z' })] },
       '/v/z',
       0,
     ],
-    ['no variants at all', { defaultVariant: undefined, variants: undefined }, undefined, 1],
+    ['no variants at all', { '@id': '/p/4', defaultVariant: undefined, variants: undefined }, undefined, 1],
   ])('%s', (_, fields, defaultIri, warnings) => {
     const result = normalizeProduct({ ...product, ...fields }, 'cs', HOST, false);
     expect(result.defaultVariant?.iri).toBe(defaultIri);
@@ -101,9 +101,24 @@ describe('normalizeProduct', () => {
     if (warnings) {
       expect(log).toHaveBeenCalledWith(
         'warn',
-        '/p/1 has no explicit default variant while having multiple variants available.',
+        `${fields['@id']} has no explicit default variant while having multiple variants available.`,
+        undefined,
       );
     }
+  });
+
+  test('a fault of the data is logged once per product, however often the list is normalized', () => {
+    const faulty = { ...product, '@id': '/p/5', code: 'BAG_TUNAK', defaultVariant: undefined };
+    for (let round = 0; round < 3; round += 1) {
+      normalizeProduct(faulty, 'en', HOST, false);
+      normalizeProduct({ ...faulty, '@id': '/p/6', code: 'BAG_KURE' }, 'en', HOST, false);
+    }
+    expect(jest.mocked(log).mock.calls).toEqual([
+      ['warn', 'Missing translation for product: BAG_TUNAK', { locale: 'en' }],
+      ['warn', '/p/5 has no explicit default variant while having multiple variants available.', undefined],
+      ['warn', 'Missing translation for product: BAG_KURE', { locale: 'en' }],
+      ['warn', '/p/6 has no explicit default variant while having multiple variants available.', undefined],
+    ]);
   });
 
   test('a product without pastries has none; an empty list gives an empty list', () => {

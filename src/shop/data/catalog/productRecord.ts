@@ -118,10 +118,26 @@ export function normalizeVariant(
   };
 }
 
+/**
+ * Faults of the shop's data already reported. The list is normalized again at every answer and locale
+ * change, and the same fault of the same product would reach crash reporting dozens of times a visit.
+ */
+const reportedDataFaults = new Set<string>();
+
+/** Logs a fault of the shop's data once per run, as the text that says what it is. */
+function reportDataFault(message: string, extra?: Record<string, unknown>) {
+  const key = extra ? `${message}\n${JSON.stringify(extra)}` : message;
+  if (reportedDataFaults.has(key)) return;
+  reportedDataFaults.add(key);
+  // Text, not an error object: the console's and the crash reporter's view of the masked error copy
+  // showed only "Error".
+  log('warn', message, extra);
+}
+
 function productTranslation(product: APIProduct, locale: string): APIProductTranslation {
   const own = product.translations?.[locale];
   if (own !== null && own !== undefined) return own;
-  log('warn', new Error(`Missing translation for product: ${product.code}`));
+  reportDataFault(`Missing translation for product: ${product.code}`, { locale });
   return assertSome(firstTranslation(product.translations), `Product: ${product.code} has no translations.`);
 }
 
@@ -129,8 +145,7 @@ function defaultVariantOf(product: APIProduct, variants: ProductVariant[]): Prod
   const named = variants.find((variant) => variant.iri === product.defaultVariant);
   if (named) return named;
   if (variants.length !== 1) {
-    log(
-      'warn',
+    reportDataFault(
       `${product['@id']} has no explicit default variant while having multiple variants available.`,
     );
   }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { assertSome, failureText } from '@/shared-client';
+import { assertSome, failureText, useSingleRun } from '@/shared-client';
 import { branchCodeFromIri } from '../branches/branchRecord';
 import { useBranches } from '../branches/branchHooks';
 import { useCurrentOrder } from '../order/currentOrder';
@@ -45,7 +45,8 @@ export function useShippingCourierForm(onOrderCreated?: OrderCreatedCallback) {
 
   const { createOrder, isValidating: isBusy } = current;
 
-  const handleSubmit = async (): Promise<void> => {
+  // One confirmation at a time: a second tap before the first answer would create a second order.
+  const handleSubmit = useSingleRun(async (): Promise<void> => {
     if (isBusy || !isValid) return;
     if (!answer) {
       if (branchSuggestion?.gate) {
@@ -65,9 +66,9 @@ export function useShippingCourierForm(onOrderCreated?: OrderCreatedCallback) {
       `The delivering branch ${answer.availableDelivery.branch} names no branch code.`,
     );
     reportCreated(await createOrder({ type: 'courier', branchCode, addressDataId: answer.dataAddress.id }));
-  };
+  });
 
-  const pickShippingForBranch = async (shippingMethodId: string | number): Promise<boolean> => {
+  const pickShippingForBranch = useSingleRun(async (shippingMethodId: string | number): Promise<boolean> => {
     if (!showShippingChoiceForBranch) return false;
     reportCreated(
       await createOrder({
@@ -78,7 +79,7 @@ export function useShippingCourierForm(onOrderCreated?: OrderCreatedCallback) {
     );
     setSuggestion(null);
     return true;
-  };
+  });
 
   return {
     addressData,

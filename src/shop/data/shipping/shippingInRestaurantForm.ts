@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { allResponses } from '@/shared-client';
+import { allResponses, useSingleRun } from '@/shared-client';
 import { getCollectionMembers } from '@/shop/core/utils/jsonld';
 import type { Branch } from '../branches/branchRecord';
 import { useBranches } from '../branches/branchHooks';
@@ -71,10 +71,12 @@ export function useShippingInRestaurantForm({ navigateToProductList, availabilit
     : undefined;
 
   const { createOrder } = current;
-  const handleShippingMethodPicked = async (branchCode: string, shippingMethodId: string | number) => {
-    await createOrder({ type: 'in-restaurant', branchCode, shippingMethodId });
-    navigate.current(shippingMethodId);
-  };
+  const handleShippingMethodPicked = useSingleRun(
+    async (branchCode: string, shippingMethodId: string | number) => {
+      await createOrder({ type: 'in-restaurant', branchCode, shippingMethodId });
+      navigate.current(shippingMethodId);
+    },
+  );
 
   return {
     handleShippingMethodPicked,

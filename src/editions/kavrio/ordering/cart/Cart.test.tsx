@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
 import { describeKavrio } from '@/platform/testing/flavor';
@@ -30,7 +30,7 @@ const remove = (name: string) => screen.getByLabelText(t('cart.remove_item', { n
 beforeAll(() => init());
 
 describeKavrio('Cart', () => {
-  it('removes a line lowered from 1, changes other quantities and removes by its button', () => {
+  it('removes a line lowered from 1, changes other quantities and removes by its button', async () => {
     const modifyItem = jest.fn(async () => {});
     const removeItem = jest.fn(async () => {});
     renderOnPhone(
@@ -40,11 +40,33 @@ describeKavrio('Cart', () => {
         removeItem={removeItem}
       />,
     );
-    fireEvent.press(minus('Ham baguette'));
-    fireEvent.press(plus('Latte'));
-    fireEvent.press(remove('Latte'));
+    // Each change once the one before has been answered.
+    for (const press of [() => minus('Ham baguette'), () => plus('Latte'), () => remove('Latte')]) {
+      fireEvent.press(press());
+      await act(async () => {});
+    }
     expect(removeItem.mock.calls).toEqual([[1], [2]]);
     expect(modifyItem.mock.calls).toEqual([[2, 3]]);
+  });
+
+  it('sends one change for two taps before the first is answered, on any of the rows', async () => {
+    let answer: () => void = () => {};
+    const modifyItem = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    const removeItem = jest.fn(async () => {});
+    renderOnPhone(
+      <Cart order={order([line(1, 'Latte', 2)])} modifyItem={modifyItem} removeItem={removeItem} />,
+    );
+    act(() => {
+      fireEvent.press(plus('Latte'));
+      fireEvent.press(plus('Latte'));
+      fireEvent.press(remove('Latte'));
+    });
+    expect(modifyItem.mock.calls).toEqual([[1, 3]]);
+    expect(removeItem).not.toHaveBeenCalled();
+    await act(async () => answer());
+    fireEvent.press(remove('Latte'));
+    expect(removeItem.mock.calls).toEqual([[1]]);
+    await act(async () => {});
   });
 
   it('ignores presses while the order reloads', () => {

@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import { useFormatter } from '@/platform/utils';
-import { noop } from '@/shared-client';
+import { noop, useSingleRun } from '@/shared-client';
 import type { Order } from '@/shop';
 import { Button, Space, Text, View, type FontSpec } from '@/ui';
 import { CartQuantity } from '../product/CartQuantity';
@@ -155,14 +155,17 @@ function SubmitButton({ onPress, disabled = false }: { onPress?: () => void; dis
 /** An order as the rows of a cart; editable in the cart sheet, read-only elsewhere. */
 function CartView({ readonly = false, order, isValidating = false, modifyItem, removeItem }: CartProps) {
   const items = useMemo(() => orderChildrenAfterParents(order?.items ?? []), [order?.items]);
-  // A failed change is logged by the request layer and the order shows the shop's state again.
-  const remove = useCallback((id: number) => settle(removeItem?.(id)), [removeItem]);
+  // One change of the cart at a time: a second tap before the first answer (before any redraw, too) would
+  // send its change again. A failed change is logged by the request layer and the order shows the shop's
+  // state again.
+  const change = useSingleRun((send: () => unknown) => send());
+  const remove = useCallback((id: number) => settle(change(() => removeItem?.(id))), [change, removeItem]);
   const onQuantityChange = useCallback(
     (id: number, quantity: number) => {
-      if (quantity === 0) settle(removeItem?.(id));
-      else settle(modifyItem?.(id, quantity));
+      if (quantity === 0) settle(change(() => removeItem?.(id)));
+      else settle(change(() => modifyItem?.(id, quantity)));
     },
-    [modifyItem, removeItem],
+    [change, modifyItem, removeItem],
   );
   return (
     <CartList

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { useSingleRun } from '@/shared-client';
 import { log } from '@/shop';
 import { Button, Error, SuccessText, TextInput, View } from '@/ui';
 import { SectionPanel, SectionTitle } from './sectionParts';
@@ -18,7 +19,7 @@ export function Coupons({ applyCoupon, applyCouponError, applyCouponSuccess = fa
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
 
-  const apply = async () => {
+  const apply = useSingleRun(async () => {
     setLoading(true);
     Keyboard.dismiss();
     try {
@@ -29,7 +30,7 @@ export function Coupons({ applyCoupon, applyCouponError, applyCouponSuccess = fa
     } finally {
       setLoading(false);
     }
-  };
+  });
 
   return (
     <>

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { usePersistedAuthorizedCustomerProfile, useSafeContentSpace } from '@/platform/hooks';
+import { useLatest } from '@/shared-client';
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import {
   isInRestaurantShippingMethod,
@@ -68,34 +69,28 @@ function useGooglePayStep({
   if (tokenValue && tokenValue !== paymentOrderToken) setPaymentOrderToken(tokenValue);
   const orderToPay = useOrder(paymentOrderToken);
 
-  const latest = useRef({
+  const latestRef = useLatest({
     orderToPay: orderToPay.data,
     paymentOrderToken,
     googlePay,
     onPaymentSuccess,
     onPaymentChallenge,
   });
-  useLayoutEffect(() => {
-    latest.current = {
-      orderToPay: orderToPay.data,
-      paymentOrderToken,
-      googlePay,
-      onPaymentSuccess,
-      onPaymentChallenge,
-    };
-  });
 
-  const onProcessed = useCallback((report: PaymentReport) => {
-    const {
-      paymentOrderToken: token,
-      onPaymentChallenge: challenge,
-      onPaymentSuccess: success,
-    } = latest.current;
-    if (!token) return;
-    if (report.paymentChallengeUrl)
-      challenge?.({ challengeUrl: report.paymentChallengeUrl, orderToken: token });
-    else success?.(token);
-  }, []);
+  const onProcessed = useCallback(
+    (report: PaymentReport) => {
+      const {
+        paymentOrderToken: token,
+        onPaymentChallenge: challenge,
+        onPaymentSuccess: success,
+      } = latestRef.current;
+      if (!token) return;
+      if (report.paymentChallengeUrl)
+        challenge?.({ challengeUrl: report.paymentChallengeUrl, orderToken: token });
+      else success?.(token);
+    },
+    [latestRef],
+  );
   const { processGooglePay, paymentError } = useOrderPayment(orderToPay.data, orderToPay.mutate, onProcessed);
 
   const busy = useRef(false);
@@ -111,8 +106,8 @@ function useGooglePayStep({
       };
       try {
         const result = await getGooglePaymentToken(
-          latest.current.orderToPay ?? fallbackOrder,
-          latest.current.googlePay,
+          latestRef.current.orderToPay ?? fallbackOrder,
+          latestRef.current.googlePay,
         );
         if (!result.ok) {
           // The guest's own cancel needs no message; any other failure does.
@@ -130,7 +125,7 @@ function useGooglePayStep({
         setGooglePayBusy(false);
       }
     },
-    [onPaymentCancel, processGooglePay, t],
+    [latestRef, onPaymentCancel, processGooglePay, t],
   );
 
   /** Whether a wallet payment runs now; read by the close request, outside rendering. */
@@ -218,10 +213,7 @@ export function useTkCheckoutController({
     order: Order | null | undefined;
   } | null>(null);
 
-  const latestCheckout = useRef({ order, submit: checkout.submitOrderCompleteForm });
-  useLayoutEffect(() => {
-    latestCheckout.current = { order, submit: checkout.submitOrderCompleteForm };
-  });
+  const latestCheckoutRef = useLatest({ order, submit: checkout.submitOrderCompleteForm });
 
   const completing = useRef(false);
   const submit = useCallback(
@@ -229,7 +221,7 @@ export function useTkCheckoutController({
       // A second press before the button has turned busy completes nothing twice.
       if (completing.current) return;
       completing.current = true;
-      const { order: submittedOrder, submit: complete } = latestCheckout.current;
+      const { order: submittedOrder, submit: complete } = latestCheckoutRef.current;
       const token = submittedOrder?.tokenValue;
       setSubmitProblem(null);
       setSubmitting(true);
@@ -254,7 +246,7 @@ export function useTkCheckoutController({
       if (method.includes(GOOGLE_PAY)) await runGooglePay(submittedOrder);
       else onStartPayment?.(token);
     },
-    [onStartPayment, runGooglePay],
+    [latestCheckoutRef, onStartPayment, runGooglePay],
   );
 
   const form = useOrderCompleteForm({

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { useTabBarHeight } from '@/platform/hooks';
+import { useSingleRun } from '@/shared-client';
 import { v2_useCustomerRegistration } from '@/shop';
 import {
   Button,
@@ -67,10 +68,19 @@ export function OvScreenRegister() {
   const confirmationField = useRef<TextInputHandle>(null);
   const cardField = useRef<TextInputHandle>(null);
 
-  if (succeeded) return <RegistrationSuccess />;
-
   const code: RegistrationErrorCode | null = clientError ?? serverCode(error);
   const invalid = (field: keyof RegistrationRecord) => isFieldInvalid(code, field);
+
+  // One registration at a time: a second tap before the shop answers would send it again.
+  const send = useSingleRun(async (record: Parameters<typeof trigger>[0]) => {
+    try {
+      await trigger(record);
+    } catch {
+      // The hook keeps the refusal in its error, which the error area shows.
+    }
+  });
+
+  if (succeeded) return <RegistrationSuccess />;
 
   const register = async () => {
     const record: RegistrationRecord = {
@@ -85,12 +95,8 @@ export function OvScreenRegister() {
     const failed = validateFields(record, ownsLoyaltyCard);
     setClientError(failed);
     if (failed) return;
-    try {
-      // With the switch off no card number goes out, whatever was typed before.
-      await trigger({ ...record, loyaltyCardNumber: ownsLoyaltyCard ? record.loyaltyCardNumber : null });
-    } catch {
-      // The hook keeps the refusal in its error, which the error area shows.
-    }
+    // With the switch off no card number goes out, whatever was typed before.
+    await send({ ...record, loyaltyCardNumber: ownsLoyaltyCard ? record.loyaltyCardNumber : null });
   };
 
   const toggleLoyaltyCard = (value: boolean) => {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useFormatter, useWindowSize } from '@/platform/hooks';
+import { useSingleRun } from '@/shared-client';
 import {
   v2_getItemCountInCart,
   v2_useCart,
@@ -59,8 +60,19 @@ function OvCartModalView({ onGoToCheckout, children }: OvCartModalProps) {
   const open = useIsCartModalOpen();
   const window = useWindowSize();
   const cart = v2_useCart().data;
-  const { trigger: remove } = v2_useRemoveFromCart();
-  const { trigger: changeQuantity } = v2_useChangeItemQuantity();
+  const { trigger: removeLine } = v2_useRemoveFromCart();
+  const { trigger: changeLineQuantity } = v2_useChangeItemQuantity();
+  // One change of the cart at a time: a second tap before the first answer (before any redraw, too) would
+  // send its change again.
+  const change = useSingleRun((send: () => Promise<unknown>) => send());
+  const remove = useCallback(
+    (input: { orderItemId: number }) => change(() => removeLine(input)),
+    [change, removeLine],
+  );
+  const changeQuantity = useCallback(
+    (input: { orderItemId: number; quantity: number }) => change(() => changeLineQuantity(input)),
+    [change, changeLineQuantity],
+  );
   const count = v2_getItemCountInCart(cart);
   const total = cart?.total ?? 0;
   const adjustments = cart?.adjustments;

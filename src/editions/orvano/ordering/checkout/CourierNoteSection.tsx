@@ -1,4 +1,4 @@
-import { CONTENT_PADDING, InputEnvelop, Space, TextInput } from '@/ui';
+import { CONTENT_PADDING, InputEnvelop, RevealPlace, Space, TextInput } from '@/ui';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import { CHECKOUT_NAMESPACES, Heading, useFieldError, type CheckoutFields } from './checkoutFields';
 
@@ -10,17 +10,20 @@ export function CourierNoteSection({ fields }: { fields: CheckoutFields }) {
     <>
       <Space height={CONTENT_PADDING} />
       <Heading>{t('checkout:section.courier_note')}</Heading>
-      <InputEnvelop label="" error={fieldError(fields.courierNote.error)}>
-        <TextInput
-          {...TextInput.fieldToProps({
-            ...fields.courierNote,
-            value: fields.courierNote.value ?? '',
-          })}
-          placeholder={t('checkout:section.courier_note')}
-          accessibilityLabel={t('checkout:section.courier_note')}
-          multiline
-        />
-      </InputEnvelop>
+      <RevealPlace wanted={fields.courierNote.error !== null}>
+        <InputEnvelop label="" error={fieldError(fields.courierNote.error, fields.courierNote)}>
+          <TextInput
+            {...TextInput.fieldToProps({
+              ...fields.courierNote,
+              value: fields.courierNote.value ?? '',
+            })}
+            maxLength={fields.courierNote.maxLength}
+            placeholder={t('checkout:section.courier_note')}
+            accessibilityLabel={t('checkout:section.courier_note')}
+            multiline
+          />
+        </InputEnvelop>
+      </RevealPlace>
     </>
   );
 }

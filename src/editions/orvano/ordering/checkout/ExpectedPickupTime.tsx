@@ -1,5 +1,5 @@
 import type { CheckoutField } from '@/shared-client';
-import { Error, Select, Svg, View } from '@/ui';
+import { Error, RevealPlace, Select, Svg, View } from '@/ui';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import { OvDivider } from '../products/OvDivider';
 import { useFieldError } from './checkoutFields';
@@ -23,7 +23,7 @@ export function ExpectedPickupTime({ fields, pickupTimes, noPickupTime = false }
       ? errorText(field.error)
       : null;
   return (
-    <View>
+    <RevealPlace wanted={message !== null}>
       <View row align="center">
         <Svg name="orvano_Clock" width={20} height={20} color="grayBE" />
         <View fullFlex>
@@ -39,6 +39,6 @@ export function ExpectedPickupTime({ fields, pickupTimes, noPickupTime = false }
       </View>
       <Error show={message !== null} error={message} hideBorder />
       <OvDivider rightLong />
-    </View>
+    </RevealPlace>
   );
 }

@@ -1,4 +1,14 @@
-import { CONTENT_PADDING, KeyboardAvoidingView, LoadingView, Modal, ScrollView, Space } from '@/ui';
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  CONTENT_PADDING,
+  KeyboardAvoidingView,
+  LoadingView,
+  Modal,
+  ScrollView,
+  Space,
+  type ScrollViewHandle,
+} from '@/ui';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import { OvDivider } from '../products/OvDivider';
 import { ApplyCouponForm } from './ApplyCouponForm';
@@ -19,6 +29,16 @@ export function OvCheckoutModal({ open, children, ...props }: OvCheckoutModalPro
   const { t } = useOvTranslation(CHECKOUT_NAMESPACES);
   const controller = useOvCheckoutController({ ...props, open });
   const { fields } = controller;
+  // A refused submit brings the first field in error into view: its message may sit screens above the
+  // button. Asked for after the redraw that shows the messages, so that the places know they are wanted.
+  const scroll = useRef<ScrollViewHandle>(null);
+  const [revealRequest, setRevealRequest] = useState(0);
+  useEffect(() => {
+    if (revealRequest > 0) void scroll.current?.revealFirstWanted({ margin: CONTENT_PADDING });
+  }, [revealRequest]);
+  const submit = () => {
+    if (!controller.handleSubmit()) setRevealRequest((count) => count + 1);
+  };
 
   return (
     <Modal
@@ -30,6 +50,7 @@ export function OvCheckoutModal({ open, children, ...props }: OvCheckoutModalPro
       <LoadingView fullFlex loading={controller.processing} text={t('payment:payment_processing')}>
         <KeyboardAvoidingView>
           <ScrollView
+            ref={scroll}
             fullFlex
             padding={CONTENT_PADDING}
             paddingBottom={CONTENT_PADDING + controller.bottomInset}
@@ -60,11 +81,7 @@ export function OvCheckoutModal({ open, children, ...props }: OvCheckoutModalPro
             <Receipt />
             <OvDivider leftLong rightLong marginVertical={CONTENT_PADDING} />
 
-            <CheckoutSubmit
-              error={controller.error}
-              working={controller.working}
-              onSubmit={controller.handleSubmit}
-            />
+            <CheckoutSubmit error={controller.error} working={controller.working} onSubmit={submit} />
           </ScrollView>
         </KeyboardAvoidingView>
         {children?.({ repeatPayment: controller.repeatPayment })}

@@ -1,5 +1,5 @@
 import type { CheckoutPaymentMethod } from '@/shop';
-import { InputEnvelop } from '@/ui';
+import { InputEnvelop, RevealPlace } from '@/ui';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import { CHECKOUT_NAMESPACES, Heading, useFieldError, type CheckoutFields } from './checkoutFields';
 import { PaymentSelectorInput } from './PaymentSelectorInput';
@@ -16,12 +16,14 @@ export function PaymentSection({ fields, paymentMethods }: PaymentSectionProps) 
   return (
     <>
       <Heading>{t('checkout:section.payment')}</Heading>
-      <InputEnvelop label="" error={fieldError(fields.paymentMethod.error)}>
-        <PaymentSelectorInput
-          {...PaymentSelectorInput.fieldToProps(fields.paymentMethod)}
-          paymentMethods={paymentMethods}
-        />
-      </InputEnvelop>
+      <RevealPlace wanted={fields.paymentMethod.error !== null}>
+        <InputEnvelop label="" error={fieldError(fields.paymentMethod.error)}>
+          <PaymentSelectorInput
+            {...PaymentSelectorInput.fieldToProps(fields.paymentMethod)}
+            paymentMethods={paymentMethods}
+          />
+        </InputEnvelop>
+      </RevealPlace>
     </>
   );
 }

@@ -106,6 +106,22 @@ describeOrvano('OvCheckoutModal', () => {
     expect(props.onRequestPayment).not.toHaveBeenCalled();
   });
 
+  test('a name longer than the shop takes stops at its limit in the input, and is named if it gets past', async () => {
+    const { props } = await renderCheckout();
+    fillContact();
+    const firstName = byPlaceholder('checkout:field.first_name');
+    expect(firstName).toHaveProp('maxLength', 100);
+    // A value that did not come through typing (a pasted text on a platform that ignores the limit).
+    fireEvent.changeText(firstName, 'J'.repeat(300));
+    fireEvent.press(orderButton());
+    await until(() =>
+      expect(
+        screen.getByText(t('common:validation_error.max_length', { maxLength: 100 }) as string),
+      ).toBeOnTheScreen(),
+    );
+    expect(props.onRequestPayment).not.toHaveBeenCalled();
+  });
+
   test('a cart at a branch that has closed since says at the pickup time that there is none', async () => {
     const handle = await menuApp(shop.server.url);
     await filledCart(handle.app, [MARGHERITA], undefined, 'OSM');

@@ -1,6 +1,15 @@
 import type { CheckoutField } from '@/shared-client';
 import type { v2_useCheckout } from '@/shop';
-import { CONTENT_PADDING, InputEnvelop, Space, Text, TextInput, View, type FontSpec } from '@/ui';
+import {
+  CONTENT_PADDING,
+  InputEnvelop,
+  RevealPlace,
+  Space,
+  Text,
+  TextInput,
+  View,
+  type FontSpec,
+} from '@/ui';
 import { translateError } from '@/ui/inputs/translateError';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import { OvPhoneInput } from '../forms/OvPhoneInput';
@@ -21,10 +30,11 @@ export function Heading({ children }: { children: string }) {
   );
 }
 
-/** A field's error key as the guest reads it. */
+/** A field's error key as the guest reads it; a length error tells the field's limit. */
 export function useFieldError() {
   const { tFunction } = useOvTranslation(CHECKOUT_NAMESPACES);
-  return (key: string | null) => translateError(tFunction, key);
+  return (key: string | null, field?: Pick<CheckoutField<unknown>, 'maxLength'>) =>
+    translateError(tFunction, key, { maxLength: field?.maxLength });
 }
 
 type TextFieldProps = {
@@ -41,16 +51,19 @@ export function CheckoutTextField({ field, placeholder, context, flex = 1 }: Tex
   const email = context === 'email';
   return (
     <View flex={flex}>
-      <InputEnvelop label="" error={fieldError(field.error)}>
-        <TextInput
-          {...TextInput.fieldToProps(field)}
-          placeholder={placeholder}
-          accessibilityLabel={placeholder}
-          context={context}
-          keyboardType={email ? 'email-address' : undefined}
-          autoCapitalize={email ? 'none' : undefined}
-        />
-      </InputEnvelop>
+      <RevealPlace wanted={field.error !== null}>
+        <InputEnvelop label="" error={fieldError(field.error, field)}>
+          <TextInput
+            {...TextInput.fieldToProps(field)}
+            maxLength={field.maxLength}
+            placeholder={placeholder}
+            accessibilityLabel={placeholder}
+            context={context}
+            keyboardType={email ? 'email-address' : undefined}
+            autoCapitalize={email ? 'none' : undefined}
+          />
+        </InputEnvelop>
+      </RevealPlace>
     </View>
   );
 }
@@ -60,13 +73,15 @@ export function CheckoutPhoneField({ field }: { field: CheckoutField<string> }) 
   const { t } = useOvTranslation(CHECKOUT_NAMESPACES);
   const fieldError = useFieldError();
   return (
-    <InputEnvelop label="" error={fieldError(field.error)}>
-      <OvPhoneInput
-        {...OvPhoneInput.fieldToProps(field)}
-        label={t('checkout:field.phone')}
-        prefixLabel={t('checkout:field.phone_country')}
-      />
-    </InputEnvelop>
+    <RevealPlace wanted={field.error !== null}>
+      <InputEnvelop label="" error={fieldError(field.error)}>
+        <OvPhoneInput
+          {...OvPhoneInput.fieldToProps(field)}
+          label={t('checkout:field.phone')}
+          prefixLabel={t('checkout:field.phone_country')}
+        />
+      </InputEnvelop>
+    </RevealPlace>
   );
 }
 

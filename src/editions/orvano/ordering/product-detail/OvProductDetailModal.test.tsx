@@ -96,6 +96,14 @@ describeOrvano('OvProductDetailModal', () => {
     expect(screen.queryByText('Alergeny:', { exact: false })).toBeNull();
   });
 
+  test('the half-and-half tells by its disabled add button why it is disabled', async () => {
+    const { idle } = await openSheet('pul-na-pul');
+    expect(addButton()[0]).toBeDisabled();
+    // The configuration panel says it at its end, below the fold; the footer says it by the button.
+    expect(screen.getAllByText('Vyberte prosím obě poloviny')).toHaveLength(2);
+    await idle();
+  });
+
   test('the recipe dialog keeps the typed name with a failed save and starts empty at its next opening', () => {
     const props = { onRequestClose: jest.fn(), onSaveRecipe: jest.fn() };
     const { rerender } = render(<RecipeInfoDialog visible {...props} />);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useSingleRun } from '@/shared-client';
 import {
   v2_useAddConfigurationToCart,
   v2_useAuthorizedCustomer,
@@ -8,7 +9,7 @@ import {
   v2_useProduct,
   type ConfigurationValues,
 } from '@/shop';
-import { Button, CONTENT_PADDING, Error as ErrorLine, ModalBottom, ModalTransparent, View } from '@/ui';
+import { Button, CONTENT_PADDING, Error as ErrorLine, ModalBottom, ModalTransparent, Text, View } from '@/ui';
 import { OvCartButton } from '../cart/OvCartButton';
 import { shouldOfferMenu } from '../products/configuration/configurationRules';
 import { Configurator } from '../products/configuration/Configurator';
@@ -88,7 +89,7 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
     if (!isOpen) menuOfferShown.current = false;
   }, [isOpen]);
 
-  const addToCart = async () => {
+  const addToCart = useSingleRun(async () => {
     if (!canAddToCart) return;
     if (
       shouldOfferMenu(filteredConfiguration, productHook.latestConfigurationValues(), menuOfferShown.current)
@@ -108,10 +109,10 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
       // The sheet stays open with the failure; a guest who gave up the shipping choice sees no error.
       setAddFailed(true);
     }
-  };
+  });
   const pressAdd = () => void addToCart();
 
-  const saveRecipe = async (name: string) => {
+  const saveRecipe = useSingleRun(async (name: string) => {
     if (!product) return;
     setRecipeSaved(false);
     setRecipeError(undefined);
@@ -125,7 +126,7 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
     } finally {
       setRecipeSaving(false);
     }
-  };
+  });
 
   const configuratorStyle = CONFIGURATOR_STYLES.includes(product?.configurationStyle ?? '');
   const hasProperties = (product?.configuration ?? []).some((property) => !property.hidden);
@@ -134,6 +135,14 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
     (property) => property.role === 'product_menu' || property.role === 'product_menu_item',
   );
   const addError = addFailed && isOpen && adding.error ? t(errorKey(adding.error)) : undefined;
+  // The reason a whole-product rule keeps the button disabled ("select both halves") stands by the button:
+  // the configuration panel shows it too, but often below the fold.
+  const productRule = canAddToCart
+    ? undefined
+    : configurationValidationErrors.find((error) => error.propertyId === null);
+  const disabledReason = productRule
+    ? t(`products:property_error.${productRule.kind}`, { max: product?.maxSelectedConfigurationOptions ?? 0 })
+    : undefined;
 
   const cartButton = (
     <OvCartButton
@@ -180,6 +189,11 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
       footer={
         <View padding={CONTENT_PADDING} color="white">
           <ErrorLine show={!!addError} error={addError} showIcon />
+          {disabledReason && !addError ? (
+            <Text font="error" align="center" marginBottom={CONTENT_PADDING / 2}>
+              {disabledReason}
+            </Text>
+          ) : null}
           {canSaveRecipe ? (
             <Button
               text={t('favorite_configuration.save')}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { getTFunctionCommon } from '@/platform/i18n';
+import { useSingleRun } from '@/shared-client';
 import { v2_useFavoriteProduct, v2_useFavoriteProductConfigurations } from '@/shop';
 import { COLORS, PressableView, showAlert, Svg, View } from '@/ui';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
@@ -36,7 +37,7 @@ export function FavoriteButton({
   // A removed recipe leaves its list, so it shows no spinner; it still takes no second press meanwhile.
   const showSpinner = pending && !isRecipe;
 
-  const press = async () => {
+  const press = useSingleRun(async () => {
     setPending(true);
     try {
       const done =
@@ -47,7 +48,7 @@ export function FavoriteButton({
     } finally {
       setPending(false);
     }
-  };
+  });
 
   let label = t(favorite ? 'a11y.remove_favorite' : 'a11y.add_favorite');
   if (isRecipe) label = t('a11y.remove_recipe');

@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useSingleRun } from '@/shared-client';
 import {
   type AddressDataV2,
   log,
@@ -99,7 +100,7 @@ export function CourierShippingForm({
   const error = refusal ?? searchFailed;
   const canStart = availability?.deliveryAvailable === true && !!branchCode && !isMutating;
 
-  const startOrder = async () => {
+  const startOrder = useSingleRun(async () => {
     if (!picked || !branchCode) return;
     try {
       await trigger({
@@ -110,7 +111,7 @@ export function CourierShippingForm({
       log('error', failure instanceof Error ? failure : String(failure));
       showGenericErrorAlert();
     }
-  };
+  });
 
   return (
     <View row paddingHorizontal={CONTENT_PADDING} fullFlex>

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { confirmShippingChange } from '@/ui';
+import { useSingleRun } from '@/shared-client';
 import { log, type V2Branch, v2_useCart, v2_useCreateNewCart } from '@/shop';
+import { confirmShippingChange } from '@/ui';
 import { showGenericErrorAlert } from '../errorAlert';
 
 export type InRestaurantMethod = NonNullable<V2Branch['inRestaurantShippingMethods']>[number];
@@ -15,26 +16,24 @@ export function useOnShippingButtonPress(onSuccess?: () => void) {
   const { trigger, pendingCart, error } = v2_useCreateNewCart({ onSuccess });
   const [localPending, setLocalPending] = useState<InRestaurantMethod | undefined>(undefined);
 
-  const onShippingButtonPress = useCallback(
-    async (branch: V2Branch, method: InRestaurantMethod) => {
-      setLocalPending(method);
-      try {
-        const confirmed = cart ? await confirmShippingChange() : true;
-        if (confirmed) {
-          await trigger({
-            branchCode: branch.code,
-            delivery: { deliveryMethod: 'atBranch', shippingMethodId: Number(method.id) },
-          });
-        }
-      } catch (failure) {
-        log('error', failure instanceof Error ? failure : String(failure));
-        showGenericErrorAlert();
-      } finally {
-        setLocalPending(undefined);
+  // One cart at a time: a second tap before the first answer would create another.
+  const onShippingButtonPress = useSingleRun(async (branch: V2Branch, method: InRestaurantMethod) => {
+    setLocalPending(method);
+    try {
+      const confirmed = cart ? await confirmShippingChange() : true;
+      if (confirmed) {
+        await trigger({
+          branchCode: branch.code,
+          delivery: { deliveryMethod: 'atBranch', shippingMethodId: Number(method.id) },
+        });
       }
-    },
-    [cart, trigger],
-  );
+    } catch (failure) {
+      log('error', failure instanceof Error ? failure : String(failure));
+      showGenericErrorAlert();
+    } finally {
+      setLocalPending(undefined);
+    }
+  });
 
   return { onShippingButtonPress, pendingCart: error ? undefined : (pendingCart ?? undefined), localPending };
 }

@@ -58,6 +58,8 @@ const DISABLED_OPACITY = 0.5;
 const CONTENT_PADDING_H = 20;
 const LOADER_OFFSET = 10;
 const SLANT = [{ rotate: '-3deg' }];
+/** The smallest touch target a finger meets well, in px. */
+export const MIN_TARGET = 44;
 
 export function buttonOpacity(props: ButtonProps, isPressed: boolean): number {
   if (props.disabled && props.loading)
@@ -113,10 +115,15 @@ export function Button<V = unknown, V2 = unknown>(props: ButtonProps<V, V2>) {
   );
 
   if (props.circle) {
+    // The touch target is at least MIN_TARGET square around the drawing, without moving it: the web
+    // ignores hitSlop, so the box itself grows and gives the growth back in its margin.
+    const grow = Math.max(0, (MIN_TARGET - h) / 2);
     return (
       <PressableView
         {...pressableHandlers}
         pressOpacity={1}
+        padding={grow || undefined}
+        margin={grow ? -grow : undefined}
         hitSlop={props.hitSlop}
         // A button also while it is disabled or busy, when it has no press handler.
         accessibilityRole="button"

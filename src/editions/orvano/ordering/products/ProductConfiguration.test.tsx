@@ -115,10 +115,12 @@ describeOrvano('ProductConfiguration', () => {
 
   test('the menu item groups stand under whichever menu option is chosen', () => {
     render(<Harness properties={[MENU, DRINK]} start={{ menu: 'DRINK' }} />);
-    const order = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel);
-    expect(order()).toEqual(['Bez menu', 'S nápojem', 'Cola', 'Voda', 'S nápojem a dezertem']);
+    // Each radio's name carries its surcharge (the money's spaces are unbreakable).
+    const order = () =>
+      screen.getAllByRole('radio').map((radio) => String(radio.props.accessibilityLabel).replace(/\s/g, ' '));
+    expect(order()).toEqual(['Bez menu', 'S nápojem, +49 Kč', 'Cola', 'Voda', 'S nápojem a dezertem']);
     fireEvent.press(screen.getByRole('radio', { name: 'S nápojem a dezertem' }));
-    expect(order()).toEqual(['Bez menu', 'S nápojem', 'S nápojem a dezertem', 'Cola', 'Voda']);
+    expect(order()).toEqual(['Bez menu', 'S nápojem, +49 Kč', 'S nápojem a dezertem', 'Cola', 'Voda']);
   });
 
   test('a top-level group shows its error under the rows; a nested group shows it in place of its label', () => {

@@ -6,7 +6,7 @@ import { Svg } from '../icons/Svg';
 import { PressableView } from '../pressable/PressableView';
 import { View } from '../view/View';
 import { ICON_BUTTON_COLOR } from './buttonLook';
-import { MIN_TARGET } from './Button';
+import { MIN_TARGET } from '../pressable/target';
 
 export type IconButtonProps = {
   icon?: IconName;

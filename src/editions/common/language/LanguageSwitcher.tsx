@@ -6,6 +6,7 @@ import { useCommonTranslation } from '../messages/typedTranslation';
 
 const LOCALE_FONT = { family: 'POPPINS', weight: 'EXTRA_BOLD_800', size: 16, color: 'black' } as const;
 const HIT_SLOP = 15;
+const GROW = 10;
 
 /** Header control that flips the app between Czech and English; the choice is kept for later starts. */
 export function LanguageSwitcher() {
@@ -22,7 +23,10 @@ export function LanguageSwitcher() {
       align="center"
       hitSlop={HIT_SLOP}
       onPress={toggle}
-      marginRight={HEADER_EDGE_INSET}
+      // The web ignores hitSlop: the box itself grows around the code, without moving it.
+      padding={GROW}
+      margin={-GROW}
+      marginRight={HEADER_EDGE_INSET - GROW}
       accessibilityLabel={t('native.a11y.switch_language')}
     >
       {/* The text component's trailing space keeps the chevron apart from the code. */}

@@ -113,6 +113,25 @@ describeOrvano('ProductConfiguration', () => {
     expect(glutenFree).not.toBeChecked();
   });
 
+  test('each property is a radio group named by it; a radio says its surcharge and why it cannot be chosen', () => {
+    render(<Harness properties={[SIZE, DOUGH]} start={{ variant: 'S32', dough: 'CLASSIC' }} />);
+    // A group is a plain box to the phone's reader, so it is found by its role prop.
+    const groups = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'radiogroup',
+    );
+    expect(groups.map((group) => group.props['aria-label'])).toEqual(['Velikost', 'Těsto']);
+    const names = screen
+      .getAllByRole('radio')
+      .map((radio) => String(radio.props.accessibilityLabel).replace(/\s/g, ' '));
+    expect(names).toEqual([
+      '32 cm, 169 Kč',
+      '45 cm, 249 Kč',
+      'Klasické',
+      'Sýrový okraj, +39 Kč',
+      'Bezlepkové, +49 Kč, Vyprodáno',
+    ]);
+  });
+
   test('the menu item groups stand under whichever menu option is chosen', () => {
     render(<Harness properties={[MENU, DRINK]} start={{ menu: 'DRINK' }} />);
     // Each radio's name carries its surcharge (the money's spaces are unbreakable).

@@ -168,7 +168,7 @@ test('a failed withdrawal is logged and leaves the guest signed out', async () =
   const failure = new Error('offline');
   await seenByWithdrawal(signOut, IRI, () => Promise.reject(failure));
   await act(async () => {});
-  expect(log).toHaveBeenCalledWith('warn', 'Device token withdrawal failed', { error: failure });
+  expect(log).toHaveBeenCalledWith('error', 'Device token withdrawal failed', { error: failure });
 });
 
 test('a hanging withdrawal is cut off after its time, and the guest is signed out at once', async () => {

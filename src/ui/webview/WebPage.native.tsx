@@ -34,6 +34,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     containerStyle,
     onMessage,
     onLoadEnd,
+    onConnectionLost,
     onShouldStartLoad,
     onNavigationStateChange,
     enableApplePay = false,
@@ -98,6 +99,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         topPage.ended(nativeEvent.url);
         onLoadEnd?.();
       }}
+      onError={() => onConnectionLost?.()}
       onShouldStartLoadWithRequest={(event: ShouldStartLoadRequest) => {
         const isTopFrame = event.isTopFrame !== false;
         const allowed = onShouldStartLoad ? onShouldStartLoad({ url: event.url, isTopFrame }) : true;

@@ -31,6 +31,11 @@ export type WebPageProps = {
   onMessage?: (pageUrl: string, data: unknown) => void;
   /** A load of the page has ended, successfully or not. */
   onLoadEnd?: () => void;
+  /**
+   * The page is cut off from the network: a load of the top page failed (phone), or the browser is or
+   * goes offline (web build, where a frame's failed load is out of sight). Nothing retries by itself.
+   */
+  onConnectionLost?: () => void;
   /** Asked before each load (phone only); false keeps the page where it is. */
   onShouldStartLoad?: (request: WebPageLoadRequest) => boolean;
   /** The page's navigation state (phone only). */

@@ -58,6 +58,7 @@ export const TkWebview = forwardRef<TkWebviewHandle, TkWebviewProps>(function Tk
     paddingTop,
     paddingBottom,
     title,
+    onConnectionLost,
   },
   ref,
 ) {
@@ -174,6 +175,7 @@ export const TkWebview = forwardRef<TkWebviewHandle, TkWebviewProps>(function Tk
           title={title}
           onMessage={handleMessage}
           onLoadEnd={cover.onLoadEnd}
+          onConnectionLost={onConnectionLost}
           onShouldStartLoad={handleShouldStartLoad}
           onNavigationStateChange={onNavigationStateChange}
           enableApplePay={enableApplePay}

@@ -7,6 +7,7 @@ import { BottomTabBarNavState, PersistedActiveOrder, PersistedPaymentOrder } fro
 import type { PaymentConfirmation } from '@/shop';
 import { showAlert } from '@/ui';
 import { TkRatingModal } from './modals/TkRatingModal';
+import { TRACKING_SHEET } from '../tracking/trackingSheetCell';
 import {
   ACCOUNT_DATA_PROMPT_MODAL_OPEN,
   AppModals,
@@ -295,6 +296,46 @@ describeKavrio('AppModals', () => {
       act(() => jest.advanceTimersByTime(RATING_AFTER_PAYMENT_MS));
       expect(TkRatingModal.open).toHaveBeenCalledTimes(1);
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the rating question waits for the tracking sheet the payment opened, and comes once it closes', async () => {
+    jest.useFakeTimers();
+    try {
+      mockProfile.current = { showAppRating: true };
+      renderModals();
+      openCheckout();
+      tap('complete by card');
+      mockPaidOnShop.add('T1');
+      await tapAndSettle('page paid');
+      // The followed order loads, and its sheet opens by itself.
+      act(() => {
+        TRACKING_SHEET.value = 'loading';
+      });
+      act(() => jest.advanceTimersByTime(RATING_AFTER_PAYMENT_MS));
+      expect(TkRatingModal.open).not.toHaveBeenCalled();
+      act(() => {
+        TRACKING_SHEET.value = 'open';
+      });
+      act(() => jest.advanceTimersByTime(10 * RATING_AFTER_PAYMENT_MS));
+      expect(TkRatingModal.open).not.toHaveBeenCalled();
+      act(() => {
+        TRACKING_SHEET.value = 'closed';
+      });
+      expect(TkRatingModal.open).toHaveBeenCalledTimes(1);
+      // Opening the sheet again from the badge asks nothing more.
+      act(() => {
+        TRACKING_SHEET.value = 'open';
+      });
+      act(() => {
+        TRACKING_SHEET.value = 'closed';
+      });
+      expect(TkRatingModal.open).toHaveBeenCalledTimes(1);
+    } finally {
+      act(() => {
+        TRACKING_SHEET.value = 'none';
+      });
       jest.useRealTimers();
     }
   });

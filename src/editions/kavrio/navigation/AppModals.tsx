@@ -1,4 +1,4 @@
-import { NavigationContainerRefContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, type NavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { tk_useTranslation } from '../messages/typedTranslation';
@@ -10,6 +10,7 @@ import { TkCartModal } from '../ordering/cart/TkCartModal';
 import { TkAccountDataPromptModal } from './modals/TkAccountDataPromptModal';
 import { TkRatingModal } from './modals/TkRatingModal';
 import { TkFloatingTrackingOrder } from '../tracking/TkFloatingTrackingOrder';
+import { TRACKING_SHEET } from '../tracking/trackingSheetCell';
 import { ACCOUNT_DATA_PROMPT_MODAL_OPEN, CART_MODAL_OPEN } from './appModalCells';
 import {
   CheckoutModalSlot,
@@ -26,6 +27,7 @@ import {
   type PaymentChainEvent,
   type PaymentChainState,
 } from './paymentChain';
+import type { RootStackParamList } from './routes';
 
 export { ACCOUNT_DATA_PROMPT_MODAL_OPEN, CART_MODAL_OPEN } from './appModalCells';
 
@@ -85,6 +87,7 @@ export function AppModals() {
 
   // Whether to ask for a rating is the profile's word at the moment of the payment.
   const showAppRating = useRef(false);
+  const ratingDue = useRef(false);
   const textsRef = useRef(t);
   useEffect(() => {
     showAppRating.current = customer?.showAppRating === true;
@@ -118,6 +121,16 @@ export function AppModals() {
     [askShop],
   );
 
+  // The rating question would open beneath the tracking sheet that the payment opened: it waits until
+  // the guest has closed the sheet (or there is none to show).
+  const askRatingWhenFree = useCallback(() => {
+    if (!ratingDue.current || TRACKING_SHEET.value === 'open' || TRACKING_SHEET.value === 'loading') return;
+    ratingDue.current = false;
+    TkRatingModal.open();
+  }, []);
+  const trackingSheet = useCellValue(TRACKING_SHEET);
+  useEffect(() => askRatingWhenFree(), [trackingSheet, askRatingWhenFree]);
+
   /** Stores the order as the active order, once, and only after the shop has said it holds it as paid. */
   const followPaidOrder = useCallback(
     (orderToken: string) => {
@@ -127,9 +140,14 @@ export function AppModals() {
       setResumedPayment(undefined);
       forgetPaymentOf(orderToken);
       PersistedActiveOrder.setTokenValue(orderToken);
-      if (showAppRating.current) setTimeout(() => TkRatingModal.open(), RATING_AFTER_PAYMENT_MS);
+      if (showAppRating.current) {
+        setTimeout(() => {
+          ratingDue.current = true;
+          askRatingWhenFree();
+        }, RATING_AFTER_PAYMENT_MS);
+      }
     },
-    [closeEverything],
+    [closeEverything, askRatingWhenFree],
   );
 
   // The checkout's report has no page to show the notice on: the shop's answer comes as an alert.
@@ -150,10 +168,11 @@ export function AppModals() {
   }, [closeEverything]);
   const onNavigateToLogin = useCallback(() => {
     dispatch({ type: 'leaveForLogin' });
-    navigation?.navigate('BottomTabNavigator', {
+    // The container's navigation knows no routes of its own; the root stack's list types this one.
+    (navigation as NavigationContainerRef<RootStackParamList> | undefined)?.navigate('BottomTabNavigator', {
       screen: 'TabAccount',
       params: { screen: 'ScreenLogin' },
-    } as never);
+    });
   }, [dispatch, navigation]);
   const onPaymentFail = useCallback(() => dispatch({ type: 'challengeFailed' }), [dispatch]);
   const onStartPayment = useCallback(

@@ -12,31 +12,17 @@ import { KAVRIO_LANGUAGES } from './support/kavrioLanguages';
 import { collectProblems, exactly } from './support/phone';
 import { rpc } from './support/standIn';
 import { walk } from './support/walk';
-
-type Node = { role: string; name: string; attributes: string };
-
-/** The accessibility tree under a locator, as a guest's screen reader would meet it, one node a line. */
-async function treeOf(scope: Locator): Promise<Node[]> {
-  const snapshot = await scope.ariaSnapshot();
-  const nodes: Node[] = [];
-  for (const line of snapshot.split('\n')) {
-    const match = /^\s*- (\w+)(?: "((?:[^"\\]|\\.)*)")?((?: \[[^\]]+\])*)/.exec(line);
-    if (match) nodes.push({ role: match[1], name: match[2] ?? '', attributes: match[3] ?? '' });
-  }
-  return nodes;
-}
+import {
+  ambiguousControls,
+  auditPage,
+  levelOne,
+  treeOf,
+  unnamedImages,
+  type TreeNode,
+} from './support/assistive';
 
 /** The buttons' names that more than one button carries, and the buttons without a name. */
-function ambiguousButtons(nodes: Node[]): string[] {
-  const seen = new Map<string, number>();
-  for (const node of nodes) if (node.role === 'button') seen.set(node.name, (seen.get(node.name) ?? 0) + 1);
-  return [...seen]
-    .filter(([name, count]) => name === '' || count > 1)
-    .map(([name, count]) => `${name} ×${count}`);
-}
-
-const levelOne = (nodes: Node[]) =>
-  nodes.filter((node) => node.role === 'heading' && /\[level=1\]/.test(node.attributes));
+const ambiguousButtons = (nodes: TreeNode[]) => ambiguousControls(nodes, ['button']);
 
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(400);
@@ -53,10 +39,9 @@ const OPEN_PRODUCT = {
   kavrio: async (page: Page, code: 'cs' | 'en') => {
     const t = code === 'cs' ? messagesCS : messagesEN;
     await page.getByRole('tab', { name: exactly(t['native.menu.products']) }).tap({ timeout: 30_000 });
-    // The category grid leads to the baguettes; their pill carries its name as text only.
+    // The category grid leads to the baguettes; the carousel's pills are tabs.
     await page
-      .locator('[role="button"]:not([aria-label])')
-      .filter({ hasText: exactly(code === 'cs' ? 'Bagety' : 'Baguettes') })
+      .getByRole('tab', { name: exactly(code === 'cs' ? 'Bagety' : 'Baguettes') })
       .last()
       .tap({ timeout: 20_000 });
     await page.waitForTimeout(1500);
@@ -146,8 +131,8 @@ const CHECKOUT_TEXTS = {
   },
 };
 
-/** Opens the app with a cart of one item and its checkout over the cart sheet, as a guest would. */
-const OPEN_CHECKOUT = {
+/** Opens the app with a cart of one item and the cart sheet, as a guest would. */
+const OPEN_CART = {
   kavrio: async (page: Page, _context: BrowserContext, url: string, code: 'cs' | 'en') => {
     const l = KAVRIO_LANGUAGES[code];
     const t = (key: string) => l.texts[key] ?? key;
@@ -155,8 +140,7 @@ const OPEN_CHECKOUT = {
     await page.getByRole('tab', { name: exactly(l.menuTab) }).tap({ timeout: 60_000 });
     await page.getByLabel(l.drinks, { exact: true }).last().waitFor({ timeout: 20_000 });
     await page
-      .locator('[role="button"]:not([aria-label])')
-      .filter({ hasText: exactly(l.drinks) })
+      .getByRole('tab', { name: exactly(l.drinks) })
       .last()
       .tap();
     await page.waitForTimeout(1500);
@@ -167,7 +151,7 @@ const OPEN_CHECKOUT = {
     const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
     await pill.waitFor({ timeout: 15_000 });
     await pill.tap();
-    await page.getByRole('button', { name: exactly(t('cart.checkout')) }).tap();
+    await page.getByRole('button', { name: exactly(t('cart.checkout')) }).waitFor();
   },
   orvano: async (page: Page, context: BrowserContext, url: string, code: 'cs' | 'en') => {
     // A take-away cart at the all-night branch, stored where the app keeps its cart.
@@ -188,7 +172,221 @@ const OPEN_CHECKOUT = {
     const { cart: texts } = (code === 'cs' ? ovMessagesCS : ovMessagesEN).common;
     await page.goto(url);
     await page.getByRole('button', { name: texts.title, exact: true }).tap({ timeout: 30_000 });
-    await page.getByRole('button', { name: texts.go_to_checkout }).tap();
+    await page.getByRole('button', { name: texts.go_to_checkout }).waitFor();
+  },
+};
+
+/** The cart sheet's button that opens the checkout over it. */
+const CHECKOUT_BUTTON = {
+  kavrio: (page: Page, code: 'cs' | 'en') =>
+    page.getByRole('button', { name: exactly(KAVRIO_LANGUAGES[code].texts['cart.checkout']) }),
+  orvano: (page: Page, code: 'cs' | 'en') =>
+    page.getByRole('button', {
+      name: (code === 'cs' ? ovMessagesCS : ovMessagesEN).common.cart.go_to_checkout,
+    }),
+};
+
+/** Opens the app with a cart of one item and its checkout over the cart sheet, as a guest would. */
+const OPEN_CHECKOUT = {
+  kavrio: async (page: Page, context: BrowserContext, url: string, code: 'cs' | 'en') => {
+    await OPEN_CART.kavrio(page, context, url, code);
+    await CHECKOUT_BUTTON.kavrio(page, code).tap();
+  },
+  orvano: async (page: Page, context: BrowserContext, url: string, code: 'cs' | 'en') => {
+    await OPEN_CART.orvano(page, context, url, code);
+    await CHECKOUT_BUTTON.orvano(page, code).tap();
+  },
+};
+
+type ReadOptions = {
+  /** The screen has sections, each under a level-2 heading. */
+  sections?: boolean;
+  /** The roles whose controls must each have a name of their own on the screen. */
+  distinctRoles?: string[];
+};
+
+/**
+ * Reads one screen, or the sheet open over it, as a screen reader meets it, and checks it whole: no
+ * unnamed picture, one level-1 heading (and section headings), no control inside a control, radios in
+ * named groups with their state, toggles and tabs with theirs, no two controls of one name, nothing
+ * beneath an open sheet, and no touch target under 44 by 44 px.
+ */
+async function readScreen(page: Page, screen: string, { sections = true, distinctRoles }: ReadOptions = {}) {
+  await page.waitForTimeout(800);
+  const dialogs = page.getByRole('dialog');
+  const scope = (await dialogs.count()) > 0 ? dialogs.last() : page.locator('body');
+  const tree = await treeOf(scope);
+  const at = (what: string, detail: unknown) => `${screen}: ${what} ${JSON.stringify(detail)}`;
+  assert.deepEqual(unnamedImages(tree), [], at('unnamed images', unnamedImages(tree).length));
+  assert.equal(levelOne(tree).length, 1, at('level-1 headings', levelOne(tree)));
+  const headings = tree.filter((node) => node.role === 'heading');
+  if (sections) {
+    assert.ok(
+      headings.some((node) => /\[level=2\]/.test(node.attributes)),
+      at('section headings', headings),
+    );
+  }
+  assert.deepEqual(
+    await auditPage(page),
+    { nested: [], small: [], radios: [], toggles: [], tabs: [], beneath: [] },
+    at('controls', ''),
+  );
+  assert.deepEqual(ambiguousControls(tree, distinctRoles), [], at('names', ''));
+  return tree;
+}
+
+/** The radio groups of the open sheet: each group's name and its radios' names. */
+const radioGroups = (dialog: Locator) =>
+  dialog.locator('[role="radiogroup"]').evaluateAll((groups) =>
+    groups.map((group) => ({
+      name: group.getAttribute('aria-label'),
+      radios: [...group.querySelectorAll('[role="radio"]')]
+        .filter((radio) => radio.closest('[aria-hidden="true"]') === null)
+        .map((radio) => (radio.getAttribute('aria-label') ?? '').replace(/\s/g, ' ')),
+    })),
+  );
+
+/** The road through the edition's screens in one language, each screen read whole as it comes. */
+const ROAD = {
+  kavrio: async (page: Page, url: string, code: 'cs' | 'en') => {
+    const t = KAVRIO_LANGUAGES[code].texts;
+    const pill = (name: string) => page.getByRole('tab', { name: exactly(name) }).last();
+    const menuTab = () => page.getByRole('tab', { name: exactly(t['native.menu.products']) });
+
+    await page.goto(url);
+    for (const section of HOME_SECTIONS.kavrio(code))
+      await page.getByRole('heading', { name: section, level: 2 }).first().waitFor({ timeout: 30_000 });
+    await shoot(page, `kavrio-${code}-road-home`);
+    await readScreen(page, 'home');
+
+    await menuTab().tap();
+    await page.getByRole('heading', { name: t['native.menu.products'], level: 1 }).waitFor();
+    await shoot(page, `kavrio-${code}-road-menu`);
+    // The category grid: the product grid behind it, faded out, is out of the tree too.
+    await readScreen(page, 'menu, categories', { sections: false });
+    await pill(code === 'cs' ? 'Bagety' : 'Baguettes').tap();
+    await page.waitForTimeout(1500);
+    await readScreen(page, 'menu, products');
+
+    const product = code === 'cs' ? 'Šunková bageta' : 'Ham baguette';
+    // The tile's press and its cart button are two controls side by side.
+    await page.getByRole('button', { name: product, exact: true }).waitFor();
+    await page.getByRole('button', { name: `${t['cart.add_to_cart']}: ${product}`, exact: true }).tap();
+    const sheet = page.getByRole('dialog').last();
+    await sheet.getByRole('radio').first().waitFor({ timeout: 20_000 });
+    await shoot(page, `kavrio-${code}-road-product`);
+    await readScreen(page, 'product sheet');
+    assert.deepEqual(
+      (await radioGroups(sheet)).map((group) => [group.name, group.radios.length]),
+      [
+        [t['native.a11y.size'], 2],
+        [t['product.pick_pastry'], 3],
+      ],
+    );
+
+    // The custom menu: its tabs tell which is open, and only the open tab's choices are read out.
+    await page.goto(url);
+    await menuTab().tap({ timeout: 30_000 });
+    await pill(code === 'cs' ? 'Snídaně' : 'Breakfast').tap({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    const menu = code === 'cs' ? 'Snídaňové menu' : 'Breakfast menu';
+    await page.getByRole('button', { name: `${t['cart.add_to_cart']}: ${menu}`, exact: true }).tap();
+    const menuSheet = page.getByRole('dialog').last();
+    await menuSheet.getByRole('tab').first().waitFor({ timeout: 20_000 });
+    await shoot(page, `kavrio-${code}-road-custom-menu`);
+    // The menu's baguettes share their size's name and picture's look; the data names no more.
+    const tree = await readScreen(page, 'custom menu', { distinctRoles: ['button', 'tab'] });
+    const tabs = tree.filter((node) => node.role === 'tab');
+    const open = tabs.filter((node) => /\[selected\]/.test(node.attributes));
+    assert.equal(open.length, 1, JSON.stringify(tabs));
+    const groups = (await radioGroups(menuSheet)).filter((group) => group.radios.length > 0);
+    assert.deepEqual(
+      groups.map((group) => group.name),
+      [open[0].name],
+    );
+    assert.equal(
+      tree.filter((node) => node.role === 'radio').length,
+      groups[0].radios.length,
+      'only the open tab is read out',
+    );
+    await menuSheet.getByRole('tab', { name: tabs[2].name, exact: true }).tap();
+    await page.waitForTimeout(800);
+    const next = await treeOf(menuSheet);
+    assert.ok(
+      next.some(
+        (node) => node.role === 'tab' && node.name === tabs[2].name && /\[selected\]/.test(node.attributes),
+      ),
+      JSON.stringify(next.filter((node) => node.role === 'tab')),
+    );
+  },
+  orvano: async (page: Page, url: string, code: 'cs' | 'en') => {
+    const { common, products } = code === 'cs' ? ovMessagesCS : ovMessagesEN;
+    const menuTab = () => page.getByRole('tab', { name: common.native_tab_bar.menu }).first();
+
+    await page.goto(url);
+    for (const section of HOME_SECTIONS.orvano(code))
+      await page.getByRole('heading', { name: section, level: 2 }).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    await shoot(page, `orvano-${code}-road-home`);
+    await readScreen(page, 'home');
+
+    await menuTab().tap();
+    await page.getByRole('button', { name: 'Margherita', exact: true }).first().waitFor({ timeout: 30_000 });
+    await shoot(page, `orvano-${code}-road-menu`);
+    await readScreen(page, 'menu');
+
+    // The sheet: choices grouped by what they choose, each named with its surcharge, a choice that cannot
+    // be made says why, and the add button says what it adds.
+    await page.getByRole('button', { name: 'Margherita', exact: true }).first().tap();
+    const sheet = page.getByRole('dialog').last();
+    await sheet.getByRole('radio').first().waitFor({ timeout: 20_000 });
+    await shoot(page, `orvano-${code}-road-product`);
+    await readScreen(page, 'product sheet');
+    const groups = await radioGroups(sheet);
+    assert.deepEqual(
+      groups.map((group) => group.name),
+      [products.property.variant, code === 'cs' ? 'Těsto' : 'Dough', 'Menu'],
+    );
+    const dough = groups[1].radios;
+    assert.ok(
+      dough.some((name) => new RegExp(`^${code === 'cs' ? 'Celozrnné' : 'Wholegrain'}, \\+.*20`).test(name)),
+      JSON.stringify(dough),
+    );
+    const glutenFree = sheet.getByRole('radio', { name: code === 'cs' ? 'Bezlepkové' : 'Gluten-free' });
+    assert.ok(await glutenFree.isDisabled());
+    assert.match(
+      (await glutenFree.getAttribute('aria-label')) ?? '',
+      new RegExp(`, ${products.out_of_stock}$`),
+    );
+    const add = sheet.getByRole('button', { name: new RegExp(`^${products.detail.add_to_cart}, `) });
+    assert.match((await add.getAttribute('aria-label')) ?? '', /169/);
+
+    // The configurator: accordions tell whether they are open; steppers name what they count.
+    await page.goto(url);
+    await menuTab().tap({ timeout: 30_000 });
+    const own = code === 'cs' ? 'Pizza podle sebe' : 'Build your pizza';
+    await page.getByRole('button', { name: own, exact: true }).first().tap({ timeout: 30_000 });
+    await page
+      .getByRole('button', { name: `${own} 32 cm`, exact: true })
+      .first()
+      .tap();
+    const configurator = page.getByRole('dialog').last();
+    const cheeses = configurator.getByRole('button', {
+      name: code === 'cs' ? 'Sýry' : 'Cheeses',
+      exact: true,
+    });
+    await cheeses.waitFor({ timeout: 20_000 });
+    assert.equal(await cheeses.getAttribute('aria-expanded'), 'false');
+    await cheeses.tap();
+    await configurator
+      .getByRole('button', {
+        name: common.quantity.increase_named.replace('{{name}}', 'Mozzarella'),
+        exact: true,
+      })
+      .waitFor();
+    assert.equal(await cheeses.getAttribute('aria-expanded'), 'true');
+    await shoot(page, `orvano-${code}-road-configurator`);
+    await readScreen(page, 'configurator', { sections: false });
   },
 };
 
@@ -325,6 +523,55 @@ for (const edition of EDITIONS) {
               JSON.stringify(radios),
             );
             assert.deepEqual(ambiguousButtons(inside), []);
+            assert.deepEqual(problems, []);
+          },
+        );
+      });
+
+      test(`${code}: home, the menu, a product sheet and the ${edition === 'kavrio' ? 'custom menu' : 'configurator'} read well, screen by screen`, async () => {
+        host.shop.reset();
+        await walk(
+          browser,
+          { name: `assistive-tree-${edition}-${code}-road`, locale },
+          async ({ page, step }) => {
+            const problems = collectProblems(page);
+            step('road');
+            await ROAD[edition](page, host.url, code);
+            step('account');
+            await page.goto(host.url);
+            await page
+              .getByRole('tab', { name: ACCOUNT[edition](code).tab })
+              .first()
+              .tap({ timeout: 30_000 });
+            await page
+              .getByRole('button', { name: ACCOUNT[edition](code).switchName(code), exact: true })
+              .waitFor({ timeout: 20_000 });
+            await shoot(page, `${edition}-${code}-road-account`);
+            await readScreen(page, 'account', { sections: false });
+            assert.deepEqual(problems, []);
+          },
+        );
+      });
+
+      test(`${code}: the cart reads well, and under the checkout it is out of the tree`, async () => {
+        host.shop.reset();
+        await walk(
+          browser,
+          { name: `assistive-tree-${edition}-${code}-cart`, locale },
+          async ({ context, page, step }) => {
+            const problems = collectProblems(page);
+            step('cart');
+            await OPEN_CART[edition](page, context, host.url, code);
+            await shoot(page, `${edition}-${code}-cart`);
+            await readScreen(page, 'cart', { sections: false });
+            step('checkout over the cart');
+            await CHECKOUT_BUTTON[edition](page, code).tap();
+            await page
+              .getByRole('dialog', { name: CHECKOUT_TEXTS[edition](code).title })
+              .getByRole('button', { name: exactly(CHECKOUT_TEXTS[edition](code).submit) })
+              .waitFor({ timeout: 20_000 });
+            await page.waitForTimeout(800);
+            assert.deepEqual((await auditPage(page)).beneath, []);
             assert.deepEqual(problems, []);
           },
         );

@@ -32,11 +32,10 @@ describe('kavrio: from the cart through the checkout', () => {
 
           step('drink into the cart');
           // A drink without sizes goes straight into the cart, after the shipping choice.
-          // The carousel's pills carry their name as text only; the home tab's row comes before them.
+          // The carousel's pills are tabs; the home tab's row comes before them.
           await page.getByLabel(l.drinks, { exact: true }).last().waitFor({ timeout: 20_000 });
           await page
-            .locator('[role="button"]:not([aria-label])')
-            .filter({ hasText: exactly(l.drinks) })
+            .getByRole('tab', { name: exactly(l.drinks) })
             .last()
             .tap();
           await page.waitForTimeout(1500);

@@ -123,11 +123,8 @@ describe('kavrio: from the menu to the cart', () => {
 
           step('baguettes pill');
           // The baguettes pill scrolls back; quick add of a product with sizes opens its page.
-          // The carousel's pills carry their name as text only; the home tab's row comes before them.
-          const baguettesPill = page
-            .locator('[role="button"]:not([aria-label])')
-            .filter({ hasText: exactly(l.baguettes) })
-            .last();
+          // The carousel's pills are tabs; the home tab's row comes before them.
+          const baguettesPill = page.getByRole('tab', { name: exactly(l.baguettes) }).last();
           await baguettesPill.tap();
           await page.waitForTimeout(1500);
           assert.equal(await fill(baguettesPill.getByText(exactly(l.baguettes))), BRAND1);

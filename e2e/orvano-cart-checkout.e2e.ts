@@ -54,9 +54,9 @@ describe('orvano: the cart sheet and the checkout', () => {
 
         step('steppers');
         // The first line's plus makes two Margheritas; the second line's minus removes the Salami.
-        await page.getByRole('button', { name: 'Přidat', exact: true }).first().tap();
+        await page.getByRole('button', { name: 'Přidat: Margherita', exact: true }).tap();
         await toCheckout.filter({ hasText: /K objednávce\s*3\s*[\d\s]+Kč/ }).waitFor();
-        await page.getByRole('button', { name: 'Ubrat', exact: true }).nth(1).tap();
+        await page.getByRole('button', { name: 'Ubrat: Salámová', exact: true }).tap();
         await page.getByText('Salámová').waitFor({ state: 'detached' });
         await toCheckout.filter({ hasText: /K objednávce\s*2\s*[\d\s]+Kč/ }).waitFor();
         await shot(page, '02-cart-stepped');

@@ -123,7 +123,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
         page
           .getByText(ingredient, { exact: true })
           .locator('xpath=..')
-          .getByRole('button', { name: 'Přidat', exact: true });
+          .getByRole('button', { name: `Přidat: ${ingredient}`, exact: true });
       await plus('Mozzarella').tap();
       await page.getByText('2 / 3').waitFor();
       assert.ok(await plus('Mozzarella').isDisabled(), 'mozzarella is capped at two');

@@ -12,6 +12,7 @@ export {
 
 // Text.
 export { Text, type TextProps } from './text/Text';
+export { ScreenHeading } from './text/ScreenHeading';
 export { getStyleFromTextProps, type TextStyleProps } from './text/getStyleFromTextProps';
 
 // What floats over every screen stands aside for a code to be scanned and for typing.
@@ -24,6 +25,7 @@ export {
 
 // Touch.
 export { PressableView, type PressableViewProps } from './pressable/PressableView';
+export { MIN_TARGET, grownTarget } from './pressable/target';
 export { DismissKeyboardArea, pressStartedInTextField } from './pressable/DismissKeyboardArea';
 
 // Icons.

@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import { Svg, type SvgProps } from '../icons/Svg';
 import { PressableView } from '../pressable/PressableView';
+import { MIN_TARGET } from '../pressable/target';
 import { Text } from '../text/Text';
 import { getHexColorOpacityBg } from '../theme/colorOpacity';
 import { ONE_PIXEL } from '../theme/layout';
@@ -113,10 +114,15 @@ export function Button<V = unknown, V2 = unknown>(props: ButtonProps<V, V2>) {
   );
 
   if (props.circle) {
+    // The touch target is at least MIN_TARGET square around the drawing, without moving it: the web
+    // ignores hitSlop, so the box itself grows and gives the growth back in its margin.
+    const grow = Math.max(0, (MIN_TARGET - h) / 2);
     return (
       <PressableView
         {...pressableHandlers}
         pressOpacity={1}
+        padding={grow || undefined}
+        margin={grow ? -grow : undefined}
         hitSlop={props.hitSlop}
         // A button also while it is disabled or busy, when it has no press handler.
         accessibilityRole="button"
@@ -131,85 +137,91 @@ export function Button<V = unknown, V2 = unknown>(props: ButtonProps<V, V2>) {
   }
 
   const position = props.iconPosition ?? 'right';
+  // As for the round variant, a button drawn lower than MIN_TARGET has a taller touch box around it.
+  const grow = Math.max(0, (MIN_TARGET - h) / 2);
   return (
-    <View
+    <PressableView
+      {...pressableHandlers}
       row
       fullFlex={props.fullFlex}
-      borderWidth={border}
-      borderRadius={radius}
-      borderColor={props.borderColor}
-      elevation={props.elevation}
-      height={h}
-      overflow="hidden"
-      style={props.slanted ? { transform: SLANT } : undefined}
+      paddingVertical={grow || undefined}
+      marginVertical={grow ? -grow : undefined}
+      pressOpacity={1}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityState={props.loading ? { busy: true } : undefined}
     >
-      <PressableView
-        {...pressableHandlers}
+      <View
+        row
         fullFlex={props.fullFlex}
-        pressOpacity={1}
-        marginHorizontal={-ONE_PIXEL}
-        accessibilityRole="button"
-        accessibilityLabel={props.accessibilityLabel}
-        accessibilityState={props.loading ? { busy: true } : undefined}
+        borderWidth={border}
+        borderRadius={radius}
+        borderColor={props.borderColor}
+        elevation={props.elevation}
+        height={h}
+        overflow="hidden"
+        style={props.slanted ? { transform: SLANT } : undefined}
       >
-        <View
-          color={painted.color}
-          opacity={painted.opacity}
-          fullFlex
-          row
-          center
-          borderRadius={radius}
-          paddingHorizontal={CONTENT_PADDING_H}
-        >
-          {iconProps && position === 'left' && (
-            <View marginRight={iconGap} opacity={iconHidden ? 0 : 1}>
-              <Svg {...iconProps} />
-            </View>
-          )}
-          {iconProps && position === 'far-left' && (
+        <View fullFlex={props.fullFlex} marginHorizontal={-ONE_PIXEL}>
+          <View
+            color={painted.color}
+            opacity={painted.opacity}
+            fullFlex
+            row
+            center
+            borderRadius={radius}
+            paddingHorizontal={CONTENT_PADDING_H}
+          >
+            {iconProps && position === 'left' && (
+              <View marginRight={iconGap} opacity={iconHidden ? 0 : 1}>
+                <Svg {...iconProps} />
+              </View>
+            )}
+            {iconProps && position === 'far-left' && (
+              <View
+                absolute
+                left={CONTENT_PADDING_H}
+                top={0}
+                bottom={0}
+                justify="center"
+                marginRight={iconGap}
+                opacity={iconHidden ? 0 : 1}
+              >
+                <Svg {...iconProps} />
+              </View>
+            )}
+            {props.text !== undefined && (
+              <Text
+                color={props.textColor ?? BUTTON_LOOK.label}
+                opacity={props.loading && props.hideTextWhenLoading ? 0 : opacity}
+                opacityBg={props.opacityBg}
+                textTransform={props.textTransform}
+                oneLine
+                font={BUTTON_LOOK.labelFont(props.fontSize ?? BUTTON_LOOK.fontSize(h))}
+              >
+                {props.text}
+              </Text>
+            )}
+            {props.children}
+            {iconProps && position === 'right' && (
+              <View marginLeft={iconGap} opacity={iconHidden ? 0 : 1}>
+                <Svg {...iconProps} />
+              </View>
+            )}
             <View
               absolute
-              left={CONTENT_PADDING_H}
-              top={0}
-              bottom={0}
-              justify="center"
-              marginRight={iconGap}
-              opacity={iconHidden ? 0 : 1}
+              right={LOADER_OFFSET}
+              left={props.loaderPosition === 'center' ? 0 : undefined}
+              width={iconProps && props.loaderPosition !== 'center' ? iconProps.width : undefined}
+              height={iconProps ? iconProps.height : undefined}
+              center
             >
-              <Svg {...iconProps} />
+              {loader}
             </View>
-          )}
-          {props.text !== undefined && (
-            <Text
-              color={props.textColor ?? BUTTON_LOOK.label}
-              opacity={props.loading && props.hideTextWhenLoading ? 0 : opacity}
-              opacityBg={props.opacityBg}
-              textTransform={props.textTransform}
-              oneLine
-              font={BUTTON_LOOK.labelFont(props.fontSize ?? BUTTON_LOOK.fontSize(h))}
-            >
-              {props.text}
-            </Text>
-          )}
-          {props.children}
-          {iconProps && position === 'right' && (
-            <View marginLeft={iconGap} opacity={iconHidden ? 0 : 1}>
-              <Svg {...iconProps} />
-            </View>
-          )}
-          <View
-            absolute
-            right={LOADER_OFFSET}
-            left={props.loaderPosition === 'center' ? 0 : undefined}
-            width={iconProps && props.loaderPosition !== 'center' ? iconProps.width : undefined}
-            height={iconProps ? iconProps.height : undefined}
-            center
-          >
-            {loader}
           </View>
         </View>
-      </PressableView>
-    </View>
+      </View>
+    </PressableView>
   );
 }
 

@@ -35,6 +35,8 @@ const SIZES = {
 
 const ICON_SIZE = 17;
 const HIT_SLOP = 10;
+// The small pill is drawn about 29 px high: this brings its target to 44 px and more.
+const TARGET_GROWTH = 8;
 const LOADER_OFFSET = 7;
 
 export function simpleButtonOpacity(props: SimpleButtonProps, isPressed: boolean): number {
@@ -53,16 +55,13 @@ export function SimpleButton<V = unknown, V2 = unknown>(props: SimpleButtonProps
   const loaderOpacity = props.loading ? (props.disabled ? 0.5 : 1) : 0;
   return (
     <View row fullFlex={props.fullFlex}>
+      {/* The touch target reaches beyond the drawn pill (the web ignores hitSlop), without moving it. */}
       <PressableView
         {...pressableHandlers}
-        color={fill}
-        paddingVertical={size.paddingVertical}
-        paddingHorizontal={size.paddingHorizontal}
-        borderRadius={size.borderRadius}
+        paddingVertical={TARGET_GROWTH}
+        marginVertical={-TARGET_GROWTH}
         hitSlop={HIT_SLOP}
-        overflow="hidden"
         row
-        align="center"
         fullFlex={props.fullFlex}
         pressOpacity={1}
         disabledOpacity={1}
@@ -70,25 +69,36 @@ export function SimpleButton<V = unknown, V2 = unknown>(props: SimpleButtonProps
         accessibilityLabel={props.accessibilityLabel}
         accessibilityState={props.loading ? { busy: true } : undefined}
       >
-        <Text
+        <View
+          color={fill}
+          paddingVertical={size.paddingVertical}
+          paddingHorizontal={size.paddingHorizontal}
+          borderRadius={size.borderRadius}
+          overflow="hidden"
+          row
           align="center"
           fullFlex={props.fullFlex}
-          font={SIMPLE_BUTTON_LOOK.labelFont(size.fontSize)}
-          color={label}
         >
-          {props.text}
-        </Text>
-        {props.icon && (
-          <Svg
-            name={props.icon.name}
-            width={ICON_SIZE}
-            height={ICON_SIZE}
+          <Text
+            align="center"
+            fullFlex={props.fullFlex}
+            font={SIMPLE_BUTTON_LOOK.labelFont(size.fontSize)}
             color={label}
-            opacity={props.loading ? 0 : undefined}
-          />
-        )}
-        <View absolute right={LOADER_OFFSET} opacity={loaderOpacity} hiddenFromAccessibility>
-          <ActivityIndicator size="small" color={label} animating={!!props.loading} />
+          >
+            {props.text}
+          </Text>
+          {props.icon && (
+            <Svg
+              name={props.icon.name}
+              width={ICON_SIZE}
+              height={ICON_SIZE}
+              color={label}
+              opacity={props.loading ? 0 : undefined}
+            />
+          )}
+          <View absolute right={LOADER_OFFSET} opacity={loaderOpacity} hiddenFromAccessibility>
+            <ActivityIndicator size="small" color={label} animating={!!props.loading} />
+          </View>
         </View>
       </PressableView>
     </View>

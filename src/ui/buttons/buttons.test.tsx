@@ -154,7 +154,7 @@ describe('SimpleButton', () => {
     fireEvent(screen.getByRole('button'), 'pressIn');
     const pill = flatStyle(hostAncestor(screen.getByText('All '), 1));
     expect(pill.backgroundColor).toBe('#e8e3e080');
-    expect(pill.opacity).toBe(1);
+    expect(flatStyle(screen.getByRole('button')).opacity).toBe(1);
     expect(flatStyle(screen.getByText('All ')).color).toMatch(/80$/);
   });
 });
@@ -163,7 +163,10 @@ describe('IconButton', () => {
   test('transparent stays transparent whatever the colour, with a black icon', () => {
     render(<IconButton icon="common_X" transparent color="brand1" accessibilityLabel="Close" />);
     const button = screen.getByRole('button', { name: 'Close' });
-    expect(flatStyle(button)).toMatchObject({ backgroundColor: '#FFFFFF00', width: 40, borderRadius: 20 });
+    // The drawn disc is 40 px; the touch box around it grows to 44 px and gives the growth back.
+    expect(flatStyle(button)).toMatchObject({ padding: 2, margin: -2 });
+    const [disc] = button.findAll((n: ReactTestInstance) => isHost(n, 'View') && flatStyle(n).width === 40);
+    expect(flatStyle(disc)).toMatchObject({ backgroundColor: '#FFFFFF00', width: 40, borderRadius: 20 });
     const [surface] = svgSurfaces();
     expect(surface.props).toMatchObject({ width: 20, height: 20 });
     const stroke = button.findAll((n: ReactTestInstance) => isHost(n, 'RNSVGPath'))[0].props.stroke;

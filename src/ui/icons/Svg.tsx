@@ -1,3 +1,5 @@
+import { View as RNView } from 'react-native';
+
 import { getAssetSize } from '@/platform/utils';
 import { getHexColorOpacityBg } from '../theme/colorOpacity';
 import { View } from '../view/View';
@@ -15,10 +17,23 @@ export type SvgProps = {
   opacity?: number;
   /** An opaque background over which `opacity` is blended into the colour instead of fading the icon. */
   opacityBg?: string;
+  /** What the drawing shows, for a drawing that means something on its own (a logo); without it the
+   * drawing is a look only and assistive technology skips it. */
+  label?: string;
 };
 
 /** Draws an icon of the registry at the requested box size and colour. */
-export function Svg({ name, width, height, maxWidth, maxHeight, color, opacity, opacityBg }: SvgProps) {
+export function Svg({
+  name,
+  width,
+  height,
+  maxWidth,
+  maxHeight,
+  color,
+  opacity,
+  opacityBg,
+  label,
+}: SvgProps) {
   const entry = SVG_ASSETS[name] ?? SVG_ASSETS.NONE;
   const size = getAssetSize({
     default: entry.defaultSize,
@@ -26,8 +41,21 @@ export function Svg({ name, width, height, maxWidth, maxHeight, color, opacity, 
   });
   const paint = getHexColorOpacityBg({ color: color ?? 'black', opacity, opacityBg });
   const { Component } = entry;
+  if (label) {
+    return (
+      <RNView
+        role="img"
+        aria-label={label}
+        style={paint.opacity === undefined ? undefined : { opacity: paint.opacity }}
+      >
+        <RNView aria-hidden importantForAccessibility="no-hide-descendants">
+          <Component width={size.width} height={size.height} color={paint.color} />
+        </RNView>
+      </RNView>
+    );
+  }
   return (
-    <View opacity={paint.opacity}>
+    <View opacity={paint.opacity} hiddenFromAccessibility>
       <Component width={size.width} height={size.height} color={paint.color} />
     </View>
   );

@@ -21,7 +21,7 @@ export type BottomLabelRecord = {
 
 export type CoverImageProps = Pick<
   ImageProps,
-  'showLoader' | 'showLoaderAnimation' | 'loadingColor' | 'onLoad' | 'onLoadEnd' | 'grayScale'
+  'showLoader' | 'showLoaderAnimation' | 'loadingColor' | 'onLoad' | 'onLoadEnd' | 'grayScale' | 'label'
 > & {
   image?: ImageSpec;
   preview?: PreviewSpec;

@@ -25,6 +25,9 @@ export type ImageProps = {
   grayScale?: boolean;
   onLoad?: (event: ImageLoadEventData) => void;
   onLoadEnd?: () => void;
+  /** What the picture shows, for a picture that carries meaning (a product's, by the product); without it
+   * the picture is a look only and assistive technology skips it. */
+  label?: string;
 };
 
 const FADE_MS = 300;
@@ -46,6 +49,7 @@ export default function Image({
   grayScale = false,
   onLoad,
   onLoadEnd,
+  label,
 }: ImageProps) {
   const overlayOpacity = useKeptAnimatedValue(showLoader ? 1 : 0);
   const previewOpacity = useKeptAnimatedValue(preview ? 1 : 0);
@@ -100,6 +104,7 @@ export default function Image({
           style={pictureStyle}
           contentFit={resizeMode}
           grayScale={grayScale}
+          label={label}
           onLoad={onLoad}
           onLoadEnd={handleLoadEnd}
         />

@@ -9,12 +9,19 @@ export { isValidImageSource, proxySource };
 export type PlatformImageProps = Omit<CachingImageProps, 'source' | 'cachePolicy' | 'blurRadius'> & {
   source: ImageSpec;
   grayScale?: boolean;
+  /** What the picture shows, for a picture that carries meaning; without it the picture is a look only. */
+  label?: string;
 };
 
 const GREYSCALE = { flex: 1, filter: 'grayscale(1)' } as const;
 
 /** One remote or bundled picture through the caching image view, with cache policy, blur and greyscale. */
-export default function PlatformImage({ source, grayScale = false, ...imageProps }: PlatformImageProps) {
+export default function PlatformImage({
+  source,
+  grayScale = false,
+  label,
+  ...imageProps
+}: PlatformImageProps) {
   const proxied = proxySource(source);
   const valid = isValidImageSource(proxied);
   const { onLoadEnd } = imageProps;
@@ -25,6 +32,9 @@ export default function PlatformImage({ source, grayScale = false, ...imageProps
   const image = valid ? (
     <CachingImage
       {...imageProps}
+      // An empty name marks a look only, which assistive technology skips.
+      accessibilityLabel={label ?? ''}
+      accessible={label !== undefined}
       source={proxied as CachingImageProps['source']}
       cachePolicy={source.cachePolicy ?? 'none'}
       blurRadius={source.blurRadius}

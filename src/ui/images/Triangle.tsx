@@ -21,6 +21,8 @@ export default function Triangle({ width, height, croppedCorner, color, opacity,
       height={height}
       viewBox={`0 0 ${width} ${height}`}
       opacity={resolved.opacity ?? undefined}
+      // A shape of the look only: assistive technology skips it.
+      aria-hidden
     >
       <Polygon points={trianglePoints(width, height, croppedCorner)} fill={resolved.color} />
     </SvgDrawing>

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { View as RNView, type ImageSourcePropType } from 'react-native';
 
 import { OvRadioButton } from './OvRadioButton';
 import { FLAVOR_IS, IMAGE_CONFIG } from '@/platform/config';
@@ -28,6 +28,8 @@ export type RadioSelectProps<V> = {
   value?: V;
   onChange?: (value: V) => void;
   disabledOpacity?: number;
+  /** What the options choose ("Size"): the name a reader hears for the group. */
+  label?: string;
 };
 
 const PRICE_FONT: FontSpec = FLAVOR_IS.kavrio
@@ -64,17 +66,32 @@ function Thumbnail({ option, selected }: { option: RadioOption; selected: boolea
 }
 
 /** A vertical list of options with label, optional price and a selection mark. */
-export function RadioSelect<V>({ options, value, onChange, disabledOpacity = 0.5 }: RadioSelectProps<V>) {
+export function RadioSelect<V>({
+  options,
+  value,
+  onChange,
+  disabledOpacity = 0.5,
+  label,
+}: RadioSelectProps<V>) {
   const { t } = useAppTranslation();
   const { t: tProducts } = useTranslation('products');
   // Each edition has its own catalogue key for the strip.
   const outOfStock = FLAVOR_IS.orvano ? tProducts('out_of_stock') : t('cart.out_of_stock');
   const { formatMoney } = useFormatter();
   return (
-    <View>
+    <RNView role="radiogroup" aria-label={label}>
       {options.map((option, i) => {
         const selected = option.value === value;
         const last = i === options.length - 1;
+        const hasPrice = option.price !== undefined && option.price !== null;
+        // The name says all the row shows: the price, and why a choice cannot be made.
+        const name = [
+          option.label,
+          hasPrice ? formatMoney(option.price, option.priceFormatOptions) : null,
+          option.isAvailable === false ? outOfStock : null,
+        ]
+          .filter(Boolean)
+          .join(', ');
         return (
           <View key={i} borderBottomWidth={last ? 0 : 1} borderColor="gray10">
             <PressableView
@@ -91,7 +108,7 @@ export function RadioSelect<V>({ options, value, onChange, disabledOpacity = 0.5
               disabled={option.disabled}
               disabledOpacity={disabledOpacity}
               accessibilityRole="radio"
-              accessibilityLabel={option.label}
+              accessibilityLabel={name}
               accessibilityState={{ checked: selected, disabled: option.disabled === true }}
               onPress={() => onChange?.(option.value)}
             >
@@ -99,7 +116,7 @@ export function RadioSelect<V>({ options, value, onChange, disabledOpacity = 0.5
               <Text fullFlex marginLeft={15} marginRight={5}>
                 {option.label}
               </Text>
-              {option.price !== undefined && option.price !== null ? (
+              {hasPrice ? (
                 <Text font={PRICE_FONT} marginRight={FLAVOR_IS.orvano ? CONTENT_PADDING / 2 : undefined}>
                   {formatMoney(option.price, option.priceFormatOptions)}
                 </Text>
@@ -128,6 +145,6 @@ export function RadioSelect<V>({ options, value, onChange, disabledOpacity = 0.5
           </View>
         );
       })}
-    </View>
+    </RNView>
   );
 }

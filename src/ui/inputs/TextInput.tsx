@@ -182,16 +182,15 @@ function TextInputField(props: TextInputProps, ref: Ref<TextInputHandle>) {
       borderRadius={borderRadius}
       opacity={disabled ? 0.5 : 1}
     >
-      {icon ? (
-        <PressableView
-          marginLeft={CONTENT_PADDING}
-          center
-          onPress={icon.onPress}
-          disabled={!icon.onPress}
-          accessibilityRole={icon.onPress ? 'button' : 'image'}
-        >
+      {icon?.onPress ? (
+        <PressableView marginLeft={CONTENT_PADDING} center onPress={icon.onPress} accessibilityRole="button">
           <Svg name={icon.name} height={20} maxHeight={50} color={textColor} />
         </PressableView>
+      ) : icon ? (
+        // An icon that does nothing is a look only: the field's name says what it is for.
+        <View marginLeft={CONTENT_PADDING} center hiddenFromAccessibility>
+          <Svg name={icon.name} height={20} maxHeight={50} color={textColor} />
+        </View>
       ) : null}
       <RNTextInput
         ref={input}

@@ -29,20 +29,40 @@ export type ItemsRowProps<T, E = unknown> = {
   /** Initial horizontal scroll offset. */
   contentOffsetX?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Room above and below each item inside its touch target, which grows the target, not the drawing. */
+  itemPaddingVertical?: number;
+  /** Makes each item a tab, selected or not, for a row that marks where its owner is. */
+  isItemSelected?: (item: T, index: number) => boolean;
 };
 
 /** A horizontal list of fixed-width pressable items. */
 export function ItemsRow<T, E = unknown>(props: ItemsRowProps<T, E>) {
-  const { ItemComponent, itemWidth, onItemPress, extraData, itemsSpacing } = props;
+  const {
+    ItemComponent,
+    itemWidth,
+    onItemPress,
+    extraData,
+    itemsSpacing,
+    itemPaddingVertical,
+    isItemSelected,
+  } = props;
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
-      <PressableView onPress={onItemPress} onPressValue={item} onPressValue2={index} disabled={!onItemPress}>
+      <PressableView
+        onPress={onItemPress}
+        onPressValue={item}
+        onPressValue2={index}
+        disabled={!onItemPress}
+        paddingVertical={itemPaddingVertical}
+        accessibilityRole={isItemSelected ? 'tab' : undefined}
+        accessibilityState={isItemSelected ? { selected: isItemSelected(item, index) } : undefined}
+      >
         <View width={itemWidth}>
           <ItemComponent item={item} index={index} extraData={extraData} />
         </View>
       </PressableView>
     ),
-    [ItemComponent, itemWidth, onItemPress, extraData],
+    [ItemComponent, itemWidth, onItemPress, extraData, itemPaddingVertical, isItemSelected],
   );
   const Separator = useMemo(() => {
     const ItemSeparator = () => <Space width={itemsSpacing} height={itemsSpacing} />;

@@ -132,7 +132,7 @@ function ModalScreen({
   const safeTop = useSafeContentSpace('top');
   const topSpace = fullscreen ? safeTop : PlatformSelect({ android: 20, ios: 0 });
   const hasTitleRoom = title !== undefined && title !== null;
-  useHideAppBehind(open === true);
+  const layerMark = useHideAppBehind(open === true);
   return (
     <RNModal
       visible={open === true}
@@ -142,6 +142,7 @@ function ModalScreen({
       onRequestClose={() => onRequestClose?.(false)}
       aria-label={typeof title === 'string' && title !== '' ? title : accessibilityLabel}
     >
+      {layerMark}
       {fullscreen ? <SafeContentSpace position="top" /> : null}
       {hasTitleRoom ? (
         <>

@@ -92,7 +92,7 @@ export function ModalBottom(props: ModalBottomProps) {
   const visible = open === true;
 
   useAndroidDismiss(open, onDismiss);
-  useHideAppBehind(visible);
+  const layerMark = useHideAppBehind(visible);
 
   const requestClose = () => onRequestClose?.(false);
 
@@ -107,6 +107,7 @@ export function ModalBottom(props: ModalBottomProps) {
         onDismiss={onDismiss}
         aria-label={title || props.accessibilityLabel}
       >
+        {layerMark}
         <SafeContentSpace position="top" />
         <View fullFlex justify="flex-end">
           <PressableView fullFlex pressOpacity={1} onPress={requestClose} accessibilityRole="none" />

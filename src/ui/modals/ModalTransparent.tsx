@@ -132,7 +132,7 @@ export default function ModalTransparent(props: ModalTransparentProps) {
   const maxHeight = props.maxHeight ?? window.height / 1.5;
 
   useAndroidDismiss(open, onDismiss);
-  useHideAppBehind(open);
+  const layerMark = useHideAppBehind(open);
 
   const requestClose = () => onRequestClose?.(false);
   return (
@@ -145,6 +145,7 @@ export default function ModalTransparent(props: ModalTransparentProps) {
       onDismiss={onDismiss}
       aria-label={props.title || undefined}
     >
+      {layerMark}
       <PressableView
         fullFlex
         pressOpacity={1}

@@ -1,5 +1,8 @@
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 
+import { View as RNView, type ViewStyle } from 'react-native';
+
+import { MIN_TARGET } from '../pressable/target';
 import { PressableView } from '../pressable/PressableView';
 import { Text } from '../text/Text';
 import { View } from '../view/View';
@@ -26,7 +29,7 @@ function TabGroupView({ children, value, onChange, contentColor }: TabGroupProps
   const selected = tabs.findIndex((tab) => keyOf(tab) === value);
   return (
     <View>
-      <View row flexWrap="wrap">
+      <RNView role="tablist" style={TAB_ROW}>
         {tabs.map((tab) => {
           const key = keyOf(tab);
           return (
@@ -35,21 +38,30 @@ function TabGroupView({ children, value, onChange, contentColor }: TabGroupProps
               row
               paddingHorizontal={15}
               paddingVertical={10}
+              minHeight={MIN_TARGET}
               color={key === value ? 'brand1Light' : undefined}
               onPress={() => onChange?.(key)}
               accessibilityRole="tab"
               accessibilityLabel={tab.props.title}
+              accessibilityState={{ selected: key === value }}
             >
               <Text font="h3">{tab.props.title}</Text>
             </PressableView>
           );
         })}
-      </View>
+      </RNView>
       <Pager color={contentColor} page={selected} scrollEnabled={false}>
-        {tabs}
+        {/* Only the open tab's page is read out; the others lie beside it, out of sight. */}
+        {tabs.map((tab, index) => (
+          <View key={keyOf(tab)} hiddenFromAccessibility={index !== selected}>
+            {tab}
+          </View>
+        ))}
       </Pager>
     </View>
   );
 }
+
+const TAB_ROW: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap' };
 
 export const TabGroup = Object.assign(TabGroupView, { Tab });

@@ -26,6 +26,8 @@ export type PressableViewProps<V = unknown, V2 = unknown> = ViewStyleProps & {
   accessibilityLabel?: string;
   /** Checked, selected or expanded state for assistive technology; `disabled` is added from the prop. */
   accessibilityState?: AccessibilityState;
+  /** For a toggle button (a filter that is on or off): whether it is on, read out as pressed. */
+  toggled?: boolean;
   children?: ReactNode;
 };
 
@@ -54,6 +56,7 @@ export function PressableView<V = unknown, V2 = unknown>(props: PressableViewPro
     accessibilityRole = onPress ? 'button' : undefined,
     accessibilityLabel,
     accessibilityState,
+    toggled,
     children,
   } = props;
   const [pressed, setPressed] = useState(false);
@@ -94,6 +97,8 @@ export function PressableView<V = unknown, V2 = unknown>(props: PressableViewPro
       aria-checked={accessibilityState?.checked}
       aria-selected={accessibilityState?.selected}
       aria-busy={accessibilityState?.busy}
+      aria-expanded={accessibilityState?.expanded}
+      aria-pressed={toggled}
     >
       {children}
     </Pressable>

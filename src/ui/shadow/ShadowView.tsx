@@ -19,8 +19,12 @@ export function ShadowView({ children, ...props }: ShadowStyleProps) {
       sides={toShadowSides(props.shadowSides)}
       corners={toShadowCorners(props.shadowCorners)}
       distance={props.shadowDistance}
+      shadowViewProps={SHADOW_PAINT}
     >
       {children}
     </Shadow>
   );
 }
+
+// The shadow is painted with drawings that are a look only: assistive technology skips them.
+const SHADOW_PAINT = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;

@@ -13,7 +13,8 @@ export function ShadowView_v2({ children, ...props }: ShadowStyleProps) {
   const end = getHexColorMaybe(props.shadowEndColor);
   return (
     <RNView style={style}>
-      <RNView style={StyleSheet.absoluteFill}>
+      {/* The shadow's drawings are a look only: assistive technology skips them. */}
+      <RNView style={StyleSheet.absoluteFill} aria-hidden importantForAccessibility="no-hide-descendants">
         <Shadow
           containerStyle={styles.fill}
           style={[styles.fill, getBorderRadiusStyleFromViewProps(props)]}

@@ -30,6 +30,7 @@ function switchLanguage(target: AppLocale) {
     });
   switching = run;
 }
+const GROW = 10;
 
 /** Header control that flips the app between Czech and English; the choice is kept for later starts. */
 export function LanguageSwitcher() {
@@ -44,7 +45,10 @@ export function LanguageSwitcher() {
       align="center"
       hitSlop={HIT_SLOP}
       onPress={toggle}
-      marginRight={HEADER_EDGE_INSET}
+      // The web ignores hitSlop: the box itself grows around the code, without moving it.
+      padding={GROW}
+      margin={-GROW}
+      marginRight={HEADER_EDGE_INSET - GROW}
       accessibilityLabel={t('native.a11y.switch_language')}
     >
       {/* The text component's trailing space keeps the chevron apart from the code. */}

@@ -34,9 +34,9 @@ export const productsMessagesCS = {
   // Labels of icon-only buttons, read by assistive technology.
   a11y: {
     clear_choice: 'Zrušit volbu',
-    add_favorite: 'Přidat do oblíbených',
-    remove_favorite: 'Odebrat z oblíbených',
-    remove_recipe: 'Smazat recepturu',
+    add_favorite: 'Přidat do oblíbených: {{name}}',
+    remove_favorite: 'Odebrat z oblíbených: {{name}}',
+    remove_recipe: 'Smazat recepturu: {{name}}',
   },
 } as const;
 
@@ -72,8 +72,8 @@ export const productsMessagesEN: CatalogueShape<typeof productsMessagesCS> = {
   },
   a11y: {
     clear_choice: 'Clear choice',
-    add_favorite: 'Add to favourites',
-    remove_favorite: 'Remove from favourites',
-    remove_recipe: 'Delete recipe',
+    add_favorite: 'Add to favourites: {{name}}',
+    remove_favorite: 'Remove from favourites: {{name}}',
+    remove_recipe: 'Delete recipe: {{name}}',
   },
 };

@@ -516,6 +516,7 @@ export const messagesCS = {
   'native.a11y.back_to': 'Zpět: {screen}',
   'native.a11y.loyalty_qr': 'QR kód věrnostní karty',
   'native.a11y.coupon_qr': 'QR kód kupónu',
+  'native.a11y.size': 'Velikost',
   'native.a11y.previous_page': 'Předchozí stránka',
   'native.a11y.switch_language': 'Přepnout do angličtiny',
   'native.menu.home': 'Domů',

@@ -523,6 +523,7 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.a11y.back_to': 'Back to {screen}',
   'native.a11y.loyalty_qr': 'Loyalty card QR code',
   'native.a11y.coupon_qr': 'Coupon QR code',
+  'native.a11y.size': 'Size',
   'native.a11y.previous_page': 'Previous page',
   'native.a11y.switch_language': 'Switch to Czech',
   'native.menu.home': 'Home',

@@ -39,6 +39,8 @@ export const commonMessagesCS = {
   quantity: {
     decrease: 'Ubrat',
     increase: 'Přidat',
+    decrease_named: 'Ubrat: {{name}}',
+    increase_named: 'Přidat: {{name}}',
   },
   shipping: {
     // Keyed by the cart's shipping method type, for the checkout's shipping line.
@@ -258,6 +260,8 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
   quantity: {
     decrease: 'Fewer',
     increase: 'More',
+    decrease_named: 'Fewer: {{name}}',
+    increase_named: 'More: {{name}}',
   },
   shipping: {
     method: {

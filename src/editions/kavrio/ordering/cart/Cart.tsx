@@ -8,6 +8,7 @@ import { Button, Space, Text, View, type FontSpec } from '@/ui';
 import { CartQuantity } from '../product/CartQuantity';
 import { buildCartRows, minimumOrderValue, orderChildrenAfterParents, type CartRow } from './cartRows';
 
+const REMOVE_SIZE = 35;
 const ROW_FONT: FontSpec = { family: 'VASTREL', weight: 'BOLD', size: 14, color: 'brand2' };
 
 export type CartListItemProps = CartRow & {
@@ -52,15 +53,17 @@ export const CartListItem = memo(function CartListItem({
       </View>
       {readonly ? (
         <Space width={10} />
+      ) : editDisabled ? (
+        // A line that cannot be removed keeps the button's room, but no control a reader would meet unnamed.
+        <Space width={REMOVE_SIZE} />
       ) : (
         <Button
           circle
-          height={35}
+          height={REMOVE_SIZE}
           color="transparent"
-          icon={{ name: 'common_X', width: 10, height: 10, color: editDisabled ? 'transparent' : 'brand1' }}
-          disabled={editDisabled}
+          icon={{ name: 'common_X', width: 10, height: 10, color: 'brand1' }}
           onPress={() => onRemove?.(orderItemId)}
-          accessibilityLabel={editDisabled ? undefined : t('cart.remove_item', { name: productName })}
+          accessibilityLabel={t('cart.remove_item', { name: productName })}
         />
       )}
     </View>

@@ -9,6 +9,7 @@ import {
   MODAL_BOTTOM_MAX_HEIGHT_RATIO,
   ModalBottom,
   SCREEN_HEIGHT,
+  ScreenHeading,
   ScrollView,
   useHeaderHeight,
   View,
@@ -119,6 +120,7 @@ export function GateDeliveryModal(
 
 /** The first edition's home: the shipping band and tiles, then the promotions, last order, coupons, menu and branches. */
 export function ScreenSelectShipment() {
+  const { t } = tk_useTranslation();
   const navigation = useTkScreenNavigation();
   const linkTo = useLinkTo();
   const { data: order } = useCurrentOrder();
@@ -154,6 +156,7 @@ export function ScreenSelectShipment() {
         paddingBottom={20 + badgeRoom}
         overflow="scroll"
       >
+        <ScreenHeading>{t('native.menu.home')}</ScreenHeading>
         <TkShipping
           onTabChange={openTab}
           backgroundTop={-SCREEN_HEIGHT}

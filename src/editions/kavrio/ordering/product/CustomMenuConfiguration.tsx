@@ -34,13 +34,16 @@ export const CustomMenuConfiguration = forwardRef<HighlightHandle, CustomMenuCon
     return (
       <View>
         <View padding={CONTENT_PADDING}>
-          <Text font="h3">{t('product.configure_custom_menu')}</Text>
+          <Text font="h3" headingLevel={2}>
+            {t('product.configure_custom_menu')}
+          </Text>
         </View>
         <TabGroup value={openKey} onChange={setOpenKey} contentColor="brand1Light">
           {tabs.map((tab) => (
             <TabGroup.Tab key={tab.key} title={tab.title}>
               <Animated.View style={{ backgroundColor: animatedColor, padding: CONTENT_PADDING }}>
                 <RadioSelect<string>
+                  label={tab.title}
                   value={tab.value ?? undefined}
                   options={tab.options.map((option) => ({
                     value: option.value,

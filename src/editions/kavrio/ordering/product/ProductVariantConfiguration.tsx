@@ -56,6 +56,7 @@ export const ProductVariantConfiguration = forwardRef<HighlightHandle, ProductVa
       <Animated.View style={{ backgroundColor: animatedColor, padding: CONTENT_PADDING }}>
         {variants.length > 1 ? (
           <RadioSelect
+            label={t('native.a11y.size')}
             options={variants.map(variantOption)}
             value={configuration.productVariant ?? undefined}
             onChange={pick(setProductVariant)}
@@ -64,10 +65,11 @@ export const ProductVariantConfiguration = forwardRef<HighlightHandle, ProductVa
         ) : null}
         {pastries.length > 1 ? (
           <>
-            <Text font="h3" textTransform="uppercase" marginTop={20} marginBottom={10}>
+            <Text font="h3" textTransform="uppercase" marginTop={20} marginBottom={10} headingLevel={2}>
               {t('product.pick_pastry')}
             </Text>
             <RadioSelect
+              label={t('product.pick_pastry')}
               options={pastries.map(pastryOption)}
               value={configuration.pastryProductVariant ?? undefined}
               onChange={pick(setPastryVariant)}

@@ -48,6 +48,7 @@ export function TkMenuIncentiveModal({
       }}
     >
       <RadioSelect<string>
+        label={t('product.menu_incentive')}
         options={options}
         value={picked ?? undefined}
         onChange={(value) => {

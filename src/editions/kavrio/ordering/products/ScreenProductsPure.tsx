@@ -17,7 +17,7 @@ import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import { AnimatedView, useAnimatedValue, type AnimatedViewHandle } from '@/shared-client/animation';
 import { isSome } from '@/shared-client';
 import type { Product, ProductListCategory } from '@/shop';
-import { CONTENT_PADDING, DeferredCell, Text, View } from '@/ui';
+import { CONTENT_PADDING, DeferredCell, ScreenHeading, Text, View } from '@/ui';
 import { reportAddFailure, TkProductModal, type TkProductModalHandle } from '../product/TkProductModal';
 import { TkShippingModal } from '../shipping/TkShippingModal';
 import { MainMenuItem } from './MainMenuItem';
@@ -85,7 +85,9 @@ function SectionHeader({ text, width }: { text: string | undefined; width: numbe
       paddingBottom={20}
       justify="flex-end"
     >
-      <Text font="h2">{text}</Text>
+      <Text font="h2" headingLevel={2}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -180,6 +182,8 @@ function useSectionSelection({
 }) {
   const categoryOpacity = useAnimatedValue(1);
   const productOpacity = useAnimatedValue(0);
+  // Which layer a reader meets: the faded one is out of the tree, as it is out of sight.
+  const [productLayerShown, setProductLayerShown] = useState(false);
   const carousel = useRef<TkCarouselMenuHandle>(null);
   const productGrid = useRef<FlashListRef<ProductGridItem>>(null);
   const categoryGrid = useRef<FlashListRef<MenuItem>>(null);
@@ -203,12 +207,14 @@ function useSectionSelection({
       if (categoryGridToTop) void categoryGrid.current?.scrollToOffset({ offset: 0, animated: true });
       if (transition === 'goToProductList') {
         categoryLayer.current?.setPointerEvents('none');
+        setProductLayerShown(true);
         toggleOpacity(categoryOpacity, false, () => {
           toggleOpacity(productOpacity, true);
           void categoryGrid.current?.scrollToOffset({ offset: 0, animated: false });
         });
       } else if (transition === 'goToMainMenu') {
         categoryLayer.current?.setPointerEvents('auto');
+        setProductLayerShown(false);
         toggleOpacity(categoryOpacity, true);
         toggleOpacity(productOpacity, false);
       }
@@ -219,6 +225,7 @@ function useSectionSelection({
     selectSection,
     categoryOpacity,
     productOpacity,
+    productLayerShown,
     carousel,
     productGrid,
     categoryGrid,
@@ -411,6 +418,7 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
   cancelPickShipping,
   onProductModalOpenChange,
 }: ScreenProductsPureProps) {
+  const { t } = tk_useTranslation();
   const cartPadding = useCartButtonPadding();
   const {
     width,
@@ -443,6 +451,7 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
     selectSection,
     categoryOpacity,
     productOpacity,
+    productLayerShown,
     carousel,
     productGrid,
     categoryGrid,
@@ -488,6 +497,7 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
 
   return (
     <View fullFlex color="white">
+      <ScreenHeading>{t('native.menu.products')}</ScreenHeading>
       <TkCarouselMenu
         ref={carousel}
         items={carouselItems}
@@ -497,7 +507,11 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
         productListOpacity={productOpacity}
       />
       <View fullFlex>
-        <Animated.View style={{ flex: 1, opacity: productOpacity }} onTouchStart={fromList}>
+        <Animated.View
+          style={{ flex: 1, opacity: productOpacity }}
+          onTouchStart={fromList}
+          aria-hidden={!productLayerShown}
+        >
           <FlashList<ProductGridItem>
             ref={productGrid}
             data={productItems}
@@ -516,6 +530,7 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
         <AnimatedView
           ref={categoryLayer}
           pointerEvents="auto"
+          aria-hidden={productLayerShown}
           style={{
             position: 'absolute',
             top: 0,

@@ -114,6 +114,7 @@ export const TkCarouselMenu = forwardRef<TkCarouselMenuHandle, TkCarouselMenuPro
   const { t } = tk_useTranslation();
   const { listRef, scrollToPill } = useScrollToPill<CarouselPill>('TkCarouselMenu');
   const [disableAnimatedIndex, setDisableAnimatedIndex] = useState(true);
+  const [selectedIndex, setSelectedIndex] = useState(-1);
 
   useEffect(() => {
     const id = productListOpacity.addListener(({ value }) => setDisableAnimatedIndex(value === 0));
@@ -136,11 +137,18 @@ export const TkCarouselMenu = forwardRef<TkCarouselMenuHandle, TkCarouselMenuPro
     ref,
     () => ({
       selectIndex(index, options) {
+        setSelectedIndex(index ?? -1);
         // The All pill leads the strip.
         if (options?.scrollToindex) scrollToPill((index ?? 0) + 1);
       },
     }),
     [scrollToPill],
+  );
+
+  // The pills are tabs: a reader hears which section is marked (All while the category grid shows).
+  const isItemSelected = useCallback(
+    (pill: CarouselPill) => (disableAnimatedIndex ? pill.isAll === true : pill.index === selectedIndex),
+    [disableAnimatedIndex, selectedIndex],
   );
 
   const onItemPress = useCallback(
@@ -150,6 +158,7 @@ export const TkCarouselMenu = forwardRef<TkCarouselMenuHandle, TkCarouselMenuPro
 
   return (
     <PillStrip<CarouselPill, CarouselShared>
+      pillHeight={PILL_HEIGHT}
       items={pills}
       ItemComponent={CarouselMenuItem}
       extraData={shared}
@@ -158,6 +167,7 @@ export const TkCarouselMenu = forwardRef<TkCarouselMenuHandle, TkCarouselMenuPro
       contentOffsetX={contentOffsetX}
       keyExtractor={keyOfPill}
       onItemPress={onItemPress}
+      isItemSelected={isItemSelected}
     />
   );
 });

@@ -98,7 +98,7 @@ export const TkProductCard = memo(function TkProductCard({
     ...IMAGE_CONFIG().productList,
   });
   return (
-    <PressableView
+    <View
       width={width}
       height={height}
       marginLeft={marginLeft}
@@ -106,13 +106,18 @@ export const TkProductCard = memo(function TkProductCard({
       borderRadius={15}
       color="white"
       overflow="hidden"
-      pressOpacity={1}
-      disabled={disabled}
-      onPress={() => product.slug && onProductPress?.(product.slug)}
-      setPressed={setPressed}
-      accessibilityLabel={product.name}
     >
-      <View width={width} height={width}>
+      {/* The tile's press and its quick-add are two controls side by side, not one inside the other: the
+          press lies under the drawing, which lets touches through to it everywhere but on the cart button. */}
+      <PressableView
+        absoluteFill
+        pressOpacity={1}
+        disabled={disabled}
+        onPress={() => product.slug && onProductPress?.(product.slug)}
+        setPressed={setPressed}
+        accessibilityLabel={product.name}
+      />
+      <View width={width} height={width} pointerEvents="none">
         <SimpleImage
           source={source as never}
           style={{ width, height: width }}
@@ -120,21 +125,32 @@ export const TkProductCard = memo(function TkProductCard({
           opacity={opacity}
           localPlaceholder="BaguettePlaceholder"
           placeholderOpacity={pressed ? 0 : 1}
+          accessibilityLabel={product.name}
         />
         <BottomLabel bottomLabel={label} />
       </View>
-      <View marginLeft={TEXT_INSET} marginRight={TEXT_INSET} opacity={opacity}>
-        <Text font={NAME_FONT} oneLine textTransform="uppercase" marginTop={10}>
-          {product.name}
-        </Text>
+      <View marginLeft={TEXT_INSET} marginRight={TEXT_INSET} opacity={opacity} pointerEvents="none">
+        {/* The press above is named by the product already. */}
+        <View hiddenFromAccessibility>
+          <Text font={NAME_FONT} oneLine textTransform="uppercase" marginTop={10}>
+            {product.name}
+          </Text>
+        </View>
         <View height={36}>
           <Text font={INGREDIENTS_FONT} numberOfLines={2} marginTop={4}>
             {product.ingredients ?? ''}
           </Text>
         </View>
       </View>
-      <View fullFlex row align="center" marginLeft={TEXT_INSET} marginRight={TEXT_INSET}>
-        <View fullFlex opacity={opacity}>
+      <View
+        fullFlex
+        row
+        align="center"
+        marginLeft={TEXT_INSET}
+        marginRight={TEXT_INSET}
+        pointerEvents="box-none"
+      >
+        <View fullFlex opacity={opacity} pointerEvents="none">
           <Text font={PRICE_FONT} oneLine>
             {formatMoney(product.defaultVariant?.price)}
           </Text>
@@ -149,6 +165,6 @@ export const TkProductCard = memo(function TkProductCard({
           accessibilityLabel={`${t('cart.add_to_cart')}: ${product.name ?? ''}`}
         />
       </View>
-    </PressableView>
+    </View>
   );
 });

@@ -25,6 +25,7 @@ export function AccountCustomerCard({
   phoneNumber,
 }: AccountCustomerCardProps) {
   const { t } = useOvTranslation('account');
+  const { t: tCommon } = useOvTranslation('common');
   const navigation = useOvScreenNavigation();
 
   return (
@@ -41,7 +42,8 @@ export function AccountCustomerCard({
           icon="orvano_Qr"
           color="black"
           iconColor="white"
-          accessibilityLabel={t('customer_card.scan_qr')}
+          // Named by what it opens; the hint sentence belongs to the code's screen.
+          accessibilityLabel={tCommon('forms.loyalty_qr')}
           onPress={() => navigation.navigate('TabQr')}
         />
       </View>

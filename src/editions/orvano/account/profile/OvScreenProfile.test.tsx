@@ -76,7 +76,7 @@ describeOrvano('OvScreenProfile', () => {
     expect(screen.getByText(DEMO_CUSTOMER_EMAIL)).toBeTruthy();
     expect(screen.getByText(/2 pizz/)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: t('account:customer_card.scan_qr') }));
+    fireEvent.press(screen.getByRole('button', { name: t('common:forms.loyalty_qr') }));
     expect(mockState.navigate).toHaveBeenCalledWith('TabQr');
 
     fireEvent.press(screen.getByRole('button', { name: t('account:section.history') }));

@@ -21,6 +21,8 @@ export type OvCartButtonProps = {
   disabled?: boolean;
   loading?: boolean;
   hidePriceWhenZero?: boolean;
+  /** Says the price the press adds along with the text ("Add to cart, 169 Kč"). */
+  namesPrice?: boolean;
 };
 
 /** Pulses the block to 1.2 and back whenever `trigger` changes, from whatever scale it has reached. */
@@ -47,6 +49,7 @@ function OvCartButtonView({
   disabled = false,
   loading = false,
   hidePriceWhenZero = false,
+  namesPrice = false,
 }: OvCartButtonProps) {
   const { formatMoney } = useFormatter();
   const [pressed, setPressed] = useState(false);
@@ -72,7 +75,7 @@ function OvCartButtonView({
         disabled={disabled || loading}
         hitSlop={hitSlop}
         accessibilityRole="button"
-        accessibilityLabel={text}
+        accessibilityLabel={namesPrice && showPrice ? `${text}, ${formatMoney(totalPrice)}` : text}
       >
         <Svg name="orvano_Cart" height={25} color="white" />
         <Text font={TEXT_FONT} textTransform="uppercase" oneLine fullFlex marginLeft={CONTENT_PADDING}>

@@ -74,7 +74,7 @@ export function OvCartItem({
         {variantName ? <Text font={VARIANT_FONT}>{variantName}</Text> : null}
         <Space height={10} />
         <View row>
-          <OvQuantityInput value={quantity} onChange={onQuantityChange} />
+          <OvQuantityInput value={quantity} onChange={onQuantityChange} name={name} />
         </View>
         <Space height={10} />
         <Text font={PRICE_FONT}>{totalPrice}</Text>

@@ -20,8 +20,9 @@ const shop = withShop();
 jest.setTimeout(30_000);
 
 const checkoutButton = () => screen.getByRole('button', { name: t('common:cart.go_to_checkout') as string });
-const plus = () => screen.getAllByRole('button', { name: 'Přidat' });
-const minus = () => screen.getAllByRole('button', { name: 'Ubrat' });
+// The steppers are named by the line they change.
+const plus = () => screen.getAllByRole('button', { name: /^Přidat: / });
+const minus = () => screen.getAllByRole('button', { name: /^Ubrat: / });
 
 async function renderCart(lines = [MARGHERITA]) {
   const handle = await menuApp(shop.server.url);

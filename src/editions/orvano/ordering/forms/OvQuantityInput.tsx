@@ -14,6 +14,8 @@ export type OvQuantityInputProps = {
   buttonBackground?: boolean;
   /** Minimum width of the number's box; "auto" lets it be as narrow as the number. */
   quantityMinWidth?: number | 'auto';
+  /** What the stepper counts: steppers of one screen are told apart by it. */
+  name?: string;
 };
 
 const BUTTON_SIZE = 32;
@@ -38,6 +40,7 @@ export function OvQuantityInput({
   max,
   buttonBackground = true,
   quantityMinWidth = 46,
+  name,
 }: OvQuantityInputProps) {
   const { t } = useOvTranslation('common');
   const [pending, setPending] = useState<number | undefined>(undefined);
@@ -76,7 +79,7 @@ export function OvQuantityInput({
           color={buttonColor}
           disabled={!(displayed > min)}
           onPress={decrease}
-          accessibilityLabel={t('quantity.decrease')}
+          accessibilityLabel={name ? t('quantity.decrease_named', { name }) : t('quantity.decrease')}
         />
       </View>
       <View
@@ -95,7 +98,7 @@ export function OvQuantityInput({
           color={buttonColor}
           disabled={!(max === undefined || displayed < max)}
           onPress={increase}
-          accessibilityLabel={t('quantity.increase')}
+          accessibilityLabel={name ? t('quantity.increase_named', { name }) : t('quantity.increase')}
         />
       </View>
     </View>

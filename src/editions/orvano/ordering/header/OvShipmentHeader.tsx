@@ -15,6 +15,8 @@ const METHOD_ICON: Record<ShippingMethodType, IconName> = {
   eatIn: 'orvano_Branch',
 };
 
+const LABEL_GROWTH = 4;
+
 const isMethodType = (value: unknown): value is ShippingMethodType =>
   value === 'delivery' || value === 'takeAway' || value === 'eatIn';
 
@@ -68,6 +70,9 @@ export function OvShipmentHeader({ navigation, back, options }: OvShipmentHeader
       <PressableView
         fullFlex
         marginLeft={10}
+        // The target reaches beyond the two lines of text (the web ignores hitSlop), without moving them.
+        paddingVertical={LABEL_GROWTH}
+        marginVertical={-LABEL_GROWTH}
         onPress={() => void onLabelPress()}
         accessibilityRole="button"
         accessibilityLabel={label}

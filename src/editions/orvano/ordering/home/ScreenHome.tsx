@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useCurrentLocation, useOvCartButtonPadding, useTabBarHeight } from '@/platform/hooks';
 import { v2_useBranches, v2_useCart, v2_useProductTaxons } from '@/shop';
-import { CONTENT_PADDING, ScrollView, Space, Text, View } from '@/ui';
+import { CONTENT_PADDING, ScreenHeading, ScrollView, Space, Text, View } from '@/ui';
 import { OvLoyaltyProgram } from '@/editions/orvano/account/loyalty';
 import { emitInAppUrl } from '@/editions/orvano/navigation/inAppUrls';
 import type { TabHomeParamList } from '@/editions/orvano/navigation/routes';
@@ -51,6 +51,7 @@ export function ScreenHome({ navigation }: Props) {
 
   return (
     <ScrollView fullFlex color="white">
+      <ScreenHeading>{t('native_tab_bar.home')}</ScreenHeading>
       <OvLoyaltyProgram onGoToLoginPress={() => navigation.getParent()?.navigate('TabAccount')} />
       <Space height={CONTENT_PADDING} />
       <View paddingHorizontal={CONTENT_PADDING} gap={CONTENT_PADDING}>
@@ -73,6 +74,7 @@ export function ScreenHome({ navigation }: Props) {
           <Text
             marginBottom={CONTENT_PADDING / 2}
             font={{ family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 20, color: 'black' }}
+            headingLevel={2}
           >
             {t('home.section.branches')}
           </Text>

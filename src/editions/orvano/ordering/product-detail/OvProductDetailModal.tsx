@@ -149,6 +149,7 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
       text={t('detail.add_to_cart')}
       totalPrice={totalPrice ?? 0}
       hidePriceWhenZero
+      namesPrice
       loading={isMutating}
       disabled={!canAddToCart}
       onPress={pressAdd}

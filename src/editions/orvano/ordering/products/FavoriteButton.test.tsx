@@ -17,14 +17,28 @@ beforeAll(prepareMenuScreens);
 
 describeOrvano('FavoriteButton', () => {
   test.each([
-    ['unmarking a favourite', { favorite: true }, 'Odebrat z oblíbených', 'trigger', [false], true],
-    ['removing a saved recipe', { configuration: {} }, 'Smazat recepturu', 'removeConfiguration', [7], false],
+    [
+      'unmarking a favourite',
+      { favorite: true },
+      'Odebrat z oblíbených: Margherita',
+      'trigger',
+      [false],
+      true,
+    ],
+    [
+      'removing a saved recipe',
+      { configuration: {} },
+      'Smazat recepturu: Margherita',
+      'removeConfiguration',
+      [7],
+      false,
+    ],
   ] as const)(
     '%s: one request, a spinner only for the mark',
     async (_case, props, label, call, args, spins) => {
       let finish!: (done: boolean) => void;
       mockCalls[call].mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
-      render(<FavoriteButton productCode="P" productId={7} {...props} />);
+      render(<FavoriteButton productCode="P" productId={7} name="Margherita" {...props} />);
       const button = () => screen.getByRole('button', { name: label });
       fireEvent.press(button());
       fireEvent.press(button());

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { getTFunctionCommon } from '@/platform/i18n';
 import { useSingleRun } from '@/shared-client';
 import { v2_useFavoriteProduct, v2_useFavoriteProductConfigurations } from '@/shop';
-import { COLORS, PressableView, showAlert, Svg, View } from '@/ui';
+import { COLORS, MIN_TARGET, PressableView, showAlert, Svg, View } from '@/ui';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 export type FavoriteButtonProps = {
@@ -14,6 +14,8 @@ export type FavoriteButtonProps = {
   /** Given, the button stands for the saved recipe whose id is `productId` and removes it. */
   configuration?: unknown;
   size?: number;
+  /** The product's or the recipe's name: hearts on one screen are told apart by what they mark. */
+  name: string;
 };
 
 function reportFailure() {
@@ -28,6 +30,7 @@ export function FavoriteButton({
   favorite = false,
   configuration,
   size = 32,
+  name,
 }: FavoriteButtonProps) {
   const { t } = useOvTranslation('products');
   const { trigger } = v2_useFavoriteProduct(productCode);
@@ -50,31 +53,32 @@ export function FavoriteButton({
     }
   });
 
-  let label = t(favorite ? 'a11y.remove_favorite' : 'a11y.add_favorite');
-  if (isRecipe) label = t('a11y.remove_recipe');
+  let label = t(favorite ? 'a11y.remove_favorite' : 'a11y.add_favorite', { name });
+  if (isRecipe) label = t('a11y.remove_recipe', { name });
+  // The touch target is at least MIN_TARGET square around the drawn disc (the web ignores hitSlop).
+  const grow = Math.max(0, (MIN_TARGET - size) / 2);
   return (
     <PressableView
-      width={size}
-      height={size}
-      borderRadius={size / 2}
-      color="white"
-      center
+      padding={grow || undefined}
+      margin={grow ? -grow : undefined}
       disabled={pending}
       accessibilityState={{ busy: showSpinner }}
       onPress={() => void press()}
       accessibilityLabel={label}
     >
-      {showSpinner ? (
-        <ActivityIndicator color={COLORS.orvano_brand1} />
-      ) : (
-        <View>
-          <Svg
-            name={favorite ? 'orvano_HeartFull' : 'orvano_Heart'}
-            color={favorite ? 'orvano_brand1' : 'grayBE'}
-            height={size / 2}
-          />
-        </View>
-      )}
+      <View width={size} height={size} borderRadius={size / 2} color="white" center>
+        {showSpinner ? (
+          <ActivityIndicator color={COLORS.orvano_brand1} />
+        ) : (
+          <View>
+            <Svg
+              name={favorite ? 'orvano_HeartFull' : 'orvano_Heart'}
+              color={favorite ? 'orvano_brand1' : 'grayBE'}
+              height={size / 2}
+            />
+          </View>
+        )}
+      </View>
     </PressableView>
   );
 }

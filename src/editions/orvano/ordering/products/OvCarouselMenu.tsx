@@ -22,6 +22,8 @@ export type OvCarouselMenuProps = {
 
 // Pills take their own width; the row's cells follow them.
 const NATURAL_WIDTH = undefined as unknown as number;
+// The pill's drawn height: its padding and one line of the default face.
+const PILL_HEIGHT = 41;
 const PLACEHOLDER: readonly { name: string }[] = [{ name: 'empty' }];
 
 export function CarouselMenuItem({ item }: { item: CarouselMenuPill }) {
@@ -74,6 +76,7 @@ export function OvCarouselMenu({
 
   return (
     <PillStrip<CarouselMenuPill>
+      pillHeight={PILL_HEIGHT}
       items={pills}
       ItemComponent={CarouselMenuItem}
       itemWidth={NATURAL_WIDTH}

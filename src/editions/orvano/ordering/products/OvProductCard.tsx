@@ -9,6 +9,7 @@ import {
   CoverImage,
   Image,
   Png,
+  MIN_TARGET,
   PressableView,
   Svg,
   Text,
@@ -22,6 +23,8 @@ import { OvOutOfStockOverlay } from './OvOutOfStockOverlay';
 /** One add row of a card: the variant's key, its title (may be empty) and its price in hundredths. */
 export type CardVariant = { key: string; title: string; price?: number | null };
 
+const ROW_HEIGHT = 33;
+const ROW_GROWTH = MIN_TARGET - ROW_HEIGHT;
 const SPECIAL_TAG_IDS = ['daily_pizza'];
 export const isSpecialTag = (tag: Pick<ProductTag, 'id'>) => SPECIAL_TAG_IDS.includes(tag.id);
 
@@ -77,20 +80,20 @@ export function AddToCartButtons({
         const loading = loadingVariantCode === variant.key;
         const wide = several && variant.title !== '';
         const price = typeof variant.price === 'number' ? formatMoney(variant.price) : '';
+        const first = index === 0;
+        const last = index === variants.length - 1;
+        // The rows touch: the first one's target reaches up, the last one's down, beyond the drawing
+        // (the web ignores hitSlop); a lone row reaches both ways.
+        const above = first ? (last ? ROW_GROWTH / 2 : ROW_GROWTH) : 0;
+        const below = last ? (first ? ROW_GROWTH / 2 : ROW_GROWTH) : 0;
         return (
           <PressableView
             key={variant.key}
-            row
-            align="center"
-            height={33}
             width={wide ? '100%' : undefined}
-            marginTop={index > 0 ? 1 : undefined}
-            paddingHorizontal={CONTENT_PADDING}
-            color="orvano_brand1Light"
-            borderTopLeftRadius={index === 0 ? 12 : undefined}
-            borderTopRightRadius={index === 0 ? 12 : undefined}
-            borderBottomLeftRadius={index === variants.length - 1 ? 12 : undefined}
-            borderBottomRightRadius={index === variants.length - 1 ? 12 : undefined}
+            marginTop={(index > 0 ? 1 : 0) - above}
+            marginBottom={-below}
+            paddingTop={above}
+            paddingBottom={below}
             disabled={loading || disabled}
             disabledOpacity={0.5}
             onPress={() => onAddToCart(variant.key)}
@@ -98,18 +101,30 @@ export function AddToCartButtons({
               .filter(Boolean)
               .join(', ')}
           >
-            {wide ? (
-              <Text font="DEFAULT" oneLine fullFlex>
-                {variant.title}
-              </Text>
-            ) : null}
-            {price ? <Text font={ROW_FONT}>{price}</Text> : null}
-            <View width={18} height={18} marginLeft={5} center>
-              {loading ? (
-                <ActivityIndicator size="small" />
-              ) : (
-                <Svg name="orvano_Cart" height={18} color="black" />
-              )}
+            <View
+              row
+              align="center"
+              height={ROW_HEIGHT}
+              paddingHorizontal={CONTENT_PADDING}
+              color="orvano_brand1Light"
+              borderTopLeftRadius={first ? 12 : undefined}
+              borderTopRightRadius={first ? 12 : undefined}
+              borderBottomLeftRadius={last ? 12 : undefined}
+              borderBottomRightRadius={last ? 12 : undefined}
+            >
+              {wide ? (
+                <Text font="DEFAULT" oneLine fullFlex>
+                  {variant.title}
+                </Text>
+              ) : null}
+              {price ? <Text font={ROW_FONT}>{price}</Text> : null}
+              <View width={18} height={18} marginLeft={5} center>
+                {loading ? (
+                  <ActivityIndicator size="small" />
+                ) : (
+                  <Svg name="orvano_Cart" height={18} color="black" />
+                )}
+              </View>
             </View>
           </PressableView>
         );
@@ -251,6 +266,7 @@ export function OvProductCard(props: OvProductCardProps) {
                   productId={productId}
                   favorite={!!favorite}
                   configuration={favoriteConfiguration}
+                  name={title}
                 />
               </View>
             ) : null}

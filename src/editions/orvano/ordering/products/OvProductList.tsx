@@ -69,7 +69,9 @@ const SectionHeader = memo(function SectionHeader({ sectionKey }: { sectionKey: 
       {SectionKey.getIndex(sectionKey) !== 0 ? (
         <View absolute top={15} left={0} right={-CONTENT_PADDING} height={1} color="orvano_brand1Light" />
       ) : null}
-      <Text font={HEADER_FONT}>{SectionKey.getTitle(sectionKey)}</Text>
+      <Text font={HEADER_FONT} headingLevel={2}>
+        {SectionKey.getTitle(sectionKey)}
+      </Text>
     </View>
   );
 });

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { View } from '@/ui';
+import { ScreenHeading, View } from '@/ui';
+import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import type { TabProductsParamList } from '@/editions/orvano/navigation/routes';
 import { OvProductList } from './OvProductList';
 
@@ -13,8 +14,10 @@ export function OvScreenProducts({ route, navigation }: Props) {
     () => navigation.setParams({ selectedTaxonId: undefined, productSlug: undefined }),
     [navigation],
   );
+  const { t } = useOvTranslation();
   return (
     <View fullFlex color="white">
+      <ScreenHeading>{t('native_tab_bar.menu')}</ScreenHeading>
       <OvProductList
         selectedTaxonId={route.params?.selectedTaxonId}
         selectedProductSlug={route.params?.productSlug}

@@ -113,12 +113,33 @@ describeOrvano('ProductConfiguration', () => {
     expect(glutenFree).not.toBeChecked();
   });
 
+  test('each property is a radio group named by it; a radio says its surcharge and why it cannot be chosen', () => {
+    render(<Harness properties={[SIZE, DOUGH]} start={{ variant: 'S32', dough: 'CLASSIC' }} />);
+    // A group is a plain box to the phone's reader, so it is found by its role prop.
+    const groups = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'radiogroup',
+    );
+    expect(groups.map((group) => group.props['aria-label'])).toEqual(['Velikost', 'Těsto']);
+    const names = screen
+      .getAllByRole('radio')
+      .map((radio) => String(radio.props.accessibilityLabel).replace(/\s/g, ' '));
+    expect(names).toEqual([
+      '32 cm, 169 Kč',
+      '45 cm, 249 Kč',
+      'Klasické',
+      'Sýrový okraj, +39 Kč',
+      'Bezlepkové, +49 Kč, Vyprodáno',
+    ]);
+  });
+
   test('the menu item groups stand under whichever menu option is chosen', () => {
     render(<Harness properties={[MENU, DRINK]} start={{ menu: 'DRINK' }} />);
-    const order = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel);
-    expect(order()).toEqual(['Bez menu', 'S nápojem', 'Cola', 'Voda', 'S nápojem a dezertem']);
+    // Each radio's name carries its surcharge (the money's spaces are unbreakable).
+    const order = () =>
+      screen.getAllByRole('radio').map((radio) => String(radio.props.accessibilityLabel).replace(/\s/g, ' '));
+    expect(order()).toEqual(['Bez menu', 'S nápojem, +49 Kč', 'Cola', 'Voda', 'S nápojem a dezertem']);
     fireEvent.press(screen.getByRole('radio', { name: 'S nápojem a dezertem' }));
-    expect(order()).toEqual(['Bez menu', 'S nápojem', 'S nápojem a dezertem', 'Cola', 'Voda']);
+    expect(order()).toEqual(['Bez menu', 'S nápojem, +49 Kč', 'S nápojem a dezertem', 'Cola', 'Voda']);
   });
 
   test('a top-level group shows its error under the rows; a nested group shows it in place of its label', () => {

@@ -1,3 +1,4 @@
+import { View as RNView } from 'react-native';
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 
 import { useFormatter } from '@/platform/hooks';
@@ -38,7 +39,8 @@ export function RadioGroup<V>({
 }: RadioGroupProps<V>) {
   const showErrorsAsLabel = nested && errors.length > 0;
   return (
-    <View>
+    // A reader hears the choices as one group named by what they choose.
+    <RNView role="radiogroup" aria-label={label}>
       {label ? (
         <View marginTop={CONTENT_PADDING} marginBottom={CONTENT_PADDING / 2}>
           {showErrorsAsLabel ? (
@@ -48,7 +50,9 @@ export function RadioGroup<V>({
               </Text>
             ))
           ) : (
-            <Text font={LABEL_FONT}>{label}</Text>
+            <Text font={LABEL_FONT} headingLevel={nested ? 3 : 2}>
+              {label}
+            </Text>
           )}
         </View>
       ) : null}
@@ -68,7 +72,7 @@ export function RadioGroup<V>({
               {error}
             </Text>
           ))}
-    </View>
+    </RNView>
   );
 }
 
@@ -168,6 +172,7 @@ export function ProductConfiguration({
         value={option.itemCode}
         label={option.name}
         disabled={option.available === false}
+        disabledReason={option.available === false ? t('out_of_stock') : undefined}
         sideLabel={
           typeof option.unitPrice === 'number' && option.unitPrice > 0
             ? formatMoney(option.unitPrice, {

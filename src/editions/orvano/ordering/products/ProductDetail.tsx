@@ -39,7 +39,7 @@ export function ProductDetail(props: ProductDetailProps) {
         </View>
       </View>
       <View minHeight={100}>
-        <Text font={NAME_FONT} marginTop={CONTENT_PADDING}>
+        <Text font={NAME_FONT} marginTop={CONTENT_PADDING} headingLevel={1}>
           {name}
         </Text>
         <Text font={GREY_FONT} marginTop={CONTENT_PADDING}>

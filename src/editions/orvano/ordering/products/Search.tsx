@@ -10,6 +10,7 @@ import {
 } from '@/shop';
 import {
   CONTENT_PADDING,
+  MIN_TARGET,
   PressableView,
   Text,
   TEXT_INPUT_HEIGHT,
@@ -54,6 +55,9 @@ export function toggleTag(filter: readonly string[], tag: string): string[] {
   return filter.includes(tag) ? filter.filter((chosen) => chosen !== tag) : [...filter, tag];
 }
 
+const CHIP_HEIGHT = 30;
+const CHIP_GROWTH = (MIN_TARGET - CHIP_HEIGHT) / 2;
+
 function TagChip({
   tag,
   dimmed,
@@ -64,23 +68,30 @@ function TagChip({
   onPress: (id: string) => void;
 }) {
   return (
+    // A filter that is on or off: a toggle. Its target reaches beyond the drawn chip (the web ignores
+    // hitSlop), without moving it.
     <PressableView
-      height={30}
-      borderRadius={15}
-      paddingHorizontal={10}
-      marginTop={5}
+      marginTop={5 - CHIP_GROWTH}
+      marginBottom={-CHIP_GROWTH}
+      paddingVertical={CHIP_GROWTH}
       marginRight={5}
-      justify="center"
-      color={CHIP_COLORS[tag.color] ?? 'black'}
       opacity={dimmed ? 0.5 : undefined}
       onPress={onPress}
       onPressValue={tag.id}
       accessibilityLabel={tag.name}
-      accessibilityState={{ selected: !dimmed }}
+      toggled={!dimmed}
     >
-      <Text font={CHIP_FONT} oneLine>
-        {tag.name}
-      </Text>
+      <View
+        height={CHIP_HEIGHT}
+        borderRadius={15}
+        paddingHorizontal={10}
+        justify="center"
+        color={CHIP_COLORS[tag.color] ?? 'black'}
+      >
+        <Text font={CHIP_FONT} oneLine>
+          {tag.name}
+        </Text>
+      </View>
     </PressableView>
   );
 }

@@ -1,3 +1,4 @@
+import { View as RNView } from 'react-native';
 import {
   Children,
   cloneElement,
@@ -10,7 +11,17 @@ import {
 
 import { useWindowSize } from '@/platform/hooks';
 import type { CatalogProduct, ConfigurationValidationError } from '@/shop';
-import { CONTENT_PADDING, CoverImage, Png, PressableView, Svg, Text, View, type FontSpec } from '@/ui';
+import {
+  CONTENT_PADDING,
+  CoverImage,
+  MIN_TARGET,
+  Png,
+  PressableView,
+  Svg,
+  Text,
+  View,
+  type FontSpec,
+} from '@/ui';
 import { OvQuantityInput } from '@/editions/orvano/ordering/forms/OvQuantityInput';
 import { errorsOf } from './configurationRules';
 import { OptionRadioRow, OptionRow, type OptionChoice } from './OptionRow';
@@ -142,6 +153,8 @@ export function LinkTab({ title, subTitle, active = false, onClick }: LinkTabPro
     >
       <PressableView
         width="100%"
+        minHeight={MIN_TARGET}
+        justify="center"
         onPress={onClick}
         accessibilityRole="tab"
         accessibilityLabel={title}
@@ -210,16 +223,19 @@ type Checkable = { value?: unknown; checked?: boolean; onCheck?: (value: never) 
 
 /** Marks the child whose value equals the group's; every child reports its press to the group. */
 export function AccordionRadioGroup<V>({
+  label,
   value,
   onChange,
   children,
 }: {
+  /** What the options choose: the group's name for a reader. */
+  label?: string;
   value?: V | null;
   onChange?: (value: V) => void;
   children?: ReactNode;
 }) {
   return (
-    <>
+    <RNView role="radiogroup" aria-label={label}>
       {Children.map(children, (child) =>
         isValidElement<Checkable>(child)
           ? cloneElement(child as ReactElement<Checkable>, {
@@ -228,7 +244,7 @@ export function AccordionRadioGroup<V>({
             })
           : child,
       )}
-    </>
+    </RNView>
   );
 }
 
@@ -273,6 +289,7 @@ export function AccordionQuantity({
   return (
     <OptionRow label={label} price={sideLabel} labelGap={10} priceGap={10}>
       <OvQuantityInput
+        name={label}
         value={value}
         onChange={onChange}
         buttonBackground={false}

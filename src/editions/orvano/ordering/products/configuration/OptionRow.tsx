@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import {
   CONTENT_PADDING,
+  MIN_TARGET,
   OvRadioButton,
   PressableView,
   Text,
@@ -56,6 +57,8 @@ export type OptionChoice<V> = {
   label: string;
   sideLabel?: string | null;
   disabled?: boolean;
+  /** Why the choice cannot be made, read with its name while it is disabled. */
+  disabledReason?: string;
   checked?: boolean;
   onCheck?: (value: V) => void;
 };
@@ -68,19 +71,22 @@ export function OptionRadioRow<V>({
   label,
   sideLabel,
   disabled = false,
+  disabledReason,
   checked = false,
   onCheck,
   ...layout
 }: OptionRadioRowProps<V>) {
+  // The name says all the row shows: the surcharge, and why it cannot be chosen.
+  const name = [label, sideLabel, disabled ? disabledReason : undefined].filter(Boolean).join(', ');
   return (
     <PressableView
       onPress={() => onCheck?.(value)}
       disabled={disabled}
       accessibilityRole="radio"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       accessibilityState={{ checked }}
     >
-      <OptionRow label={label} price={sideLabel} {...layout}>
+      <OptionRow label={label} price={sideLabel} minHeight={MIN_TARGET} {...layout}>
         <OvRadioButton selected={checked} />
       </OptionRow>
     </PressableView>

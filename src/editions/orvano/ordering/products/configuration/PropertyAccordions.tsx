@@ -101,6 +101,7 @@ export function SingleChoiceAccordion({
   return (
     <Accordion title={title} subTitle={subTitle}>
       <AccordionRadioGroup<string>
+        label={title}
         value={chosenCode}
         onChange={(itemCode) => setSingleChoiceProperty(property.id, itemCode)}
       >
@@ -111,6 +112,7 @@ export function SingleChoiceAccordion({
             label={option.name}
             sideLabel={money(formatMoney, option.unitPrice)}
             disabled={option.available === false}
+            disabledReason={option.available === false ? t('out_of_stock') : undefined}
           />
         ))}
       </AccordionRadioGroup>

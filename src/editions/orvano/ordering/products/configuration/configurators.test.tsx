@@ -109,7 +109,7 @@ describeOrvano('configurators', () => {
     return node;
   }
   const openSection = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
-  const plus = (label: string) => within(row(label)).getByRole('button', { name: 'Přidat' });
+  const plus = (label: string) => within(row(label)).getByRole('button', { name: `Přidat: ${label}` });
   const press = (label: string) => {
     fireEvent.press(plus(label));
     act(() => jest.advanceTimersByTime(250));

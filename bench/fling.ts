@@ -1,11 +1,17 @@
-// Flinging a long menu at a throttled CPU: wheel flings over the list, with the page's long tasks and
-// the intervals between its frames written down from the first fling until the list has settled.
+// Flinging a long menu at a throttled CPU as a guest's thumb does: touch swipes that let go at speed, so
+// the list runs on with momentum, with the page's long tasks and the intervals between its frames written
+// down from the first fling until the list has settled.
 import type { Browser, Page } from 'playwright-core';
 
+import { armMenuOpen, menuOpenMs } from './menuOpen';
 import { walkToMenu, type Edition } from './road';
 import { guestPhone } from './startup';
 
-export const FLING = { pixels: 6000, count: 3, settleMs: 2500, cpuSlowdown: 4 } as const;
+/**
+ * Each fling: a swipe up of `pixels` at `speed` px/s over the middle of the list, released while moving
+ * (the browser's own fling then carries the list on).
+ */
+export const FLING = { pixels: 600, speed: 4000, count: 3, settleMs: 2500, cpuSlowdown: 4 } as const;
 
 export type Stats = { max: number; p95: number; count: number };
 export type FlingSample = {
@@ -13,6 +19,8 @@ export type FlingSample = {
   frames: Stats;
   /** How far the list moved, in CSS pixels: a fling that moved nothing measured nothing. */
   scrolled: number;
+  /** From the tap that opened the menu to its first product card seen, at the throttled CPU (NaN: none). */
+  menuOpenMs: number;
 };
 
 /** The value at or below which `share` of the values lie (nearest rank); zeros for no values. */
@@ -67,15 +75,28 @@ export async function measureFling(
   const context = await guestPhone(browser);
   const page = await context.newPage();
   try {
-    await walkToMenu(page, edition, url);
-    await settled(page);
     const cdp = await context.newCDPSession(page);
+    let menuOpen = NaN;
+    await walkToMenu(page, edition, url, {
+      before: () => armMenuOpen(page, cdp, edition),
+      after: async () => {
+        menuOpen = await menuOpenMs(page, cdp);
+      },
+    });
+    await settled(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: FLING.cpuSlowdown });
     await page.evaluate(`(${RECORD})()`);
-    // Over the middle of the list, below the menu's header and chips.
-    await page.mouse.move(195, 520);
     for (let fling = 0; fling < FLING.count; fling++) {
-      await page.mouse.wheel(0, FLING.pixels);
+      // Real touch input through the browser's input pipeline (not script events), over the middle of
+      // the list below the menu's header and chips; the finger moves up, so the list moves down.
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 195,
+        y: 600,
+        yDistance: -FLING.pixels,
+        speed: FLING.speed,
+        gestureSourceType: 'touch',
+        preventFling: false,
+      });
       await page.waitForTimeout(FLING.settleMs);
     }
     const read = (await page.evaluate(`(${READ})()`)) as {
@@ -84,7 +105,12 @@ export async function measureFling(
       scrolled: number;
     };
     if (read.scrolled === 0) throw new Error('the flings did not move the menu');
-    return { longTasks: stats(read.longTasks), frames: stats(read.frames), scrolled: read.scrolled };
+    return {
+      longTasks: stats(read.longTasks),
+      frames: stats(read.frames),
+      scrolled: read.scrolled,
+      menuOpenMs: menuOpen,
+    };
   } catch (error) {
     await page.screenshot({ path: failureShot }).catch(() => undefined);
     throw error;

@@ -265,7 +265,13 @@ async function exportApp(app: App) {
   console.log(`== built ${app.name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
-type StartupFigures = { paint: Spread; firstLayout: Spread; firstContent: Spread; firstScreen: Spread };
+type StartupFigures = {
+  paint: Spread;
+  firstLayout: Spread;
+  firstContent: Spread;
+  firstScreen: Spread;
+  fadeFrames: Spread;
+};
 
 type FetchedFigures = {
   /** Median over the loads of the gzip bytes fetched before the first screen. */
@@ -435,6 +441,7 @@ const NO_SAMPLE: StartupSample = {
   firstLayout: NaN,
   firstContent: NaN,
   firstScreen: NaN,
+  fadeFrames: NaN,
   shopRequests: [],
 };
 
@@ -467,6 +474,7 @@ async function startupRounds(run: Run, apps: App[]) {
         firstLayout: spread(bucket.map((s) => s.firstLayout)),
         firstContent: spread(bucket.map((s) => s.firstContent)),
         firstScreen: spread(bucket.map((s) => s.firstScreen)),
+        fadeFrames: spread(bucket.map((s) => s.fadeFrames)),
       };
     }
     const urls = requests[app.name];
@@ -716,6 +724,16 @@ function report(results: Record<string, AppResult>, loadBefore: number[]) {
       timed.map((app) => [app.name, ...cells(TIME_METRICS, app)]),
     ),
   );
+  lines.push('', 'Frames drawn during the splash fade (median, min–max; none: the fade was never seen):');
+  for (const app of editions) {
+    const frames = CPU_SLOWDOWNS.map((cpu) => {
+      const value = results[app.name].startup[`${cpu}x`]?.fadeFrames ?? NO_SPREAD;
+      return Number.isFinite(value.median)
+        ? `${value.median.toFixed(0)} (${value.min.toFixed(0)}–${value.max.toFixed(0)}) at ${cpu}x`
+        : `no sample at ${cpu}x`;
+    });
+    lines.push(`- ${app.name}: ${frames.join(', ')}`);
+  }
 
   const kinds: FetchKind[] = ['js', 'font', 'wasm', 'picture', 'css', 'document', 'data'];
   lines.push(

@@ -29,6 +29,8 @@ export type StartupSample = {
    */
   firstContent: number;
   firstScreen: number;
+  /** Frames drawn with the splash copy part-way through its fade: none means the fade was never seen. */
+  fadeFrames: number;
   /** Requests to `shopOrigin` that started before the first screen, in order. */
   shopRequests: string[];
 };
@@ -86,15 +88,19 @@ export const WATCH_STARTUP = `(ready, content) => {
       : [...document.querySelectorAll('[aria-label]')].filter((element) =>
           when.prefixes.some((prefix) => (element.getAttribute('aria-label') || '').startsWith(prefix)),
         );
+  window.__fadeFrames = 0;
   const frame = () => {
     const now = performance.now();
+    const copy = document.querySelector('[data-testid="splash-copy"]');
+    const opacity = copy ? drawnOpacity(copy) : 0;
+    if (opacity > 0.02 && opacity < 0.98) window.__fadeFrames += 1;
     const shown = candidates(content);
     if (window.__firstLayout === undefined && shown.some(laidOut)) window.__firstLayout = now;
     if (window.__firstContent === undefined && shown.some(seen)) window.__firstContent = now;
     if (window.__firstScreen === undefined) {
       if (ready.kind === 'marker') {
         if (candidates(ready).some(seen)) window.__firstScreen = now;
-      } else if (document.querySelector('[data-testid="splash-copy"]')) splashSeen = true;
+      } else if (copy) splashSeen = true;
       else if (splashSeen) window.__firstScreen = now;
     }
     if (window.__firstContent === undefined || window.__firstScreen === undefined) requestAnimationFrame(frame);
@@ -118,6 +124,7 @@ const READ_TIMINGS = `(shopOrigin) => {
     firstLayout: window.__firstLayout ?? NaN,
     firstContent: window.__firstContent ?? NaN,
     firstScreen,
+    fadeFrames: window.__fadeFrames,
     shopRequests,
   };
 }`;

@@ -1,17 +1,41 @@
 // Flinging a long menu at a throttled CPU as a guest's thumb does: touch swipes that let go at speed, so
 // the list runs on with momentum, with the page's long tasks and the intervals between its frames written
 // down from the first fling until the list has settled.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { armMenuOpen, menuOpenMs } from './menuOpen';
 import { walkToMenu, type Edition } from './road';
 import { guestPhone } from './startup';
 
 /**
- * Each fling: a swipe up of `pixels` at `speed` px/s over the middle of the list, released while moving
- * (the browser's own fling then carries the list on).
+ * Each fling: a swipe up of `pixels` in `moves` steps, one every `moveMs` (about 4000 px/s), over the
+ * middle of the list, released while moving (the browser's own fling then carries the list on).
  */
-export const FLING = { pixels: 600, speed: 4000, count: 3, settleMs: 2500, cpuSlowdown: 4 } as const;
+export const FLING = {
+  pixels: 600,
+  moves: 10,
+  moveMs: 15,
+  count: 3,
+  settleMs: 2500,
+  cpuSlowdown: 4,
+} as const;
+
+/** Where the swipes start: the middle of the list, below the menu's header and chips. */
+const SWIPE_FROM = { x: 195, y: 700 };
+
+/**
+ * One swipe through the browser's own touch input (CDP touch events, not script events), so that the
+ * page's lists scroll and fling as under a thumb.
+ */
+async function swipe(cdp: CDPSession) {
+  const at = (index: number) => [{ x: SWIPE_FROM.x, y: SWIPE_FROM.y - (FLING.pixels * index) / FLING.moves }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let move = 1; move <= FLING.moves; move++) {
+    await new Promise((resolve) => setTimeout(resolve, FLING.moveMs));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(move) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 export type Stats = { max: number; p95: number; count: number };
 export type FlingSample = {
@@ -87,16 +111,7 @@ export async function measureFling(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: FLING.cpuSlowdown });
     await page.evaluate(`(${RECORD})()`);
     for (let fling = 0; fling < FLING.count; fling++) {
-      // Real touch input through the browser's input pipeline (not script events), over the middle of
-      // the list below the menu's header and chips; the finger moves up, so the list moves down.
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 195,
-        y: 600,
-        yDistance: -FLING.pixels,
-        speed: FLING.speed,
-        gestureSourceType: 'touch',
-        preventFling: false,
-      });
+      await swipe(cdp);
       await page.waitForTimeout(FLING.settleMs);
     }
     const read = (await page.evaluate(`(${READ})()`)) as {

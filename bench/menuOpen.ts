@@ -1,29 +1,33 @@
 // Opening the menu at a throttled CPU: from the guest's tap on "S sebou" at a branch to the first frame
-// with a product card in view, seen by the guest (laid out, hit test at its centre lands in it).
+// with one of the menu's cards in view, seen by the guest (laid out, hit test at its centre lands in it).
 import type { CDPSession, Page } from 'playwright-core';
 
 import type { Edition } from './road';
 
 export const MENU_OPEN = { cpuSlowdown: 4, timeoutMs: 60_000 } as const;
 
-/** A product card of the edition's menu, by its accessible label (Czech). */
-const CARD_LABELS: Record<Edition, string> = {
-  // The add button of the first edition's product card.
-  kavrio: '^Přidat do košíku: ',
-  // The second edition's card carries the product's name; the stand-in's menu starts with it.
-  orvano: '^Margherita$',
+/**
+ * The menu's first cards, by their accessible labels (Czech) and least size: the first edition's menu
+ * opens on its categories' tiles (the stand-in's categories; their chips above share the names but are
+ * small), the second edition's on its product cards, each with its price button ("Margherita, 169 Kč").
+ */
+const CARDS: Record<Edition, { label: string; minSize: number }> = {
+  kavrio: { label: '^(Bagety|Saláty|Snídaně|Káva|Nápoje|Sezónní nabídka)$', minSize: 120 },
+  // The price is written with no-break spaces.
+  orvano: { label: ',\\s\\d[\\d\\s]*\\sKč$', minSize: 0 },
 };
 
 // Armed just before the tap: the tap's end (the press fires on release), then each frame until a card
 // is seen. Kept as text, as the start-up watcher is.
-const ARM = `(pattern) => {
-  const label = new RegExp(pattern);
+const ARM = `(card) => {
+  const label = new RegExp(card.label);
   const watch = { tappedAt: undefined, cardAt: undefined };
   window.__menuOpen = watch;
   addEventListener('pointerup', () => { if (watch.tappedAt === undefined) watch.tappedAt = performance.now(); }, true);
   const seen = (element) => {
     const box = element.getBoundingClientRect();
-    if (!(box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0)) return false;
+    const big = box.width >= Math.max(card.minSize, 1) && box.height >= Math.max(card.minSize, 1);
+    if (!(big && box.top < innerHeight && box.bottom > 0)) return false;
     const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
     const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
     const hit = document.elementFromPoint(x, y);
@@ -47,7 +51,7 @@ const ARM = `(pattern) => {
 /** Throttles the CPU and arms the watch; call right before the tap that opens the menu. */
 export async function armMenuOpen(page: Page, cdp: CDPSession, edition: Edition) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: MENU_OPEN.cpuSlowdown });
-  await page.evaluate(`(${ARM})(${JSON.stringify(CARD_LABELS[edition])})`);
+  await page.evaluate(`(${ARM})(${JSON.stringify(CARDS[edition])})`);
 }
 
 /**
@@ -60,7 +64,7 @@ export async function menuOpenMs(page: Page, cdp: CDPSession): Promise<number> {
       timeout: MENU_OPEN.timeoutMs,
       polling: 100,
     });
-    return (await page.evaluate('() => window.__menuOpen.cardAt - window.__menuOpen.tappedAt')) as number;
+    return (await page.evaluate('window.__menuOpen.cardAt - window.__menuOpen.tappedAt')) as number;
   } catch {
     return NaN;
   } finally {

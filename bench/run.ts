@@ -791,7 +791,7 @@ function report(results: Record<string, AppResult>, loadBefore: number[]) {
 
   lines.push(
     '',
-    `The ${MENU_SIZE}-product menu at ${FLING.cpuSlowdown}x CPU: opened by the tap on "S sebou" (to its first product card seen, at ${MENU_OPEN.cpuSlowdown}x), then ${FLING.count} touch flings (a ${FLING.pixels} px swipe at ${FLING.speed} px/s, let go moving), median of ${FLINGS} samples`,
+    `The ${MENU_SIZE}-product menu at ${FLING.cpuSlowdown}x CPU: opened by the tap on "S sebou" (to its first product card seen, at ${MENU_OPEN.cpuSlowdown}x), then ${FLING.count} touch flings (a ${FLING.pixels} px swipe in ${FLING.moves * FLING.moveMs} ms, let go moving), median of ${FLINGS} samples`,
     '',
   );
   const judged = (value: Spread, met: (v: number) => boolean) =>

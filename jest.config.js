@@ -32,7 +32,7 @@ function transformFor(platform) {
 /** What both projects share: transforms, set-up files, mocks and module mapping. */
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/unmountAfterTest.ts', '<rootDir>/jest/setup-after-env.ts'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/baselines'],
   // The icon set's per-icon entry points are ES modules (.mjs) for bundlers; Jest takes their CommonJS twins.
   moduleNameMapper: {

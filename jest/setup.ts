@@ -1,3 +1,7 @@
+// The testing library's automatic clean-up yields to the event loop before it unmounts;
+// jest/unmountAfterTest.ts unmounts at once instead.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Jest has no native manifest, so serve the real app.config.ts (APP_FLAVOR decides the edition). It is
 // read once per run (jest/globalSetup.js) and parsed afresh here, so a test may change its own copy.
 jest.mock('expo-constants', () => {

@@ -50,6 +50,11 @@ async function bodyText(body: unknown): Promise<string | null> {
   throw new TypeError('nodeFetch sends text bodies only');
 }
 
+// Node's shared agent keeps connections open between requests. A test that sends after a pause can then
+// write on a connection the stand-in is just closing (read ECONNRESET on a busy machine), and the idle
+// sockets left at the end keep the Jest worker from exiting: every request gets a connection of its own.
+const ONE_REQUEST_PER_CONNECTION = new http.Agent({ keepAlive: false });
+
 function send(url: string, method: string, headers: Headers, body: string | null, signal?: AbortSignal) {
   return new Promise<{ status: number; statusText: string; headers: Headers; text: string }>(
     (resolve, reject) => {
@@ -60,23 +65,27 @@ function send(url: string, method: string, headers: Headers, body: string | null
       if (body !== null && !headers.has('content-type'))
         outgoing['content-type'] = 'text/plain;charset=UTF-8';
       if (body !== null) outgoing['content-length'] = String(Buffer.byteLength(body));
-      const request = http.request(url, { method, headers: outgoing, signal }, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => {
-          const received = new Headers();
-          for (const [name, value] of Object.entries(response.headers)) {
-            if (value !== undefined) received.set(name, Array.isArray(value) ? value.join(', ') : value);
-          }
-          resolve({
-            status: response.statusCode ?? 0,
-            statusText: response.statusMessage ?? '',
-            headers: received,
-            text: Buffer.concat(chunks).toString('utf8'),
+      const request = http.request(
+        url,
+        { method, headers: outgoing, signal, agent: ONE_REQUEST_PER_CONNECTION },
+        (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () => {
+            const received = new Headers();
+            for (const [name, value] of Object.entries(response.headers)) {
+              if (value !== undefined) received.set(name, Array.isArray(value) ? value.join(', ') : value);
+            }
+            resolve({
+              status: response.statusCode ?? 0,
+              statusText: response.statusMessage ?? '',
+              headers: received,
+              text: Buffer.concat(chunks).toString('utf8'),
+            });
           });
-        });
-        response.on('error', reject);
-      });
+          response.on('error', reject);
+        },
+      );
       request.on('error', reject);
       if (body !== null) request.write(body);
       request.end();

@@ -178,7 +178,7 @@ test('the road of a courier cart: menu upsell, quantities, a removal and the car
 });
 
 test('after checkout the tracking of the current order polls', async () => {
-  const { result, product, app, requests } = await openApp();
+  const { result, product, app, requests, idle } = await openApp();
   const screens = live(result);
   let added: Promise<boolean> | undefined;
   act(() => {
@@ -203,6 +203,8 @@ test('after checkout the tracking of the current order polls', async () => {
     expect(tracking.result.current.data?.order?.number).toBe('000900');
     await elapse(5000);
     await until(() => polls() === 3);
+    // The next poll is set only once this one is answered: the clock must not run on before.
+    await idle();
     // The kitchen has it ready by the next poll.
     shop.clock.advance(7 * 60_000);
     await elapse(5000);

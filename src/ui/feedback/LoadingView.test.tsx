@@ -64,6 +64,23 @@ describe('LoadingView', () => {
     expect(loader()).toBeUndefined();
   });
 
+  test('a view that goes away while its loader fades in leaves no timer of its own behind', () => {
+    jest.spyOn(Animated, 'timing').mockImplementation(() => ({ start: () => undefined }) as never);
+    const timersAfterUnmount = (startsOfLoading: number) => {
+      const { rerender, unmount } = render(<LoadingView loading={false} dontShowLoader />);
+      for (let start = 0; start < startsOfLoading; start += 1) {
+        rerender(<LoadingView loading dontShowLoader />);
+        rerender(<LoadingView loading={false} dontShowLoader />);
+      }
+      unmount();
+      const left = jest.getTimerCount();
+      jest.clearAllTimers();
+      return left;
+    };
+    // Two starts within one fade-in: both timers are pending when the view goes.
+    expect(timersAfterUnmount(2)).toBe(timersAfterUnmount(0));
+  });
+
   test('with dontShowLoader and no text a loading view only hides its content', () => {
     render(<LoadingView loading dontShowLoader />);
     expect(screen.UNSAFE_queryAllByType(Lottie)).toHaveLength(0);

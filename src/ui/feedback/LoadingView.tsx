@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { useBottomTabBarHeightSafe } from '@/platform/hooks';
@@ -48,11 +48,23 @@ export default function LoadingView({
   // (on the web a chunk and its wasm) is not loaded for a view that never waits.
   const [fadingOut, setFadingOut] = useState(false);
   const wasLoading = useRef(false);
+  // A change of `loading` leaves a pending start alone (the fade-in of the content still ends with the
+  // animation stopped); only a view that goes away drops it.
+  const playTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = playTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
   const onAnimationStart = useCallback(
     (isLoading: boolean) => {
-      // The animation starts once the loader is half faded in; the timer is not cancelled on purpose.
-      if (isLoading) setTimeout(() => setPlaying(true), fadeDuration / 2);
-      else {
+      // The animation starts once the loader is half faded in.
+      if (isLoading) {
+        const timer = setTimeout(() => {
+          playTimers.current.delete(timer);
+          setPlaying(true);
+        }, fadeDuration / 2);
+        playTimers.current.add(timer);
+      } else {
         if (wasLoading.current) setFadingOut(true);
         onLoaded?.();
       }

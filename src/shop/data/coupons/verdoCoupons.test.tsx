@@ -38,6 +38,8 @@ test('the list, with or without a query, and nothing for false', async () => {
   rerender({ query: { availability: 'app' } });
   await waitFor(() => expect(requests).toHaveLength(2));
   expect(requests[1].path).toBe('/api/web/verdo-coupons?availability=app');
+  // The answer lands before the hook is asked anything else.
+  await waitFor(() => expect(result.current.isValidating).toBe(false));
   rerender({ query: false });
   expect(requests).toHaveLength(2);
   await expect(fetchVerdoCoupons(app, { tag: 'bagety' })).resolves.toEqual([

@@ -61,6 +61,8 @@ test('polls the tracking record and the delivery status, and fills in the courie
 
   await elapse(5000);
   await until(() => count(paths(), '/order-tracking') === 3 && count(paths(), '/delivery/000777') === 2);
+  // The next poll is set only once these are answered: the clock must not run on before.
+  await idle();
 
   // The courier is on the way: a new state reloads the record without waiting, and the position comes in.
   shop.clock.advance(12 * MINUTE);
@@ -79,7 +81,7 @@ test('polls the tracking record and the delivery status, and fills in the courie
 });
 
 test('the status is polled at the period the record asks for; a failing status keeps the record', async () => {
-  const { app, requests, intercept } = createShopTestApp(shop.server.url);
+  const { app, requests, intercept, idle } = createShopTestApp(shop.server.url);
   const token = await takenCourierOrder(app);
   intercept.current = async (path) => {
     if (!path.endsWith('/order-tracking')) return undefined;
@@ -97,9 +99,11 @@ test('the status is polled at the period the record asks for; a failing status k
 
   await elapse(6000);
   await until(() => count(paths(), '/order-tracking') === 3);
+  await idle();
   expect(count(paths(), '/delivery/000777')).toBe(1);
   await elapse(6000);
   await until(() => count(paths(), '/delivery/000777') === 2);
+  await idle();
 
   const shown = result.current.data;
   intercept.current = (path) => (path.includes('/delivery/') ? httpResponse(502, {}) : undefined);

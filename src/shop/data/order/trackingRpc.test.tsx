@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '@/shared-client/testing/deferred';
 import { fakeRpcApp, rpcWrapper } from '../rpc/rpcTestApp';
 import { useOrder, type V2Order } from './orderRpc';
 import { useTracking } from './trackingRpc';
@@ -70,6 +71,28 @@ describe('useTracking', () => {
     await waitFor(() => expect(result.current.order.data?.displayNumber).toBe(99));
     // The two users' first loads are one request; the merges send none.
     expect(callsOf('order.byTokenValue')).toHaveLength(1);
+  });
+
+  test('an answer that lands after the tracking has gone, with its cache, changes nothing', async () => {
+    const late = deferred<unknown>();
+    const { app, callsOf } = fakeRpcApp({
+      'order.byTokenValue': () => order(),
+      'order.trackingByTokenValue': () => late.promise,
+      'order.courierPositionByOrderNumber': () => ({}),
+    });
+    const { unmount } = renderHook(() => useTracking('tok-1'), { wrapper: rpcWrapper(app) });
+    await waitFor(() => expect(callsOf('order.trackingByTokenValue')).toHaveLength(1));
+    unmount();
+    const failures: unknown[] = [];
+    const onRejection = (reason: unknown) => failures.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      late.resolve({ orderUpdate: { shippingState: 'ready' } });
+      await act(async () => new Promise((done) => setImmediate(done)));
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+    expect(failures).toEqual([]);
   });
 
   test('a courier answer that turns to none keeps the last position; its arrival time wins', async () => {

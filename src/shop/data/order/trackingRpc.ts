@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import useSWR from 'swr';
 import * as z from 'zod/mini';
 
@@ -54,10 +54,19 @@ export function useTracking(token?: string | null) {
   const tokenValue = order.data?.tokenValue;
   const orderNumber = order.data?.orderNumber;
 
+  // The request cache calls onSuccess for an answer that lands after the tracking has gone (a sheet
+  // closed mid-poll); its cache may be gone with it, so such an answer changes nothing.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const applyUpdate = useCallback(
     (answer: { orderUpdate?: V2OrderUpdate | null } | null | undefined) => {
       const update = answer?.orderUpdate;
-      if (!update) return;
+      if (!update || !mounted.current) return;
       void mutateOrder((current) => (current ? mergeOrderUpdate(current, update) : current), {
         revalidate: false,
       });

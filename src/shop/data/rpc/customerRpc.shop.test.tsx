@@ -33,10 +33,13 @@ describe('the signed-in customer', () => {
     await submit(result.current.settings.form);
     await waitFor(() => expect(result.current.customer.data?.lastName).toBe('Svobodová'));
     expect(demo().lastName).toBe('Svobodová');
-    expect(result.current.settings.form.fields.lastName).toMatchObject({
-      value: 'Svobodová',
-      touched: false,
-    });
+    // The form takes the reloaded customer in a render after the one that brought it.
+    await waitFor(() =>
+      expect(result.current.settings.form.fields.lastName).toMatchObject({
+        value: 'Svobodová',
+        touched: false,
+      }),
+    );
   });
 
   test('refusals come back as application errors of the kinds the screens tell apart', async () => {

@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { UNTIL_TIMEOUT_MS } from '@/shared-client/testing/until';
+
 /**
  * Polling periods run on fake timers while requests go over the network, so the event loop itself stays real.
  */
@@ -7,9 +9,12 @@ export function startFakePollingTimers() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
 }
 
-/** Lets requests in flight complete (real time, at most a second) until the condition holds. */
+/**
+ * Lets requests in flight complete until the condition holds, in real time and at most as long as the suites'
+ * other waits for the stand-in: on a busy machine a round trip to the stand-in alone can take most of a second.
+ */
 export async function until(condition: () => boolean) {
-  const deadline = process.hrtime.bigint() + 1_000_000_000n;
+  const deadline = process.hrtime.bigint() + BigInt(UNTIL_TIMEOUT_MS) * 1_000_000n;
   await act(async () => {
     while (!condition() && process.hrtime.bigint() < deadline)
       await new Promise((done) => setImmediate(done));

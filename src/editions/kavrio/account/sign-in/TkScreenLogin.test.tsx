@@ -148,7 +148,8 @@ describeKavrio('login screen', () => {
     expect(screen.queryByText(failure)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Log in with Google' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Log in with Google' })).toBeEnabled());
-    expect(screen.queryByText(failure) !== null).toBe(shown);
+    // The line follows in a render of its own, after the one that frees the buttons.
+    await waitFor(() => expect(screen.queryByText(failure) !== null).toBe(shown));
   });
 
   test('providers that cannot be set up are shown as unavailable; e-mail sign-in still works', async () => {

@@ -1,6 +1,7 @@
 import { entryScripts } from './bundleSizes';
 import { flingFigures, judgeTargets, roadFigures, type TargetInputs } from './figures';
 import { percentile, stats } from './fling';
+import { portRange } from './ports';
 import { countRequests, type RequestCount } from './requests';
 import { fetchKind, repeatedUrls, spread } from './startup';
 
@@ -247,5 +248,22 @@ describe('targets', () => {
       true,
       null,
     ]);
+  });
+});
+
+describe('the bench hosts’ port range', () => {
+  test('ports are handed out in turn, and a range that runs out says so', () => {
+    const ports = portRange('8920-8922');
+    expect([ports.next(), ports.next(), ports.next()]).toEqual([8920, 8921, 8922]);
+    expect(() => ports.next()).toThrow('BENCH_PORTS 8920-8922 has no port left');
+  });
+
+  test('no range: any free port', () => {
+    expect(portRange(undefined).next()).toBe(0);
+    expect(portRange(' ').next()).toBe(0);
+  });
+
+  test.each(['8939-8920', '80-90', '8920', '8920-70000', 'a-b'])('"%s" is refused', (spec) => {
+    expect(() => portRange(spec)).toThrow('BENCH_PORTS must read FIRST-LAST');
   });
 });

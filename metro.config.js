@@ -8,6 +8,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { withAliases } = require('./metro/aliases');
+const { withOneEdition } = require('./metro/oneEdition');
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
@@ -20,7 +21,7 @@ process.env.EXPO_PUBLIC_APP_FLAVOR = flavor;
 const cacheDir =
   process.env.METRO_CACHE_DIR ?? path.join(__dirname, 'node_modules', '.cache', `metro-${flavor}`);
 config.cacheStores = [new FileStore({ root: path.resolve(cacheDir) })];
-config.resolver.resolveRequest = withAliases(config.resolver.resolveRequest);
+config.resolver.resolveRequest = withOneEdition(withAliases(config.resolver.resolveRequest), flavor);
 // The web build draws its fonts from WOFF2 files (assets/fonts/README.md).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

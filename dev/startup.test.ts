@@ -1,6 +1,9 @@
 /** @jest-environment node */
+import { createServer, type AddressInfo, type Server } from 'node:net';
+
 import { createShopServer, type ShopServer } from './shop-server';
 import {
+  browserSetting,
   explainListenError,
   flavorSetting,
   holdPort,
@@ -35,6 +38,16 @@ test("a wrong APP_FLAVOR stops with the build's own line", () => {
   expect(() => flavorSetting({ APP_FLAVOR: 'pizza' })).toThrow(
     new StartupError('APP_FLAVOR must be kavrio or orvano; got "pizza".'),
   );
+});
+
+test.each([
+  ['Linux without a desktop', {}, 'linux', 'none'],
+  ['Linux with X', { DISPLAY: ':0' }, 'linux', undefined],
+  ['Linux with Wayland', { WAYLAND_DISPLAY: 'wayland-0' }, 'linux', undefined],
+  ['macOS', {}, 'darwin', undefined],
+  ["the developer's own BROWSER", { BROWSER: 'firefox' }, 'linux', 'firefox'],
+] as const)('the dev server opens a browser: %s gives BROWSER=%p', (_case, env, platform, browser) => {
+  expect(browserSetting(env, platform)).toBe(browser);
 });
 
 /** The number in "(for example VARIABLE=…)" of a line. */
@@ -74,9 +87,22 @@ describe('a start that opens its ports together', () => {
   const busy: ShopServer[] = [];
   beforeEach(async () => {
     opened = 0;
-    // Side by side, as SHOP_PORT and WEB_PORT often are: a proposal of "one more" would be the other.
-    const first = await createShopServer({ edition: 'kavrio' });
-    busy.push(first, await createShopServer({ edition: 'kavrio', port: first.port + 1 }));
+    // Side by side, as SHOP_PORT and WEB_PORT often are: a proposal of "one more" would be the other. On a
+    // shared machine the port after a free one may be another program's: then another pair is taken.
+    for (;;) {
+      const first = await createShopServer({ edition: 'kavrio' });
+      const second = await createShopServer({ edition: 'kavrio', port: first.port + 1 }).catch(
+        (error: unknown) => {
+          if ((error as { code?: unknown }).code !== 'EADDRINUSE') throw error;
+          return undefined;
+        },
+      );
+      if (second) {
+        busy.push(first, second);
+        return;
+      }
+      await first.close();
+    }
   });
   afterEach(async () => {
     await Promise.all(busy.splice(0).map((server) => server.close()));
@@ -95,6 +121,28 @@ describe('a start that opens its ports together', () => {
     const proposals = [proposed(shopLine, 'SHOP_PORT'), proposed(webLine, 'WEB_PORT')];
     expect(new Set([shopPort, webPort, ...proposals]).size).toBe(4);
     expect(await Promise.all(proposals.map(isPortFree))).toEqual([true, true]);
+  });
+
+  test('a port held on ::1 alone counts as taken', async () => {
+    const onIpv6 = await new Promise<Server | undefined>((resolve) => {
+      const server = createServer();
+      server.once('error', () => resolve(undefined));
+      server.listen({ port: 0, host: '::1', ipv6Only: true }, () => resolve(server));
+    });
+    // A machine without IPv6 has no such port to miss.
+    if (onIpv6 === undefined) return;
+    const port = (onIpv6.address() as AddressInfo).port;
+    try {
+      expect(await isPortFree(port)).toBe(false);
+      await expect(openAll([{ variable: 'WEB_PORT', port, open: open(port) }])).rejects.toThrow(
+        new RegExp(
+          `^Port ${port} is already in use: set WEB_PORT to a free port \\(for example WEB_PORT=\\d+\\)`,
+        ),
+      );
+      expect(opened).toBe(0);
+    } finally {
+      await new Promise((done) => onIpv6.close(done));
+    }
   });
 
   test('with one port taken closes the other again', async () => {

@@ -29,12 +29,33 @@ export function flavorSetting(env: Record<string, string | undefined> = process.
   }
 }
 
-/** Whether the port of 127.0.0.1 can be listened on now (it is listened on for a moment). */
-export function isPortFree(port: number): Promise<boolean> {
+/**
+ * Whether a program listens on the port of ::1. A browser may take `localhost` to either loopback, so a
+ * server there takes the page's requests though 127.0.0.1 is free. False on a machine without IPv6.
+ */
+export function isHeldOnIpv6Loopback(port: number): Promise<boolean> {
   return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', (error: NodeJS.ErrnoException) => resolve(error.code === 'EADDRINUSE'));
+    probe.listen({ port, host: '::1', ipv6Only: true, exclusive: true }, () =>
+      probe.close(() => resolve(false)),
+    );
+  });
+}
+
+/** Whether the port can be listened on now on 127.0.0.1 and is held by nobody on ::1. */
+export function isPortFree(port: number): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
     const probe = net.createServer();
     probe.once('error', () => resolve(false));
     probe.listen({ port, host: '127.0.0.1', exclusive: true }, () => probe.close(() => resolve(true)));
+  }).then(async (free) => free && !(await isHeldOnIpv6Loopback(port)));
+}
+
+/** "Address in use", as a listener that found the port taken fails. */
+function addressInUse(port: number): Error {
+  return Object.assign(new Error(`listen EADDRINUSE: address already in use ::1:${port}`), {
+    code: 'EADDRINUSE',
   });
 }
 
@@ -84,7 +105,14 @@ export type Listener = { close(): Promise<void> };
 export async function openAll<T extends readonly Listener[]>(listeners: {
   [K in keyof T]: { variable: string; port: number; open: () => Promise<T[K]> };
 }): Promise<T> {
-  const opened = await Promise.allSettled(listeners.map((listener) => listener.open()));
+  const opened = await Promise.allSettled(
+    listeners.map(async (listener) => {
+      // Each listener takes 127.0.0.1; a program on ::1 would still answer the page's `localhost`.
+      if (listener.port !== 0 && (await isHeldOnIpv6Loopback(listener.port)))
+        throw addressInUse(listener.port);
+      return listener.open();
+    }),
+  );
   const failures = opened.flatMap((result, index) => (result.status === 'rejected' ? [index] : []));
   if (failures.length === 0) {
     return opened.map((result) => (result as PromiseFulfilledResult<Listener>).value) as unknown as T;
@@ -126,4 +154,19 @@ export function holdPort(port: number): Promise<Listener> {
 export function exitOnStartupError(error: unknown): never {
   console.error(error instanceof StartupError ? error.message : error);
   process.exit(1);
+}
+
+/**
+ * The BROWSER setting for Expo's dev server. Expo opens the page in a browser when it starts, and where
+ * there is no desktop to open it on (Linux without DISPLAY or WAYLAND_DISPLAY: a server, a container, a
+ * remote shell) the opener fails and takes the dev server down with it; there the opening is left out
+ * (`none`). A BROWSER of the developer's own is kept.
+ */
+export function browserSetting(
+  env: Record<string, string | undefined> = process.env,
+  platform: NodeJS.Platform = process.platform,
+): string | undefined {
+  if (env.BROWSER) return env.BROWSER;
+  const desktop = platform !== 'linux' || !!env.DISPLAY || !!env.WAYLAND_DISPLAY;
+  return desktop ? undefined : 'none';
 }

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { CARDS, COUPON_CODES, MINUTE, QR_CODES } from '../dev/shop-server';
+import { CARDS, COUPON_CODES, DEFAULT_DEMO_PASSWORD, MINUTE, QR_CODES } from '../dev/shop-server';
+import { DEMO_CUSTOMER_EMAIL } from '../dev/shop-server/highlights';
 import { acceptOrder } from '../dev/shop-server/state/orders';
 import { shopClient } from '../dev/shop-server/testing/client';
 import { completion, restCart } from '../dev/shop-server/testing/harness';
@@ -264,6 +265,109 @@ describe('first edition: from the cart to the order handed over', () => {
           host.shop.advanceClock(6 * MINUTE + 5_000);
           await page.getByText(text.ready).waitFor({ timeout: 15_000 });
           await shoot(page, language, '14-paid-ready');
+          assert.deepEqual(errors, []);
+        },
+      );
+    });
+
+    test(`${language}: paying offline leaves a way back once the network returns, and the order is kept`, async () => {
+      host.shop.reset();
+      await walk(
+        browser,
+        { name: `kavrio-order-road-${language}-offline`, locale: text.locale, context: inPrague() },
+        async ({ context, page, step }) => {
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          await page.goto(host.url);
+          const shopPage = await checkout(page, language, { method: text.card });
+          await shopPage.getByRole('button', { name: text.pay }).waitFor({ timeout: 20_000 });
+
+          step('offline pay');
+          // The network drops just as the guest pays: the frame gets the browser's own error page.
+          await context.setOffline(true);
+          await shopPage.getByRole('button', { name: text.pay }).click();
+          const lost = page.getByRole('alert').filter({
+            hasText: text.catalogue['native.payment_connection_lost.text'],
+          });
+          await lost.waitFor({ timeout: 15_000 });
+          await shoot(page, language, '17-offline');
+
+          step('back online');
+          await context.setOffline(false);
+          await page
+            .getByRole('button', { name: text.catalogue['native.payment_connection_lost.reload'] })
+            .tap();
+          await lost.waitFor({ state: 'detached' });
+          // The payment page again, for the same order, which the shop still holds unpaid.
+          const again = page.frameLocator('iframe').first();
+          await again.getByRole('button', { name: text.pay }).waitFor({ timeout: 20_000 });
+          await shoot(page, language, '18-payment-again');
+          await again.getByRole('button', { name: text.pay }).click();
+          const bank = page.frameLocator('iframe').first();
+          await bank.getByRole('button', { name: text.confirmCard }).click({ timeout: 15_000 });
+
+          step('paid');
+          await page.getByText(text.accepted).waitFor({ timeout: 20_000 });
+          // The very order paid offline, with its coupon, is paid now, once.
+          const ordered = [...host.shop.state.orders.values()].filter((candidate) =>
+            candidate.coupons.some((coupon) => coupon.code === COUPON_CODES.kavrio.percent),
+          );
+          assert.equal(ordered.length, 1, 'one order with the coupon');
+          assert.ok(ordered[0].acceptedAt !== null, 'the shop holds it as paid');
+          await shoot(page, language, '19-offline-then-paid');
+          assert.deepEqual(errors, []);
+        },
+      );
+    });
+
+    test(`${language}: signed in, the rating question waits until the guest closes the tracking sheet`, async () => {
+      host.shop.reset();
+      await walk(
+        browser,
+        { name: `kavrio-order-road-${language}-rating`, locale: text.locale, context: inPrague() },
+        async ({ page, step }) => {
+          const t = (key: string) => text.catalogue[key] ?? key;
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          step('sign in');
+          // The demo customer's profile asks for a rating after a payment.
+          await page.goto(host.url);
+          await page
+            .getByRole('tab', { name: t('native.menu.account') })
+            .first()
+            .tap({ timeout: 30_000 });
+          await page.getByPlaceholder(t('account.email')).fill(DEMO_CUSTOMER_EMAIL);
+          await page.getByPlaceholder(t('account.password')).fill(DEFAULT_DEMO_PASSWORD);
+          await page.keyboard.press('Enter');
+          await page.getByPlaceholder(t('account.password')).waitFor({ state: 'detached', timeout: 20_000 });
+          await page
+            .getByRole('tab', { name: t('native.menu.home') })
+            .first()
+            .tap();
+
+          step('pay');
+          await checkout(page, language, { method: text.card });
+          // The account tab keeps its own page in a frame; the payment's frames come after it.
+          const payment = page.frameLocator('iframe').last();
+          await payment.getByRole('button', { name: text.pay }).click({ timeout: 20_000 });
+          await page
+            .frameLocator('iframe')
+            .last()
+            .getByRole('button', { name: text.confirmCard })
+            .click({ timeout: 15_000 });
+          await page.getByText(text.accepted).waitFor({ timeout: 20_000 });
+
+          step('sheet first');
+          // Well past the question's delay, the sheet still stands alone.
+          const question = page.getByText(t('native.rating_modal.title'), { exact: false });
+          await page.waitForTimeout(3500);
+          assert.equal(await question.count(), 0, 'no rating question beneath the sheet');
+          await shoot(page, language, '20-sheet-without-question');
+
+          step('question');
+          await page.getByRole('button', { name: text.close }).last().tap();
+          await question.first().waitFor({ timeout: 10_000 });
+          await shoot(page, language, '21-rating-question');
           assert.deepEqual(errors, []);
         },
       );

@@ -31,7 +31,7 @@ const TEXTS = {
     courierTile: /I want Delivery/i,
     time: /Within 6 Min/i,
     pickSheet: 'Pick restaurant',
-    nearest: 'Nearest branches',
+    nearest: 'Nejbližší pobočky',
     nonstop: 'Open 00:00 - 23:59',
     takeAway: 'Take away',
     takeAwayAt: /Takeaway at/i,

@@ -62,7 +62,7 @@ describe('orvano: the menu, the product sheet and the configurators', () => {
 
       step('search');
       // The search narrows the list once the typing pauses.
-      const search = page.getByPlaceholder('Copak hledáte?');
+      const search = page.getByPlaceholder('Copak hledáš?');
       await search.fill('salám');
       await page.getByText('Margherita').first().waitFor({ state: 'detached' });
       assert.ok(await page.getByText('Salámová').first().isVisible());

@@ -223,6 +223,88 @@ describe('second edition: payment through the payment page and the challenge', (
       );
     });
 
+    test(`${code}: a whole number pasted into the phone field keeps its national part`, async () => {
+      await walk(
+        browser,
+        { name: `orvano-payment-${code}-phone-paste`, locale },
+        async ({ context, page, step }) => {
+          host.shop.reset();
+          const token = await withTakeAwayCart(context, code);
+          await page.goto(host.url);
+          await page
+            .getByRole('button', { name: new RegExp(common.cart.title) })
+            .first()
+            .tap({ timeout: 30_000 });
+          await page.getByRole('button', { name: new RegExp(common.cart.go_to_checkout, 'i') }).tap();
+          await page.getByText(checkout.page_title, { exact: true }).first().waitFor();
+          const phone = page.getByPlaceholder(checkout.field.phone, { exact: true });
+          for (const pasted of ['+420777123456', '00420777123456', '+420 777 123 456']) {
+            step(`paste ${pasted}`);
+            await phone.fill('');
+            await phone.focus();
+            // As a paste arrives: one insertion of the whole text, which a maximum length would cut.
+            await page.keyboard.insertText(pasted);
+            for (let wait = 0; wait < 25 && (await phone.inputValue()) !== '777123456'; wait++) {
+              await page.waitForTimeout(200);
+            }
+            assert.equal(await phone.inputValue(), '777123456');
+          }
+          await shoot(page, code, '20-phone-pasted');
+
+          step('order sent');
+          await page.getByPlaceholder(checkout.field.first_name).first().fill('Jana');
+          await page.getByPlaceholder(checkout.field.last_name).first().fill('Nováková');
+          await page.getByPlaceholder(checkout.field.email).fill('jana.platba@example.com');
+          await page.getByRole('radio', { name: shopTexts.card }).tap();
+          await page.getByRole('button', { name: new RegExp(checkout.submit_checkout, 'i') }).tap();
+          await frameOn(page, SHOP, 'first')
+            .getByRole('button', { name: shopTexts.pay })
+            .waitFor({ timeout: 20_000 });
+          assert.equal(host.shop.state.orders.get(token)?.shippingAddress?.phoneNumber, '+420777123456');
+        },
+      );
+    });
+
+    test(`${code}: paying offline leaves a way back once the network returns, and the order is kept`, async () => {
+      await walk(
+        browser,
+        { name: `orvano-payment-${code}-offline`, locale },
+        async ({ context, page, step }) => {
+          host.shop.reset();
+          const token = await withTakeAwayCart(context, code);
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          await page.goto(host.url);
+          await toPaymentPage(page);
+
+          step('offline pay');
+          await context.setOffline(true);
+          await frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }).tap();
+          const lost = page.getByRole('alert').filter({ hasText: payment.connection_lost.text });
+          await lost.waitFor({ timeout: 15_000 });
+          await shoot(page, code, '21-offline');
+
+          step('back online');
+          await context.setOffline(false);
+          await page.getByRole('button', { name: payment.connection_lost.reload }).tap();
+          await lost.waitFor({ state: 'detached' });
+          await frameOn(page, SHOP, 'first')
+            .getByRole('button', { name: shopTexts.pay })
+            .waitFor({ timeout: 20_000 });
+          await shoot(page, code, '22-payment-again');
+          await frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }).tap();
+          const challenge = await challengeModal(page);
+          await challenge.contentFrame().getByRole('button', { name: shopTexts.confirm }).tap();
+
+          step('paid');
+          await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 20_000 });
+          assert.equal(chargesOf(host.shop, token), 1);
+          await shoot(page, code, '23-offline-then-paid');
+          assert.deepEqual(errors, []);
+        },
+      );
+    });
+
     test(`${code}: only the challenge shows the bank's page, and a confirm pressed twice charges once`, async () => {
       await walk(
         browser,

@@ -62,6 +62,58 @@ for (const edition of EDITIONS) {
       });
     });
 
+    // Served by the development host (whose header refuses every frame), and by a host that sends no header.
+    for (const served of ['with its header', 'with the page alone'] as const) {
+      test(`another site framing the page ${served} shows nothing of the app`, async () => {
+        await walk(
+          browser,
+          { name: `page-policy-${edition}-framed`, locale: 'cs-CZ' },
+          async ({ page, step }) => {
+            const framer = 'http://framer.example/';
+            await page.route(framer, (route) =>
+              route.fulfill({
+                contentType: 'text/html',
+                body: `<!DOCTYPE html><html><body><h1>Framer</h1><iframe src="${host.url}/" title="app" width="390" height="700"></iframe></body></html>`,
+              }),
+            );
+            if (served === 'with the page alone') {
+              await page.route(host.url + '/', async (route) => {
+                const original = await route.fetch();
+                const headers = { ...original.headers() };
+                delete headers['content-security-policy'];
+                await route.fulfill({ response: original, headers });
+              });
+            }
+            step(`framed ${served}`);
+            await page.goto(framer);
+            await page.getByRole('heading', { name: 'Framer' }).waitFor();
+            // Long enough for the app to have drawn its first screen, had it been let.
+            await page.waitForTimeout(4000);
+            const app = page.frameLocator('iframe[title="app"]');
+            assert.equal(await app.getByText(FIRST_SCREEN[edition]).filter({ visible: true }).count(), 0);
+            const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+            assert.ok(frame, 'the framer has its frame');
+            if (served === 'with the page alone') {
+              // The page itself stays hidden inside another site's frame.
+              assert.equal(
+                await frame.evaluate(() => getComputedStyle(document.documentElement).display),
+                'none',
+              );
+            }
+            await page.screenshot({
+              path: `e2e/artifacts/page-policy-${edition}-framed-${served.replace(/ /g, '-')}.png`,
+            });
+            // Nothing the app needs was blocked; a refusal of the frame, if the browser reports one, is the
+            // refusal this walk asks for.
+            const reported = host
+              .takePolicyViolations()
+              .filter((line) => !line.startsWith('frame-ancestors'));
+            assert.deepEqual(reported, []);
+          },
+        );
+      });
+    }
+
     // Once as served (header and meta), once as a plain file host would serve the export (meta alone).
     for (const served of ['with its header', 'with the page alone'] as const) {
       test(`a script injected into the page ${served} does not run`, async () => {

@@ -7,7 +7,23 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { findChromium, NO_CHROMIUM } from './support/browser';
+import { EDITIONS, staleExport } from './support/edition';
+
 const ROOT = path.join(__dirname, '..');
+
+/**
+ * What keeps the files from running at all, one line each: no browser, or an export of an edition they
+ * walk that is missing or older than the code. Said once before any file starts rather than by each.
+ */
+function whatIsMissing(files: string[]): string[] {
+  const texts = files.map((file) => fs.readFileSync(path.join(ROOT, file), 'utf8'));
+  const walked = EDITIONS.filter((edition) =>
+    texts.some((text) => text.includes('EDITIONS') || text.includes(`'${edition}'`)),
+  );
+  const stale = walked.flatMap((edition) => staleExport(edition) ?? []);
+  return [...(findChromium() ? [] : [NO_CHROMIUM]), ...stale];
+}
 
 /** A port that nothing listens on now, chosen by the system. */
 function freePort(): Promise<number> {
@@ -62,6 +78,11 @@ async function main() {
     .map((file) => ({ file, size: fs.statSync(path.join(ROOT, file)).size }))
     .sort((a, b) => b.size - a.size)
     .map(({ file }) => file);
+  const missing = whatIsMissing(files);
+  if (missing.length > 0) {
+    for (const line of missing) console.error(line);
+    process.exit(1);
+  }
   // Each file drives a browser that wants a few cores of its own: a quarter of the cores as files at once
   // keeps the walks from starving one another, and the longest walk still ends last.
   const jobs = Math.max(

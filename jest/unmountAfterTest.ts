@@ -8,3 +8,26 @@ beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
 afterEach(() => cleanupAsync());
+
+// The preset's animation frame is a timer that reads Jest's clock when it fires. A frame asked for just
+// before a suite ends (the request cache defers a revalidation to the next frame) would fire after the
+// suite's environment is gone, and Jest then fails the whole run though every test passed.
+const pendingFrames = new Set<number>();
+const requestFrame = globalThis.requestAnimationFrame;
+const cancelFrame = globalThis.cancelAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => {
+  const id = requestFrame((time) => {
+    pendingFrames.delete(id);
+    callback(time);
+  });
+  pendingFrames.add(id);
+  return id;
+};
+globalThis.cancelAnimationFrame = (id) => {
+  if (typeof id === 'number') pendingFrames.delete(id);
+  cancelFrame(id);
+};
+afterAll(() => {
+  pendingFrames.forEach((id) => cancelFrame(id));
+  pendingFrames.clear();
+});

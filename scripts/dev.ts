@@ -5,7 +5,14 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { createShopServer } from '../dev/shop-server';
-import { exitOnStartupError, flavorSetting, holdPort, openAll, portSetting } from '../dev/startup';
+import {
+  browserSetting,
+  exitOnStartupError,
+  flavorSetting,
+  holdPort,
+  openAll,
+  portSetting,
+} from '../dev/startup';
 
 async function main() {
   const flavor = flavorSetting();
@@ -32,9 +39,15 @@ async function main() {
   };
   // In CI mode Expo watches no files, and reloading on a change is what this loop is for.
   delete env.CI;
+  // Without a desktop, Expo's opening of the page in a browser fails and stops the dev server.
+  const browser = browserSetting();
+  if (browser === undefined) delete env.BROWSER;
+  else env.BROWSER = browser;
   const args = ['start', '--web', '--localhost', '--port', String(port), ...(clear ? ['--clear'] : [])];
   console.log(`${flavor} shop stand-in: ${shop.url}`);
-  console.log(`${flavor} web app (reloads on save): http://localhost:${port}\n`);
+  console.log(`${flavor} web app (reloads on save): http://localhost:${port}`);
+  if (browser === 'none') console.log('(no desktop here: open the address in a browser yourself)');
+  console.log('');
   // Started directly rather than through npx, which would not pass a stop on to it.
   const server = spawn(path.join(__dirname, '..', 'node_modules', '.bin', 'expo'), args, {
     stdio: 'inherit',

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -6,9 +7,12 @@ import path from 'node:path';
 import {
   contentSecurityPolicy,
   exportedSplashPicture,
+  finishWebExport,
   finishWebShell,
+  hostHeaders,
   pagePolicy,
   withContentSecurityPolicy,
+  withFrameGuard,
   type PolicyOrigins,
 } from './webShell';
 
@@ -131,5 +135,46 @@ describe('the page policy', () => {
     expect(() => contentSecurityPolicy(SHELL, { ...ORIGINS, gateway: [setting] })).toThrow(
       /plain http\(s\) address/,
     );
+  });
+});
+
+describe('framing', () => {
+  test('the page stays hidden unless it is the top page, and the policy allows its guard by hash', () => {
+    const guarded = withFrameGuard(PAGE);
+    expect(withFrameGuard(guarded)).toBe(guarded);
+    expect(guarded).toMatch(
+      /<style id="frame-guard">html\{display:none !important\}<\/style><script>[^<]*window\.top===window\.self[^<]*<\/script><\/head>/,
+    );
+    const script = /<script>([^<]*)<\/script>/.exec(guarded)![1];
+    // Run as a frame and as the top page: only the top page takes the guard away.
+    for (const [top, removed] of [
+      ['another window', false],
+      ['itself', true],
+    ] as const) {
+      const remove = jest.fn();
+      const window = { self: {}, top: {} };
+      if (top === 'itself') window.top = window.self;
+      new Function('window', 'document', script)(window, { getElementById: () => ({ remove }) });
+      expect(remove).toHaveBeenCalledTimes(removed ? 1 : 0);
+    }
+    const policy = contentSecurityPolicy(guarded, { shop: [], gateway: [], reports: [] });
+    expect(policy).toContain(`'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`);
+  });
+
+  test('the export carries its own host configuration: the policy as a header, and no framing', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-shell-'));
+    try {
+      fs.writeFileSync(path.join(dir, 'index.html'), PAGE);
+      await finishWebExport(dir);
+      const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+      expect(page).toContain('id="frame-guard"');
+      const headers = fs.readFileSync(path.join(dir, '_headers'), 'utf8');
+      expect(headers).toBe(hostHeaders(pagePolicy(page)!));
+      expect(headers).toMatch(
+        /^\/\*\n  Content-Security-Policy: default-src 'self'; .*; frame-ancestors 'none'\n  X-Frame-Options: DENY\n$/,
+      );
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

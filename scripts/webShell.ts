@@ -54,6 +54,36 @@ export function finishWebShell(html: string, splash: PageSplash, lang = 'cs'): s
   return page;
 }
 
+/**
+ * The page refuses to be framed by another site whatever host serves it: it stays hidden until its own
+ * script has seen that it is the top page. (A host that reads the export's `_headers` says the same with
+ * `frame-ancestors`.) Kept tiny and inline, so it runs before anything is drawn; the policy allows it by
+ * its hash.
+ */
+const FRAME_GUARD =
+  '<style id="frame-guard">html{display:none !important}</style>' +
+  '<script>if(window.top===window.self){document.getElementById("frame-guard").remove()}</script>';
+
+/** `html` with the frame guard at the end of its head, before anything of the body is drawn. */
+export function withFrameGuard(html: string): string {
+  if (html.includes('id="frame-guard"')) return html;
+  if (!/<\/head>/i.test(html)) throw new Error('index.html has no <head> to put the frame guard in.');
+  return html.replace(/<\/head>/i, `${FRAME_GUARD}</head>`);
+}
+
+/**
+ * The export's own host configuration (`_headers`, read by static hosts such as Netlify and Cloudflare
+ * Pages): every page carries its policy as a header too, with what only a header can say.
+ */
+export function hostHeaders(policy: string): string {
+  return [
+    '/*',
+    `  Content-Security-Policy: ${policy}; frame-ancestors 'none'`,
+    '  X-Frame-Options: DENY',
+    '',
+  ].join('\n');
+}
+
 /** Where the web build may reach beyond its own origin. */
 export type PolicyOrigins = {
   /** The shop's web and API origins, production and staging (the developer menu switches). */
@@ -172,8 +202,13 @@ export async function finishWebExport(dir: string): Promise<void> {
     gateway: [environment?.GATEWAY_URL ?? ''],
     reports: [environment?.SENTRY_DSN ?? ''],
   };
-  const page = finishWebShell(fs.readFileSync(file, 'utf8'), splash);
-  fs.writeFileSync(file, withContentSecurityPolicy(page, origins));
+  const page = withContentSecurityPolicy(
+    withFrameGuard(finishWebShell(fs.readFileSync(file, 'utf8'), splash)),
+    origins,
+  );
+  fs.writeFileSync(file, page);
+  const policy = pagePolicy(page);
+  if (policy) fs.writeFileSync(path.join(dir, '_headers'), hostHeaders(policy));
 }
 
 if (require.main === module) {

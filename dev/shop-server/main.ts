@@ -1,7 +1,6 @@
 // Runs the shop stand-in alone (npm run shop): APP_FLAVOR picks the edition, SHOP_PORT the port and
 // SHOP_MENU_SIZE, when set, pads the menu to that many products.
 import { createShopServer } from './server';
-import { DEMO_CUSTOMER_EMAIL } from './highlights';
 import { explainListenError, exitOnStartupError, flavorSetting, portSetting } from '../startup';
 
 async function main() {
@@ -11,7 +10,6 @@ async function main() {
     throw await explainListenError(error, 'SHOP_PORT', port);
   });
   console.log(`${edition} shop stand-in: ${server.url}${menuSize ? ` (menu of ${menuSize} products)` : ''}`);
-  console.log(`demo customer: ${DEMO_CUSTOMER_EMAIL} (password: the SHOP_DEMO_PASSWORD setting)`);
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { createShopServer, type ShopServer } from '../../dev/shop-server';
 import { serveWebExport } from '../../dev/web-host';
+import { currentStamp, staleExportReason } from '../../scripts/exportStamp';
 import { launchBrowser } from './browser';
 import { walkClock, withWalkClock } from './clock';
 import { BUILT_SHOP, SHOP_PORT } from './standIn';
@@ -23,11 +24,26 @@ export type EditionHost = {
   close(): Promise<void>;
 };
 
-/** Serves an edition's web export with its shop stand-in beside it, on this file's stand-in port. */
+/** Where `npm run export` leaves an edition's web export. */
+export function exportDir(edition: Edition): string {
+  return path.join(__dirname, '..', '..', `dist-${edition}-web`);
+}
+
+/** Why an edition's export is not the code's (with the command that builds it anew); undefined when it is. */
+export function staleExport(edition: Edition): string | undefined {
+  return staleExportReason(exportDir(edition), currentStamp(edition));
+}
+
+/**
+ * Serves an edition's web export with its shop stand-in beside it, on this file's stand-in port. An export
+ * that is not the code's is refused: a test of an old build passes or fails for the wrong reason.
+ */
 export async function serveEdition(edition: Edition): Promise<EditionHost> {
+  const stale = staleExport(edition);
+  if (stale) throw new Error(stale);
   const shop = await createShopServer({ edition, port: SHOP_PORT, clock: walkClock });
   // The export calls the stand-in it was built for; its pages are pointed at this file's own.
-  const web = await serveWebExport(path.join(__dirname, '..', '..', `dist-${edition}-web`), 0, {
+  const web = await serveWebExport(exportDir(edition), 0, {
     shopOrigin: { built: BUILT_SHOP, served: shop.url },
   }).catch(async (error: unknown) => {
     await shop.close();

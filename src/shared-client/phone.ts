@@ -131,3 +131,32 @@ export function formatPhoneNumber({
   const joined = `+${code}${national}`;
   return library()?.e164(joined) ?? joined;
 }
+
+/** Digits a national number has under the chosen calling code; none while the code has no known format. */
+export function nationalNumberLength(prefix: string): number | undefined {
+  return VALID_PHONE_FORMATS.find((format) => format.prefix === prefix)?.numberCount;
+}
+
+/**
+ * What a national number field makes of a new text (calling codes as digits, without "+"). A whole
+ * international number (pasted, or filled in by the browser, with "+" or "00") sets the calling code and
+ * keeps its national part; the digit limit counts digits, never the spaces of a formatted number, and holds
+ * back only a typed digit too many, so a pasted number is never cut. The field itself sets no maximum
+ * length: the browser would cut a paste before this sees it.
+ */
+export function nationalNumberChange(
+  text: string,
+  current: { countryCode: string; national: string },
+): { countryCode: string; national: string } {
+  const international = text.trim().replace(/^00/, '+');
+  const split = international.startsWith('+') ? parsePhoneNumber(international, KNOWN_PREFIXES) : undefined;
+  if (split?.countryCode) return { countryCode: split.countryCode, national: split.localNumber };
+  const limit = nationalNumberLength(current.countryCode);
+  const digits = (value: string) => value.replace(WHITE_SPACE, '').length;
+  const typedPastLimit =
+    limit !== undefined &&
+    digits(text) > limit &&
+    digits(current.national) >= limit &&
+    text.length === current.national.length + 1;
+  return { countryCode: current.countryCode, national: typedPastLimit ? current.national : text };
+}

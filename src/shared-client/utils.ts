@@ -18,6 +18,8 @@ export {
   isPhoneNumberValid,
   loadPhoneNumbers,
   afterPhoneNumbers,
+  nationalNumberChange,
+  nationalNumberLength,
   usePhoneNumbers,
   withPhoneNumbers,
   VALID_PHONE_FORMATS,

@@ -245,7 +245,7 @@ const NAMED_ENTRIES = [
 /** The whole-module entries in merge order, with the number of names each publishes. */
 const WHOLE_MODULES: [string, Record<string, unknown>, number | null][] = [
   ['branches', branchesModule, 14],
-  ['products', productsModule, 4],
+  ['products', productsModule, 5],
   ['shipping', shippingModule, 10],
   ['shared utilities', sharedUtilities, null],
 ];

@@ -15,7 +15,12 @@ export { Text, type TextProps } from './text/Text';
 export { getStyleFromTextProps, type TextStyleProps } from './text/getStyleFromTextProps';
 
 // What floats over every screen stands aside for a code to be scanned and for typing.
-export { useFloatingStandsAside, useShowsScanCode } from './floating/standAside';
+export {
+  useFloatingSitsLow,
+  useFloatingStandsAside,
+  useKeepsMiddleClear,
+  useShowsScanCode,
+} from './floating/standAside';
 
 // Touch.
 export { PressableView, type PressableViewProps } from './pressable/PressableView';

@@ -1,9 +1,11 @@
 /** @jest-environment node */
-import { startShopForTests } from '../testing/harness';
+import { restCart, startShopForTests } from '../testing/harness';
 
 const shop = startShopForTests('kavrio');
 /** Tuesday 13 May 2025, 23:30 in Prague. */
 const TUESDAY_LATE = Date.UTC(2025, 4, 13, 21, 30);
+/** Wednesday 14 May 2025, 02:00 in Prague. */
+const WEDNESDAY_TWO = Date.UTC(2025, 4, 14, 0, 0);
 
 describe('branches', () => {
   test('the collection lists every branch with services, in-restaurant methods, QR codes and weekday hours', async () => {
@@ -47,6 +49,30 @@ describe('branches', () => {
     expect((await shop.api.get('/api/v2/shop/branches/PHO')).body.isOpen).toBe(true);
     shop.clock.advance(60 * 60_000); // 02:30
     expect((await shop.api.get('/api/v2/shop/branches/PHO')).body.isOpen).toBe(false);
+  });
+
+  test('at two in the morning only the branches open now are available, and only they take a pickup', async () => {
+    shop.clock.set(WEDNESDAY_TWO);
+    const { body } = await shop.api.get('/api/v2/shop/branches?itemsPerPage=1000');
+    const members: any[] = body['hydra:member'];
+    const available = members.filter((branch) => branch.isAvailable).map((branch) => branch.code);
+    // The all-night branch, and the late one whose Tuesday runs to two.
+    expect(available.sort()).toEqual(['PFR', 'PHO']);
+    for (const branch of members) {
+      expect(branch.isAvailable).toBe(branch.isOpen);
+      if (!branch.isAvailable) {
+        expect(branch.availableShippingMethods.map((entry: any) => entry.availability)).toEqual([
+          false,
+          false,
+        ]);
+      }
+    }
+    const closed = members.find((branch) => !branch.isAvailable && branch.eatIn && branch.takeAway);
+    const token = await restCart(shop.api, { branch: closed.code });
+    const pickup = await shop.api.patch(`/api/v2/shop/orders/${token}/branch-pickup`, {
+      shippingMethodId: 1,
+    });
+    expect(pickup.status).toBe(400);
   });
 
   test('taxons of a branch, and the refusals', async () => {

@@ -166,18 +166,29 @@ describe('table and gate service', () => {
   test('table service at an eat-in order adds the priced service line, and needs a real table', async () => {
     const token = await restCart(shop.api);
     await shop.api.patch(`/api/v2/shop/orders/${token}/branch-pickup`, { shippingMethodId: 2 });
-    const missing = await shop.api.patch(`/api/v2/shop/orders/${token}/table-delivery`, {
-      tableDelivery: true,
-      tableNumber: '',
-    });
-    expect(missing.status).toBe(400);
+    const refused = await Promise.all(
+      ['', 'PFR-T13', 'PFR-G1', 'ANL-T1', '13', 'T5'].map((tableNumber) =>
+        shop.api.patch(`/api/v2/shop/orders/${token}/table-delivery`, { tableDelivery: true, tableNumber }),
+      ),
+    );
+    expect(refused.map((answer) => answer.status)).toEqual([400, 400, 400, 400, 400, 400]);
+    // The picker sends the code the branch lists; the order holds the table's number.
     const { body } = await shop.api.patch(`/api/v2/shop/orders/${token}/table-delivery`, {
+      tableDelivery: true,
+      tableNumber: 'PFR-T5',
+    });
+    expect(body).toMatchObject({ tableDelivery: true, tableNumber: '5' });
+    expect(body.items.map((item: any) => item.variant.code)).toContain('SLUZBA_STUL_1');
+    const bare = await shop.api.patch(`/api/v2/shop/orders/${token}/table-delivery`, {
       tableDelivery: true,
       tableNumber: '4',
     });
-    expect(body).toMatchObject({ tableDelivery: true, tableNumber: '4' });
-    expect(body.items.map((item: any) => item.variant.code)).toContain('SLUZBA_STUL_1');
-    const off = await shop.api.patch(`/api/v2/shop/orders/${token}/table-delivery`, { tableDelivery: false });
+    expect(bare.body).toMatchObject({ tableDelivery: true, tableNumber: '4' });
+    const off = await shop.api.patch(`/api/v2/shop/orders/${token}/table-delivery`, {
+      tableDelivery: false,
+      tableNumber: null,
+    });
+    expect(off.body).toMatchObject({ tableDelivery: false, tableNumber: '' });
     expect(off.body.items.map((item: any) => item.variant.code)).not.toContain('SLUZBA_STUL_1');
     expect(
       (
@@ -187,5 +198,21 @@ describe('table and gate service', () => {
         })
       ).status,
     ).toBe(400);
+  });
+
+  test('gate hand-over at a take-away order takes the gate code the branch lists', async () => {
+    const token = await restCart(shop.api);
+    await shop.api.patch(`/api/v2/shop/orders/${token}/branch-pickup`, { shippingMethodId: 1 });
+    const wrong = await shop.api.patch(`/api/v2/shop/orders/${token}/gate-delivery`, {
+      gateDelivery: true,
+      gateNumber: 'PFR-T1',
+    });
+    expect(wrong.status).toBe(400);
+    const { body } = await shop.api.patch(`/api/v2/shop/orders/${token}/gate-delivery`, {
+      gateDelivery: true,
+      gateNumber: 'PFR-G2',
+    });
+    expect(body).toMatchObject({ gateDelivery: true, gateNumber: '2' });
+    expect(body.items.map((item: any) => item.variant.code)).toContain('SLUZBA_GATE_1');
   });
 });

@@ -82,7 +82,7 @@ describe('creating and filling an order', () => {
       quantity: 1,
       customMenuProductVariants: [
         V('BAG_SNIDANE_VEJCE_15'),
-        V('PEC_TMAVA_1'),
+        V('PEC_CELOZRNNA_1'),
         V('NAP_DZUS_03'),
         V('OVO_JABLKO_1'),
         V('JOGURT_1'),
@@ -94,11 +94,12 @@ describe('creating and filling an order', () => {
       .map((item: any) => item.variant.code);
     expect(parts).toEqual(['BAG_SUNKA_30', 'NAP_VODA_05', 'CHIPSY_40']);
     const breakfast = body.items.find((item: any) => item.variant.code === 'MENU_SNIDANE_1');
-    // The juice costs extra; the croissant comes with the menu without being chosen.
+    // What the menu's page adds up before adding: the menu and the 5 Kč wholegrain bread chosen for its
+    // baguette; the juice costs nothing more; the croissant comes with the menu without being chosen.
     expect(breakfast.units[0].adjustments).toEqual([
-      expect.objectContaining({ type: 'order_item_menu_item_extra_fee', amount: 1500 }),
+      expect.objectContaining({ type: 'order_item_menu_item_extra_fee', amount: 500 }),
     ]);
-    expect(breakfast.total).toBe(14900 + 1500);
+    expect(breakfast.total).toBe(14900 + 500);
     const breakfastParts = body.items.filter((item: any) => item.parent?.id === breakfast.id);
     expect(breakfastParts.map((item: any) => item.variant.code)).toEqual([
       'BAG_SNIDANE_VEJCE_15',
@@ -107,7 +108,7 @@ describe('creating and filling an order', () => {
       'OVO_JABLKO_1',
       'JOGURT_1',
     ]);
-    expect(breakfastParts[0].pastry.code).toBe('PEC_TMAVA_1');
+    expect(breakfastParts[0].pastry.code).toBe('PEC_CELOZRNNA_1');
   });
 
   test('a configured salad keeps its ingredients as child lines within the group limits', async () => {
@@ -209,7 +210,11 @@ describe('shipping', () => {
       shippingMethodId: 2,
       tableNumber: '7',
     });
-    expect(eatIn.body).toMatchObject({ tableNumber: '7', shipments: [{ method: { code: 'V_RESTAURACI' } }] });
+    expect(eatIn.body).toMatchObject({
+      tableNumber: '7',
+      tableDelivery: true,
+      shipments: [{ method: { code: 'V_RESTAURACI' } }],
+    });
     const gate = await shop.api.patch(`/api/v2/shop/orders/${token}/branch-pickup`, {
       shippingMethodId: 1,
       gateNumber: '2',
@@ -304,6 +309,24 @@ describe('tracking', () => {
     expect(done.courier).toEqual({ lat: 50.076, lng: 14.444 });
     expect((await shop.api.get(`/api/v2/shop/orders/${token}`)).body.state).toBe('fulfilled');
     expect((await shop.api.get('/api/web/delivery/000000')).status).toBe(404);
+  });
+
+  test.each([
+    ['without a chosen time, when the kitchen has it ready', null, 6 * MINUTE],
+    ['at the pickup time the guest chose', 50 * MINUTE, 50 * MINUTE],
+    ['when ready, for a chosen time the kitchen cannot make', 2 * MINUTE, 6 * MINUTE],
+  ])('an in-restaurant order is expected %s', async (_, chosenAfter, expectedAfter) => {
+    const token = await newOrder();
+    await items(token, { productVariant: V('BAG_KURE_30'), quantity: 1 });
+    const order = shop.server.state.orders.get(token)!;
+    order.status = 'completed';
+    order.completedAt = shop.clock();
+    order.number = nextOrderNumber(shop.server.state);
+    order.expectedPickupTime =
+      chosenAfter === null ? null : new Date(shop.clock() + chosenAfter).toISOString();
+    acceptOrder(shop.server.state, order);
+    const tracking = (await shop.api.get(`/api/v2/shop/orders/${token}/order-tracking`)).body;
+    expect(Date.parse(tracking.timeEstimate)).toBe(order.acceptedAt! + expectedAfter);
   });
 });
 

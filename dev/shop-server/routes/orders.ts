@@ -241,6 +241,8 @@ export function registerOrderRoutes({ state, routes }: RouteContext): void {
     }
     refuseForbiddenLines(state, order, shipping, locale);
     setShipping(state, order, shipping, { tableNumber: input.tableNumber, gateNumber: input.gateNumber });
+    // A table's or a gate's QR code orders the service to that table or gate.
+    if (input.tableNumber) order.tableDelivery = true;
     if (input.gateNumber) order.gateDelivery = true;
     syncOrder(state, order);
     return json(c, order);

@@ -83,6 +83,26 @@ export function deliversNow(state: ShopState, branch: BranchFixture): boolean {
   );
 }
 
+/**
+ * When the branch's delivery next starts after now, within the coming week: the day (0 today, 1 tomorrow,
+ * and so on, in Prague) and the instant; null when its hours name no delivery.
+ */
+export function nextDeliveryStart(
+  state: ShopState,
+  branch: BranchFixture,
+): { days: number; at: number; weekday: Weekday } | null {
+  if (!branch.isOpen || !branch.isAvailable) return null;
+  const now = state.clock();
+  const today = pragueDate(now);
+  for (let days = 0; days <= 7; days++) {
+    const date = addDays(today, days);
+    const hours = branch.hours[weekdayOf(date)];
+    const start = hours ? openingOn(hours, date).deliveryStart : null;
+    if (start !== null && start > now) return { days, at: start, weekday: weekdayOf(date) };
+  }
+  return null;
+}
+
 /** The weekday fields: each weekday's times on its date within the coming seven days. */
 function weekdayFields(state: ShopState, branch: BranchFixture) {
   const today = pragueDate(state.clock());
@@ -103,12 +123,17 @@ function weekdayFields(state: ShopState, branch: BranchFixture) {
   return fields;
 }
 
+/**
+ * The branch's own methods, each available while the branch takes orders now: a branch closed at this
+ * hour has no pickup time left, so it offers nothing to order (its `isAvailable` says the same).
+ */
 export function inRestaurantMethods(state: ShopState, branch: BranchFixture) {
+  const now = isOpenNow(state, branch);
   return state.shippingMethods
     .filter((method) => method.code !== 'KURYR')
     .map((method) => ({
       method,
-      available: branch.isAvailable && (method.code === 'OSOBNI_ODBER' ? branch.takeAway : branch.eatIn),
+      available: now && (method.code === 'OSOBNI_ODBER' ? branch.takeAway : branch.eatIn),
     }));
 }
 
@@ -136,7 +161,8 @@ export function renderBranch(state: ShopState, branch: BranchFixture, origin: st
     takeAway: branch.takeAway,
     delivery: branch.delivery,
     isOpen: isOpenNow(state, branch),
-    isAvailable: branch.isAvailable,
+    // Available for ordering now: the fixture's flag says whether it takes orders at all.
+    isAvailable: isOpenNow(state, branch),
     supportsServiceToTheTable: branch.serviceToTable,
     supportsServiceToTheGate: branch.serviceToGate,
     availableShippingMethods: inRestaurantMethods(state, branch).map(({ method, available }) => ({
@@ -253,7 +279,9 @@ export function renderBranchV2(
     location: [branch.lng, branch.lat] as [number, number],
     distance,
     isOpen: isOpenNow(state, branch),
-    isAvailable: branch.isAvailable,
+    // Available for ordering now: the fixture's flag says whether it takes orders at all.
+    isAvailable: isOpenNow(state, branch),
+    properties: branch.properties,
     delivery: branch.delivery,
     eatIn: branch.eatIn,
     takeAway: branch.takeAway,

@@ -1,7 +1,7 @@
 import { MINUTE } from '../clock';
 import { HttpError, badRequest, say, unprocessable } from '../errors';
 import type { BranchFixture, Locale } from '../fixtures/types';
-import { currentOpening, deliversNow, findBranch } from './branches';
+import { currentOpening, deliversNow, findBranch, gateCodes, tableCodes } from './branches';
 import {
   acceptOrder,
   currentPayment,
@@ -63,18 +63,22 @@ const DELIVERY_SERVICES = {
   table: {
     shipping: 'eatIn',
     offered: (branch: BranchFixture) => branch.serviceToTable,
-    count: (branch: BranchFixture) => branch.tables,
+    codes: tableCodes,
     notHere: { cs: 'Donášku ke stolu tu nenabízíme.', en: 'No table service here.' },
   },
   gate: {
     shipping: 'takeAway',
     offered: (branch: BranchFixture) => branch.serviceToGate,
-    count: (branch: BranchFixture) => branch.gates,
+    codes: gateCodes,
     notHere: { cs: 'Výdej u brány tu nenabízíme.', en: 'No gate hand-over here.' },
   },
 } as const;
 
-/** Turns delivery to a table or a gate of the branch on (with its number) or off. */
+/**
+ * Turns delivery to a table or a gate of the branch on or off. The app offers the codes the branch lists in
+ * its `qrCodes` ("PFR-T5"); a bare number ("5", what a QR lookup gives) names the same table. The order
+ * keeps the number, which is what the guest and the kitchen read.
+ */
 export function setServiceDelivery(
   state: ShopState,
   order: OrderRecord,
@@ -89,13 +93,17 @@ export function setServiceDelivery(
   if (order.shipping !== rules.shipping || !rules.offered(branch))
     throw badRequest(say(rules.notHere, locale));
   if (wanted) {
-    const value = Number(number);
-    if (!number || !Number.isInteger(value) || value < 1 || value > rules.count(branch)) {
+    const codes = rules.codes(branch);
+    const index = codes.indexOf(number);
+    const bare = /^\d+$/.test(number ?? '') ? Number(number) : NaN;
+    const found = index >= 0 ? index + 1 : bare >= 1 && bare <= codes.length ? bare : null;
+    if (found === null) {
       throw badRequest(`${service}Number: ${service} "${number}" does not exist at ${branch.code}.`);
     }
-    if (service === 'table') order.tableNumber = number;
-    else order.gateNumber = number;
-  }
+    if (service === 'table') order.tableNumber = String(found);
+    else order.gateNumber = String(found);
+  } else if (service === 'table') order.tableNumber = '';
+  else order.gateNumber = '';
   if (service === 'table') order.tableDelivery = wanted;
   else order.gateDelivery = wanted;
   syncOrder(state, order);

@@ -357,6 +357,18 @@ function addCustomMenu(
         throw badRequest(`customMenuProductVariants: choose the pastry of slot "${slot.key}".`);
       }
     }
+    // The menu's page adds the price of the bread chosen for a part; the cart charges it with the menu.
+    const pastryPrice = child.pastryCode ? priceOf(findVariant(state, child.pastryCode).variant, order) : 0;
+    if (child.pastryCode && pastryPrice > 0) {
+      const pastry = findVariant(state, child.pastryCode).product;
+      parent.extras.push({
+        label: {
+          cs: `Příplatek: ${pastry.texts.cs.name}`,
+          en: `Extra: ${(pastry.texts.en ?? pastry.texts.cs).name}`,
+        },
+        amount: pastryPrice,
+      });
+    }
     if (option.extraFee) {
       parent.extras.push({
         label: {
@@ -550,8 +562,20 @@ export function lineTotal(entry: OrderLine): number {
 export function couponDiscount(state: ShopState, order: OrderRecord, code: string): number {
   const coupon = state.orderCoupons.find((candidate) => candidate.code === code);
   if (!coupon) return 0;
+  const sections = coupon.sectionIds ? new Set(coupon.sectionIds) : null;
+  const byId = new Map(order.lines.map((entry) => [entry.id, entry]));
+  // A child line (an ingredient) counts where the product it belongs to counts.
+  const rootOf = (entry: OrderLine): OrderLine => {
+    const parent = entry.parentId === null ? undefined : byId.get(entry.parentId);
+    return parent && parent !== entry ? rootOf(parent) : entry;
+  };
+  const covered = (entry: OrderLine) => {
+    if (!sections) return true;
+    const product = state.catalogProducts.find((candidate) => candidate.code === rootOf(entry).productCode);
+    return product !== undefined && sections.has(product.sectionId);
+  };
   const base = order.lines
-    .filter((entry) => entry.kind === 'product' || entry.kind === 'ingredient')
+    .filter((entry) => (entry.kind === 'product' || entry.kind === 'ingredient') && covered(entry))
     .reduce((sum, entry) => sum + lineTotal(entry), 0);
   if (coupon.type === 'percent') return Math.round((base * (coupon.percent ?? 0)) / 100);
   return Math.min(coupon.amount ?? 0, base);

@@ -103,10 +103,16 @@ export function courierPosition(state: ShopState, order: OrderRecord): Position 
   };
 }
 
-/** The expected hand-over: ready for in-restaurant orders, arrival for courier orders. */
+/**
+ * The expected hand-over: for in-restaurant orders the moment they are ready, or the pickup time the guest
+ * chose when that is later; arrival for courier orders.
+ */
 export function timeEstimate(order: OrderRecord): number | null {
   if (order.acceptedAt === null) return null;
-  return order.acceptedAt + (isInRestaurant(order) ? 6 * MINUTE : RIDE_END);
+  if (!isInRestaurant(order)) return order.acceptedAt + RIDE_END;
+  const ready = order.acceptedAt + 6 * MINUTE;
+  const chosen = order.expectedPickupTime === null ? NaN : Date.parse(order.expectedPickupTime);
+  return Number.isFinite(chosen) ? Math.max(ready, chosen) : ready;
 }
 
 /** Minutes a guest would wait now; each order in the kitchens adds a little. */

@@ -6,6 +6,11 @@ import useSWR, { SWRConfig } from 'swr';
 import { AUTHORIZED_CUSTOMER_KEY } from '@/shared-client';
 import { SIGNED_IN_USER_TOKEN, storeAuthorizedCustomer, useCustomerFollowsSignIn_v2 } from './signedInUser';
 
+// The request cache's dedupe timer runs as long as its interval; on the real clock it would keep the test's
+// worker alive for a minute after the run.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 test('a sign-in and a sign-out read the signed-in customer again, however recent the last read', async () => {
   await SIGNED_IN_USER_TOKEN.valueAsync;
   storeAuthorizedCustomer();

@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { log } from '@/shop';
 import { useWithdrawalAfterSignOut } from '../push/deviceTokenWithdrawal';
+import { PersistedActiveOrder } from '../state/cells';
 import { Storage } from '../state/storage';
 import { describeKavrio, describeOrvano, TEST_FLAVOR } from '../testing/flavor';
 import {
@@ -52,6 +53,20 @@ test('useSignedInUser keeps its record while the cells stay, and follows a sign-
   expect(result.current?.token).toBe('two');
   act(() => storeAuthorizedCustomer());
   expect(result.current).toBeUndefined();
+});
+
+test.each([
+  ['the order of the customer who signs out is no longer followed', true, undefined],
+  ["a guest's own order, placed while signed out, stays followed", false, 'ORDER-1'],
+])('%s', async (_case, placedSignedIn, followedAfter) => {
+  if (!placedSignedIn) PersistedActiveOrder.setTokenValue('ORDER-1', { signedIn: false });
+  storeAuthorizedCustomer({ token: 'api-token', customer: IRI });
+  if (placedSignedIn) PersistedActiveOrder.setTokenValue('ORDER-1', { signedIn: true });
+  expect(PersistedActiveOrder.tokenValue).toBe('ORDER-1');
+  await act(async () => requestSignOut());
+  expect(getSignedInUser()).toBeUndefined();
+  expect(PersistedActiveOrder.tokenValue).toBe(followedAfter);
+  PersistedActiveOrder.remove();
 });
 
 describeKavrio('first edition', () => {
@@ -168,7 +183,7 @@ test('a failed withdrawal is logged and leaves the guest signed out', async () =
   const failure = new Error('offline');
   await seenByWithdrawal(signOut, IRI, () => Promise.reject(failure));
   await act(async () => {});
-  expect(log).toHaveBeenCalledWith('warn', 'Device token withdrawal failed', { error: failure });
+  expect(log).toHaveBeenCalledWith('error', 'Device token withdrawal failed', { error: failure });
 });
 
 test('a hanging withdrawal is cut off after its time, and the guest is signed out at once', async () => {

@@ -5,7 +5,12 @@ import { Cell } from '@/shared-client';
 import { v2_useAuthorizedCustomerAction, v2_useCart, v2_useRereadAuthorizedCustomer } from '@/shop';
 import { FLAVOR_IS, __BLOCK_FLAVOR__ } from '../config/flavor';
 import { withdrawDeviceTokens } from '../push/deviceTokenWithdrawal';
-import { createRegisteredCell, PersistedCartOrder, PersistedPaymentOrder } from '../state/cells';
+import {
+  createRegisteredCell,
+  PersistedActiveOrder,
+  PersistedCartOrder,
+  PersistedPaymentOrder,
+} from '../state/cells';
 import { usePersistedCellValue } from '../state/persistedCell';
 
 export type SignedInUser = { token: string; customer: string | undefined };
@@ -54,16 +59,27 @@ export function useIsLoggedIn(): boolean {
   return useSignedInUser() !== undefined;
 }
 
+/**
+ * Counts the changes of whose credentials the app reads with (a sign-in, a sign-out, another customer):
+ * what was read with the previous ones must not be shown to the next person.
+ */
+export const SIGNED_IN_CUSTOMER_CHANGES = new Cell<number>(0);
+
 /** Stores a successful sign-in, or with no record signs out. Shared only with the sign-in flows. */
 export function storeAuthorizedCustomer(record?: { token: string; customer?: string } | null): void {
   const signingOut = !record?.token && SIGNED_IN_TOKEN.value !== undefined;
+  const before = [SIGNED_IN_TOKEN.value, SIGNED_IN_USER.value];
   SIGNED_IN_TOKEN.value = record?.token || undefined;
   SIGNED_IN_USER.value = record?.customer || undefined;
-  // What a restart would bring back of the customer's cart and payment goes with the customer.
+  const changed = before[0] !== SIGNED_IN_TOKEN.value || before[1] !== SIGNED_IN_USER.value;
+  // What a restart would bring back of the customer's cart, payment and followed order goes with the
+  // customer; the next person on the device must not see it.
   if (signingOut) {
     PersistedCartOrder.remove();
     PersistedPaymentOrder.remove();
+    PersistedActiveOrder.removeSignedInOrder();
   }
+  if (changed) SIGNED_IN_CUSTOMER_CHANGES.value += 1;
 }
 
 /**

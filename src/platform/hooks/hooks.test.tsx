@@ -16,6 +16,7 @@ import {
 } from './layout';
 import { fetchCurrentLocation, useCachedLocation, useCurrentLocation } from './location';
 import { useOnReturnToApp } from './useOnReturnToApp';
+import { useReadAnewOnOpen } from './useReadAnewOnOpen';
 
 jest.mock('@/shop', () => ({
   log: jest.fn(),
@@ -180,5 +181,32 @@ describeOrvano('second edition cart padding', () => {
     jest.mocked(v2_useCartIsEmpty).mockReturnValue(false);
     expect(renderHook(() => useOvCartButtonPadding()).result.current).toBe(88);
     expect(() => renderHook(() => useCartButtonPadding())).toThrow(/FLAVOR ERROR/);
+  });
+});
+
+describe('useReadAnewOnOpen', () => {
+  test('an entry holding data is asked again when the screen opens and each time it is shown again', () => {
+    const held = { data: ['coupon'], mutate: jest.fn(async () => undefined) };
+    // An entry still loading, or read anew already, is being asked for: a second request would only repeat it.
+    const loading = { data: undefined, mutate: jest.fn(async () => undefined) };
+    const reading = {
+      data: { firstName: 'Jana' },
+      isValidating: true,
+      mutate: jest.fn(async () => undefined),
+    };
+    const { rerender } = renderHook(
+      ({ shown }: { shown: boolean }) => useReadAnewOnOpen([held, loading, reading], shown),
+      {
+        initialProps: { shown: true },
+      },
+    );
+    expect(held.mutate).toHaveBeenCalledTimes(1);
+    rerender({ shown: true });
+    expect(held.mutate).toHaveBeenCalledTimes(1);
+    rerender({ shown: false });
+    rerender({ shown: true });
+    expect(held.mutate).toHaveBeenCalledTimes(2);
+    expect(loading.mutate).not.toHaveBeenCalled();
+    expect(reading.mutate).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ export * from './navigation';
 export * from './location';
 export * from './cartButtonPadding';
 export { useOnReturnToApp } from './useOnReturnToApp';
+export { useReadAnewOnOpen, type ReadEntry } from './useReadAnewOnOpen';
 
 export { useLoadDeviceType } from '../utils/deviceType';
 export {
@@ -14,7 +15,7 @@ export {
   usePassedRef,
   usePrev,
 } from '../utils/lifecycleHooks';
-export { SIGNED_MONEY, useFormatter } from '../utils/formatter';
+export { useFormatter } from '../utils/formatter';
 export { useAppLocale, useTranslation } from '../i18n/i18n';
 export { useOrvanoOpeningHours } from '../services/openingHours';
 export { useBrightness } from '../brightness';

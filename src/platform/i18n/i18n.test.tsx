@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- these tests load modules afresh per scenario */
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
+import { describeInTimeZones } from '@/shared-client/testing/processTimeZone';
 import { describeKavrio, describeOrvano } from '../testing/flavor';
 
 jest.mock('@/shop', () => ({
@@ -95,31 +96,39 @@ describeKavrio('first edition catalogues', () => {
   });
 });
 
-// Run with the process in UTC and in America/New_York too: times are written on Prague's clock.
-describeKavrio('first edition times', () => {
-  // 18:02 UTC in winter and 17:02 UTC in summer are both 19:02 in Prague; 23:30 UTC is past midnight there.
-  test.each([
-    ['time', { time: new Date('2027-01-01T18:02:00Z') }, '19:02'],
-    ['time', { time: new Date('2026-07-01T17:02:00Z') }, '19:02'],
-    [
-      'branch.opening_hours',
-      { from: new Date('2026-12-31T23:00:00Z'), to: new Date('2027-01-01T22:59:00Z') },
-      'Open from 00:00 to 23:59',
-    ],
-    ['tracking.status_pickup.courier_preparing', { timeEstimate: new Date('2027-01-01T18:02:00Z') }, '19:02'],
-    ['day_of_week', { date: new Date('2027-01-03T23:30:00Z') }, 'Monday'],
-  ])('%s with %j reads %s', async (key, values, expected) => {
-    const { i18n } = await start('en-US', 'en');
-    await i18n.init();
-    expect(i18n.getTFunctionCommon()(key, values)).toContain(expected);
+// With the process on far zones' clocks: times and dates are written on Prague's clock, wherever the phone is.
+describeInTimeZones('the chain’s clock', () => {
+  describeKavrio('first edition times', () => {
+    // 18:02 UTC in winter and 17:02 UTC in summer are both 19:02 in Prague; 23:30 UTC is past midnight there.
+    test.each([
+      ['time', { time: new Date('2027-01-01T18:02:00Z') }, '19:02'],
+      ['time', { time: new Date('2026-07-01T17:02:00Z') }, '19:02'],
+      [
+        'branch.opening_hours',
+        { from: new Date('2026-12-31T23:00:00Z'), to: new Date('2027-01-01T22:59:00Z') },
+        'Open from 00:00 to 23:59',
+      ],
+      [
+        'tracking.status_pickup.courier_preparing',
+        { timeEstimate: new Date('2027-01-01T18:02:00Z') },
+        '19:02',
+      ],
+      ['day_of_week', { date: new Date('2027-01-03T23:30:00Z') }, 'Monday'],
+    ])('%s with %j reads %s', async (key, values, expected) => {
+      const { i18n } = await start('en-US', 'en');
+      await i18n.init();
+      expect(i18n.getTFunctionCommon()(key, values)).toContain(expected);
+    });
   });
-});
 
-describeOrvano('second edition dates', () => {
-  test('a date is Prague’s date, past midnight there while not yet at home', async () => {
-    const { i18n } = await start('en-US', 'en');
-    await i18n.init();
-    expect(i18n.getTFunctionCommon()('date', { date: new Date('2027-01-01T23:30:00Z') })).toBe('Jan 2, 2027');
+  describeOrvano('second edition dates', () => {
+    test('a date is Prague’s date, past midnight there while not yet at home', async () => {
+      const { i18n } = await start('en-US', 'en');
+      await i18n.init();
+      expect(i18n.getTFunctionCommon()('date', { date: new Date('2027-01-01T23:30:00Z') })).toBe(
+        'Jan 2, 2027',
+      );
+    });
   });
 });
 

@@ -27,7 +27,7 @@ export async function withdrawDeviceTokens(
     try {
       await entry.current(session);
     } catch (error) {
-      log('warn', 'Device token withdrawal failed', { error });
+      log('error', 'Device token withdrawal failed', { error });
     }
   });
   let timer: ReturnType<typeof setTimeout> | undefined;

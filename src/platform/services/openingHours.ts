@@ -12,8 +12,12 @@ export type OpeningHoursMode = 'full' | 'time';
 export type OpeningHoursResult = {
   open: string;
   isOpen: boolean;
+  /** Whether today has an opening time at all; without one `open` is the closed text alone. */
+  opensToday: boolean;
   delivery: string;
   deliveryAvailable: boolean;
+  /** Whether today has delivery times; without them `delivery` is the no-delivery text alone. */
+  deliversToday: boolean;
 };
 
 /** Minutes after midnight of an "HH:mm" text; absent when it is not one. */
@@ -71,10 +75,16 @@ export function useOrvanoOpeningHours(
     if (!complete(from, to)) return t(closedKey);
     return mode === 'time' ? `${from} - ${to}` : t(key, { from, to });
   };
+  // A branch that publishes no closing time still opens: the short form says from when.
+  const openText =
+    mode === 'time' && openFrom && !openTo
+      ? t('shipping.branch.since', { from: openFrom })
+      : text(openFrom, openTo, 'shipping.branch.open_from_to', 'shipping.branch.closed');
 
   return {
-    open: text(openFrom, openTo, 'shipping.branch.open_from_to', 'shipping.branch.closed'),
+    open: openText,
     isOpen: withinNow(openFrom, openTo, yesterday.openFrom, yesterday.openTo),
+    opensToday: !!openFrom,
     delivery: text(
       deliveryFrom,
       deliveryTo,
@@ -82,5 +92,6 @@ export function useOrvanoOpeningHours(
       'shipping.branch.closed_delivery',
     ),
     deliveryAvailable: withinNow(deliveryFrom, deliveryTo, yesterday.deliveryFrom, yesterday.deliveryTo),
+    deliversToday: complete(deliveryFrom, deliveryTo),
   };
 }

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import useSWR from 'swr';
+import useSWRInfinite from 'swr/infinite';
 
 import { useApp as useAppInstance } from '@/shared-client';
 import { createApp, v2_createApp } from '@/shop';
@@ -101,6 +102,43 @@ test('a screen opening an entry another screen has loaded shows it without askin
   await act(async () => jest.advanceTimersByTime(100));
   expect(screen.getByText('menu:menu')).toBeTruthy();
   expect(fetcher).toHaveBeenCalledTimes(1);
+  view.unmount();
+  jest.useRealTimers();
+});
+
+test("one customer's lists and records are not shown to the next one on the device", async () => {
+  jest.useFakeTimers();
+  // What the shop answers depends on whose credentials the request carries.
+  const whose = () => getSignedInUser()?.token ?? 'guest';
+  const lastOrder = jest.fn(async () => `last order of ${whose()}`);
+  const favourites = jest.fn(async () => `favourites of ${whose()}`);
+  function Home() {
+    const order = useSWR(['orders', { page: 1, itemsPerPage: 1 }], lastOrder);
+    const liked = useSWRInfinite((page) => ['catalog.favoriteProducts', { locale: 'cs', page }], favourites);
+    return <Text>{`${order.data ?? 'loading'} | ${liked.data?.join(', ') ?? 'loading'}`}</Text>;
+  }
+  const view = render(
+    <AppProvider>
+      <Home />
+    </AppProvider>,
+  );
+  const shows = async (text: string) => {
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByText(text)).toBeTruthy();
+  };
+  await shows('last order of guest | favourites of guest');
+  act(() => storeAuthorizedCustomer({ token: 'jana', customer: IRI }));
+  await shows('last order of jana | favourites of jana');
+  act(() => storeAuthorizedCustomer());
+  await shows('last order of guest | favourites of guest');
+  // The first edition also keeps answers fetched outside the cache, as the cache's fallback.
+  const fallback = jest.mocked(createApp).mock.results.at(-1)?.value.api.fallback as
+    Record<string, unknown> | undefined;
+  if (fallback) fallback['"customer"'] = 'profile of guest';
+  act(() => storeAuthorizedCustomer({ token: 'petr', customer: '/api/v2/shop/customers/8' }));
+  if (fallback) expect(fallback).toEqual({});
+  await shows('last order of petr | favourites of petr');
+  expect(screen.queryByText(/jana/)).toBeNull();
   view.unmount();
   jest.useRealTimers();
 });

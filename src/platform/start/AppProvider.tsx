@@ -18,6 +18,7 @@ import { setDocumentLanguage } from '../i18n/documentLanguage';
 import { NavigationKey } from '../state/cells';
 import { setAppInstance } from '../state/appInstanceSlot';
 import { bootstrap, clientType, restoredSession } from './bootstrap';
+import { useCacheFollowsSignedInCustomer } from './customerCache';
 import { beginFirstScreenLoads } from './firstScreenLoads';
 import { APP_REQUEST_CACHE, SECOND_EDITION_REQUEST_CACHE } from './requestCache';
 
@@ -54,6 +55,12 @@ function SignOutRequestHandler() {
   return null;
 }
 
+/** Drops what the request cache holds of one customer when another (or none) signs in. */
+function CustomerCacheGuard({ fallback }: { fallback: Record<string, unknown> | undefined }) {
+  useCacheFollowsSignedInCustomer(fallback);
+  return null;
+}
+
 /** Builds the app objects once per app locale and provides them to the tree below. */
 export function AppProvider({ children }: { children?: ReactNode }) {
   const locale = useAppLocale();
@@ -71,6 +78,7 @@ export function AppProvider({ children }: { children?: ReactNode }) {
 
   return (
     <SWRConfig value={APP_REQUEST_CACHE}>
+      <CustomerCacheGuard fallback={coreApp?.api.fallback} />
       <V2AppProvider app={appInstance}>
         {coreApp ? (
           <CoreAppProvider app={coreApp}>{children}</CoreAppProvider>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { getBuildEnvironment } from '../config/buildEnvironment';
 import { init as initLocalisation } from '../i18n/i18n';
 import { useLoadDeviceType } from '../utils/deviceType';
 
@@ -25,9 +26,15 @@ function DevPage({ children }: { children: ReactNode }) {
   return deviceTypeLoaded && localised ? children : null;
 }
 
+/**
+ * Developer pages exist only in development builds: in a store build a link to one (a crash report per
+ * visit) opens the app as any other path does.
+ */
+const isDevelopmentBuild = () => getBuildEnvironment() === 'development';
+
 /** The web build's developer pages, shown in place of the app at their own path. */
 export function devRouteElement(): ReactElement | null {
-  if (window.location.pathname !== KIT_GALLERY_PATH) return null;
+  if (!isDevelopmentBuild() || window.location.pathname !== KIT_GALLERY_PATH) return null;
   return (
     <DevPage>
       <KitGallery />
@@ -41,5 +48,5 @@ function CrashTestScreen(): never {
 
 /** At the crash-test path the navigator is replaced by a screen that throws, to show the fatal-error screen. */
 export function devNavigatorOverride(): ComponentType | null {
-  return window.location.pathname === CRASH_TEST_PATH ? CrashTestScreen : null;
+  return isDevelopmentBuild() && window.location.pathname === CRASH_TEST_PATH ? CrashTestScreen : null;
 }

@@ -62,6 +62,8 @@ export const APP_REQUEST_CACHE: SWRConfiguration = {
 /**
  * The second edition's defaults below it, where the first edition has its core's provider: an entry that
  * already holds data is not asked again because one more screen shows it (hooks that want that say so).
+ * A screen whose data changes while it is closed (the order history, the customer record's screens, the
+ * coupons, the favourites) reads its entries anew when it opens, through `useReadAnewOnOpen`.
  */
 export const SECOND_EDITION_REQUEST_CACHE: SWRConfiguration = {
   revalidateIfStale: false,

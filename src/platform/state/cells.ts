@@ -12,25 +12,42 @@ export function createRegisteredCell<T>(options: PersistedCellOptions<T>): Persi
   return PersistedCellStore.addCell(new PersistedCell<T>(options));
 }
 
-const activeOrderCell = createRegisteredCell<string>({
+/** The followed order's token; written by a signed-in customer, it says so (a bare token is a guest's). */
+const activeOrderSchema = z.union([z.string(), z.object({ tokenValue: z.string(), signedIn: z.boolean() })]);
+type ActiveOrderRecord = z.infer<typeof activeOrderSchema>;
+
+const activeOrderCell = createRegisteredCell<ActiveOrderRecord>({
   persistKey: 'active_order',
   secure: true,
   expiresIn: [60, 'minutes'],
   expiresCheckPeriod: [1, 'minutes'],
-  schema: z.string(),
+  schema: activeOrderSchema,
 });
+
+const activeTokenOf = (record: ActiveOrderRecord | undefined) =>
+  typeof record === 'string' ? record : record?.tokenValue;
 
 /** The token of the order just paid; it reads as gone an hour after it was set. */
 export const PersistedActiveOrder = {
   cell: activeOrderCell,
-  setTokenValue(token: string) {
-    activeOrderCell.value = token;
+  /** The followed order's token, or none. */
+  get tokenValue(): string | undefined {
+    return activeTokenOf(activeOrderCell.value);
+  },
+  /** Follows an order; `signedIn` says whether a signed-in customer placed it (a guest's without it). */
+  setTokenValue(token: string, { signedIn }: { signedIn: boolean } = { signedIn: false }) {
+    activeOrderCell.value = signedIn ? { tokenValue: token, signedIn } : token;
   },
   remove() {
     activeOrderCell.value = undefined;
   },
+  /** At sign-out: the customer's order goes with the customer; a guest's own order stays followed. */
+  removeSignedInOrder() {
+    const record = activeOrderCell.value;
+    if (typeof record === 'object' && record.signedIn) activeOrderCell.value = undefined;
+  },
   useTokenValue(): string | undefined {
-    return usePersistedCellValue(activeOrderCell);
+    return activeTokenOf(usePersistedCellValue(activeOrderCell));
   },
 };
 

@@ -73,12 +73,44 @@ test('a written value expires after its lifetime and the check tick tells subscr
   cell.subscribe(listener);
   act(() => jest.advanceTimersByTime(59 * MINUTE));
   expect(listener).toHaveBeenLastCalledWith('tok');
-  act(() => jest.advanceTimersByTime(2 * MINUTE));
-  expect(listener).toHaveBeenLastCalledWith(undefined);
   expect(JSON.parse((await AsyncStorage.getItem('k'))!)).toEqual({
     createdTimestamp: writtenAt,
     value: 'tok',
   });
+  act(() => jest.advanceTimersByTime(2 * MINUTE));
+  expect(listener).toHaveBeenLastCalledWith(undefined);
+  // Read as expired, it leaves storage too.
+  await settle();
+  expect(await AsyncStorage.getItem('k')).toBeNull();
+});
+
+test.each([
+  ['no time', { value: 'tok' }],
+  ['a time still to come', { createdTimestamp: T + 5 * MINUTE, value: 'tok' }],
+  ['a time that is no number', { createdTimestamp: 'soon', value: 'tok' }],
+])('a kept value that ends, stored with %s, loads as empty and leaves storage', async (_case, record) => {
+  await AsyncStorage.setItem('k', JSON.stringify(record));
+  const cell = new PersistedCell<string>({ persistKey: 'k', expiresIn: [30, 'minutes'], schema: z.string() });
+  await expect(valueAfterLoad(cell)).resolves.toBeUndefined();
+  // Hours later it is still gone: a value without a trusted time must not come back.
+  act(() => jest.advanceTimersByTime(120 * MINUTE));
+  expect(cell.value).toBeUndefined();
+  await settle();
+  expect(await AsyncStorage.getItem('k')).toBeNull();
+});
+
+test('a stored value older than its lifetime is removed from storage when it is read', async () => {
+  await AsyncStorage.setItem('k', JSON.stringify({ createdTimestamp: T - 31 * MINUTE, value: 'tok' }));
+  const cell = new PersistedCell<string>({ persistKey: 'k', expiresIn: [30, 'minutes'] });
+  await expect(valueAfterLoad(cell)).resolves.toBeUndefined();
+  await settle();
+  expect(await AsyncStorage.getItem('k')).toBeNull();
+});
+
+test('a value that never ends keeps loading without a stored time', async () => {
+  await AsyncStorage.setItem('k', JSON.stringify({ value: 'tok' }));
+  const cell = new PersistedCell<string>({ persistKey: 'k', schema: z.string() });
+  await expect(valueAfterLoad(cell)).resolves.toBe('tok');
 });
 
 test('clearing stores the timestamp alone, and a restart reads it as absent', async () => {

@@ -31,7 +31,11 @@ export type PersistedCellOptions<T> = {
 
 type Listener<T> = (value: T | undefined) => void;
 
-const storedRecord = z.object({ createdTimestamp: z.optional(z.number()), value: z.optional(z.unknown()) });
+const storedRecord = z.object({ createdTimestamp: z.optional(z.unknown()), value: z.optional(z.unknown()) });
+
+/** A stored write time that can be trusted: a finite moment that is not still to come. */
+const validWriteTime = (timestamp: number | undefined): timestamp is number =>
+  timestamp !== undefined && Number.isFinite(timestamp) && timestamp <= Date.now();
 
 /** An observable value that can mirror itself into key-value storage and expire. */
 export class PersistedCell<T> {
@@ -113,7 +117,20 @@ export class PersistedCell<T> {
   getNotExpiredValue(): T | undefined {
     if (this.createdTimestamp === undefined || this.expiresInSeconds === undefined) return this.heldValue;
     const ageSeconds = (Date.now() - this.createdTimestamp) / 1000;
-    return ageSeconds < this.expiresInSeconds ? this.heldValue : undefined;
+    if (ageSeconds < this.expiresInSeconds) return this.heldValue;
+    // An expired value is of no use to anyone: it leaves memory and storage at its first read.
+    if (this.heldValue !== undefined) this.forget();
+    return undefined;
+  }
+
+  /** Drops the held value and its stored form, without telling subscribers (they read it as absent). */
+  private forget(): void {
+    this.heldValue = undefined;
+    if (this.persistKey) {
+      this.backend.removeItem(this.persistKey).catch(() => {
+        // A stored copy that stays is dropped again at the next start.
+      });
+    }
   }
 
   subscribe(listener: Listener<T>): () => void {
@@ -151,8 +168,20 @@ export class PersistedCell<T> {
       ? this.schema.safeParse(record.data.value)
       : { success: true, data: record.data.value };
     if (!value.success) return;
+    const stamp = record.data.createdTimestamp;
+    const createdTimestamp = typeof stamp === 'number' ? stamp : undefined;
+    // A value that ends needs the time it was written: without one, or with one yet to come, it would
+    // never end, and it is dropped.
+    if (
+      this.expiresInSeconds !== undefined &&
+      value.data !== undefined &&
+      !validWriteTime(createdTimestamp)
+    ) {
+      this.forget();
+      return;
+    }
     this.heldValue = value.data as T | undefined;
-    this.createdTimestamp = record.data.createdTimestamp;
+    this.createdTimestamp = createdTimestamp;
   }
 }
 

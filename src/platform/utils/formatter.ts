@@ -10,13 +10,6 @@ export type FormatOptions = Omit<Intl.NumberFormatOptions, 'signDisplay'> & {
 
 type Amount = number | string | null | undefined;
 
-/** A signed amount in the same whole-crown form as every other price, so a sheet never mixes two forms. */
-export const SIGNED_MONEY: FormatOptions = {
-  signDisplay: 'always',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 0,
-};
-
 function readAmount(amount: Amount): number | undefined {
   if (typeof amount === 'number') return amount;
   return parseIntSafe(amount);

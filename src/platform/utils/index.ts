@@ -30,4 +30,4 @@ export { getAssetSize, type AssetSizeRequest, type Size } from './assetSize';
 export { nativeImageProxyUrl, type ImageProxyRequest } from './imageProxy';
 export { getMinNumber, isNumber, limitNumber, padNumber, parseIntSafe } from './numbers';
 export { PlatformSelect } from './platformSelect';
-export { SIGNED_MONEY, useFormatter, type FormatOptions, type SignDisplay } from './formatter';
+export { useFormatter, type FormatOptions, type SignDisplay } from './formatter';

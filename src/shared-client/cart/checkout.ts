@@ -234,6 +234,8 @@ export function useCheckout(
     form: { fields, handleSubmit },
     paymentMethods: options.data?.paymentMethods ?? [],
     pickupTimes,
+    /** The shop has answered for a cart collected at the branch and offers no time to collect it. */
+    noPickupTime: atBranch && options.data !== undefined && pickupTimes.length === 0,
     deliveryTime: options.data?.deliveryTime ?? null,
     error,
     isMutating,

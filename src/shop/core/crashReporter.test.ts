@@ -121,6 +121,47 @@ describe('masking', () => {
     expect(event.request?.query_string).toBe('tokenValue=***&page=2');
   });
 
+  test.each([
+    ['a phone number', 'Courier cannot reach +420 777 123 456', 'Courier cannot reach ***'],
+    [
+      'a phone number without spaces',
+      'Phone 00420608765432 or 777123456 is invalid',
+      'Phone *** or *** is invalid',
+    ],
+    ['a street address', 'Vinohradská 48, Praha 2 is outside the zone', '***, Praha 2 is outside the zone'],
+    ['a street with two numbers', 'No courier for Na Příkopě 1056/23 today', 'No courier for *** today'],
+    ['a postcode', 'Address is ***, 120 00', 'Address is ***, ***'],
+    ['a loyalty-card number', 'Card TKVK00012345 is blocked', 'Card *** is blocked'],
+    ['a student-card number', 'ISIC S420123456789X has expired', 'ISIC *** has expired'],
+    ['a PIN', 'Wrong PIN 4821 for the card; pin: 1357', 'Wrong PIN *** for the card; pin: ***'],
+    [
+      'a status code, left alone',
+      'Request failed with status code 500',
+      'Request failed with status code 500',
+    ],
+  ])('%s in a shop text is masked', (_case, text, masked) => {
+    expect(maskSensitiveText(text)).toBe(masked);
+  });
+
+  test('a report carrying a phone number, a street address, a card number and a PIN sends none of them', () => {
+    const event = maskEvent({
+      message: 'Courier cannot reach +420 777 123 456 at Sokolovská 22, Praha 8',
+      exception: {
+        values: [{ type: 'APIError', value: 'Card TKVK00012345 refused the PIN 4821' }],
+      },
+      extra: {
+        customer: { phoneNumber: '+420777123456', loyaltyCard: { cardNumber: 'TKVK00012345', pin: '4821' } },
+        shippingAddress: { street: 'Sokolovská', number: '22', city: 'Praha 8', postcode: '18600' },
+        note: 'ring at Vinohradská 48, Praha 2, or call 777 123 456',
+      },
+      breadcrumbs: [{ message: 'PIN kód 4821 shown for card OV00054321' }],
+    });
+    const text = JSON.stringify(event);
+    for (const secret of ['777', '608', 'Sokolovská', 'Vinohradská', 'TKVK', 'OV000', '4821', '18600']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
   test('e-mails in free text and breadcrumb messages are masked', () => {
     expect(maskSensitiveText('email: jan.novak@example.cz is already used')).toBe(
       'email: *** is already used',

@@ -1,6 +1,7 @@
 /**
  * Masking for what leaves the device in logs and crash reports: order tokens (they open an order and its
- * payment), password-reset and verification tokens, and e-mail addresses.
+ * payment), password-reset and verification tokens, e-mail addresses, phone numbers, street addresses,
+ * loyalty-card numbers and PINs.
  */
 const MASK = '***';
 
@@ -10,13 +11,29 @@ const TOKEN_AFTER = new Set(['orders', 'order', 'reset-password', 'account-verif
 const NOT_TOKENS = new Set(['repeat']);
 const SECRET_QUERY_NAME = /mail|token|password/i;
 /** Field names whose values are secrets or personal data wherever they appear in logged data. */
-const SECRET_FIELD_NAME = /token|mail|password|pin$|^pin|phone|card|secret|authorization|cookie/i;
+const SECRET_FIELD_NAME =
+  /token|mail|password|pin$|^pin|phone|card|secret|authorization|cookie|street|address|postcode|isic/i;
 const EMAIL = /[^\s@/?&=:"'<>]+@[^\s@/?&=:"'<>]+/g;
 /** A secret segment inside a path or URL quoted in free text. */
 const TEXT_PATH_TOKEN = /\/(orders|order|reset-password|account-verification-requests)\/([^/\s?#"'<>]+)/gi;
 /** A value named as an order or token in free text: `Order "AbC12"`, `token: AbC12`. */
 const NAMED_TOKEN =
   /\b(order|orders|token|tokenValue|orderToken)\b(\s*[:=]?\s*)(?:(["'“„])([^"'“”„\s]{4,})["'”“]|([A-Za-z0-9_-]*\d[A-Za-z0-9_-]*))/gi;
+/** A phone number: international (+420 777 123 456, 00420…), or nine digits, bare or in threes. */
+const PHONE = /(?<![\w+])(?:(?:\+|00)\d{1,3}[ -]?)?\d{3}[ -]?\d{3}[ -]?\d{3}(?![\w])/g;
+/** A PIN named as such: "PIN 4821", "pin: 4821", "PIN kód 4821". */
+const NAMED_PIN = /\b(pin)(\s*(?:k[óo]d|code)?\s*[:=]?\s*)(\d{4,8})\b/gi;
+/** A card or student-card number: capitals then at least six digits (TKVK00012345, S420123456789X). */
+const CARD_NUMBER = /(?<![\w])[A-Z]{1,4}\d{6,}[A-Z]?(?![\w])/g;
+/**
+ * A street with its house number as addresses are written: "Sokolovská 22, Praha 8", "Na Příkopě
+ * 1056/23"; the words before a number that a comma or a second number follows.
+ */
+const STREET_ADDRESS =
+  /(?<![\p{L}\d])\p{Lu}[\p{L}.]*(?:\s+[\p{L}.]+){0,3}\s+\d{1,4}(?:\/\d{1,4}\p{Ll}?(?![\d])|\p{Ll}?(?=\s*,))/gu;
+/** A postcode after the comma of an address: ", 186 00". */
+const POSTCODE = /(,\s*)\d{3}\s?\d{2}(?!\d)/g;
+
 /** A long run of URL-safe characters mixing letters and digits: how random tokens look. */
 const RANDOM_RUN =
   /(?<![A-Za-z0-9_-])(?=[A-Za-z0-9_-]*\d)(?=[A-Za-z0-9_-]*[A-Za-z])[A-Za-z0-9_-]{20,}(?![A-Za-z0-9_-])/g;
@@ -74,7 +91,7 @@ export function maskUrl(url: string): string {
   return origin + (rest.startsWith('/') || rest.startsWith('?') ? maskRequestPath(rest) : rest);
 }
 
-/** Free text (a server message, an error message) with e-mails, order tokens and token-like runs masked. */
+/** Free text (a server message, an error message) with its secrets and personal data masked. */
 export function maskSensitiveText(text: string): string {
   return text
     .replace(EMAIL, MASK)
@@ -84,7 +101,12 @@ export function maskSensitiveText(text: string): string {
     .replace(NAMED_TOKEN, (_match, name: string, gap: string, quote?: string) =>
       quote ? `${name}${gap}${quote}${MASK}${quote === '„' ? '“' : quote}` : `${name}${gap}${MASK}`,
     )
-    .replace(RANDOM_RUN, MASK);
+    .replace(RANDOM_RUN, MASK)
+    .replace(NAMED_PIN, (_match, name: string, gap: string) => `${name}${gap}${MASK}`)
+    .replace(CARD_NUMBER, MASK)
+    .replace(PHONE, MASK)
+    .replace(STREET_ADDRESS, MASK)
+    .replace(POSTCODE, (_match, comma: string) => `${comma}${MASK}`);
 }
 
 /**

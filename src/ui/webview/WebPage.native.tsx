@@ -34,6 +34,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     containerStyle,
     onMessage,
     onLoadEnd,
+    onConnectionLost,
     onShouldStartLoad,
     onNavigationStateChange,
     enableApplePay = false,
@@ -69,7 +70,9 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       source={source}
       style={style}
       containerStyle={containerStyle}
-      originWhitelist={['https://*', 'http://*']}
+      // Every address reaches onShouldStartLoad: the library would otherwise hand any other scheme
+      // (tel:, sms:, the app's own) to the phone itself, whatever frame asked, before the receiver runs.
+      originWhitelist={['*']}
       scalesPageToFit={false}
       setSupportMultipleWindows={false}
       showsHorizontalScrollIndicator={false}
@@ -98,9 +101,12 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         topPage.ended(nativeEvent.url);
         onLoadEnd?.();
       }}
+      onError={() => onConnectionLost?.()}
       onShouldStartLoadWithRequest={(event: ShouldStartLoadRequest) => {
         const isTopFrame = event.isTopFrame !== false;
-        const allowed = onShouldStartLoad ? onShouldStartLoad({ url: event.url, isTopFrame }) : true;
+        const allowed = onShouldStartLoad
+          ? onShouldStartLoad({ url: event.url, isTopFrame, shownOrigin: topPage.shownOrigin })
+          : isWebAddress(event.url) || /^about:blank/i.test(event.url);
         if (allowed && isTopFrame) topPage.loading(event.url);
         return allowed;
       }}

@@ -179,4 +179,27 @@ describe('messages of the web frame', () => {
     post(frameWindow);
     expect(onMessage.mock.calls).toEqual([['https://shop.test', '{"action":"signOut"}']]);
   });
+
+  test('the frame reports the browser offline, at once and when it goes; the phone a failed load', () => {
+    const onConnectionLost = jest.fn();
+    // The test renderer has no navigator; the browser's stands in with its online flag.
+    const browser = { onLine: false };
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: browser });
+    try {
+      render(<BrowserWebPage uri="https://shop.test/pay" onConnectionLost={onConnectionLost} />);
+      expect(onConnectionLost).toHaveBeenCalledTimes(1);
+      browser.onLine = true;
+      window.dispatchEvent(new Event('offline'));
+      expect(onConnectionLost).toHaveBeenCalledTimes(2);
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'navigator', before);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+    screen.unmount();
+
+    render(<NativeWebPage uri="https://shop.test/pay" onConnectionLost={onConnectionLost} />);
+    screen.getByTestId('webview').props.onError({ nativeEvent: { description: 'offline' } });
+    expect(onConnectionLost).toHaveBeenCalledTimes(3);
+  });
 });

@@ -10,11 +10,18 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as con
  * no extra headers, cannot be asked before it loads, and its history is out of reach across origins.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { uri, style, containerStyle, title, onMessage, onLoadEnd },
+  { uri, style, containerStyle, title, onMessage, onLoadEnd, onConnectionLost },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
   useImperativeHandle(ref, () => ({ goBack: () => false }));
+  useEffect(() => {
+    if (!onConnectionLost) return;
+    // A frame loaded offline shows the browser's own error page, which never loads again by itself.
+    if (globalThis.navigator?.onLine === false) onConnectionLost();
+    window.addEventListener('offline', onConnectionLost);
+    return () => window.removeEventListener('offline', onConnectionLost);
+  }, [onConnectionLost]);
   useEffect(() => {
     if (!onMessage) return;
     // Only the frame's own page is heard: other windows may post to the app's page too.

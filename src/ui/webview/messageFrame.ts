@@ -28,6 +28,11 @@ export class TopPageWatch {
     this.coming.clear();
   }
 
+  /** The origin of the top page shown now; none before its first load has started. */
+  get shownOrigin(): string | undefined {
+    return this.shown;
+  }
+
   /** True when a message with this sender comes from the top page. */
   isFromTopPage(
     { url, isTopFrame }: { url?: string; isTopFrame?: boolean },

@@ -11,8 +11,11 @@ export type WebPageNavigationState = {
   url: string;
 };
 
-/** A load the page is about to start: a navigation of the page itself or of a frame inside it. */
-export type WebPageLoadRequest = { url: string; isTopFrame: boolean };
+/**
+ * A load the page is about to start: a navigation of the page itself or of a frame inside it, with the
+ * origin of the top page shown when it was asked for (none before the first load has started).
+ */
+export type WebPageLoadRequest = { url: string; isTopFrame: boolean; shownOrigin?: string };
 
 export type WebPageProps = {
   /** An absolute http(s) address; anything else shows nothing. */
@@ -31,7 +34,15 @@ export type WebPageProps = {
   onMessage?: (pageUrl: string, data: unknown) => void;
   /** A load of the page has ended, successfully or not. */
   onLoadEnd?: () => void;
-  /** Asked before each load (phone only); false keeps the page where it is. */
+  /**
+   * The page is cut off from the network: a load of the top page failed (phone), or the browser is or
+   * goes offline (web build, where a frame's failed load is out of sight). Nothing retries by itself.
+   */
+  onConnectionLost?: () => void;
+  /**
+   * Asked before each load of any address (phone only); false keeps the page where it is. The view
+   * hands nothing to the phone by itself: opening another app is the receiver's decision.
+   */
   onShouldStartLoad?: (request: WebPageLoadRequest) => boolean;
   /** The page's navigation state (phone only). */
   onNavigationStateChange?: (state: WebPageNavigationState) => void;

@@ -2,9 +2,10 @@ import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 
 import { say } from '../../errors';
-import type { AddressDataFixture } from '../../fixtures/types';
+import type { AddressDataFixture, BranchFixture, Locale, Weekday } from '../../fixtures/types';
 import { coordinatesSearch, fulltextSearch } from '../../state/addressData';
-import { branchesByDistance, deliveringBranch, deliversNow } from '../../state/branches';
+import { branchesByDistance, deliveringBranch, deliversNow, nextDeliveryStart } from '../../state/branches';
+import { pragueClock } from '../../state/time';
 import type { CustomerRecord, ShopState } from '../../state/types';
 import { ok, publicProcedure, signedInProcedure, t, zLocale } from './context';
 
@@ -37,6 +38,38 @@ function savedOf(state: ShopState, customer: CustomerRecord) {
 }
 
 const zAddressId = z.number().int().positive();
+
+const ON_WEEKDAY: Record<Weekday, { cs: string; en: string }> = {
+  mon: { cs: 'v pondělí', en: 'on Monday' },
+  tue: { cs: 'v úterý', en: 'on Tuesday' },
+  wed: { cs: 've středu', en: 'on Wednesday' },
+  thu: { cs: 've čtvrtek', en: 'on Thursday' },
+  fri: { cs: 'v pátek', en: 'on Friday' },
+  sat: { cs: 'v sobotu', en: 'on Saturday' },
+  sun: { cs: 'v neděli', en: 'on Sunday' },
+};
+
+/** The refusal of a branch that delivers there but not at this hour, with when it delivers again. */
+function closedDeliveryMessage(state: ShopState, branch: BranchFixture, locale: Locale): string {
+  const closed = say(
+    { cs: 'Rozvoz na tuto adresu teď nejede.', en: 'Delivery to this address is closed now.' },
+    locale,
+  );
+  const next = nextDeliveryStart(state, branch);
+  if (!next) return closed;
+  const day =
+    next.days === 0
+      ? { cs: 'dnes', en: 'today' }
+      : next.days === 1
+        ? { cs: 'zítra', en: 'tomorrow' }
+        : ON_WEEKDAY[next.weekday];
+  const time = pragueClock(next.at);
+  const again = say(
+    { cs: `Znovu jede ${day.cs} od ${time}.`, en: `It runs again ${day.en} from ${time}.` },
+    locale,
+  );
+  return `${closed} ${again}`;
+}
 
 export const addressRouter = t.router({
   fulltext: publicProcedure
@@ -82,10 +115,7 @@ export const addressRouter = t.router({
       if (!deliversNow(ctx.state, branch)) {
         return {
           deliveryAvailable: false,
-          message: say(
-            { cs: 'Rozvoz na tuto adresu teď nejede.', en: 'Delivery to this address is closed now.' },
-            input.locale,
-          ),
+          message: closedDeliveryMessage(ctx.state, branch, input.locale),
           branchProximity: ordered,
         };
       }

@@ -176,6 +176,13 @@ describe('cart', () => {
     ]);
     expect(added.data.total).toBe(24900 + 2 * (12900 + 5000 + 3900));
 
+    // "10 % off pizza" leaves the drink at its price.
+    const withDrink = await api.cart.addItem.mutate({
+      tokenValue: cart.tokenValue,
+      productCode: 'NAP_COLA',
+      variantCode: 'NAP_COLA_033',
+    });
+    expect(withDrink.ok && withDrink.data.total).toBe(added.data.total + 3900);
     const discounted = await api.cart.applyCoupon.mutate({ tokenValue: cart.tokenValue, code: 'pizza10' });
     expect(discounted.ok && discounted.data.adjustments).toEqual([
       expect.objectContaining({ role: 'promotion', price: -Math.round(0.1 * added.data.total) }),
@@ -280,6 +287,24 @@ describe('cart', () => {
     expect(httpStatus(failed)).toBe(500);
     shop.server.state.failCartCreation = false;
     expect((await pickupCart(api)).branchCode).toBe('OVV');
+  });
+
+  test('at night a closed branch takes no pickup cart, and its courier refusal says when it runs again', async () => {
+    // Wednesday, two in the morning in Prague.
+    shop.clock.set(Date.UTC(2025, 4, 14, 0, 0));
+    const api = client();
+    expect(await pickupCart(api, 'OSM').catch((error: Error) => error.message)).toBe('shipping_unavailable');
+    expect((await pickupCart(api)).branchCode).toBe('OVV');
+    const karlin = await api.address.deliveryAvailability.query({ addressDataId: 1001 });
+    expect(karlin).toMatchObject({
+      deliveryAvailable: false,
+      message: 'Rozvoz na tuto adresu teď nejede. Znovu jede dnes od 11:00.',
+    });
+    // After the day's delivery has ended, the next one is tomorrow's.
+    shop.clock.set(Date.UTC(2025, 4, 14, 21, 0));
+    expect(
+      (await api.address.deliveryAvailability.query({ addressDataId: 1001, locale: 'en' })).message,
+    ).toBe('Delivery to this address is closed now. It runs again tomorrow from 11:00.');
   });
 
   test('a branch that never closes offers pickup times across midnight', async () => {

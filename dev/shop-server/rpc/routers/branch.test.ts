@@ -32,6 +32,18 @@ describe('branch procedures', () => {
     expect(near[0].inRestaurantShippingMethods[0].name).toBe('Take away');
   });
 
+  test('at two in the morning a closed branch offers no method, and says it is not available', async () => {
+    shop.clock.set(Date.UTC(2025, 4, 14, 0, 0));
+    const branches = await rpc().branch.all.query({ locale: 'cs', sortByDistanceTo: null });
+    const byCode = Object.fromEntries(branches.map((branch) => [branch.code, branch]));
+    expect(byCode.OVV).toMatchObject({ isOpen: true, isAvailable: true });
+    expect(byCode.OSM).toMatchObject({
+      isOpen: false,
+      isAvailable: false,
+      inRestaurantShippingMethods: [{ disabled: true }, { disabled: true }],
+    });
+  });
+
   test('one branch, the delivery map and the waiting times', async () => {
     expect((await rpc().branch.byCode.query({ code: 'OKA', locale: 'cs' })).name).toBe('Orvano Karlín');
     expect(await refusal(rpc().branch.byCode.query({ code: 'NOPE', locale: 'cs' }))).toMatchObject({

@@ -17,12 +17,12 @@ export const accountMessagesCS = {
   customer_card: {
     edit: 'Upravit',
     loyalty_card_number: 'věrnostní karta č.',
-    scan_qr: 'Pro přihlášení na samoobslužném kiosku načtěte QR kód níže.',
-    no_card_number: 'Vaše věrnostní karta zatím nemá číslo. Zkuste to prosím později.',
+    scan_qr: 'Pro přihlášení na samoobslužném kiosku načti QR kód níže.',
+    no_card_number: 'Tvoje věrnostní karta zatím nemá číslo. Zkus to prosím později.',
   },
   discount_card: {
     claim: 'Každá třetí pizza za <strong>{{ discount }} % ceny</strong>',
-    missing_score: 'Pro získání slevy vám chybí <strong>{{ missingScore }} pizzy</strong>',
+    missing_score: 'Pro získání slevy ti chybí <strong>{{ missingScore }} pizzy</strong>',
   },
   order_history: {
     order_history: 'Historie objednávek',
@@ -52,9 +52,9 @@ export const accountMessagesCS = {
     loyalty_card_number: 'Číslo věrnostní karty',
     loyalty_card_warning:
       'Aktivovat obdrženou věrnostní kartu můžeš pouze jednou. Buď pečlivý při opisování jejího čísla.',
-    loyalty_card_contact: `Máte potíže se změnou věrnostní karty? Napište nám na <0>${SUPPORT_EMAIL}</0> nebo zavolejte na <1>${SUPPORT_PHONE}</1>.`,
+    loyalty_card_contact: `Máš potíže se změnou věrnostní karty? Napiš nám na <0>${SUPPORT_EMAIL}</0> nebo zavolej na <1>${SUPPORT_PHONE}</1>.`,
     loyalty_card_description:
-      'Obdržel/a jste naši věrnostní kartičku? Aktivujte si ji pomocí tohoto formuláře a buďte o krok blíže k výhodám věrnostního programu orvano.',
+      'Obdržel/a jsi naši věrnostní kartičku? Aktivuj si ji pomocí tohoto formuláře a buď o krok blíže k výhodám věrnostního programu orvano.',
     isic_card: 'ISIC karta',
     isic_card_description: 'Jste student? Zadejte své číslo ISIC karty.',
     allow_marketing_announcements: 'Chci dostávat novinky a nabídky e-mailem',

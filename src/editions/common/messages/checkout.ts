@@ -11,6 +11,7 @@ export const checkoutMessagesCS = {
   },
   field: {
     expected_pickup_time: 'Odhadovaný čas převzetí',
+    no_pickup_time: 'Pobočka teď nenabízí žádný čas vyzvednutí. Vyberte si prosím jinou.',
     first_name: 'Jméno',
     last_name: 'Příjmení',
     phone_country: 'Předvolba',
@@ -67,6 +68,7 @@ export const checkoutMessagesEN: CatalogueShape<typeof checkoutMessagesCS> = {
   },
   field: {
     expected_pickup_time: 'Expected pickup time',
+    no_pickup_time: 'The branch offers no pickup time now. Please choose another one.',
     first_name: 'First name',
     last_name: 'Last name',
     phone_country: 'Prefix',

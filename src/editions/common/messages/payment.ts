@@ -34,6 +34,10 @@ export const paymentMessagesCS = {
     text: 'Obchod platbu zatím nepotvrdil. Objednávka není zaplacená, dokud ji nepotvrdí.',
     check_again: 'Ověřit platbu znovu',
   },
+  connection_lost: {
+    text: 'Spojení se přerušilo a stránka platby se nenačetla. Objednávka zůstává; až budete znovu online, načtěte platbu znovu.',
+    reload: 'Načíst platbu znovu',
+  },
   challenge_page_title: 'Ověření platby 3-D Secure',
 } as const;
 
@@ -69,6 +73,10 @@ export const paymentMessagesEN: CatalogueShape<typeof paymentMessagesCS> = {
   payment_unconfirmed: {
     text: 'The shop has not confirmed the payment yet. The order is not paid until it does.',
     check_again: 'Check the payment again',
+  },
+  connection_lost: {
+    text: 'The connection dropped and the payment page did not load. Your order is kept; once you are back online, load the payment again.',
+    reload: 'Load the payment again',
   },
   challenge_page_title: '3-D Secure payment check',
 };

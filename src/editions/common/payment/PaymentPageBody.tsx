@@ -1,5 +1,6 @@
 import { Button, CONTENT_PADDING, Space, Text, View } from '@/ui';
 import { TkWebview } from '../webview/TkWebview';
+import { ConnectionLostNotice, useReconnectablePage } from './ConnectionLostNotice';
 import type { PaymentModalTexts } from './paymentModalTexts';
 import type { ConfirmationPhase } from './usePaidRouteConfirmation';
 
@@ -17,7 +18,8 @@ type Props = {
 /**
  * A payment's web page: the shop's pages and, on the way, the card gateway's and the bank's, which
  * stay inside (they are never trusted with anything). The page is covered while the shop is asked
- * whether the order is paid.
+ * whether the order is paid. A page cut off from the network (the guest paid while offline) offers to
+ * load the payment page again: the order stays as it is, and the shop's page starts the payment anew.
  */
 export function PaymentPageBody({
   url,
@@ -28,9 +30,13 @@ export function PaymentPageBody({
   enableApplePay,
   topSpace,
 }: Props) {
+  const { page, lost, onConnectionLost, reload } = useReconnectablePage();
   return (
     <View fullFlex color="white">
       <Space height={topSpace} />
+      {lost ? (
+        <ConnectionLostNotice text={texts.connectionLost} reloadText={texts.reload} onReload={reload} />
+      ) : null}
       {phase === 'unconfirmed' ? (
         <View padding={CONTENT_PADDING} color="white">
           <Text font="error" accessibilityRole="alert">
@@ -41,6 +47,7 @@ export function PaymentPageBody({
         </View>
       ) : null}
       <TkWebview
+        ref={page}
         url={url}
         title={texts.pageTitle}
         routeChangeRecognition="message"
@@ -48,6 +55,7 @@ export function PaymentPageBody({
         enableApplePay={enableApplePay}
         allowForeignPages
         extraLoading={phase === 'checking'}
+        onConnectionLost={onConnectionLost}
       />
     </View>
   );

@@ -8,4 +8,8 @@ export type PaymentModalTexts = {
   unconfirmed: string;
   /** Asks the shop again. */
   checkAgain: string;
+  /** The page lost the network: what happened, and that the order is kept. */
+  connectionLost: string;
+  /** Loads the payment page again. */
+  reload: string;
 };

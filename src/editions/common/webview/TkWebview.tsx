@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { Auth } from '@/platform/auth';
 import { ENV, FLAVOR_IS } from '@/platform/config';
+import { readDeepLinkSettings } from '@/platform/config/deepLinkPrefixes';
 import { useAppLocale } from '@/platform/hooks';
 import { PlatformSelect } from '@/platform/utils';
 import { useLatest } from '@/shared-client';
@@ -18,6 +19,9 @@ import type { TkWebviewHandle, TkWebviewProps } from './tkWebviewTypes';
 import { useLoadingCover } from './useLoadingCover';
 import { buildWebviewSource } from './webviewSource';
 import { isOnWebOrigin, placeOfLoad, routeOfLoad } from './webviewUrls';
+
+/** The app's own scheme: a page never opens the app at one of its own screens. */
+const OWN_SCHEME = readDeepLinkSettings().scheme;
 
 /** A changed source reaches the page only once it has stayed the same this long. */
 export const SOURCE_SETTLE_MS = 200;
@@ -58,6 +62,7 @@ export const TkWebview = forwardRef<TkWebviewHandle, TkWebviewProps>(function Tk
     paddingTop,
     paddingBottom,
     title,
+    onConnectionLost,
   },
   ref,
 ) {
@@ -118,6 +123,19 @@ export const TkWebview = forwardRef<TkWebviewHandle, TkWebviewProps>(function Tk
 
   const handleShouldStartLoad = useCallback(
     (request: WebPageLoadRequest): boolean => {
+      const place = placeOfLoad(request.url, {
+        allowForeignPages,
+        insideOrigins: [ENV('WEB_URL'), source.uri],
+        fromTopFrame: request.isTopFrame,
+        shownOrigin: request.shownOrigin,
+        shopOrigin: ENV('WEB_URL'),
+        ownScheme: OWN_SCHEME,
+      });
+      if (place === 'refused') return false;
+      if (place !== 'inside') {
+        Linking.openURL(request.url).catch(() => undefined);
+        return false;
+      }
       // Frames inside the page (the gateway's, a map) are the page's business.
       if (!request.isTopFrame) return true;
       const current = latest.current;
@@ -125,13 +143,7 @@ export const TkWebview = forwardRef<TkWebviewHandle, TkWebviewProps>(function Tk
       if (route !== undefined && current.routeChangeRecognition === 'shouldStartRequest') {
         current.onRouteChange?.(route);
       }
-      const place = placeOfLoad(request.url, {
-        allowForeignPages,
-        insideOrigins: [ENV('WEB_URL'), source.uri],
-      });
-      if (place === 'inside') return true;
-      Linking.openURL(request.url).catch(() => undefined);
-      return false;
+      return true;
     },
     [allowForeignPages, latest, source.uri],
   );
@@ -174,6 +186,7 @@ export const TkWebview = forwardRef<TkWebviewHandle, TkWebviewProps>(function Tk
           title={title}
           onMessage={handleMessage}
           onLoadEnd={cover.onLoadEnd}
+          onConnectionLost={onConnectionLost}
           onShouldStartLoad={handleShouldStartLoad}
           onNavigationStateChange={onNavigationStateChange}
           enableApplePay={enableApplePay}

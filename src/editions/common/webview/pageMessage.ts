@@ -1,8 +1,17 @@
 import * as z from 'zod/mini';
 
+/**
+ * A route as hosts join it to the web origin: a path from the root. Anything else ("@evil.example/",
+ * ".evil.example", "//evil.example", "\\evil.example") would move the joined address to another host.
+ */
+const isPagePath = (route: string) => /^\/(?![/\\])/.test(route);
+
 const knownMessageSchema = z.discriminatedUnion('action', [
   z.object({ action: z.literal('signOut') }),
-  z.object({ action: z.literal('routeChangeComplete'), route: z.string() }),
+  z.object({
+    action: z.literal('routeChangeComplete'),
+    route: z.string().check(z.refine(isPagePath)),
+  }),
   z.object({ action: z.literal('copyToClipboard'), text: z.string() }),
 ]);
 

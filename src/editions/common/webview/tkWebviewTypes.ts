@@ -31,6 +31,8 @@ export type TkWebviewProps = {
   paddingBottom?: number;
   /** Accessible name of the page. */
   title?: string;
+  /** The page is cut off from the network (see the web page's `onConnectionLost`). */
+  onConnectionLost?: () => void;
 };
 
 export type TkWebviewHandle = { reload: () => void; goBack: () => void };

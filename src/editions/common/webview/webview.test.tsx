@@ -6,6 +6,7 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 
 import { ENV } from '@/platform/config';
+import { readDeepLinkSettings } from '@/platform/config/deepLinkPrefixes';
 import { TkWebview } from './TkWebview';
 import type { TkWebviewHandle, TkWebviewProps } from './tkWebviewTypes';
 import { buildWebviewSource } from './webviewSource';
@@ -106,11 +107,45 @@ describe('addresses of the shop', () => {
     [`${SHOP}/account`, false, 'inside'],
     ['https://gateway.example/3ds', false, 'systemBrowser'],
     ['https://gateway.example/3ds', true, 'inside'],
-    ['tel:+420123456789', false, 'inside'],
     [`${SHOP}\\@evil.example/`, false, 'systemBrowser'],
     [`\thttps://evil.example/`, false, 'systemBrowser'],
   ] as const)('%s with foreign pages allowed: %p opens %s', (url, allowForeignPages, expected) => {
     expect(placeOfLoad(url, { allowForeignPages, insideOrigins: [SHOP] })).toBe(expected);
+  });
+});
+
+describe('addresses of other apps', () => {
+  const onShop = { allowForeignPages: false, insideOrigins: [SHOP], shopOrigin: SHOP, ownScheme: 'kavrio' };
+  test.each([
+    ["the shop's top page dialling", 'tel:+420123456789', { shownOrigin: SHOP }, 'otherApp'],
+    ["the shop's top page writing a text", 'sms:+420123456789', { shownOrigin: SHOP }, 'otherApp'],
+    [
+      'a frame inside the shop dialling',
+      'tel:+420123456789',
+      { shownOrigin: SHOP, fromTopFrame: false },
+      'refused',
+    ],
+    ['a foreign top page dialling', 'tel:+420123456789', { shownOrigin: 'https://bank.example' }, 'refused'],
+    ['a look-alike top page', 'sms:1', { shownOrigin: `${SHOP}.evil.example` }, 'refused'],
+    ['a page before anything is shown', 'tel:1', {}, 'refused'],
+    [
+      "the shop's page opening the app itself",
+      'kavrio://order/table/PFR-T5',
+      { shownOrigin: SHOP },
+      'refused',
+    ],
+    [
+      'a bank frame opening the app itself',
+      'KAVRIO://order/table/PFR-T5',
+      { fromTopFrame: false },
+      'refused',
+    ],
+    ['a script address', 'javascript:alert(1)', { shownOrigin: SHOP }, 'refused'],
+    ["a frame's empty document", 'about:blank', { fromTopFrame: false }, 'inside'],
+    ["a frame's own content", 'data:text/html,x', { fromTopFrame: false }, 'inside'],
+    ['the top page turning into data', 'data:text/html,x', { shownOrigin: SHOP }, 'refused'],
+  ] as const)('%s: %s goes %s', (_case, url, context, expected) => {
+    expect(placeOfLoad(url, { ...onShop, ...context })).toBe(expected);
   });
 });
 
@@ -281,6 +316,24 @@ describe('TkWebview', () => {
     ]);
   });
 
+  test.each([
+    '@evil.example/account',
+    '.evil.example/account',
+    '//evil.example/account',
+    '/\\evil.example',
+    'account',
+  ])(
+    'a posted route %p that is no path from the root is never reported, so no host joins it to the origin',
+    (route) => {
+      const onMessage = jest.fn();
+      const onRouteChange = jest.fn();
+      show({ onMessage, onRouteChange, routeChangeRecognition: 'message' });
+      post(JSON.stringify({ action: 'routeChangeComplete', route }));
+      expect(onMessage).toHaveBeenCalledTimes(1);
+      expect(onRouteChange).not.toHaveBeenCalled();
+    },
+  );
+
   test('a route message outside the message mode reaches onMessage only', () => {
     const onMessage = jest.fn();
     const onRouteChange = jest.fn();
@@ -339,6 +392,34 @@ describe('TkWebview', () => {
     expect(start('https://gateway.example/3ds')).toBe(true);
     expect(openURL).toHaveBeenCalledTimes(1);
     openURL.mockRestore();
+  });
+
+  test("every address reaches the app's check; only the shop's top page opens another app, never this app", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show({ allowForeignPages: true });
+    expect(page().props.originWhitelist).toEqual(['*']);
+    const own = `${readDeepLinkSettings().scheme}://order/table/PFR-T5`;
+    const start = (url: string, isTopFrame = true) =>
+      page().props.onShouldStartLoadWithRequest({ url, isTopFrame }) as boolean;
+    const shown = (url: string) =>
+      act(() => {
+        page().props.onLoadStart({ nativeEvent: { url } });
+        page().props.onLoadEnd({ nativeEvent: { url } });
+      });
+    shown(`${WEB()}/en/account/settings?_headless=true`);
+    expect([start('tel:+420601100201'), start('tel:+420601100201', false), start(own)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(openURL.mock.calls).toEqual([['tel:+420601100201']]);
+    // The bank's page inside the payment view asks for nothing.
+    shown('https://bank.example/3ds');
+    expect([start('sms:+420601100201'), start(own), start(own, false)]).toEqual([false, false, false]);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    openURL.mockRestore();
+    // The loading cover goes once the loads have ended.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   test('a changed address reaches the page after 200 ms of stillness', () => {

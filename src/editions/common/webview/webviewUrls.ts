@@ -64,16 +64,51 @@ export function routeOfLoad(url: string, origin: string = ENV('WEB_URL')): strin
 const hasWebScheme = (url: string) =>
   /^https?:/i.test(url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, ''));
 
+/** A scheme the web view loads documents of itself (an empty frame, a frame's own content). */
+const FRAME_CONTENT = /^(about|data|blob):/i;
+const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+
+export type LoadPlace = 'inside' | 'systemBrowser' | 'otherApp' | 'refused';
+
+export type LoadContext = {
+  allowForeignPages: boolean;
+  /** The origins shown in the view: the shop's, and that of the page the host asked for. */
+  insideOrigins: readonly string[];
+  /** Whether the top page itself navigates (false: a frame inside it). */
+  fromTopFrame?: boolean;
+  /** The origin of the top page shown when the load was asked for. */
+  shownOrigin?: string;
+  /** The shop's origin: only its own top page may hand an address to another app. */
+  shopOrigin?: string;
+  /** The app's own URL scheme: no page may open the app at one of its own screens. */
+  ownScheme?: string;
+};
+
 /**
- * Where a page the web view is about to load is shown: in the view when it lies on one of
- * `insideOrigins` (the shop's, and that of the page the host asked for) or foreign pages are allowed
- * (the payment pages pass through the gateway's and the bank's), otherwise in the system browser.
+ * Where a load the web view is about to start goes. A web page: in the view when it lies on one of
+ * `insideOrigins` or foreign pages are allowed (the payment pages pass through the gateway's and the
+ * bank's), otherwise in the system browser; a frame's web page is the page's business. Any other
+ * address (tel:, sms:, mailto:, another app's scheme) goes to the phone only when the shop's own top page
+ * asks; a frame's, a foreign page's and the app's own scheme are refused.
  */
 export function placeOfLoad(
   url: string,
-  { allowForeignPages, insideOrigins }: { allowForeignPages: boolean; insideOrigins: readonly string[] },
-): 'inside' | 'systemBrowser' {
-  // Other schemes are the web view's own business; a malformed web address is a foreign page.
-  if (allowForeignPages || !hasWebScheme(url)) return 'inside';
-  return insideOrigins.some((allowed) => isSameWebOrigin(url, allowed)) ? 'inside' : 'systemBrowser';
+  { allowForeignPages, insideOrigins, fromTopFrame = true, shownOrigin, shopOrigin, ownScheme }: LoadContext,
+): LoadPlace {
+  if (hasWebScheme(url)) {
+    if (allowForeignPages || !fromTopFrame) return 'inside';
+    return insideOrigins.some((allowed) => isSameWebOrigin(url, allowed)) ? 'inside' : 'systemBrowser';
+  }
+  if (FRAME_CONTENT.test(url.trim()))
+    return fromTopFrame && !/^about:blank/i.test(url.trim()) ? 'refused' : 'inside';
+  const scheme = schemeOf(url);
+  if (!scheme || scheme === 'javascript' || (ownScheme && scheme === ownScheme.toLowerCase())) {
+    return 'refused';
+  }
+  const fromShop =
+    fromTopFrame &&
+    shownOrigin !== undefined &&
+    shopOrigin !== undefined &&
+    isSameWebOrigin(shownOrigin, shopOrigin);
+  return fromShop ? 'otherApp' : 'refused';
 }

@@ -182,6 +182,7 @@ test.each([
   ['cart.out_of_stock', 'Vyprodáno', 'Out of stock'],
   ['order_steps.step1.title', 'Vyber si dopravu ', 'Choose your transportation '],
   ['native.menu.loyaltyCard', 'TK karta', 'TK card'],
+  ['native.homepage.nearest_branches', 'Nejbližší pobočky', 'Nejbližší pobočky'],
   ['native.rating_modal.title', 'Hladovíme po tvém hodnocení ⭐!', "We're starving for your review ⭐!"],
   [
     'shipping.select_address_on_map_card.select_selected_location_hint',
@@ -249,7 +250,8 @@ describe('lookups through the localisation library', () => {
     ['en', 'delivery_gate', { gate: 'B12' }, 'B12'],
     ['cs', 'delivery_table', { table: 7 }, 'Stůl 7'],
     ['en', 'tracking_page.title', { number: 'A-17' }, 'Tracking order: #A-17'],
-    ['cs', 'shipping.delivery_time.native', { minutes: '25' }, 'Do 25 min'],
+    ['cs', 'shipping.delivery_time.native', { minutes: '25' }, 'Do 25 Min'],
+    ['en', 'shipping.delivery_time.native', { minutes: '45' }, 'Within 45 Min'],
     ['cs', 'validation_error.phone_number_length', { length: 9 }, 'Číslo musí mít 9 cifer.'],
     [
       'cs',

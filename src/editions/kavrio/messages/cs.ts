@@ -15,7 +15,7 @@ export const messagesCS = {
 
   'shipping.courier': 'Chci to přivézt',
   'shipping.courier.native': 'Doručení kurýrem',
-  'shipping.delivery_time.native': 'Do {minutes} min',
+  'shipping.delivery_time.native': 'Do {minutes} Min',
   'shipping.in_restaurant': 'Vyzvednu si to',
   'shipping.gate_delivery': 'Chci to přinést',
   'shipping.address_not_found': 'Adresa nebyla nalezena',
@@ -411,6 +411,8 @@ export const messagesCS = {
   'tracking.sub_header_pickup_shipped': 'Objednávka byla předána.',
   'tracking.header_generic': 'Vaše objednávka',
   'tracking.sub_header_generic': 'Průběh sledujeme.',
+  'tracking.header_cancelled': 'Zrušeno.',
+  'tracking.sub_header_cancelled': 'Objednávka byla zrušena.',
   'tracking.status_delivery.easy_pickup_preparing':
     'Objednávka bude připravena k vyzvednutí v boxu v <strong>{timeEstimate, time, :: H:mm}</strong> na pobočce:',
   'tracking.status_delivery.easy_pickup_prepared': 'Vyzvedněte v boxu na pobočce:',
@@ -532,6 +534,9 @@ export const messagesCS = {
   'native.payment_unconfirmed.text':
     'Obchod platbu zatím nepotvrdil. Objednávka není zaplacená, dokud ji nepotvrdí.',
   'native.payment_unconfirmed.check_again': 'Ověřit platbu znovu',
+  'native.payment_connection_lost.text':
+    'Spojení se přerušilo a stránka platby se nenačetla. Objednávka zůstává; až budete znovu online, načtěte platbu znovu.',
+  'native.payment_connection_lost.reload': 'Načíst platbu znovu',
   'native.a11y.payment_page': 'Platební stránka',
   'native.a11y.payment_challenge_page': 'Ověření platby 3-D Secure',
   'native.change_shipment_alert.title': 'Změnit způsob doručení?',

@@ -20,7 +20,7 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
 
   'shipping.courier': 'I want Delivery',
   'shipping.courier.native': 'Courier delivery',
-  'shipping.delivery_time.native': 'Within {minutes} min',
+  'shipping.delivery_time.native': 'Within {minutes} Min',
   'shipping.in_restaurant': "I'll pick it up",
   'shipping.gate_delivery': 'Bring it to me',
   'shipping.address_not_found': 'Address not found',
@@ -417,6 +417,8 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'tracking.sub_header_pickup_shipped': 'The order has been picked up.',
   'tracking.header_generic': 'Your order',
   'tracking.sub_header_generic': "We're keeping track of it.",
+  'tracking.header_cancelled': 'Cancelled.',
+  'tracking.sub_header_cancelled': 'The order has been cancelled.',
   'tracking.status_delivery.easy_pickup_preparing':
     'Your order will be ready for pickup in the box by <strong>{timeEstimate, time, :: H:mm}</strong> at the branch:',
   'tracking.status_delivery.easy_pickup_prepared': 'Pick up your order in the box at the branch:',
@@ -539,6 +541,9 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.payment_unconfirmed.text':
     'The shop has not confirmed the payment yet. The order is not paid until it does.',
   'native.payment_unconfirmed.check_again': 'Check the payment again',
+  'native.payment_connection_lost.text':
+    'The connection dropped and the payment page did not load. Your order is kept; once you are back online, load the payment again.',
+  'native.payment_connection_lost.reload': 'Load the payment again',
   'native.a11y.payment_page': 'Payment page',
   'native.a11y.payment_challenge_page': '3-D Secure payment check',
   'native.change_shipment_alert.title': 'Change shipment method?',
@@ -564,7 +569,8 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.menu.order': 'Order',
   'native.auth.error': 'An error occurred while logging in',
   'native.rating_modal.email_subject': 'Tip for improvement',
-  'native.homepage.nearest_branches': 'Nearest branches',
+  // The home screen's branch row keeps its Czech title in English too.
+  'native.homepage.nearest_branches': 'Nejbližší pobočky',
   'native.load_error': 'The data could not be loaded.',
   'native.retry': 'Try again',
   'native.back': 'Back',

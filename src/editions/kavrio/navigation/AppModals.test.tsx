@@ -7,6 +7,7 @@ import { BottomTabBarNavState, PersistedActiveOrder, PersistedPaymentOrder } fro
 import type { PaymentConfirmation } from '@/shop';
 import { showAlert } from '@/ui';
 import { TkRatingModal } from './modals/TkRatingModal';
+import { TRACKING_SHEET } from '../tracking/trackingSheetCell';
 import {
   ACCOUNT_DATA_PROMPT_MODAL_OPEN,
   AppModals,
@@ -286,7 +287,7 @@ describeKavrio('AppModals', () => {
       await tapAndSettle('page paid');
       // The page's check and the chain's are one question.
       expect(mockConfirm.mock.calls).toEqual([['T1']]);
-      expect(PersistedActiveOrder.cell.value).toBe('T1');
+      expect(PersistedActiveOrder.tokenValue).toBe('T1');
       expect(CART_MODAL_OPEN.value).toBe(false);
       expect(screen.queryByText('checkout')).toBeNull();
       expect(screen.queryByText(/payment page/)).toBeNull();
@@ -295,6 +296,46 @@ describeKavrio('AppModals', () => {
       act(() => jest.advanceTimersByTime(RATING_AFTER_PAYMENT_MS));
       expect(TkRatingModal.open).toHaveBeenCalledTimes(1);
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the rating question waits for the tracking sheet the payment opened, and comes once it closes', async () => {
+    jest.useFakeTimers();
+    try {
+      mockProfile.current = { showAppRating: true };
+      renderModals();
+      openCheckout();
+      tap('complete by card');
+      mockPaidOnShop.add('T1');
+      await tapAndSettle('page paid');
+      // The followed order loads, and its sheet opens by itself.
+      act(() => {
+        TRACKING_SHEET.value = 'loading';
+      });
+      act(() => jest.advanceTimersByTime(RATING_AFTER_PAYMENT_MS));
+      expect(TkRatingModal.open).not.toHaveBeenCalled();
+      act(() => {
+        TRACKING_SHEET.value = 'open';
+      });
+      act(() => jest.advanceTimersByTime(10 * RATING_AFTER_PAYMENT_MS));
+      expect(TkRatingModal.open).not.toHaveBeenCalled();
+      act(() => {
+        TRACKING_SHEET.value = 'closed';
+      });
+      expect(TkRatingModal.open).toHaveBeenCalledTimes(1);
+      // Opening the sheet again from the badge asks nothing more.
+      act(() => {
+        TRACKING_SHEET.value = 'open';
+      });
+      act(() => {
+        TRACKING_SHEET.value = 'closed';
+      });
+      expect(TkRatingModal.open).toHaveBeenCalledTimes(1);
+    } finally {
+      act(() => {
+        TRACKING_SHEET.value = 'none';
+      });
       jest.useRealTimers();
     }
   });
@@ -309,7 +350,7 @@ describeKavrio('AppModals', () => {
       fireEvent.press(screen.getByText('google pay paid'));
     });
     expect(mockConfirm.mock.calls).toEqual([['T1']]);
-    expect(PersistedActiveOrder.cell.value).toBe('T1');
+    expect(PersistedActiveOrder.tokenValue).toBe('T1');
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -319,7 +360,7 @@ describeKavrio('AppModals', () => {
     tap('complete by card');
     mockPaidOnShop.add('T1');
     await tapAndSettle('page paid, unasked');
-    expect(PersistedActiveOrder.cell.value).toBeUndefined();
+    expect(PersistedActiveOrder.tokenValue).toBeUndefined();
     expect(screen.getByText('payment page T1')).toBeTruthy();
   });
 
@@ -339,7 +380,7 @@ describeKavrio('AppModals', () => {
       // The page's own notice says it, with its way to ask again; no alert on top of it.
       expect(screen.getByText('not confirmed')).toBeTruthy();
       expect(showAlert).not.toHaveBeenCalled();
-      expect(PersistedActiveOrder.cell.value).toBeUndefined();
+      expect(PersistedActiveOrder.tokenValue).toBeUndefined();
       expect(screen.getByText('payment page T1')).toBeTruthy();
     } finally {
       jest.useRealTimers();
@@ -357,7 +398,7 @@ describeKavrio('AppModals', () => {
         jest.advanceTimersByTimeAsync(PAYMENT_CONFIRMATION_PAUSE_MS * PAYMENT_CONFIRMATION_ATTEMPTS),
       );
       expect(jest.mocked(showAlert).mock.calls).toEqual([[{ title: 'native.payment_unconfirmed.text' }]]);
-      expect(PersistedActiveOrder.cell.value).toBeUndefined();
+      expect(PersistedActiveOrder.tokenValue).toBeUndefined();
       expect(screen.getByText('checkout')).toBeTruthy();
     } finally {
       mockConfirm.mockImplementation(async (token: string) =>
@@ -378,7 +419,7 @@ describeKavrio('AppModals', () => {
     tap('end payment');
     expect(CART_MODAL_OPEN.value).toBe(false);
     expect(screen.queryByText('checkout')).toBeNull();
-    expect(PersistedActiveOrder.cell.value).toBe(afterwards);
+    expect(PersistedActiveOrder.tokenValue).toBe(afterwards);
   });
 
   it('remembers an order from the start of its payment until it is paid or the guest ends it', async () => {
@@ -410,8 +451,8 @@ describeKavrio('AppModals', () => {
       renderModals();
       await act(async () => {});
       expect(mockConfirm).toHaveBeenCalledTimes(1);
-      expect(mockConfirm).toHaveBeenCalledWith('T9');
-      expect(PersistedActiveOrder.cell.value).toBe(active);
+      expect(mockConfirm).toHaveBeenCalledWith('T9', { cartIsNoOrder: true });
+      expect(PersistedActiveOrder.tokenValue).toBe(active);
       expect(PersistedPaymentOrder.cell.value?.tokenValue).toBe(kept);
       expect(!!screen.queryByText('payment page T9')).toBe(pageShown);
       expect(showAlert).not.toHaveBeenCalled();
@@ -424,7 +465,7 @@ describeKavrio('AppModals', () => {
     await act(async () => {});
     mockPaidOnShop.add('T9');
     await tapAndSettle('page paid');
-    expect(PersistedActiveOrder.cell.value).toBe('T9');
+    expect(PersistedActiveOrder.tokenValue).toBe('T9');
     expect(PersistedPaymentOrder.cell.value).toBeUndefined();
     expect(screen.queryByText(/payment page/)).toBeNull();
 
@@ -443,7 +484,7 @@ describeKavrio('AppModals', () => {
     openCheckout();
     tap('google pay failed');
     expect(screen.queryByText('checkout')).toBeNull();
-    expect(PersistedActiveOrder.cell.value).toBe('EARLIER');
+    expect(PersistedActiveOrder.tokenValue).toBe('EARLIER');
   });
 
   it('a failed challenge closes only the challenge, and the checkout starts the payment again', async () => {
@@ -457,7 +498,7 @@ describeKavrio('AppModals', () => {
     expect(screen.getByText('payment page PAID-AGAIN')).toBeTruthy();
     mockPaidOnShop.add('PAID-AGAIN');
     await tapAndSettle('page paid');
-    expect(PersistedActiveOrder.cell.value).toBe('PAID-AGAIN');
+    expect(PersistedActiveOrder.tokenValue).toBe('PAID-AGAIN');
   });
 
   it('a passed challenge is a payment like any other', async () => {
@@ -466,7 +507,7 @@ describeKavrio('AppModals', () => {
     tap('google pay challenge');
     mockPaidOnShop.add('T1');
     await tapAndSettle('challenge passed');
-    expect(PersistedActiveOrder.cell.value).toBe('T1');
+    expect(PersistedActiveOrder.tokenValue).toBe('T1');
     expect(screen.queryByText(/challenge page/)).toBeNull();
   });
 

@@ -1,7 +1,8 @@
-import { NavigationContainerRefContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, type NavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { tk_useTranslation } from '../messages/typedTranslation';
+import { Auth } from '@/platform/auth';
 import { BottomTabBarNavState, PersistedActiveOrder, PersistedPaymentOrder } from '@/platform/utils';
 import { useCellValue } from '@/shared-client';
 import { useAppRating, useConfirmOrderPayment, type PaymentConfirmation } from '@/shop';
@@ -10,6 +11,7 @@ import { TkCartModal } from '../ordering/cart/TkCartModal';
 import { TkAccountDataPromptModal } from './modals/TkAccountDataPromptModal';
 import { TkRatingModal } from './modals/TkRatingModal';
 import { TkFloatingTrackingOrder } from '../tracking/TkFloatingTrackingOrder';
+import { TRACKING_SHEET } from '../tracking/trackingSheetCell';
 import { ACCOUNT_DATA_PROMPT_MODAL_OPEN, CART_MODAL_OPEN } from './appModalCells';
 import {
   CheckoutModalSlot,
@@ -26,6 +28,7 @@ import {
   type PaymentChainEvent,
   type PaymentChainState,
 } from './paymentChain';
+import type { RootStackParamList } from './routes';
 
 export { ACCOUNT_DATA_PROMPT_MODAL_OPEN, CART_MODAL_OPEN } from './appModalCells';
 
@@ -85,6 +88,7 @@ export function AppModals() {
 
   // Whether to ask for a rating is the profile's word at the moment of the payment.
   const showAppRating = useRef(false);
+  const ratingDue = useRef(false);
   const textsRef = useRef(t);
   useEffect(() => {
     showAppRating.current = customer?.showAppRating === true;
@@ -118,6 +122,16 @@ export function AppModals() {
     [askShop],
   );
 
+  // The rating question would open beneath the tracking sheet that the payment opened: it waits until
+  // the guest has closed the sheet (or there is none to show).
+  const askRatingWhenFree = useCallback(() => {
+    if (!ratingDue.current || TRACKING_SHEET.value === 'open' || TRACKING_SHEET.value === 'loading') return;
+    ratingDue.current = false;
+    TkRatingModal.open();
+  }, []);
+  const trackingSheet = useCellValue(TRACKING_SHEET);
+  useEffect(() => askRatingWhenFree(), [trackingSheet, askRatingWhenFree]);
+
   /** Stores the order as the active order, once, and only after the shop has said it holds it as paid. */
   const followPaidOrder = useCallback(
     (orderToken: string) => {
@@ -126,10 +140,15 @@ export function AppModals() {
       closeEverything();
       setResumedPayment(undefined);
       forgetPaymentOf(orderToken);
-      PersistedActiveOrder.setTokenValue(orderToken);
-      if (showAppRating.current) setTimeout(() => TkRatingModal.open(), RATING_AFTER_PAYMENT_MS);
+      PersistedActiveOrder.setTokenValue(orderToken, { signedIn: Auth.getIsLoggedIn() });
+      if (showAppRating.current) {
+        setTimeout(() => {
+          ratingDue.current = true;
+          askRatingWhenFree();
+        }, RATING_AFTER_PAYMENT_MS);
+      }
     },
-    [closeEverything],
+    [closeEverything, askRatingWhenFree],
   );
 
   // The checkout's report has no page to show the notice on: the shop's answer comes as an alert.
@@ -145,15 +164,16 @@ export function AppModals() {
     closeEverything();
     if (cancelled !== undefined) forgetPaymentOf(cancelled);
     // An earlier paid order that is still being followed keeps its tracking.
-    if (cancelled !== undefined && PersistedActiveOrder.cell.value === cancelled)
+    if (cancelled !== undefined && PersistedActiveOrder.tokenValue === cancelled)
       PersistedActiveOrder.remove();
   }, [closeEverything]);
   const onNavigateToLogin = useCallback(() => {
     dispatch({ type: 'leaveForLogin' });
-    navigation?.navigate('BottomTabNavigator', {
+    // The container's navigation knows no routes of its own; the root stack's list types this one.
+    (navigation as NavigationContainerRef<RootStackParamList> | undefined)?.navigate('BottomTabNavigator', {
       screen: 'TabAccount',
       params: { screen: 'ScreenLogin' },
-    } as never);
+    });
   }, [dispatch, navigation]);
   const onPaymentFail = useCallback(() => dispatch({ type: 'challengeFailed' }), [dispatch]);
   const onStartPayment = useCallback(
@@ -172,7 +192,8 @@ export function AppModals() {
   );
 
   // An order whose payment had started before the app was ended is asked of the shop once: paid, it is
-  // followed; unpaid, its payment page opens again; cancelled or unknown to the shop, it is forgotten.
+  // followed; unpaid, its payment page opens again; cancelled, unknown to the shop or still a cart there
+  // (its completion never took), it is forgotten.
   useEffect(() => {
     const pending = PersistedPaymentOrder.cell.value?.tokenValue;
     if (!pending) return;
@@ -180,7 +201,7 @@ export function AppModals() {
     void (async () => {
       let answer: PaymentConfirmation;
       try {
-        answer = await confirmPaid(pending);
+        answer = await confirmPaid(pending, { cartIsNoOrder: true });
       } catch {
         answer = 'unknown';
       }
@@ -189,7 +210,7 @@ export function AppModals() {
       if (answer === 'paid') {
         followed.current.add(pending);
         forgetPaymentOf(pending);
-        PersistedActiveOrder.setTokenValue(pending);
+        PersistedActiveOrder.setTokenValue(pending, { signedIn: Auth.getIsLoggedIn() });
       } else if (answer === 'unpaid') {
         setResumedPayment(pending);
       } else {

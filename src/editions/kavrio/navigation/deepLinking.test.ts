@@ -1,3 +1,5 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
 import { describeKavrio } from '@/platform/testing/flavor';
 import { buildDeepLinkPrefixes } from './deepLinkPrefixes';
 import { deepLinking } from './deepLinking';
@@ -55,6 +57,14 @@ describeKavrio('deep-link configuration', () => {
   ])('%s opens %j with exactly %j', (path, names, params) => {
     expect(leafOf(stateOf(path))).toEqual({ names, params });
   });
+
+  test.each(['product/ham-baguette', '/product/ham-baguette?utm=x', 'order/table/PFR-T1'])(
+    'the route opened by %j keeps its path from the root, which the address bar then shows',
+    (path) => {
+      const state = stateOf(path);
+      expect(state && findFocusedRoute(state)?.path).toBe(`/${path.replace(/^\//, '').split('?')[0]}`);
+    },
+  );
 
   test.each([
     '',

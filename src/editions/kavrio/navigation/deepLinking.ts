@@ -41,7 +41,9 @@ export function isOwnLink(url: string, prefixes: readonly string[] = DEEP_LINK_P
  */
 const getLinkState: NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']> = (path, options) => {
   const target = parseDeepLinkPath(path);
-  return target ? getStateFromPath(canonicalPathOf(target), options) : undefined;
+  // The route keeps the path it was read from, and the web address bar is set to it as it stands: a
+  // relative one would be resolved against the link's own address (product/product/…).
+  return target ? getStateFromPath(`/${canonicalPathOf(target)}`, options) : undefined;
 };
 
 /**

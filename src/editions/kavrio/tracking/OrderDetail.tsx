@@ -84,16 +84,21 @@ export function RestaurantDelivery({ order, tracking, branch, destination, timeE
   const status = getRestaurantDeliveryStatus(getShippingState(tracking));
   return (
     <View>
-      <Sentence
-        i18nKey={`tracking.status_delivery.${method}_${status}`}
-        values={{
-          timeEstimate,
-          branch: destination ?? '',
-          table: order.tableNumber ?? '',
-          gate: order.gateNumber ?? '',
-        }}
-      />
-      <View height={CARD_GAP} />
+      {/* A cancelled order has no time or place of hand-over: the status above says so. */}
+      {status === 'cancelled' ? null : (
+        <>
+          <Sentence
+            i18nKey={`tracking.status_delivery.${method}_${status}`}
+            values={{
+              timeEstimate,
+              branch: destination ?? '',
+              table: order.tableNumber ?? '',
+              gate: order.gateNumber ?? '',
+            }}
+          />
+          <View height={CARD_GAP} />
+        </>
+      )}
       <ShadowView row={false} borderRadius={15} width="100%">
         <BranchListItem branch={shown} />
       </ShadowView>
@@ -113,8 +118,12 @@ export function CourierDelivery({ order, tracking, timeEstimate }: OrderDetailPr
   const typeKey = address && address.type !== 'other' ? addressTypeKey(address.type) : undefined;
   return (
     <View>
-      <Sentence i18nKey={`tracking.status_pickup.courier_${status}`} values={{ timeEstimate }} />
-      <View height={CARD_GAP} />
+      {status === 'cancelled' ? null : (
+        <>
+          <Sentence i18nKey={`tracking.status_pickup.courier_${status}`} values={{ timeEstimate }} />
+          <View height={CARD_GAP} />
+        </>
+      )}
       <ShadowView row={false} borderRadius={15} width="100%">
         <View color="white" borderRadius={15} padding={15}>
           <View row align="center">

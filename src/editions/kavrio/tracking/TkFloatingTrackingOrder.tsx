@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { useWindowSize } from '@/platform/hooks';
 import { tk_useTranslation } from '../messages/typedTranslation';
@@ -17,8 +17,9 @@ import { ModalBottom, PressableView, ShadowView, View, useFloatingStandsAside } 
 import { TkOrderBadge } from './TkOrderBadge';
 import { TkTracking } from './TkTracking';
 import { getDisplayNumber, getShippingState, getTimeEstimate } from './trackingStatus';
+import { TRACKING_SHEET } from './trackingSheetCell';
+import { BADGE_SIZE, useLowBadgeBottom } from './badgePlace';
 
-const BADGE_SIZE = 90;
 /** How far the badge reaches beyond the screen's right edge. */
 const BADGE_OVERHANG = 10;
 const SHADOW = 15;
@@ -31,10 +32,31 @@ function destinationOf(order: Order, branch: Branch | undefined): string | undef
   return address ? getAddressLabel(address, 'short') : undefined;
 }
 
+/** Where the badge floats: its bottom at half the window's height, or low where the screen's middle holds
+ * controls. */
+function BadgeSpot({ children }: { children: ReactNode }) {
+  const window = useWindowSize();
+  const lowBottom = useLowBadgeBottom();
+  const bottom = lowBottom === undefined ? window.height / 2 : window.height - lowBottom;
+  return (
+    <View
+      absolute
+      right={0}
+      top={bottom - BADGE_SIZE - SHADOW}
+      width={BADGE_SIZE - BADGE_OVERHANG + SHADOW}
+      height={BADGE_SIZE + 2 * SHADOW}
+      overflow="hidden"
+      zIndex={10}
+      pointerEvents="box-none"
+    >
+      {children}
+    </View>
+  );
+}
+
 /** While an order is being followed: a badge at the screen's edge, and the tracking sheet it opens. */
 export function TkFloatingTrackingOrder() {
   const { t } = tk_useTranslation();
-  const window = useWindowSize();
   const token = PersistedActiveOrder.useTokenValue();
   const order = useOrder(token);
   const tracking = useOrderTracking(token);
@@ -45,6 +67,16 @@ export function TkFloatingTrackingOrder() {
   const standAside = useFloatingStandsAside();
 
   const data = token ? order.data : undefined;
+  const sheetState = !token ? 'none' : !data ? 'loading' : sheetOpen ? 'open' : 'closed';
+  useEffect(() => {
+    TRACKING_SHEET.value = sheetState;
+  }, [sheetState]);
+  useEffect(
+    () => () => {
+      TRACKING_SHEET.value = 'none';
+    },
+    [],
+  );
   if (!data) return null;
   const state = getShippingState(tracking.data);
   const timeEstimate = getTimeEstimate(tracking.data, data);
@@ -57,16 +89,7 @@ export function TkFloatingTrackingOrder() {
     <>
       {/* The badge reaches beyond the screen's edge; the frame cuts it there, as a phone's screen would. */}
       {standAside ? null : (
-        <View
-          absolute
-          right={0}
-          top={window.height / 2 - BADGE_SIZE - SHADOW}
-          width={BADGE_SIZE - BADGE_OVERHANG + SHADOW}
-          height={BADGE_SIZE + 2 * SHADOW}
-          overflow="hidden"
-          zIndex={10}
-          pointerEvents="box-none"
-        >
+        <BadgeSpot>
           <View absolute left={SHADOW} top={SHADOW}>
             <ShadowView
               borderRadius={BADGE_SIZE / 2}
@@ -93,7 +116,7 @@ export function TkFloatingTrackingOrder() {
               </PressableView>
             </ShadowView>
           </View>
-        </View>
+        </BadgeSpot>
       )}
       <ModalBottom
         open={sheetOpen}

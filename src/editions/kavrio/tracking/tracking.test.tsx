@@ -230,6 +230,26 @@ describeKavrio('tracking views', () => {
     expect(screen.getByText(/^01:(29|30)$/)).toBeTruthy();
   });
 
+  test.each([TAKE_AWAY, COURIER])(
+    'a cancelled order says so, with no time left to count down (%p)',
+    (method) => {
+      const tracking = {
+        timeEstimate: new Date(Date.now() + 600_000).toISOString(),
+        order: { shippingState: 'cancelled', verdoDisplayNumber: '42' } as never,
+      };
+      const order = { shippingMethod: method, checkoutCompletedAt: completedAt } as Order;
+      const timeEstimate = getTimeEstimate(tracking, order);
+      expect(timeEstimate).toBeUndefined();
+      render(
+        <TkTrackingStatus order={order} tracking={tracking} timeEstimate={new Date(Date.now() + 600_000)} />,
+      );
+      expect(screen.getByText('Cancelled.')).toBeTruthy();
+      expect(screen.getByText('The order has been cancelled.')).toBeTruthy();
+      expect(screen.queryByText("We're keeping track of it.")).toBeNull();
+      expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
+    },
+  );
+
   test('an unknown state shows the generic header', () => {
     render(
       <TkTrackingStatus

@@ -28,12 +28,15 @@ export function getShippingState(tracking: OrderTracking | null | undefined): st
   return typeof state === 'string' && state !== '' ? state : undefined;
 }
 
-/** When the order is expected to be handed over; none before the tracking has loaded. */
+/** The shop's word that the order will not be handed over. */
+export const isCancelledState = (state: string | undefined) => state === 'cancelled';
+
+/** When the order is expected to be handed over; none before the tracking has loaded or once cancelled. */
 export function getTimeEstimate(
   tracking: OrderTracking | null | undefined,
   order: Pick<Order, 'shippingMethod' | 'checkoutCompletedAt'>,
 ): Date | undefined {
-  if (!tracking) return undefined;
+  if (!tracking || isCancelledState(getShippingState(tracking))) return undefined;
   const estimate = tracking.timeEstimate ? new Date(tracking.timeEstimate) : undefined;
   if (estimate && !Number.isNaN(estimate.getTime())) return estimate;
   if (!order.checkoutCompletedAt) return undefined;
@@ -45,6 +48,7 @@ export function getTimeEstimate(
 /** The countdown's end: the estimate, or now once the order has been handed over (so it reads 00:00). */
 export function countdownTarget(state: string | undefined, estimate: Date | undefined, now = Date.now()) {
   if (state === 'shipped') return new Date(now);
+  if (isCancelledState(state)) return undefined;
   return estimate;
 }
 
@@ -78,6 +82,15 @@ export const hasText = (key: string): key is KavrioTextKey => key in messagesCS;
 
 /** Colours, icon and texts of the status panel; a pair the catalogue has no texts for gets the generic ones. */
 export function statusPanel(kind: ShippingKind, state: string | undefined): StatusPanel {
+  if (isCancelledState(state)) {
+    return {
+      panel: 'brand1',
+      text: 'brand2',
+      icon: undefined,
+      headerKey: 'tracking.header_cancelled',
+      subHeaderKey: 'tracking.sub_header_cancelled',
+    };
+  }
   const onItsWay = state === 'shipping' || state === 'arrived';
   const waitingAtBranch = kind === 'pickup' && state === 'ready';
   const panel: ColorKey =
@@ -119,12 +132,14 @@ export function getShippingMethod(
 }
 
 export function getRestaurantDeliveryStatus(state: string | undefined) {
+  if (isCancelledState(state)) return 'cancelled';
   if (state === 'shipped') return 'delivered';
   if (state === 'ready') return 'prepared';
   return 'preparing';
 }
 
 export function getCourierDeliveryStatus(state: string | undefined) {
+  if (isCancelledState(state)) return 'cancelled';
   if (state === 'shipped') return 'delivered';
   if (state === 'shipping' || state === 'arrived') return 'prepared';
   return 'preparing';

@@ -34,7 +34,7 @@ export const commonMessagesCS = {
   },
   search: {
     label: 'Hledat',
-    placeholder: 'Copak hledáte?',
+    placeholder: 'Copak hledáš?',
   },
   quantity: {
     decrease: 'Ubrat',
@@ -67,6 +67,10 @@ export const commonMessagesCS = {
       open: 'Otevřeno',
       delivery: 'Rozvoz',
       distance: 'Vzdálenost',
+      // Today's opening time when the branch publishes no closing time.
+      since: 'od {{from}}',
+      renovation: 'Zavřeno kvůli rekonstrukci',
+      unavailable: 'Dočasně zavřeno',
     },
     address_search: {
       label: 'Adresa doručení',
@@ -74,7 +78,7 @@ export const commonMessagesCS = {
     // Keyed by the order's shipping method type, for the order summary.
     shipping_method_type: {
       delivery: 'Doručení kurýrem',
-      takeAway: 'Objednejte a vyzvedněte',
+      takeAway: 'Objednej a vyzvedni',
       eatIn: 'V restauraci',
     },
     // Keyed by the cart's shipping method type, "none" without a cart.
@@ -200,7 +204,7 @@ export const commonMessagesCS = {
   loyalty_program: {
     no_account: {
       title: 'Nemáš u nás ještě účet?',
-      subtitle: 'Registrujte se a získejte každou 3. pizzu za 60%',
+      subtitle: 'Registruj se a získej každou 3. pizzu za 60%',
     },
   },
   // The fatal-error screen, the version label and the language switcher read these in both editions.
@@ -281,6 +285,9 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
       open: 'Open',
       delivery: 'Delivery',
       distance: 'Distance',
+      since: 'from {{from}}',
+      renovation: 'Closed for renovation',
+      unavailable: 'Temporarily closed',
     },
     address_search: {
       label: 'Delivery address',

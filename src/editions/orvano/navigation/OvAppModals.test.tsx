@@ -128,14 +128,14 @@ describe('the payment page', () => {
     await act(async () => postRoute(`${SHOP}/order/${T}/tracking`, `/order/${T}/tracking?_headless=true`));
     // Reached, but the shop has not yet mockSeen the payment: nothing closes.
     expect(screen.getByTestId('webview')).toBeTruthy();
-    expect(PersistedActiveOrder.cell.value).toBe(EARLIER);
+    expect(PersistedActiveOrder.tokenValue).toBe(EARLIER);
 
     orders[T] = {
       ...orders[T],
       payment: { state: 'completed', paymentMethodCode: 'card' },
       displayNumber: 7,
     };
-    await waitFor(() => expect(PersistedActiveOrder.cell.value).toBe(T), { timeout: 3000 });
+    await waitFor(() => expect(PersistedActiveOrder.tokenValue).toBe(T), { timeout: 3000 });
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(slots.OvCartModal.isOpenNow()).toBe(false);
   });
@@ -153,7 +153,7 @@ describe('the payment page', () => {
     await act(async () => postRoute(pageUrl, route));
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(screen.getByTestId('webview')).toBeTruthy();
-    expect(PersistedActiveOrder.cell.value).toBe(EARLIER);
+    expect(PersistedActiveOrder.tokenValue).toBe(EARLIER);
   });
 
   test.each([
@@ -173,7 +173,7 @@ describe('the payment page', () => {
     expect(screen.getByTestId('webview')).toBeTruthy();
     act(() => buttons!.find((button) => button.style === 'destructive')!.onPress!());
     expect(screen.queryByTestId('webview')).toBeNull();
-    expect(PersistedActiveOrder.cell.value).toBe(left);
+    expect(PersistedActiveOrder.tokenValue).toBe(left);
   });
 
   test('the checkout does not close by itself while the payment runs', async () => {
@@ -236,7 +236,7 @@ describe('the challenge', () => {
     act(() => mockSeen.checkout!.onPaymentSuccess(T));
     expect(slots.OvCartModal.isOpenNow()).toBe(false);
     expect(screen.queryByTestId('webview')).toBeNull();
-    expect(PersistedActiveOrder.cell.value).toBe(T);
+    expect(PersistedActiveOrder.tokenValue).toBe(T);
   });
 });
 
@@ -292,7 +292,7 @@ describe('after a restart during a payment', () => {
       await renderHost(shop.app);
       await waitFor(() => expect(shop.callsOf('order.byTokenValue')).toEqual([R]));
       await act(async () => undefined);
-      expect(PersistedActiveOrder.cell.value).toBe(active);
+      expect(PersistedActiveOrder.tokenValue).toBe(active);
       expect(PersistedPaymentOrder.cell.value?.tokenValue).toBe(kept);
       expect(screen.queryByTestId('webview')?.props.source.uri).toBe(
         pageShown ? `${SHOP}/order/${R}/payment?_headless=true` : undefined,
@@ -341,7 +341,7 @@ describe('after a restart during a payment', () => {
     act(() => storeAuthorizedCustomer());
     await act(async () => answer(paying));
     expect(screen.queryByTestId('webview')).toBeNull();
-    expect(PersistedActiveOrder.cell.value).toBe(EARLIER);
+    expect(PersistedActiveOrder.tokenValue).toBe(EARLIER);
   });
 
   test('the payment page offered again follows the order once paid, or forgets it when given up', async () => {
@@ -351,7 +351,7 @@ describe('after a restart during a payment', () => {
     await waitFor(() => expect(screen.getByTestId('webview')).toBeTruthy());
     orders[R] = paidOrder;
     await act(async () => postRoute(`${SHOP}/order/${R}/tracking`, `/order/${R}/tracking?_headless=true`));
-    await waitFor(() => expect(PersistedActiveOrder.cell.value).toBe(R));
+    await waitFor(() => expect(PersistedActiveOrder.tokenValue).toBe(R));
     expect(PersistedPaymentOrder.cell.value).toBeUndefined();
     expect(screen.queryByTestId('webview')).toBeNull();
 
@@ -366,7 +366,7 @@ describe('after a restart during a payment', () => {
     act(() => alert.mock.calls.at(-1)![2]!.find((button) => button.style === 'destructive')!.onPress!());
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(PersistedPaymentOrder.cell.value).toBeUndefined();
-    expect(PersistedActiveOrder.cell.value).toBe(EARLIER);
+    expect(PersistedActiveOrder.tokenValue).toBe(EARLIER);
   });
 });
 
@@ -378,7 +378,7 @@ test("a Google Pay payment given up by the checkout leaves an earlier paid order
   act(() => mockSeen.cart!.onGoToCheckout());
   act(() => mockSeen.checkout!.onPaymentCancel());
   expect(slots.OvCartModal.isOpenNow()).toBe(false);
-  expect(PersistedActiveOrder.cell.value).toBe(EARLIER);
+  expect(PersistedActiveOrder.tokenValue).toBe(EARLIER);
 });
 
 test('the login offer leaves the cart and the checkout for the account tab', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useWindowSize } from '@/platform/hooks';
@@ -16,10 +16,33 @@ import {
 import { useOvTranslation } from '../messages/typedTranslation';
 import { OvOrderBadge } from './OvOrderBadge';
 import { OvTracking } from './OvTracking';
+import { BADGE_SIZE, useLowBadgeBottom } from './badgePlace';
 
-const BADGE_SIZE = 90;
 const BADGE_OVERHANG = 10;
 const SHADOW = CONTENT_PADDING;
+
+/**
+ * Where the badge floats: its bottom at half the window's height, or low where the screen's middle holds
+ * controls. It reaches past the window's right edge; the frame clips it there, so a browser never widens
+ * its page for it.
+ */
+function BadgeSpot({ children }: { children: ReactNode }) {
+  const window = useWindowSize();
+  const lowBottom = useLowBadgeBottom();
+  return (
+    <View
+      absolute
+      right={0}
+      bottom={(lowBottom ?? window.height / 2) - SHADOW}
+      width={BADGE_SIZE - BADGE_OVERHANG + SHADOW}
+      height={BADGE_SIZE + 2 * SHADOW}
+      overflow="hidden"
+      pointerEvents="box-none"
+    >
+      {children}
+    </View>
+  );
+}
 
 /** The paid order's badge at the screen's right edge, and the tracking sheet it opens. */
 export function OvFloatingTrackingOrder() {
@@ -38,24 +61,14 @@ export function OvFloatingTrackingOrder() {
 
   // The shop holds no such order (a token from another shop or long gone): nothing is left to follow.
   useEffect(() => {
-    if (token && unknown && PersistedActiveOrder.cell.value === token) PersistedActiveOrder.remove();
+    if (token && unknown && PersistedActiveOrder.tokenValue === token) PersistedActiveOrder.remove();
   }, [unknown, token]);
 
   if (!token) return null;
   return (
     <>
-      {/* The badge reaches past the window's right edge; the frame clips it there, so a browser never widens
-          its page for it. */}
       {standAside ? null : (
-        <View
-          absolute
-          right={0}
-          bottom={window.height / 2 - SHADOW}
-          width={BADGE_SIZE - BADGE_OVERHANG + SHADOW}
-          height={BADGE_SIZE + 2 * SHADOW}
-          overflow="hidden"
-          pointerEvents="box-none"
-        >
+        <BadgeSpot>
           <ShadowView_v2
             absolute
             width={BADGE_SIZE}
@@ -92,7 +105,7 @@ export function OvFloatingTrackingOrder() {
               </PressableView>
             </View>
           </ShadowView_v2>
-        </View>
+        </BadgeSpot>
       )}
       <ModalBottom
         open={open}

@@ -28,13 +28,11 @@ export function OrderSummaryRow({
     size: 14,
     color: 'black',
   };
-  // A label over nothing reads as missing data (a pickup order has no delivery address).
-  if (!present(value)) return null;
   return (
     <View row marginBottom={8}>
       <Text font={font}>{label}</Text>
       <Text font={font} fullFlex align="right" marginLeft={CONTENT_PADDING / 2}>
-        {value}
+        {value ?? ''}
       </Text>
     </View>
   );

@@ -8,6 +8,7 @@ import { libraryWrapper, withShop } from '@/shared-client/testing/libraryTestApp
 import { nodeFetch } from '~/dev/shop-server/testing/nodeFetch';
 import type { V2Order, V2OrderTracking } from '@/shop';
 import { COLORS, type MapViewProps } from '@/ui';
+import { describeInTimeZones } from '@/shared-client/testing/processTimeZone';
 import { menuApp, prepareMenuScreens } from '../ordering/products/testing';
 import { OvFloatingTrackingOrder } from './OvFloatingTrackingOrder';
 import { OvOrderBadge } from './OvOrderBadge';
@@ -60,12 +61,14 @@ describe('time texts', () => {
     expect(formatTime(duration)).toBe(text);
   });
 
-  // Run with the process in UTC and in America/New_York too: the time of day is Prague's.
-  test('a date and a number of milliseconds both read as the chain’s time of day', () => {
-    const at = new Date('2025-05-14T09:05:00+02:00');
-    expect(formatTime(at)).toBe('09:05');
-    expect(formatTime(at.getTime())).toBe('09:05');
-    expect(formatClockTime(new Date(NaN))).toBe('');
+  // With the process on far zones' clocks: the time of day is Prague's, wherever the phone is.
+  describeInTimeZones('the chain’s clock', () => {
+    test('a date and a number of milliseconds both read as the chain’s time of day', () => {
+      const at = new Date('2025-05-14T09:05:00+02:00');
+      expect(formatTime(at)).toBe('09:05');
+      expect(formatTime(at.getTime())).toBe('09:05');
+      expect(formatClockTime(new Date(NaN))).toBe('');
+    });
   });
 });
 
@@ -142,14 +145,13 @@ describeOrvano('tracking panel parts', () => {
     expect(screen.queryByText('Výdejní lístek')).toBeNull();
   });
 
-  test('a pickup order shows its number; rows without a value are not drawn', () => {
+  test('a pickup order shows its number; rows without a value show their label over an empty value', () => {
     render(
       <OvOrderSummary
         order={order({
           deliveryMethodType: 'atBranch',
           shippingMethodType: 'takeAway',
           displayNumber: '17',
-          shippingAddress: '',
           payment: null,
           checkoutCompletedAt: null,
         })}
@@ -157,10 +159,11 @@ describeOrvano('tracking panel parts', () => {
     );
     expect(screen.getByText('Výdejní lístek')).toBeTruthy();
     expect(screen.getByText('17')).toBeTruthy();
-    expect(screen.getByText('Objednejte a vyzvedněte')).toBeTruthy();
-    for (const label of ['Adresa dodání', 'Způsob platby', 'Datum']) {
-      expect(screen.queryByText(label)).toBeNull();
-    }
+    expect(screen.getByText('Objednej a vyzvedni')).toBeTruthy();
+    expect(screen.getByText('Způsob platby')).toBeTruthy();
+    expect(screen.getByText('Datum')).toBeTruthy();
+    expect(screen.queryByText('Hotově při převzetí')).toBeNull();
+    expect(screen.queryByText(/2025/)).toBeNull();
   });
 });
 
@@ -239,7 +242,7 @@ describeOrvano('OvFloatingTrackingOrder', () => {
     const paid = await renderWithOrder();
     expect(await screen.findByText('Objednávka přijata.', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText(paid.orderNumber)).toBeTruthy();
-    expect(screen.getByText('Objednejte a vyzvedněte')).toBeTruthy();
+    expect(screen.getByText('Objednej a vyzvedni')).toBeTruthy();
 
     shop.clock.advance(6 * 60_000);
     // The order is polled every second until the kitchen has given it a number.
@@ -262,7 +265,7 @@ describeOrvano('OvFloatingTrackingOrder', () => {
     render(<OvFloatingTrackingOrder />, { wrapper: handle.Wrapper });
     act(() => PersistedActiveOrder.setTokenValue('no-such-order'));
     expect(screen.getByRole('button', BADGE)).toBeTruthy();
-    await waitFor(() => expect(PersistedActiveOrder.cell.value).toBeUndefined(), { timeout: 5000 });
+    await waitFor(() => expect(PersistedActiveOrder.tokenValue).toBeUndefined(), { timeout: 5000 });
     expect(screen.queryByRole('button', BADGE)).toBeNull();
     expect(backdropShown()).toBe(false);
   });
@@ -319,7 +322,7 @@ describeOrvano('OvFloatingTrackingOrder', () => {
     );
     expect(await screen.findByText(/Nepodařilo se načíst data/, {}, { timeout: 5000 })).toBeTruthy();
     // The failure keeps the token: a lost connection says nothing about the order.
-    expect(PersistedActiveOrder.cell.value).toBe(paid.tokenValue);
+    expect(PersistedActiveOrder.tokenValue).toBe(paid.tokenValue);
     online = true;
     fireEvent.press(screen.getByRole('button', { name: 'Zkusit znovu' }));
     expect(await screen.findByText('Objednávka přijata.', {}, { timeout: 5000 })).toBeTruthy();

@@ -29,6 +29,9 @@ export const v2BranchSchema = z.looseObject({
   location: positionSchema,
   distance: z.nullish(z.number()),
   openingHours: z.nullish(z.record(z.string(), z.nullish(openingDaySchema))),
+  /** False while the branch takes no orders at all; `properties` may say why ("renovation"). */
+  isAvailable: z.nullish(z.boolean()),
+  properties: z.nullish(z.array(z.string())),
   inRestaurantShippingMethods: z.nullish(
     z.array(
       z.looseObject({

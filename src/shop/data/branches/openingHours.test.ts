@@ -1,3 +1,4 @@
+import { describeInTimeZones } from '@/shared-client/testing/processTimeZone';
 import { isOpenAt, normalizeOpeningHours, normalizeWeekOpeningHours } from './openingHours';
 
 // 2030-01-07 is a Monday. Times are local, as the shop sends them without a zone.
@@ -46,8 +47,8 @@ describe('normalizeOpeningHours', () => {
 const prague = (text: string) => `${text}+01:00`;
 const atPrague = (text: string) => new Date(prague(text));
 
-// Run with the process in UTC and in America/New_York too: weekdays and clock times are Prague's.
-describe('isOpenAt', () => {
+// With the process on far zones' clocks: weekdays and clock times are Prague's, wherever the phone is.
+describeInTimeZones('isOpenAt', () => {
   const week = (fields: Record<string, string>) =>
     normalizeWeekOpeningHours(
       Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, prague(value)])),

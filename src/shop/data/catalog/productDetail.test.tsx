@@ -25,6 +25,11 @@ async function setup(slug: string, withOrder: boolean) {
 }
 
 describe('a plain product', () => {
+  test("a link in the other language's slug finds the product", async () => {
+    const { result } = await setup('ham-baguette', false);
+    expect(result.current.product).toMatchObject({ slug: 'sunkova-bageta', name: 'Šunková bageta' });
+  });
+
   test('a product kept from delivery cannot be added before an in-restaurant order exists', async () => {
     const { result } = await setup('bageta-trhane-veprove', false);
     await waitFor(() => expect(result.current.configuration).not.toBeNull());

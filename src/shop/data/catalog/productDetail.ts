@@ -13,7 +13,7 @@ import {
 } from './productConfiguration';
 import { useProductConfigurator } from './productConfigurator';
 import { useProductMenu } from './productMenu';
-import type { Product } from './productRecord';
+import { findProductBySlug, type Product } from './productRecord';
 import { useProducts } from './products';
 
 export {
@@ -46,7 +46,7 @@ export function useProduct(slug: string | false | null | undefined) {
   const products = useProducts(branch.data?.iri ?? false, Boolean(method && isCourierShippingMethod(method)));
   const waitingForOrder = order.data === undefined && order.isValidating;
   const data: Product | undefined =
-    waitingForOrder || !slug ? undefined : products.data?.find((product) => product.slug === slug);
+    waitingForOrder || !slug ? undefined : findProductBySlug(products.data, slug);
   const combined = allResponses({ order, branch, products });
   return { data, error: combined.error, isValidating: combined.isValidating };
 }

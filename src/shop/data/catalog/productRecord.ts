@@ -63,6 +63,8 @@ export type Product = Omit<APIProduct, 'translations' | 'variants' | 'defaultVar
   shortDescription?: string;
   name?: string;
   slug?: string;
+  /** The slugs of every language: a link written in one language still finds the product in another. */
+  slugs?: string[];
   description?: string;
   ingredients?: string;
   allergens?: string;
@@ -158,6 +160,7 @@ export function normalizeProduct(
     shortDescription: translation.shortDescription,
     name: translation.name,
     slug: translation.slug,
+    slugs: Object.values(product.translations ?? {}).flatMap((entry) => (entry?.slug ? [entry.slug] : [])),
     description: translation.description,
     ingredients: translation.ingredients,
     allergens: translation.allergens,
@@ -167,4 +170,15 @@ export function normalizeProduct(
     menuIncentiveTitle: translation.title,
     menuIncentiveDefaultChoiceTitle: translation.nonMenuTitle,
   };
+}
+
+/** The product a slug names: in the catalogue's own language first, else in any other it was written in. */
+export function findProductBySlug<T extends Pick<Product, 'slug' | 'slugs'>>(
+  products: readonly T[] | null | undefined,
+  slug: string,
+): T | undefined {
+  return (
+    products?.find((product) => product.slug === slug) ??
+    products?.find((product) => product.slugs?.includes(slug))
+  );
 }

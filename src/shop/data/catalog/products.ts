@@ -8,7 +8,7 @@ import { useLagging } from '@/shop/core/forms/useLagging';
 import { getCollectionMembers } from '@/shop/core/utils/jsonld';
 import { normalizeProduct, type APIProduct, type Product } from './productRecord';
 
-export { normalizeProduct, normalizeVariant } from './productRecord';
+export { findProductBySlug, normalizeProduct, normalizeVariant } from './productRecord';
 export type { APIProduct, APIVariant, Pastry, Product, ProductVariant } from './productRecord';
 
 /** A branch's whole catalogue comes as one page of this size. */

@@ -7,7 +7,8 @@ import { ShippingMethodCode } from '../shipping/shippingMethodCodes';
 import { cartOnServer, PAYMENT_METHOD_IRI, variantIri } from '../testing/checkoutOrders';
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import type { OrderCompleteValues } from './checkoutForm';
-import { completionPayload, useCurrentOrderCheckout } from './currentOrderCheckout';
+import { httpResponse } from '@/shop/core/testing/testApp';
+import { completionPayload, NOT_A_COMPLETED_ORDER, useCurrentOrderCheckout } from './currentOrderCheckout';
 import { isMissingISICError } from './isicPrompt';
 import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
@@ -177,6 +178,44 @@ describe('completing the current order', () => {
     expect(result.current.checkout.showUnavailableItems).toBeNull();
     expect(result.current.checkout.error).toMatchObject({ statusCode: 422 });
     expect(token()).not.toBeNull();
+  });
+
+  test.each([
+    [
+      "a captive portal's page",
+      () => httpResponse(200, '<html><body>Sign in to the Wi-Fi</body></html>', 'text/html'),
+    ],
+    ['an empty answer', () => httpResponse(204)],
+    ['an empty record', () => httpResponse(200, {})],
+  ])('%s is no completion: a clear error, and the cart stays the current order', async (_case, answer) => {
+    const { result, token, cart, intercept } = await setup();
+    const before = result.current.checkout.order;
+    intercept.current = (path, method) =>
+      method === 'PATCH' && path.endsWith('/complete') ? answer() : undefined;
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.checkout
+        .submitOrderCompleteForm(VALUES)
+        .catch((failure: unknown) => failure);
+    });
+    expect(outcome).toMatchObject({ message: NOT_A_COMPLETED_ORDER });
+    expect(token()).toMatchObject({ tokenValue: cart.tokenValue });
+    expect(result.current.checkout.order).toEqual(before);
+  });
+
+  test('an order without shipments is no completion either, and nothing is drawn from it', async () => {
+    const { result, token, cart, intercept } = await setup();
+    const answered = { ...cart, checkoutState: 'completed', shipments: [] };
+    intercept.current = (path, method) =>
+      method === 'PATCH' && path.endsWith('/complete') ? httpResponse(200, answered) : undefined;
+    await act(async () => {
+      await expect(result.current.checkout.submitOrderCompleteForm(VALUES)).rejects.toThrow(
+        NOT_A_COMPLETED_ORDER,
+      );
+    });
+    expect(token()).toMatchObject({ tokenValue: cart.tokenValue });
+    expect(result.current.checkout.order?.shippingMethod).toBeTruthy();
+    expect(result.current.kept.data?.checkoutState).toBe('cart');
   });
 
   test('a completion dropped because another change of the order runs is no success and keeps the order', async () => {

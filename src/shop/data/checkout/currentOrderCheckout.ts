@@ -24,6 +24,18 @@ import { tryParseUnavailableItems, unavailableLineIds } from './unavailableItems
 
 export { tryParseUnavailableItems } from './unavailableItems';
 
+export const NOT_A_COMPLETED_ORDER = "The shop's answer to the completion is not the completed order.";
+
+/** The completion's answer as the shop gives it: this very order, gone through checkout, with a shipment. */
+function isCompletedOrderAnswer(answer: unknown, tokenValue: string): answer is APIOrder {
+  return (
+    isOrderAnswer(answer) &&
+    answer.tokenValue === tokenValue &&
+    answer.checkoutState === 'completed' &&
+    Boolean(answer.shipments?.[0]?.method)
+  );
+}
+
 const nonEmpty = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
 /** The body that completes the order, from the checkout form's values. */
@@ -142,8 +154,11 @@ export function useCurrentOrderCheckout() {
           setCompletionError(null);
           try {
             const answer = await app.api.mutate('completeOrder', { tokenValue, ...payload });
+            // Only the order, completed, is the shop's yes: anything else (a portal's page, an empty
+            // answer, an order without shipments) fails the completion and the cart stays as it was.
+            if (!isCompletedOrderAnswer(answer, tokenValue)) throw new Error(NOT_A_COMPLETED_ORDER);
             completed = true;
-            return isOrderAnswer(answer) ? answer : data;
+            return answer;
           } catch (failure) {
             if (!(failure instanceof APIError)) throw failure;
             const codes =

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { useOrder } from '../order/useOrder';
-import { completedOnServer } from '../testing/checkoutOrders';
+import { cartOnServer, completedOnServer } from '../testing/checkoutOrders';
 import { createShopTestApp, renderShopHook } from '../testing/shopTestApp';
 import {
   PAID_ANSWER_HOLDS_MS,
@@ -62,6 +62,19 @@ describe('confirming a payment with the shop', () => {
     ['no longer known to the shop', (token: string) => shop.server.state.orders.delete(token)],
   ])('an order %s is cancelled, not merely unpaid', async (_, change) => {
     expect((await confirm('korvel', change)).settled).toBe('cancelled');
+  });
+
+  test('an order kept from an earlier run that the shop still holds as a cart is no payment to resume', async () => {
+    const test = createShopTestApp(shop.server.url);
+    const cart = await cartOnServer(test.app);
+    const hook = renderShopHook(test.app, () => useConfirmOrderPayment());
+    const answers: PaymentConfirmation[] = [];
+    await act(async () => {
+      answers.push(await hook.result.current(cart.tokenValue, { cartIsNoOrder: true }));
+      // A page's own question keeps the plain answer.
+      answers.push(await hook.result.current(cart.tokenValue));
+    });
+    expect(answers).toEqual(['cancelled', 'unpaid']);
   });
 
   test('a second confirmation right after a "paid" is answered without asking; "unpaid" is asked again', async () => {

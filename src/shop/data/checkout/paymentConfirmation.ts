@@ -31,6 +31,14 @@ export function isOrderPaymentConfirmed(
   });
 }
 
+export type ConfirmationOptions = {
+  /**
+   * The order was kept from an earlier run: one the shop still holds as a cart never went through
+   * checkout, so there is no payment of it to resume, and it answers "cancelled".
+   */
+  cartIsNoOrder?: boolean;
+};
+
 /**
  * How long the shop's "paid" answers a later confirmation of the same order: the hand-over from the
  * payment page to the app's modals confirms twice, and the second question would only repeat the first.
@@ -46,12 +54,15 @@ const paidAt = new WeakMap<CoreApp, Map<string, number>>();
  * so whatever shows the order next sees the shop's word. A "paid" given moments ago is not asked again;
  * any other answer is, since the next page may bring the payment.
  */
-export function useConfirmOrderPayment(): (tokenValue: string) => Promise<PaymentConfirmation> {
+export function useConfirmOrderPayment(): (
+  tokenValue: string,
+  options?: ConfirmationOptions,
+) => Promise<PaymentConfirmation> {
   // Read when asked, not while rendering: a host without the app object then answers "unknown".
   const app = useContext(CoreAppContext);
   const { mutate } = useSWRConfig();
   return useCallback(
-    async (tokenValue: string) => {
+    async (tokenValue: string, options?: ConfirmationOptions) => {
       if (!app) return 'unknown';
       const paid = paidAt.get(app) ?? new Map<string, number>();
       paidAt.set(app, paid);
@@ -62,6 +73,7 @@ export function useConfirmOrderPayment(): (tokenValue: string) => Promise<Paymen
         await mutate(endpoint('order', tokenValue), order, { revalidate: false });
         if (order.tokenValue !== tokenValue) return 'unpaid';
         if (order.state === 'cancelled' || order.paymentState === 'cancelled') return 'cancelled';
+        if (options?.cartIsNoOrder && order.checkoutState === 'cart') return 'cancelled';
         if (!isOrderPaymentConfirmed(order)) return 'unpaid';
         paid.set(tokenValue, Date.now());
         return 'paid';

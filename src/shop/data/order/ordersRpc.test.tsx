@@ -25,7 +25,7 @@ describe('order history', () => {
     });
     const { result } = renderHook(() => useOrders(), { wrapper: rpcWrapper(app) });
     await waitFor(() => expect(result.current.data).toHaveLength(2));
-    expect(callsOf('order.orders')).toContainEqual({ page: 1 });
+    expect(callsOf('order.orders')).toEqual([{ page: 1 }]);
     expect(result.current.data?.[0].checkoutCompletedAt).toEqual(new Date('2025-03-01T11:30:00Z'));
     expect(result.current.data?.[1].checkoutCompletedAt).toBeNull();
 
@@ -37,19 +37,6 @@ describe('order history', () => {
     );
     expect(callsOf('order.orders')).toContainEqual({ page: 2 });
     expect(result.current.data?.[2]).toEqual({ ...row('c'), checkoutCompletedAt: null });
-  });
-
-  test.each([
-    ['fewer orders than a page', { 1: [row('a'), row('b')] }, ['a', 'b'], false],
-    ['a second page', { 1: [row('a')], 2: [row('b')] }, ['a'], true],
-    ['no orders', {}, [], false],
-  ])('with %s the history knows whether a next page follows', async (_, given, shown, hasNextPage) => {
-    const served: Record<number, unknown[]> = given;
-    const { app } = fakeRpcApp({ 'order.orders': ({ page }: { page: number }) => served[page] ?? [] });
-    const { result } = renderHook(() => useOrders(), { wrapper: rpcWrapper(app) });
-    await waitFor(() => expect(result.current.isValidating).toBe(false));
-    expect(result.current.data?.map((order) => order.tokenValue)).toEqual(shown);
-    expect(result.current.hasNextPage).toBe(hasNextPage);
   });
 
   test('there is no data before the first page arrives, and a failed page is an error', async () => {
@@ -77,8 +64,7 @@ describe('order history', () => {
     await waitFor(() =>
       expect(again.result.current.data?.map((order) => order.tokenValue)).toEqual(['placed-since', 'a']),
     );
-    // Each opening asks the shown page and the one after it (whether there is more).
-    expect(callsOf('order.orders')).toEqual([{ page: 1 }, { page: 2 }, { page: 1 }, { page: 2 }]);
+    expect(callsOf('order.orders')).toEqual([{ page: 1 }, { page: 1 }]);
   });
 
   test('the fallback fills the paged entry with the loaded page', async () => {

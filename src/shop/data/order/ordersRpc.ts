@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import useSWRInfinite, { unstable_serialize } from 'swr/infinite';
 import * as z from 'zod/mini';
 
@@ -33,30 +33,20 @@ const toListedOrder = (row: V2ListedOrderAnswer) => ({
 /** A history row, its completion parsed into a date-time value. */
 export type V2ListedOrder = ReturnType<typeof toListedOrder>;
 
-/**
- * The signed-in customer's order history; more pages come by `setSize(size + 1)`. The shop's pages do not say
- * whether another follows, so one page more than shown is asked for: `hasNextPage` tells whether it holds rows,
- * and showing it needs no further wait.
- */
+/** The signed-in customer's order history; more pages come by `setSize(size + 1)`. */
 export function useOrders() {
   const app = useApp();
   // Asked anew whenever the history is opened, also where entries holding data are not: an order placed
   // since belongs in it.
   const pages = useSWRInfinite(getOrdersPageKey, ([, { page }]: OrdersPageKey) => fetchOrders(app, page), {
     keepPreviousData: true,
-    initialSize: 2,
     revalidateOnMount: true,
   });
-  const size = Math.max(1, pages.size - 1);
-  const data = useMemo(() => pages.data?.slice(0, size).flat().map(toListedOrder), [pages.data, size]);
-  const following = pages.data?.[size];
-  const { setSize: setPages } = pages;
-  const setSize = useCallback((next: number) => setPages(next + 1), [setPages]);
+  const data = useMemo(() => pages.data?.flat().map(toListedOrder), [pages.data]);
   return {
     data,
-    size,
-    setSize,
-    hasNextPage: following !== undefined && following.length > 0,
+    size: pages.size,
+    setSize: pages.setSize,
     isLoading: pages.isLoading,
     isValidating: pages.isValidating,
     error: pages.error,

@@ -159,6 +159,26 @@ describeKavrio('TkCheckoutModal', () => {
     expect(view.onStartPayment).toHaveBeenCalledTimes(2);
   });
 
+  test("an order from a table's QR code is served to that table, shown by its number, and sent with it", async () => {
+    const token = await restCart(shop.api, { branch: 'PFR' });
+    // What the table's link does: an eat-in order with the number the QR lookup gives.
+    await shop.api.patch(`/api/v2/shop/orders/${token}/branch-pickup`, {
+      shippingMethodId: 2,
+      tableNumber: '5',
+    });
+    const view = renderCheckout(token);
+    await fillContact();
+    const tableSwitch = await screen.findByRole('switch', { name: 'I want to order to table' });
+    await waitFor(() => expect(tableSwitch).toBeChecked());
+    const table = screen.getByLabelText('Table number');
+    expect(table).toHaveProp('value', '5');
+    expect(table).toHaveProp('editable', false);
+    await choose('Card payment');
+    press('Order and pay');
+    await waitFor(() => expect(view.onStartPayment).toHaveBeenCalledWith(token));
+    expect(view.completions()[0]?.body).toMatchObject({ tableNumber: '5' });
+  });
+
   test('a missing field stops the submit; a leftover billing value that is hidden blocks nothing', async () => {
     const token = await restCart(shop.api, { branch: 'PFR' });
     const view = renderCheckout(token);
@@ -199,7 +219,7 @@ describeKavrio('TkCheckoutModal', () => {
     press('Order and pay');
     expect(await screen.findByText('Some items are unavailable')).toBeOnTheScreen();
     press('Remove unavailable items');
-    await waitFor(() => expect(screen.queryByText('Some items are unavailable')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Some items are unavailable')).not.toBeOnTheScreen());
     expect(view.sent.some((request) => request.method === 'DELETE')).toBe(true);
   });
 
@@ -262,7 +282,7 @@ describeKavrio('TkCheckoutModal', () => {
     }
   });
 
-  test('with no pickup time left, the notice replaces the checkout and keeps the cart', async () => {
+  test('with no pickup time left, the notice replaces the checkout and its button drops the order', async () => {
     const token = await restCart(shop.api, { branch: 'PFR' });
     const view = renderCheckout(token, {
       intercept: (path) =>
@@ -273,7 +293,8 @@ describeKavrio('TkCheckoutModal', () => {
     expect(await screen.findByText("We're out of time")).toBeOnTheScreen();
     press('I understand');
     expect(view.onPickupTimesUnavailableAcknowledge).toHaveBeenCalled();
-    expect(view.app.session.read('order_token')).toBe(token);
+    // The order stays on the server, but the guest no longer holds it: the next product starts anew.
+    expect(view.app.session.read('order_token')).toBeFalsy();
   });
 });
 

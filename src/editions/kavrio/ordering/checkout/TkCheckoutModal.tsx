@@ -116,8 +116,12 @@ export function TkCheckoutModal(props: TkCheckoutModalProps) {
         title={t('checkout_process.pickup_times_unavailable')}
         text={t('checkout_process.pickup_times_unavailable_description')}
         button={t('checkout_process.understand')}
-        // The cart stays: the guest may choose another branch, or a later time once one opens.
-        onPress={() => onPickupTimesUnavailableAcknowledge?.()}
+        // Without a pickup time the order cannot be completed; dropping it lets the guest start again
+        // elsewhere instead of meeting the same notice at the next checkout.
+        onPress={() => {
+          onPickupTimesUnavailableAcknowledge?.();
+          checkout.forgetOrder();
+        }}
       />
       <TkUnavailableItemsModal
         open={checkout.showUnavailableItems !== null}

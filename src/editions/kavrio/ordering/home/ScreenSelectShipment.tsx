@@ -24,6 +24,7 @@ import { TkBranches } from './TkBranches';
 import { TkHomepageCoupons } from './TkHomepageCoupons';
 import { TkProducts } from './TkProducts';
 import { TkReorderCard } from './TkReorderCard';
+import { useTrackingBadgeSitsLow } from '@/editions/kavrio/tracking/badgePlace';
 
 type SheetProps = {
   open: boolean;
@@ -138,6 +139,8 @@ export function ScreenSelectShipment() {
   const close = () => setSheet(undefined);
   const toProducts = () =>
     navigation.navigate('TabProducts', { screen: 'ScreenProducts', params: { categoryId: -1 } });
+  // The shipping tiles fill the screen's middle, where the tracking badge would float.
+  const badgeRoom = useTrackingBadgeSitsLow();
   const openTab = (tab: ShippingTab) => {
     setPreselectBranch(undefined);
     setSheet(tab);
@@ -148,7 +151,7 @@ export function ScreenSelectShipment() {
       <ScrollView
         keyboardShouldPersistTaps="handled"
         paddingTop={hasOrder ? 0 : headerHeight}
-        paddingBottom={20}
+        paddingBottom={20 + badgeRoom}
         overflow="scroll"
       >
         <TkShipping

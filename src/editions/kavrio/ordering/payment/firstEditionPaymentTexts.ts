@@ -17,6 +17,8 @@ export function useFirstEditionPaymentTexts(page: 'payment' | 'challenge'): Paym
       pageTitle: t(page === 'payment' ? 'native.a11y.payment_page' : 'native.a11y.payment_challenge_page'),
       unconfirmed: t('native.payment_unconfirmed.text'),
       checkAgain: t('native.payment_unconfirmed.check_again'),
+      connectionLost: t('native.payment_connection_lost.text'),
+      reload: t('native.payment_connection_lost.reload'),
     }),
     [page, t],
   );

@@ -137,6 +137,25 @@ describeKavrio('TkPaymentModal', () => {
     },
   );
 
+  test('a page cut off from the network offers to load the payment again, and the order stays', async () => {
+    const { onPaymentCancel, onPaymentSuccess } = show();
+    const first = page();
+    // The guest pressed "Pay" offline: the page's load failed.
+    act(() => first.props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } }));
+    expect(screen.getByRole('alert')).toHaveTextContent(/connection dropped.*Your order is kept/);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Load the payment again' }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // A new page loads the order's payment page again; nothing ended the payment.
+    expect(page()).not.toBe(first);
+    expect(page().props.source.uri).toBe(`${WEB()}/en/order/${TOKEN}/payment?_headless=true`);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(onPaymentCancel).not.toHaveBeenCalled();
+    await report(`/en/order/${TOKEN}/tracking?_headless=true`);
+    expect(onPaymentSuccess.mock.calls).toEqual([[TOKEN]]);
+  });
+
   test('closing asks first: Continue keeps the page, End payment cancels once', () => {
     const { onPaymentCancel, onPaymentSuccess } = show();
     expect(closeAndAnswer('Continue')).toEqual({
@@ -248,6 +267,8 @@ describeKavrio('TkPaymentChallengeModal', () => {
       pageTitle: 'Page',
       unconfirmed: 'Not confirmed',
       checkAgain: 'Again',
+      connectionLost: 'Offline',
+      reload: 'Reload',
     };
     const { events } = show({ texts });
     await at(0, `/order/${TOKEN}/tracking`);

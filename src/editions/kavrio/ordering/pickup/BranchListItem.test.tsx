@@ -6,6 +6,7 @@ import { prepareAccountScreens } from '@/editions/kavrio/account/sign-in/account
 import { BranchListItem } from './BranchListItem';
 import { describeKavrio } from '@/platform/testing/flavor';
 import { deferred } from '@/shared-client/testing/deferred';
+import { describeInTimeZones } from '@/shared-client/testing/processTimeZone';
 
 // The first edition's texts: this suite runs in that edition's test run.
 describeKavrio('BranchListItem', () => {
@@ -88,17 +89,19 @@ describeKavrio('BranchListItem', () => {
     expect(onDetailOpen).toHaveBeenLastCalledWith(undefined);
   });
 
-  // Run with the process in UTC and in America/New_York too: the card reads the chain's clock, not the phone's.
-  test('today’s hours are Prague’s, on Prague’s weekday, whatever the phone’s zone', () => {
-    const nonstop = hours('00:00', '23:59');
-    const openingHours = { ...BRANCH.openingHours, 0: hours('09:00', '14:00'), 1: nonstop };
-    // Monday 00:30 in Prague, still Sunday in UTC and in New York.
-    jest.useFakeTimers({ now: new Date('2027-01-03T23:30:00Z') });
-    try {
-      render(<BranchListItem branch={{ ...BRANCH, openingHours }} />);
-      expect(screen.getByText('Open 00:00 - 23:59')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+  // With the process on far zones' clocks: the card reads the chain's clock, not the phone's.
+  describeInTimeZones('the chain’s clock', () => {
+    test('today’s hours are Prague’s, on Prague’s weekday, whatever the phone’s zone', () => {
+      const nonstop = hours('00:00', '23:59');
+      const openingHours = { ...BRANCH.openingHours, 0: hours('09:00', '14:00'), 1: nonstop };
+      // Monday 00:30 in Prague, still Sunday in UTC and in New York.
+      jest.useFakeTimers({ now: new Date('2027-01-03T23:30:00Z') });
+      try {
+        render(<BranchListItem branch={{ ...BRANCH, openingHours }} />);
+        expect(screen.getByText('Open 00:00 - 23:59')).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });

@@ -1,5 +1,14 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { DeviceTypeSelect } from '@/platform/config';
@@ -81,21 +90,12 @@ function SectionHeader({ text, width }: { text: string | undefined; width: numbe
   );
 }
 
-/** The menu's two layers, the selection and the scroll synchronisation with the carousel. */
-export const ScreenProductsPure = memo(function ScreenProductsPure({
-  selectedProduct,
-  productCategories,
-  productList,
-  addToCart,
-  isCourierShipping,
-  isInRestaurantShipping,
-  pickShipping,
-  cancelPickShipping,
-  onProductModalOpenChange,
-}: ScreenProductsPureProps) {
-  const { t } = tk_useTranslation();
+/** The grids' columns and tiles for the window's width, and the menu's items laid out in them. */
+function useMenuLayout(
+  productList: ScreenProductsPureProps['productList'],
+  productCategories: ScreenProductsPureProps['productCategories'],
+) {
   const { width } = useWindowSize();
-  const cartPadding = useCartButtonPadding();
   const productColumns = DeviceTypeSelect(PRODUCT_GRID_COLUMNS);
   const categoryColumns = DeviceTypeSelect(CATEGORY_GRID_COLUMNS);
 
@@ -132,23 +132,23 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
     () => carouselItemsOf(productList, productCategories),
     [productList, productCategories],
   );
+  return {
+    width,
+    productColumns,
+    categoryColumns,
+    productGeometry,
+    categoryGeometry,
+    rowPitch,
+    menuItems,
+    productItems,
+    sectionHeaderIndexes,
+    sectionSizes,
+    carouselItems,
+  };
+}
 
-  const categoryOpacity = useAnimatedValue(1);
-  const productOpacity = useAnimatedValue(0);
-  const scrollOffset = useAnimatedValue(0);
-  const animatedIndex = useMemo(
-    () => scrollOffset.interpolate({ ...getSectionMapping(sectionSizes, rowPitch), extrapolate: 'clamp' }),
-    [scrollOffset, sectionSizes, rowPitch],
-  );
-
-  const carousel = useRef<TkCarouselMenuHandle>(null);
-  const productGrid = useRef<FlashListRef<ProductGridItem>>(null);
-  const categoryGrid = useRef<FlashListRef<MenuItem>>(null);
-  const categoryLayer = useRef<AnimatedViewHandle>(null);
-  const productModal = useRef<TkProductModalHandle>(null);
-  const currentSection = useRef<number | undefined>(undefined);
-  const interactionSource = useRef<InteractionSource>('list');
-  const lastSeenIndex = useRef(0);
+/** Whether the screen is still mounted, for the work that ends after an animation or a delay. */
+function useMounted() {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -156,11 +156,35 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
       mounted.current = false;
     };
   }, []);
+  return mounted;
+}
 
-  const latest = useRef({ sectionHeaderIndexes, productList });
-  useLayoutEffect(() => {
-    latest.current = { sectionHeaderIndexes, productList };
-  });
+/** What the callbacks read at the time they run, not at the time they were made. */
+type Latest = RefObject<{
+  sectionHeaderIndexes: readonly number[];
+  productList: ScreenProductsPureProps['productList'];
+}>;
+
+/**
+ * The selected section: the carousel marks it, the product grid scrolls to it (or to a product in it),
+ * and the screen fades between the category grid (no section) and the product grid.
+ */
+function useSectionSelection({
+  mounted,
+  latest,
+  interactionSource,
+}: {
+  mounted: RefObject<boolean>;
+  latest: Latest;
+  interactionSource: RefObject<InteractionSource>;
+}) {
+  const categoryOpacity = useAnimatedValue(1);
+  const productOpacity = useAnimatedValue(0);
+  const carousel = useRef<TkCarouselMenuHandle>(null);
+  const productGrid = useRef<FlashListRef<ProductGridItem>>(null);
+  const categoryGrid = useRef<FlashListRef<MenuItem>>(null);
+  const categoryLayer = useRef<AnimatedViewHandle>(null);
+  const currentSection = useRef<number | undefined>(undefined);
 
   const selectSection = useCallback(
     (s: number | undefined, p?: number) => {
@@ -189,10 +213,26 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
         toggleOpacity(productOpacity, false);
       }
     },
-    [categoryOpacity, productOpacity],
+    [categoryOpacity, productOpacity, mounted, latest, interactionSource],
   );
+  return {
+    selectSection,
+    categoryOpacity,
+    productOpacity,
+    carousel,
+    productGrid,
+    categoryGrid,
+    categoryLayer,
+  };
+}
 
-  // While the guest scrolls the grid, the carousel follows; selections made elsewhere scroll it quietly.
+/** While the guest scrolls the grid, the carousel follows; selections made elsewhere scroll it quietly. */
+function useCarouselFollowingScroll(
+  animatedIndex: Animated.AnimatedInterpolation<number>,
+  interactionSource: RefObject<InteractionSource>,
+  selectSection: (section: number | undefined) => void,
+) {
+  const lastSeenIndex = useRef(0);
   useEffect(() => {
     const id = animatedIndex.addListener(({ value }) => {
       const { seen, select } = sectionFollowingScroll(
@@ -204,8 +244,12 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
       lastSeenIndex.current = seen;
     });
     return () => animatedIndex.removeListener(id);
-  }, [animatedIndex, selectSection]);
+  }, [animatedIndex, selectSection, interactionSource]);
+}
 
+/** The product's modal: opened by a product's slug, its open state told to the screen. */
+function useProductModal(onProductModalOpenChange: ScreenProductsPureProps['onProductModalOpenChange']) {
+  const productModal = useRef<TkProductModalHandle>(null);
   const [, setProductModalOpen] = useState(false);
   const openProduct = useCallback(
     (slug: string | undefined) => {
@@ -220,12 +264,30 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
     setProductModalOpen(false);
     onProductModalOpenChange?.(false);
   }, [onProductModalOpenChange]);
+  return { productModal, openProduct, onProductModalClose };
+}
 
-  // Route params: a new params object selects again, 200 ms later.
+/** Route params: a new params object selects its section (and opens its product), 200 ms later. */
+function useSelectionFromRoute(
+  selectedProduct: ScreenProductsPureProps['selectedProduct'],
+  {
+    mounted,
+    latest,
+    interactionSource: interactionSourceRef,
+    selectSection,
+    openProduct,
+  }: {
+    mounted: RefObject<boolean>;
+    latest: Latest;
+    interactionSource: RefObject<InteractionSource>;
+    selectSection: (section: number | undefined, product?: number) => void;
+    openProduct: (slug: string | undefined) => void;
+  },
+) {
   const previousSelection = usePrev(selectedProduct);
   useEffect(() => {
     if (!selectedProduct || selectedProduct === previousSelection) return;
-    interactionSource.current = 'carousel';
+    interactionSourceRef.current = 'carousel';
     const { categoryId, productSlug } = selectedProduct;
     setTimeout(() => {
       if (!mounted.current) return;
@@ -236,9 +298,16 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
       selectSection(sectionIndex, productIndex);
       if (productSlug) openProduct(productSlug);
     }, PARAMS_SELECTION_DELAY_MS);
-  }, [selectedProduct, previousSelection, selectSection, openProduct]);
+  }, [selectedProduct, previousSelection, selectSection, openProduct, mounted, latest, interactionSourceRef]);
+}
 
-  const quickAdd = useCallback(
+/** A tile's quick add: one of a product that has one variant, else the product's modal. */
+function useQuickAdd(
+  addToCart: ScreenProductsPureProps['addToCart'],
+  openProduct: (slug: string | undefined) => void,
+) {
+  const { t } = tk_useTranslation();
+  return useCallback(
     async (product: Product | null | undefined) => {
       const action = quickAddAction(product);
       if (action.kind === 'openProduct') openProduct(action.slug);
@@ -251,28 +320,30 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
     },
     [addToCart, openProduct, t],
   );
+}
 
-  const onCategoryPress = useCallback(
-    (category: { id?: string | number }) => {
-      const { sectionIndex } = getSelectionIndexes(latest.current.productList, { sectionId: category.id });
-      selectSection(sectionIndex);
-    },
-    [selectSection],
-  );
-  const onCarouselSelect = useCallback((index: number | undefined) => selectSection(index), [selectSection]);
-  const fromCarousel = useCallback(() => {
-    interactionSource.current = 'carousel';
-  }, []);
-  const fromList = useCallback(() => {
-    interactionSource.current = 'list';
-  }, []);
-
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], { useNativeDriver: false }),
-    [scrollOffset],
-  );
-
+/** How the grids draw their cells: section headers and product tiles, category tiles. */
+function useGridCells({
+  width,
+  productGeometry,
+  categoryGeometry,
+  rowPitch,
+  isCourierShipping,
+  isInRestaurantShipping,
+  openProduct,
+  quickAdd,
+  onCategoryPress,
+}: {
+  width: number;
+  productGeometry: ReturnType<typeof gridGeometry>;
+  categoryGeometry: ReturnType<typeof gridGeometry>;
+  rowPitch: number;
+  isCourierShipping: boolean;
+  isInRestaurantShipping: boolean;
+  openProduct: (slug: string | undefined) => void;
+  quickAdd: (product: Product | null | undefined) => Promise<void>;
+  onCategoryPress: (category: { id?: string | number }) => void;
+}) {
   const renderProductContent = useCallback(
     (item: ProductGridItem) => {
       if (item.type === 'sectionHeader') return <SectionHeader text={item.text} width={width} />;
@@ -324,6 +395,96 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
     },
     [],
   );
+
+  return { renderProductItem, renderMenuItem, overrideProductLayout };
+}
+
+/** The menu's two layers, the selection and the scroll synchronisation with the carousel. */
+export const ScreenProductsPure = memo(function ScreenProductsPure({
+  selectedProduct,
+  productCategories,
+  productList,
+  addToCart,
+  isCourierShipping,
+  isInRestaurantShipping,
+  pickShipping,
+  cancelPickShipping,
+  onProductModalOpenChange,
+}: ScreenProductsPureProps) {
+  const cartPadding = useCartButtonPadding();
+  const {
+    width,
+    productColumns,
+    categoryColumns,
+    productGeometry,
+    categoryGeometry,
+    rowPitch,
+    menuItems,
+    productItems,
+    sectionHeaderIndexes,
+    sectionSizes,
+    carouselItems,
+  } = useMenuLayout(productList, productCategories);
+
+  const scrollOffset = useAnimatedValue(0);
+  const animatedIndex = useMemo(
+    () => scrollOffset.interpolate({ ...getSectionMapping(sectionSizes, rowPitch), extrapolate: 'clamp' }),
+    [scrollOffset, sectionSizes, rowPitch],
+  );
+
+  const interactionSource = useRef<InteractionSource>('list');
+  const mounted = useMounted();
+  const latest = useRef({ sectionHeaderIndexes, productList });
+  useLayoutEffect(() => {
+    latest.current = { sectionHeaderIndexes, productList };
+  });
+
+  const {
+    selectSection,
+    categoryOpacity,
+    productOpacity,
+    carousel,
+    productGrid,
+    categoryGrid,
+    categoryLayer,
+  } = useSectionSelection({ mounted, latest, interactionSource });
+  useCarouselFollowingScroll(animatedIndex, interactionSource, selectSection);
+  const { productModal, openProduct, onProductModalClose } = useProductModal(onProductModalOpenChange);
+  useSelectionFromRoute(selectedProduct, { mounted, latest, interactionSource, selectSection, openProduct });
+  const quickAdd = useQuickAdd(addToCart, openProduct);
+
+  const onCategoryPress = useCallback(
+    (category: { id?: string | number }) => {
+      const { sectionIndex } = getSelectionIndexes(latest.current.productList, { sectionId: category.id });
+      selectSection(sectionIndex);
+    },
+    [selectSection],
+  );
+  const onCarouselSelect = useCallback((index: number | undefined) => selectSection(index), [selectSection]);
+  const fromCarousel = useCallback(() => {
+    interactionSource.current = 'carousel';
+  }, []);
+  const fromList = useCallback(() => {
+    interactionSource.current = 'list';
+  }, []);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], { useNativeDriver: false }),
+    [scrollOffset],
+  );
+
+  const { renderProductItem, renderMenuItem, overrideProductLayout } = useGridCells({
+    width,
+    productGeometry,
+    categoryGeometry,
+    rowPitch,
+    isCourierShipping,
+    isInRestaurantShipping,
+    openProduct,
+    quickAdd,
+    onCategoryPress,
+  });
 
   return (
     <View fullFlex color="white">

@@ -19,6 +19,8 @@ const category = (id: number, slugs: string[]) =>
 
 // Flat grid: 0 header c0, 1 a, 2 b, 3 header c7, 4 c, 5 d, 6 a (again), 7 header c3, 8 e
 const LIST = [category(0, ['a', 'b']), category(7, ['c', 'd', 'a']), category(3, ['e'])];
+// The last product is known as "sunkova" in the other language too.
+LIST[2].products[0].slugs = ['e', 'sunkova'];
 
 describe('getSelectionIndexes', () => {
   it.each([
@@ -28,6 +30,7 @@ describe('getSelectionIndexes', () => {
     ['a product in the second section', { productSlug: 'd' }, { sectionIndex: 1, productIndex: 5 }],
     ['a product in the last section', { productSlug: 'e' }, { sectionIndex: 2, productIndex: 8 }],
     ['a product of two categories, at its first', { productSlug: 'a' }, { sectionIndex: 0, productIndex: 1 }],
+    ['a slug of the other language', { productSlug: 'sunkova' }, { sectionIndex: 2, productIndex: 8 }],
     ['an unknown slug', { productSlug: 'zzz' }, { sectionIndex: undefined, productIndex: undefined }],
     ['empty params', {}, { sectionIndex: undefined, productIndex: undefined }],
   ])('%s', (_name, params, expected) => {

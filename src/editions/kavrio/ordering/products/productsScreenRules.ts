@@ -1,5 +1,6 @@
 import { isSome } from '@/shared-client';
 import {
+  findProductBySlug,
   UNAVAILABLE_FOR_DELIVERY_FLAG,
   UNAVAILABLE_FOR_PICKUP_FLAG,
   type Product,
@@ -29,10 +30,16 @@ export function getSelectionIndexes(
     return { sectionIndex: index >= 0 ? index : undefined, productIndex: undefined };
   }
   if (!productSlug) return none;
+  // A link in another language names the product by that language's slug.
+  const wanted = findProductBySlug(
+    productList.flatMap((category) => category.products),
+    productSlug,
+  );
+  if (!wanted) return none;
   let flatIndex = 1;
   for (let s = 0; s < productList.length; s++) {
     const products = productList[s].products;
-    const k = products.findIndex((product) => product.slug === productSlug);
+    const k = products.findIndex((product) => product.slug === wanted.slug);
     if (k >= 0) return { sectionIndex: s, productIndex: flatIndex + k };
     flatIndex += products.length + 1;
   }

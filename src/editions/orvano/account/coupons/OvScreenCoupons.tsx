@@ -1,24 +1,38 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useCurrentLocation, useTabBarHeight } from '@/platform/hooks';
+import {
+  useCurrentLocation,
+  useOvCartButtonPadding,
+  useReadAnewOnOpen,
+  useTabBarHeight,
+} from '@/platform/hooks';
 import { v2_useCoupons } from '@/shop';
 import { CONTENT_PADDING, LoadFailure, LoadingView, ScrollView, Text } from '@/ui';
 // The tag chips are drawn in either edition's look by the first edition's coupon screens.
 import { CouponTagsFilter } from '@/editions/common';
 import { OvCouponsList } from './OvCouponsList';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
+import type { TabCouponsParamList } from '@/editions/orvano/navigation/routes';
 
 /** The chain's coupons, the ones near the guest's last known position first, filtered by tags. */
-export function OvScreenCoupons({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function OvScreenCoupons({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<TabCouponsParamList, 'ScreenCoupons'>;
+}) {
   const { t } = useOvTranslation('coupons');
   const { t: tCommon } = useOvTranslation('common');
   const tabBarHeight = useTabBarHeight();
+  // With a cart, its floating button stands over the list's end too, as on the home screen.
+  const cartButtonPadding = useOvCartButtonPadding();
   // Asks for the permission only; the position is whatever another screen read last.
   const { position } = useCurrentLocation();
   const coords = position?.coords;
   const coupons = v2_useCoupons({
     customerLocation: coords ? { latitude: coords.latitude, longitude: coords.longitude } : null,
   });
+  // The chain's coupons come and go while the screen is closed.
+  useReadAnewOnOpen([coupons]);
 
   if (!coupons.data) {
     // A failed general list would otherwise leave the guest in front of a loader for good.
@@ -56,7 +70,7 @@ export function OvScreenCoupons({ navigation }: { navigation: NavigationProp<Par
       <OvCouponsList
         coupons={coupons.data}
         onCouponPress={(coupon) => navigation.navigate('ScreenCouponDetail', { coupon })}
-        paddingBottom={CONTENT_PADDING + tabBarHeight}
+        paddingBottom={CONTENT_PADDING + cartButtonPadding + tabBarHeight}
       />
     </ScrollView>
   );

@@ -5,13 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describeOrvano } from '@/platform/testing/flavor';
 import { init } from '@/platform/i18n';
 import type { V2Coupon } from '@/shop';
-import { BackdropProvider } from '@/ui';
+import { BackdropProvider, CONTENT_PADDING } from '@/ui';
 import { OvScreenCouponDetail } from './OvScreenCouponDetail';
 import { OvScreenCoupons } from './OvScreenCoupons';
+import { OvCouponsList } from './OvCouponsList';
 
 const mockState = {
   coupons: { data: undefined, error: undefined, isValidating: false } as Record<string, unknown>,
   brightness: { setBrightness: jest.fn(async () => {}), resetBrightness: jest.fn(async () => {}) },
+  cartButtonPadding: 0,
 };
 
 jest.mock('@/shop', () => ({
@@ -24,6 +26,7 @@ jest.mock('@/platform/hooks', () => ({
   useIsFocused: () => true,
   useCurrentLocation: () => ({ position: undefined }),
   useTabBarHeight: () => 60,
+  useOvCartButtonPadding: () => mockState.cartButtonPadding,
 }));
 jest.mock('react-native-qrcode-svg', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -87,6 +90,7 @@ describeOrvano('coupon screens', () => {
       allCouponCount: 1,
       toggleTagFilter: jest.fn(),
       resetTagFilter: jest.fn(),
+      mutate: jest.fn(async () => undefined),
     };
     const view = render(<OvScreenCoupons navigation={{ navigate } as never} />);
     expect(screen.getByText(t('coupons:title'))).toBeTruthy();
@@ -104,6 +108,29 @@ describeOrvano('coupon screens', () => {
     expect(mutate).toHaveBeenCalledTimes(1);
     // The button is busy until the reload has answered.
     await waitFor(() => expect(retry).toBeEnabled());
+  });
+
+  test.each([
+    ['without a cart, above the tab bar', 0],
+    ['with a cart, above its floating button and the tab bar', 90],
+  ])('the list ends %s', (_name, cartButtonPadding) => {
+    mockState.cartButtonPadding = cartButtonPadding;
+    mockState.coupons = {
+      data: [coupon({})],
+      allTags: [],
+      tagFilter: new Set(),
+      tagCounts: new Map(),
+      allCouponCount: 1,
+      toggleTagFilter: jest.fn(),
+      resetTagFilter: jest.fn(),
+      isValidating: false,
+      mutate: jest.fn(async () => undefined),
+    };
+    render(<OvScreenCoupons navigation={{ navigate: jest.fn() } as never} />);
+    expect(screen.UNSAFE_getByType(OvCouponsList).props.paddingBottom).toBe(
+      CONTENT_PADDING + cartButtonPadding + 60,
+    );
+    mockState.cartButtonPadding = 0;
   });
 
   test.each([

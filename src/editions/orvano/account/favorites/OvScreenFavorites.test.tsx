@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SWRConfig } from 'swr';
 import * as z from 'zod/mini';
 
+import { SECOND_EDITION_REQUEST_CACHE } from '@/platform/start/requestCache';
 import { FavoritesScreenNavState } from '@/platform/utils';
 import { query } from '@/shared-client/remote/call';
 import { withShop } from '@/shared-client/testing/libraryTestApp';
@@ -121,6 +123,32 @@ describeOrvano('OvScreenFavorites', () => {
       expect(items).toHaveLength(1);
     });
     await idle();
+  });
+
+  test('opened again, the lists are asked anew: a favourite taken off while the screen was closed is gone', async () => {
+    const handle = await menuApp(shop.server.url, { signedIn: true });
+    const open = () =>
+      render(
+        <SWRConfig value={SECOND_EDITION_REQUEST_CACHE}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="OvScreenFavorites" component={OvScreenFavorites} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SWRConfig>,
+        { wrapper: handle.Wrapper },
+      );
+    const first = open();
+    await screen.findByText('Chlazená.', {}, { timeout: 5000 });
+    await handle.idle();
+    first.unmount();
+
+    // Marked off elsewhere (the menu, another device) while no favourites list is shown.
+    await handle.app.trpc.catalog.setFavorite.mutate({ productCode: 'NAP_COLA', favorite: false });
+    open();
+    await screen.findByText('Moje salámová', { exact: false }, { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Chlazená.')).toBeNull(), { timeout: 5000 });
+    await handle.idle();
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 
-import { useIsFocused, useOvCartButtonPadding, useTabBarHeight } from '@/platform/hooks';
+import { useIsFocused, useOvCartButtonPadding, useReadAnewOnOpen, useTabBarHeight } from '@/platform/hooks';
 import { FavoritesScreenNavState } from '@/platform/utils';
 import {
   v2_useAddConfigurationToCart,
@@ -132,6 +132,11 @@ export function OvScreenFavorites() {
   // The floating cart bar shows here too, so the list ends above it as well.
   const cartPadding = useOvCartButtonPadding();
   const focused = useIsFocused();
+  // A favourite marked from the menu reloads only the lists on view: these are read anew when opened.
+  useReadAnewOnOpen([
+    favorites,
+    { data: configurations, isValidating: saved.isValidating, mutate: saved.reload },
+  ]);
 
   // The floating cart bar shows on this screen though it hides elsewhere in the account tab.
   useEffect(() => {

@@ -70,14 +70,16 @@ describeOrvano('OvScreenOrderHistory', () => {
     return screen.findByText(line, {}, { timeout: 5000 });
   }
 
-  test('rows show number, date and total; with fewer orders than a page nothing offers to load more', async () => {
+  test('rows show number, date and total; loading more asks for the next page and adds nothing', async () => {
     const { calls } = await renderHistory();
     expect(screen.getByText('11. 5. 2025')).toBeTruthy();
     expect(screen.getByText('279 Kč')).toBeTruthy();
     expect(screen.getByText(OLDER)).toBeTruthy();
-    // The page after the last one is asked for ahead, and it holds nothing.
-    await waitFor(() => expect(calls.filter((name) => name === 'order.orders').length).toBe(2));
-    expect(screen.queryByRole('button', { name: 'Načíst další' })).toBeNull();
+    // Only the shown page is asked for; the button is there though no page follows.
+    expect(calls.filter((name) => name === 'order.orders')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Načíst další' })));
+    await waitFor(() => expect(calls.filter((name) => name === 'order.orders')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Načíst další' })).toBeEnabled());
     expect(screen.getAllByRole('button', { name: /^500000\d,/ })).toHaveLength(2);
   });
 
@@ -93,7 +95,7 @@ describeOrvano('OvScreenOrderHistory', () => {
     expect(screen.getByText('2x')).toBeTruthy();
 
     fireEvent.press(row(OLDER));
-    await waitFor(() => expect(screen.queryByText(/Margherita/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/Margherita/)).not.toBeOnTheScreen());
   });
 
   test('repeating makes a new current cart and leaves for the menu; the button takes one press at a time', async () => {

@@ -91,17 +91,16 @@ export function OvScreenOrderHistory() {
       padding={CONTENT_PADDING}
       paddingBottom={CONTENT_PADDING + tabBarHeight}
       ListFooterComponent={
-        orders.hasNextPage ? (
-          <View row marginTop={CONTENT_PADDING}>
-            <Button
-              fullFlex
-              text={t('account:order_history.load_more')}
-              loading={orders.isValidating}
-              disabled={busy}
-              onPress={() => void orders.setSize(orders.size + 1)}
-            />
-          </View>
-        ) : null
+        // Always there: the shop's pages do not say whether another follows.
+        <View row marginTop={CONTENT_PADDING}>
+          <Button
+            fullFlex
+            text={t('account:order_history.load_more')}
+            loading={orders.isValidating}
+            disabled={busy}
+            onPress={() => void orders.setSize(orders.size + 1)}
+          />
+        </View>
       }
     />
   );

@@ -1,14 +1,20 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator } from 'react-native';
 
 import { Auth } from '@/platform/auth';
 import { COLORS, PressableView, Svg, Text, View, type IconName } from '@/ui';
 import { OvDivider } from '@/editions/orvano/ordering/products/OvDivider';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
+import type { TabAccountParamList } from '@/editions/orvano/navigation/routes';
 
-type ProfileNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & {
-  push?: (name: string) => void;
-};
+/** A screen of the account stack that opens without parameters: a misspelt name fails the typecheck. */
+type MenuRoute = {
+  [Name in keyof TabAccountParamList]: undefined extends TabAccountParamList[Name] ? Name : never;
+}[keyof TabAccountParamList];
+
+type ProfileNavigation = Pick<NavigationProp<TabAccountParamList>, 'navigate'> &
+  Partial<Pick<NativeStackNavigationProp<TabAccountParamList>, 'push'>>;
 
 export type AccountSection = {
   key: string;
@@ -22,7 +28,7 @@ export type AccountSection = {
 export function useSections({ navigation }: { navigation: ProfileNavigation }): AccountSection[] {
   const { t } = useOvTranslation('account');
   const { triggerSignOut, pendingSignOut } = Auth.useSignOutNative_v2();
-  const open = (route: string) => () =>
+  const open = (route: MenuRoute) => () =>
     navigation.push ? navigation.push(route) : navigation.navigate(route);
 
   return [

@@ -10,6 +10,7 @@ const mockState = {
   customer: undefined as Record<string, unknown> | undefined,
   error: undefined as Error | undefined,
   reload: jest.fn(async () => undefined),
+  focused: true,
   signOut: { triggerSignOut: jest.fn(async () => {}), pendingSignOut: false },
   navigate: jest.fn(),
 };
@@ -34,6 +35,7 @@ jest.mock('@/platform/hooks', () => ({
   ...jest.requireActual('@/platform/hooks'),
   useOvNavigation: () => ({ navigate: mockState.navigate }),
   useTabBarHeight: () => 60,
+  useIsFocused: () => mockState.focused,
 }));
 
 // The version label navigates by itself; these tests hold no navigator.
@@ -52,6 +54,8 @@ describeOrvano('OvScreenProfile', () => {
   beforeEach(() => {
     mockState.customer = undefined;
     mockState.error = undefined;
+    mockState.focused = true;
+    mockState.reload.mockClear();
     mockState.signOut = { triggerSignOut: jest.fn(async () => {}), pendingSignOut: false };
     push.mockClear();
     mockState.navigate.mockClear();
@@ -89,6 +93,18 @@ describeOrvano('OvScreenProfile', () => {
     fireEvent.press(screen.getByRole('button', { name: t('common:forms.retry') }));
     expect(mockState.reload).toHaveBeenCalledTimes(1);
     await screen.findByRole('button', { name: t('common:forms.retry') });
+  });
+
+  test('the record is read anew each time the account tab comes to front, not while it loads', () => {
+    const view = renderScreen();
+    expect(mockState.reload).not.toHaveBeenCalled();
+    mockState.customer = { firstName: 'Jana', lastName: 'Nováková', loyaltyCard: { cardNumber: '1234567' } };
+    mockState.focused = false;
+    view.rerender(<OvScreenProfile navigation={{ push, navigate: jest.fn() } as never} />);
+    expect(mockState.reload).not.toHaveBeenCalled();
+    mockState.focused = true;
+    view.rerender(<OvScreenProfile navigation={{ push, navigate: jest.fn() } as never} />);
+    expect(mockState.reload).toHaveBeenCalledTimes(1);
   });
 
   test('while the customer loads: no initials, three pizzas missing', () => {

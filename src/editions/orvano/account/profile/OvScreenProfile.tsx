@@ -1,16 +1,24 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useTabBarHeight } from '@/platform/hooks';
+import { useIsFocused, useReadAnewOnOpen, useTabBarHeight } from '@/platform/hooks';
 import { v2_getCustomerMissingScore, v2_useAuthorizedCustomer } from '@/shop';
 import { CONTENT_PADDING, LoadFailure, ScrollView, View } from '@/ui';
 import { VersionDevButton } from '@/editions/common';
 import { AccountNavigation } from './AccountNavigation';
 import { AccountOverview } from './AccountOverview';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
+import type { TabAccountParamList } from '@/editions/orvano/navigation/routes';
 
 /** The signed-in guest's account page: the cards, the account menu and the version line. */
-export function OvScreenProfile({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function OvScreenProfile({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<TabAccountParamList, 'OvScreenProfile'>;
+}) {
   const { data: customer, error, isValidating, mutate } = v2_useAuthorizedCustomer();
+  const focused = useIsFocused();
+  // The loyalty score and card change with the guest's orders while the account tab is out of view.
+  useReadAnewOnOpen([{ data: customer, isValidating, mutate }], focused);
   const tabBarHeight = useTabBarHeight();
   const { t } = useOvTranslation('common');
 

@@ -8,12 +8,13 @@ import { OvScreenQr } from './OvScreenQr';
 const mockState = {
   customer: undefined as Record<string, unknown> | undefined,
   focused: true,
+  reread: jest.fn(async () => undefined),
   brightness: { setBrightness: jest.fn(async () => {}), resetBrightness: jest.fn(async () => {}) },
 };
 
 jest.mock('@/shop', () => ({
   ...jest.requireActual('@/shop'),
-  v2_useAuthorizedCustomer: () => ({ data: mockState.customer }),
+  v2_useAuthorizedCustomer: () => ({ data: mockState.customer, mutate: mockState.reread }),
 }));
 jest.mock('@/platform/hooks', () => ({
   ...jest.requireActual('@/platform/hooks'),

@@ -1,6 +1,12 @@
 import { useEffect } from 'react';
 
-import { useBrightness, useIsFocused, useTabBarHeight, useWindowSize } from '@/platform/hooks';
+import {
+  useBrightness,
+  useIsFocused,
+  useReadAnewOnOpen,
+  useTabBarHeight,
+  useWindowSize,
+} from '@/platform/hooks';
 import { v2_useAuthorizedCustomer } from '@/shop';
 import { CONTENT_PADDING, LoadingView, QrCodeImage, Text, View } from '@/ui';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
@@ -9,12 +15,14 @@ import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 export function OvScreenQr() {
   const { t } = useOvTranslation('account');
   const { t: tCommon } = useOvTranslation('common');
-  const { data: customer } = v2_useAuthorizedCustomer();
+  const { data: customer, isValidating, mutate } = v2_useAuthorizedCustomer();
   const { width } = useWindowSize();
   const tabBarHeight = useTabBarHeight();
   const isFocused = useIsFocused();
   const { setBrightness, resetBrightness } = useBrightness();
   const cardNumber = customer?.loyaltyCard?.cardNumber;
+  // A card without a number yet gets one later: the tab reads the record anew each time it comes to front.
+  useReadAnewOnOpen([{ data: customer, isValidating, mutate }], isFocused);
 
   useEffect(() => {
     if (isFocused) void setBrightness(1);

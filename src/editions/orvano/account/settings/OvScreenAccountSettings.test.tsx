@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
+import { useState } from 'react';
 import { Alert, Text } from 'react-native';
+import { SWRConfig } from 'swr';
 
 import { startShopForTests } from '~/dev/shop-server/testing/harness';
 import { Auth } from '@/platform/auth';
+import { SECOND_EDITION_REQUEST_CACHE } from '@/platform/start/requestCache';
 import { describeOrvano } from '@/platform/testing/flavor';
 import {
   prepareScreens,
@@ -54,6 +57,29 @@ describeOrvano('OvScreenAccountSettings', () => {
     standIn.online();
     fireEvent.press(retry);
     expect(await screen.findByDisplayValue(DEMO_CUSTOMER_EMAIL)).toBeTruthy();
+  });
+
+  test('opened again, the forms start from the record as it stands now', async () => {
+    const token = signInLocally(await shop.signIn(DEMO_CUSTOMER_EMAIL));
+    const { app } = standInApp(shop.server.url, { token });
+    function Reopened() {
+      const [open, setOpen] = useState(true);
+      return (
+        <SWRConfig value={SECOND_EDITION_REQUEST_CACHE}>
+          <Text onPress={() => setOpen((value) => !value)}>toggle</Text>
+          {open ? <OvScreenAccountSettings /> : null}
+        </SWRConfig>
+      );
+    }
+    renderWithShop(<Reopened />, app);
+    await screen.findByDisplayValue('Jana');
+    fireEvent.press(screen.getByText('toggle'));
+    await settle();
+    // Changed on the chain's web while the screen was closed.
+    customerRecord().firstName = 'Janička';
+    fireEvent.press(screen.getByText('toggle'));
+    expect(await screen.findByDisplayValue('Janička')).toBeTruthy();
+    await settle();
   });
 
   test('a too-short name shows its error and nothing is sent', async () => {

@@ -1,5 +1,5 @@
 import { Auth } from '@/platform/auth';
-import { useTabBarHeight } from '@/platform/hooks';
+import { useReadAnewOnOpen, useTabBarHeight } from '@/platform/hooks';
 import { showConfirmAlert, Button, CONTENT_PADDING, LoadFailure, ScrollView, Space, View } from '@/ui';
 import { v2_useAuthorizedCustomer, v2_useCustomerAccountDeleteRequest } from '@/shop';
 import { showGenericErrorAlert } from '@/editions/orvano/ordering/errorAlert';
@@ -59,6 +59,8 @@ export function OvScreenAccountSettings() {
   const tabBarHeight = useTabBarHeight();
   const { t } = useOvTranslation('common');
   const customer = v2_useAuthorizedCustomer();
+  // The forms start from the record as it stands now, not as another screen last read it.
+  useReadAnewOnOpen([customer]);
 
   // The forms start from the customer record; without it they would show empty fields as the guest's.
   if (!customer.data && customer.error && !customer.isValidating) {

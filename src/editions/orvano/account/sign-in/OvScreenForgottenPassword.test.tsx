@@ -36,7 +36,7 @@ describeOrvano('OvScreenForgottenPassword', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Zpět' }));
     expect(await screen.findByText('Zapomněli jste heslo?')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(SENT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(SENT)).not.toBeOnTheScreen());
   });
 
   test.each(['', '   '])(

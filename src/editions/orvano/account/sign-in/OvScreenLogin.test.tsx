@@ -121,25 +121,26 @@ describeOrvano('OvScreenLogin', () => {
     expect(screen.getByText(OTHER)).toBeTruthy();
   });
 
-  test('each new attempt clears the other way’s error, so only the latest failure is shown', async () => {
-    mockProviderOutcome.facebook = 'provider_error';
+  test('provider sign-in leaves the e-mail error alone; the provider line follows the last provider', async () => {
     mockSignIn.mockResolvedValue({ ok: false, error: 'invalid_credentials' });
+    mockProviderOutcome.facebook = 'provider_error';
+    mockProviderOutcome.google = 'user_dismissed';
     renderAccountScreens('ScreenLogin');
     fillCredentials();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se přes Facebook' }));
-    await act(async () => mockFinishProvider?.());
-    expect(screen.getByText(OTHER)).toBeTruthy();
-
     fireEvent.press(loginButton());
     expect(await screen.findByText('Neplatné přihlašovací údaje.')).toBeTruthy();
-    expect(screen.queryByText(OTHER)).toBeNull();
+    await waitFor(() => expect(loginButton()).toBeEnabled());
 
     fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se přes Facebook' }));
-    expect(screen.queryByText('Neplatné přihlašovací údaje.')).toBeNull();
-    expect(screen.queryByText(OTHER)).toBeNull();
     await act(async () => mockFinishProvider?.());
     expect(screen.getByText(OTHER)).toBeTruthy();
+    expect(screen.getByText('Neplatné přihlašovací údaje.')).toBeTruthy();
+
+    // Google's dismissal is now the last provider's outcome: the line says nothing, whatever Facebook's was.
+    fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se přes Google' }));
+    await act(async () => mockFinishProvider?.());
+    expect(screen.queryByText(OTHER)).toBeNull();
+    expect(screen.getByText('Neplatné přihlašovací údaje.')).toBeTruthy();
   });
 
   test('a provider set-up that throws leaves out the provider buttons but keeps e-mail sign-in', async () => {

@@ -49,11 +49,9 @@ export function OvScreenLogin({
   const [loginError, setLoginError] = useState<AccountLoginError | null>(null);
   const [emailPending, setEmailPending] = useState(false);
   const [socialPending, setSocialPending] = useState(false);
-  const [emailAttempts, setEmailAttempts] = useState(0);
 
   const signInWithEmail = async (credentials: Credentials) => {
     setLoginError(null);
-    setEmailAttempts((count) => count + 1);
     const result = await Auth.signInUsingCredentials(credentials);
     setLoginError(result.ok ? null : (result.error ?? null));
   };
@@ -63,12 +61,7 @@ export function OvScreenLogin({
       <SocialButtons
         buttonSpacer={BUTTON_SPACER}
         disabled={emailPending}
-        otherAttempt={emailAttempts}
-        onPendingChange={(pending) => {
-          setSocialPending(pending);
-          // A new attempt through a provider leaves no earlier password error beside it.
-          if (pending) setLoginError(null);
-        }}
+        onPendingChange={(pending) => setSocialPending(pending)}
       />
       <Separator marginVertical={CONTENT_PADDING} />
       <LoginEmailForm

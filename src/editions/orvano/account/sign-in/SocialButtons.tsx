@@ -89,8 +89,6 @@ type SocialButtonsProps = {
   buttonSpacer: number;
   disabled?: boolean;
   onPendingChange?: (pending: boolean, provider: SignInProvider | undefined) => void;
-  /** Changes with each sign-in attempt made elsewhere (e-mail and password), which clears a provider's error. */
-  otherAttempt?: number;
 };
 
 /** Sign-in through Facebook, Google and (on iOS) Apple, one provider at a time. */
@@ -102,16 +100,10 @@ export function SocialButtons(props: SocialButtonsProps) {
   );
 }
 
-function ProviderButtons({
-  buttonSpacer,
-  disabled = false,
-  onPendingChange,
-  otherAttempt = 0,
-}: SocialButtonsProps) {
+function ProviderButtons({ buttonSpacer, disabled = false, onPendingChange }: SocialButtonsProps) {
   const { t } = useOvTranslation();
   const { signInUsingProvider, error } = useProviderAuth();
-  // The provider last tried, and the other attempt it came after: a later attempt of any kind hides its error.
-  const [last, setLast] = useState<{ provider: SignInProvider; after: number } | undefined>(undefined);
+  const [lastProvider, setLastProvider] = useState<SignInProvider | undefined>(undefined);
   const [pendingProvider, setPendingProvider] = useState<SignInProvider | undefined>(undefined);
 
   useEffect(() => {
@@ -121,7 +113,7 @@ function ProviderButtons({
   }, [pendingProvider]);
 
   const signIn = async (provider: SignInProvider) => {
-    setLast({ provider, after: otherAttempt });
+    setLastProvider(provider);
     setPendingProvider(provider);
     try {
       await signInUsingProvider(provider);
@@ -132,10 +124,7 @@ function ProviderButtons({
     }
   };
 
-  const errorKey =
-    last && last.after === otherAttempt && pendingProvider === undefined
-      ? providerErrorKey(error[last.provider])
-      : undefined;
+  const errorKey = lastProvider ? providerErrorKey(error[lastProvider]) : undefined;
   return (
     <View>
       {PROVIDERS.map((provider, index) => (

@@ -4,11 +4,12 @@ import { useRef } from 'react';
 import { useOvCartButtonPadding, useTabBarHeight } from '@/platform/hooks';
 import type { V2Branch } from '@/shop';
 import { CONTENT_PADDING, CoverImagePager, ScrollView, type ScrollViewHandle, Space, Text, View } from '@/ui';
-import { Branches } from '../home/Branches';
+import { Branches, useBranchClosure } from '../home/Branches';
 import { OvBranchMap } from '../map/OvBranchMap';
 import type { TabHomeParamList } from '@/editions/orvano/navigation/routes';
 import { RestaurantShippingButtons } from '../shipping/RestaurantShippingButtons';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
+import { useTrackingBadgeSitsLow } from '@/editions/orvano/tracking/badgePlace';
 
 const PICTURE_ASPECT_RATIO = 1.5;
 const MAP_ASPECT_RATIO = 1.875;
@@ -32,14 +33,27 @@ function OpeningHours({ openingHours }: { openingHours: V2Branch['openingHours']
             <Text font={BODY}>{t(`common:week_days.${day as (typeof WEEK_DAYS)[number]}`)}</Text>
           </View>
           <Text font={BODY}>
-            {/* A day without both times is closed, never "undefined". */}
+            {/* A day without times is closed, never "undefined"; one without a closing time opens. */}
             {hours?.openFrom && hours.openTo
               ? t('restaurants:branch.from_to', { from: hours.openFrom, to: hours.openTo })
-              : t('common:shipping.branch.closed')}
+              : hours?.openFrom
+                ? t('common:shipping.branch.since', { from: hours.openFrom })
+                : t('common:shipping.branch.closed')}
           </Text>
         </View>
       ))}
     </View>
+  );
+}
+
+/** Why the buttons below are disabled, when the branch takes no orders at all. */
+function ClosureNote({ branch }: { branch: V2Branch }) {
+  const closure = useBranchClosure(branch);
+  if (closure === undefined) return null;
+  return (
+    <Text font={{ ...BODY, weight: 'SEMI_BOLD_600', color: 'red' }} marginBottom={CONTENT_PADDING / 2}>
+      {closure}
+    </Text>
   );
 }
 
@@ -49,6 +63,8 @@ export function OvScreenBranchDetail({ route, navigation }: Props) {
   const scrollRef = useRef<ScrollViewHandle>(null);
   const cartButtonPadding = useOvCartButtonPadding();
   const tabBarHeight = useTabBarHeight();
+  // The in-restaurant buttons span the screen's width, under where the tracking badge would float.
+  const badgeRoom = useTrackingBadgeSitsLow();
   const { branch, otherBranches } = route.params ?? {};
   if (!branch) return null;
 
@@ -71,6 +87,7 @@ export function OvScreenBranchDetail({ route, navigation }: Props) {
         aspectRatio={PICTURE_ASPECT_RATIO}
       />
       <View paddingHorizontal={CONTENT_PADDING} paddingBottom={CONTENT_PADDING}>
+        <ClosureNote branch={branch} />
         <RestaurantShippingButtons branch={branch} onSuccess={onShippingChosen} />
       </View>
       <View padding={CONTENT_PADDING}>
@@ -107,7 +124,7 @@ export function OvScreenBranchDetail({ route, navigation }: Props) {
           />
         </View>
       ) : null}
-      <Space height={CONTENT_PADDING + cartButtonPadding + tabBarHeight} />
+      <Space height={CONTENT_PADDING + cartButtonPadding + tabBarHeight + badgeRoom} />
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { IMAGE_CONFIG } from '@/platform/config';
-import { SIGNED_MONEY, useFormatter } from '@/platform/hooks';
+import { useFormatter } from '@/platform/hooks';
 import { useLayoutAnimationOnValueChange } from '@/shared-client';
 import { CONTENT_PADDING, CoverImage, IconButton, Space, Text, View, type FontSpec } from '@/ui';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
@@ -84,7 +84,7 @@ export function OvCartItem({
               <CartItemAdjustment
                 key={adjustment.id}
                 name={adjustment.name}
-                totalPrice={formatMoney(adjustment.price, SIGNED_MONEY)}
+                totalPrice={formatMoney(adjustment.price, { signDisplay: 'always' })}
               />
             ))}
           </View>

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { SIGNED_MONEY, useFormatter, useWindowSize } from '@/platform/hooks';
+import { useFormatter, useWindowSize } from '@/platform/hooks';
 import {
   v2_getItemCountInCart,
   v2_useCart,
@@ -11,7 +11,6 @@ import {
 import { CONTENT_PADDING, FlatList, ModalBottom, Text, View, type FontSpec } from '@/ui';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 import type { OvCartModalProps } from '../checkout/checkoutTypes';
-import { cartLineTotal } from './cartLine';
 import { closeCartModal, openCartModal, useIsCartModalOpen } from './cartModalCell';
 import { OvCartButton } from './OvCartButton';
 import { OvCartItem } from './OvCartItem';
@@ -74,7 +73,7 @@ function OvCartModalView({ onGoToCheckout, children }: OvCartModalProps) {
         quantity={item.quantity}
         adjustments={item.adjustments}
         variantName={null}
-        totalPrice={formatMoney(cartLineTotal(item))}
+        totalPrice={formatMoney(item.price)}
         onRemove={() => void remove({ orderItemId: item.id })}
         onQuantityChange={(quantity) =>
           void (quantity <= 0
@@ -93,7 +92,7 @@ function OvCartModalView({ onGoToCheckout, children }: OvCartModalProps) {
           <CartAdjustment
             key={index}
             name={adjustment.name}
-            totalPrice={formatMoney(adjustment.price, SIGNED_MONEY)}
+            totalPrice={formatMoney(adjustment.price, { signDisplay: 'always' })}
             emphasized={adjustment.role === 'promotion'}
           />
         ))}

@@ -61,7 +61,7 @@ describeOrvano('OvCartModal', () => {
 
     calls.length = 0;
     fireEvent.press(minus()[1]);
-    await until(() => expect(screen.queryByText('Salámová')).toBeNull());
+    await until(() => expect(screen.queryByText('Salámová')).not.toBeOnTheScreen());
     expect(calls).toContain('cart.removeItem');
     expect(calls).not.toContain('cart.changeItemQuantity');
   });
@@ -71,7 +71,7 @@ describeOrvano('OvCartModal', () => {
     fireEvent.press(
       screen.getByRole('button', { name: t('common:cart.remove_item', { name: 'Margherita' }) as string }),
     );
-    await until(() => expect(screen.queryByText('Margherita')).toBeNull());
+    await until(() => expect(screen.queryByText('Margherita')).not.toBeOnTheScreen());
     expect(checkoutButton()).toBeDisabled();
     fireEvent.press(checkoutButton());
     expect(onGoToCheckout).not.toHaveBeenCalled();
@@ -116,12 +116,14 @@ describeOrvano('OvCartModal', () => {
     act(() => OvCartModal.open());
     await settle();
 
-    // A line shows what it costs with its options and carries no sign; every adjustment does, in the same
-    // whole-crown form as the lines.
-    expect(screen.getByText('199 Kč')).toBeOnTheScreen();
+    // A line shows its own price, unsigned, with its options in their rows below rather than added in: the
+    // checkout's receipt reads the same line the same way.
+    expect(screen.getByText('169 Kč')).toBeOnTheScreen();
     expect(screen.getByText('189 Kč')).toBeOnTheScreen();
-    expect(screen.getByText(/^\+15\sKč$/)).toBeOnTheScreen();
-    expect(screen.getByText(/^[-−]17\sKč$/)).toBeOnTheScreen();
+    expect(screen.queryByText('199 Kč')).toBeNull();
+    // Every adjustment carries its sign, in the formatter's signed form with the hellers.
+    expect(screen.getByText(/^\+15,00\sKč$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^[-−]16,90\sKč$/)).toBeOnTheScreen();
     expect(screen.getByText('Sleva 10 %')).toHaveStyle({ fontFamily: 'Poppins-Medium' });
     expect(screen.getByText('Balné')).toHaveStyle({ fontFamily: 'Poppins-Regular' });
 
@@ -131,7 +133,7 @@ describeOrvano('OvCartModal', () => {
     expect(screen.queryByText('Extra sýr')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: show }));
     expect(screen.getByText('Extra sýr')).toBeOnTheScreen();
-    expect(screen.getByText(/^\+30\sKč$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^\+30,00\sKč$/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: t('common:cart.hide_adjustments') as string }));
     expect(screen.queryByText('Extra sýr')).toBeNull();
   });

@@ -7,13 +7,21 @@ import { useFieldError } from './checkoutFields';
 export type ExpectedPickupTimeProps = {
   fields: { expectedPickupTime: CheckoutField<string | null> };
   pickupTimes: readonly { label: string; value: string }[];
+  /** The shop has answered and offers no time: the guest learns it here, before pressing the order. */
+  noPickupTime?: boolean;
 };
 
 /** The row where a guest who collects the order picks when. */
-export function ExpectedPickupTime({ fields, pickupTimes }: ExpectedPickupTimeProps) {
+export function ExpectedPickupTime({ fields, pickupTimes, noPickupTime = false }: ExpectedPickupTimeProps) {
   const { t } = useOvTranslation('checkout');
   const field = fields.expectedPickupTime;
   const errorText = useFieldError();
+  // "Required" alone would not tell the guest that there is nothing to choose.
+  const message = noPickupTime
+    ? t('field.no_pickup_time')
+    : field.error !== null
+      ? errorText(field.error)
+      : null;
   return (
     <View>
       <View row align="center">
@@ -29,7 +37,7 @@ export function ExpectedPickupTime({ fields, pickupTimes }: ExpectedPickupTimePr
           />
         </View>
       </View>
-      <Error show={field.error !== null} error={errorText(field.error)} hideBorder />
+      <Error show={message !== null} error={message} hideBorder />
       <OvDivider rightLong />
     </View>
   );

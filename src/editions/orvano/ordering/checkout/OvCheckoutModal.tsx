@@ -38,6 +38,7 @@ export function OvCheckoutModal({ open, children, ...props }: OvCheckoutModalPro
             <ShippingSection
               fields={fields}
               pickupTimes={controller.pickupTimes}
+              noPickupTime={controller.noPickupTime}
               courier={controller.courier}
               atBranch={controller.atBranch}
               label={controller.shippingLabel}

@@ -7,6 +7,7 @@ import { ShippingBox } from './ShippingBox';
 export type ShippingSectionProps = {
   fields: CheckoutFields;
   pickupTimes: readonly { label: string; value: string }[];
+  noPickupTime: boolean;
   /** Brought by a courier; otherwise collected at the branch. */
   courier: boolean;
   atBranch: boolean;
@@ -19,6 +20,7 @@ export type ShippingSectionProps = {
 export function ShippingSection({
   fields,
   pickupTimes,
+  noPickupTime,
   courier,
   atBranch,
   label,
@@ -38,7 +40,7 @@ export function ShippingSection({
       <Space height={CONTENT_PADDING} />
       {atBranch ? (
         <>
-          <ExpectedPickupTime fields={fields} pickupTimes={pickupTimes} />
+          <ExpectedPickupTime fields={fields} pickupTimes={pickupTimes} noPickupTime={noPickupTime} />
           <Space height={CONTENT_PADDING} />
         </>
       ) : null}

@@ -81,7 +81,7 @@ describeOrvano('OvCheckoutModal', () => {
     fireEvent.press(orderButton());
     await until(() => expect(props.onRequestPayment).toHaveBeenCalledWith(cart.tokenValue));
     // The kitchen takes a branch-paid order at once, so the shop keeps no cart: the receipt is empty.
-    await until(() => expect(screen.queryByText('Margherita')).toBeNull());
+    await until(() => expect(screen.queryByText('Margherita')).not.toBeOnTheScreen());
     expect(props.onRequestClose).not.toHaveBeenCalled();
   });
 
@@ -103,6 +103,24 @@ describeOrvano('OvCheckoutModal', () => {
     await until(() =>
       expect(screen.getAllByText(t('common:validation_error.required') as string).length).toBeGreaterThan(3),
     );
+    expect(props.onRequestPayment).not.toHaveBeenCalled();
+  });
+
+  test('a cart at a branch that has closed since says at the pickup time that there is none', async () => {
+    const handle = await menuApp(shop.server.url);
+    await filledCart(handle.app, [MARGHERITA], undefined, 'OSM');
+    // From noon to two in the morning: the branch closed at eleven.
+    shop.clock.advance(14 * 60 * 60 * 1000);
+    const props = handlers();
+    render(<OvCheckoutModal {...props} />, { wrapper: handle.Wrapper });
+    const notice = t('checkout:field.no_pickup_time') as string;
+    expect(await screen.findByText(notice)).toBeOnTheScreen();
+    fillContact();
+    fireEvent.press(screen.getByRole('radio', { name: 'Platba kartou' }));
+    fireEvent.press(orderButton());
+    await settle();
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(screen.queryByText(t('common:validation_error.required') as string)).toBeNull();
     expect(props.onRequestPayment).not.toHaveBeenCalled();
   });
 
@@ -286,7 +304,7 @@ describeOrvano('OvCheckoutModal', () => {
           .find((modal) => modal.props.onDismiss)
           ?.props.onRequestClose?.(),
       );
-      await until(() => expect(promptShown()).toBeNull());
+      await until(() => expect(promptShown()).not.toBeOnTheScreen());
       // The guest who closed the prompt keeps the error text.
       expect(screen.getByText(t('checkout:coupon_error.missing_isic_card') as string)).toBeOnTheScreen();
       apply();

@@ -8,15 +8,16 @@ export const MARGHERITA = { productCode: 'PIZ_MARGHERITA', variantCode: 'PIZ_MAR
 export const SALAMI = { productCode: 'PIZ_SALAMI', variantCode: 'PIZ_SALAMI_32' };
 
 /**
- * A take-away cart at the all-night branch holding the given pizzas, made the app's current cart. Set the
- * identity after the adds, so the screens read the cart once, filled.
+ * A take-away cart at the all-night branch (or the one given) holding the given pizzas, made the app's
+ * current cart. Set the identity after the adds, so the screens read the cart once, filled.
  */
 export async function filledCart(
   app: AppInstance,
   lines: { productCode: string; variantCode: string; quantity?: number }[] = [MARGHERITA],
   delivery: object = { deliveryMethod: 'atBranch', shippingMethodId: 1 },
+  branchCode = 'OVV',
 ) {
-  let cart = await mutate(app, 'cart.create', { branchCode: 'OVV', delivery, locale: 'cs' }, cartSchema);
+  let cart = await mutate(app, 'cart.create', { branchCode, delivery, locale: 'cs' }, cartSchema);
   for (const line of lines) {
     cart = await mutate(
       app,

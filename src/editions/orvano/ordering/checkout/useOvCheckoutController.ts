@@ -153,10 +153,8 @@ export function useOvCheckoutController({
     [runGooglePay, onRequestPayment],
   );
 
-  const { form, paymentMethods, pickupTimes, deliveryTime, error, isMutating, reset } = v2_useCheckout(
-    handleCheckedOut,
-    { open },
-  );
+  const { form, paymentMethods, pickupTimes, noPickupTime, deliveryTime, error, isMutating, reset } =
+    v2_useCheckout(handleCheckedOut, { open });
   const { fields } = form;
   const estimatedTimes = v2_useEstimatedDeliveryTimes().data;
   useLayoutAnimationOnValueChange(fields.useDifferentBillingAddress.value);
@@ -209,6 +207,7 @@ export function useOvCheckoutController({
     fields,
     paymentMethods,
     pickupTimes,
+    noPickupTime,
     error,
     bottomInset,
     processing,

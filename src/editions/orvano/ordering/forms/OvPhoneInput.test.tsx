@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useFormField } from '@/shop';
 import { OvPhoneInput } from './OvPhoneInput';
-import { LONGEST_PHONE_NUMBER, PHONE_PREFIX_ENTRIES } from './phoneNumber';
+import { PHONE_PREFIX_ENTRIES } from './phoneNumber';
 import { NOTCHED_PHONE_METRICS } from '@/ui/testing/safeArea';
 
 const render = (ui: ReactElement) =>
@@ -29,7 +29,8 @@ describe('OvPhoneInput', () => {
     render(<OvPhoneInput value="+420 12 34" label={LABEL} />);
     expect(prefix()).toBe('🇨🇿 +420');
     expect(national().props.value).toBe('1234');
-    expect(national().props.maxLength).toBe(9);
+    // No maximum length: the browser would cut a pasted whole number before the field sees it.
+    expect(national().props.maxLength).toBeUndefined();
     expect(national().props.keyboardType).toBe('number-pad');
   });
 
@@ -44,8 +45,7 @@ describe('OvPhoneInput', () => {
     render(<OvPhoneInput value="" label={LABEL} onChange={onChange} />);
     expect(prefix()).toBeUndefined();
     expect(national().props.value).toBe('');
-    // Room for "+" and the 15 digits of the longest number of any country.
-    expect(national().props.maxLength).toBe(Math.max(LONGEST_PHONE_NUMBER, 16));
+    expect(national().props.maxLength).toBeUndefined();
     fireEvent.changeText(national(), '5');
     expect(onChange).toHaveBeenLastCalledWith('5');
   });
@@ -61,6 +61,20 @@ describe('OvPhoneInput', () => {
     render(<OvPhoneInput value="+420" label={LABEL} onChange={onChange} />);
     fireEvent.changeText(national(), '+49 30 1234567');
     expect(onChange).toHaveBeenLastCalledWith('+49 30 1234567');
+  });
+
+  test.each([
+    ['a whole number with "+"', '+420', '+420777123456', '+420777123456'],
+    ['a whole number with "00"', '+420', '00420777123456', '+420777123456'],
+    ['a whole number of the other country with "00"', '+420', '00421 905 123 456', '+421905123456'],
+    ['a whole number with "00" into a field without prefix', '', '00420777123456', '+420777123456'],
+    ["a digit typed past the country's length is held back", '+420777123456', '7771234567', '+420777123456'],
+    ['a national number typed whole', '+420', '777123456', '+420777123456'],
+  ])('%s: %j, then %j, reports %j', (_, value, typed, reported) => {
+    const onChange = jest.fn();
+    render(<OvPhoneInput value={value} label={LABEL} onChange={onChange} />);
+    fireEvent.changeText(national(), typed);
+    expect(onChange).toHaveBeenLastCalledWith(reported);
   });
 
   test('choosing a prefix joins it to the national number shown', () => {

@@ -1,5 +1,6 @@
 import { type RefObject, useState } from 'react';
 
+import { nationalNumberChange } from '@/shared-client';
 import type { FormField } from '@/shop';
 import { CONTENT_PADDING, Select, Space, TextInput, type TextInputHandle, View } from '@/ui';
 import {
@@ -7,7 +8,6 @@ import {
   DEFAULT_COUNTRY_CODE,
   findPrefixEntry,
   joinPhoneNumber,
-  LONGEST_PHONE_NUMBER,
   PHONE_PREFIX_ENTRIES,
   splitPhoneNumber,
 } from './phoneNumber';
@@ -62,10 +62,6 @@ function OvPhoneInputField(props: OvPhoneInputProps) {
   const hasDefault = 'defaultValue' in props;
   const [ownText, setOwnText] = useState(() => initialText(value, defaultValue, hasDefault));
   const [countryCode, national] = splitPhoneNumber(value != null ? value : ownText);
-  // "+" and up to 15 digits: the longest number of any country, for a code the list lacks.
-  const maxLength =
-    PHONE_PREFIX_ENTRIES.find((entry) => entry.countryCode === countryCode)?.nationalTelNumberCount ??
-    Math.max(LONGEST_PHONE_NUMBER, 16);
 
   const report = (next: string) => {
     onChange?.(next);
@@ -73,13 +69,15 @@ function OvPhoneInputField(props: OvPhoneInputProps) {
   };
   const handleCountryCodeChange = (code: string) => report(joinPhoneNumber(code, national));
   // A whole international number (pasted, filled in by the platform, or of a country the list lacks)
-  // replaces the value as it is.
-  const handleTelNationalChange = (typed: string) =>
-    report(
-      findPrefixEntry(typed) || typed.trimStart().startsWith('+')
-        ? typed
-        : joinPhoneNumber(countryCode, typed),
-    );
+  // replaces the value as it is; one written with "00" moves the prefix and keeps its national part. The
+  // field has no maximum length, which would cut a paste before this sees it: a digit typed past the
+  // country's length is held back here instead.
+  const handleTelNationalChange = (typed: string) => {
+    if (findPrefixEntry(typed) || typed.trimStart().startsWith('+')) return report(typed);
+    const code = (countryCode ?? '').replace(/^\+/, '');
+    const next = nationalNumberChange(typed, { countryCode: code, national: national ?? '' });
+    report(joinPhoneNumber(next.countryCode === code ? countryCode : `+${next.countryCode}`, next.national));
+  };
   const blur = () => onBlur?.();
 
   return (
@@ -106,7 +104,6 @@ function OvPhoneInputField(props: OvPhoneInputProps) {
           accessibilityLabel={label}
           context="phone"
           keyboardType="number-pad"
-          maxLength={maxLength}
           onChange={handleTelNationalChange}
           onBlur={blur}
           disabled={disabled}

@@ -23,13 +23,30 @@ export const PLACEHOLDER_BRANCH: V2Branch = {
 
 const LINE = { family: 'POPPINS', weight: 'REGULAR_400', size: 12, color: 'black' } as const;
 
+/**
+ * Why a branch takes no orders at all (its order buttons are then disabled), for the guest to read; none
+ * while it takes them.
+ */
+export function useBranchClosure(branch: V2Branch): string | undefined {
+  const { t } = useOvTranslation();
+  if (branch.isAvailable !== false) return undefined;
+  return branch.properties?.includes('renovation')
+    ? t('shipping.branch.renovation')
+    : t('shipping.branch.unavailable');
+}
+
 export function BranchItem({ item }: { item: V2Branch }) {
   const { t } = useOvTranslation();
   const { formatDistance } = useFormatter();
-  const { open, isOpen, delivery, deliveryAvailable } = useOrvanoOpeningHours(item.openingHours, 'time');
-  const hoursRow = (label: string, text: string, current: boolean) => (
+  const { open, isOpen, opensToday, delivery, deliveryAvailable, deliversToday } = useOrvanoOpeningHours(
+    item.openingHours,
+    'time',
+  );
+  const closure = useBranchClosure(item);
+  // A day without times reads "Closed" alone, never "Open Closed".
+  const hoursRow = (label: string | null, text: string, current: boolean) => (
     <View row>
-      <Text font={{ ...LINE, color: current ? 'green' : 'gray9D' }}>{label} </Text>
+      {label === null ? null : <Text font={{ ...LINE, color: current ? 'green' : 'gray9D' }}>{label} </Text>}
       <Text font={{ ...LINE, color: current ? 'green' : 'gray9D' }}>{text}</Text>
     </View>
   );
@@ -52,8 +69,18 @@ export function BranchItem({ item }: { item: V2Branch }) {
         <Text oneLine font={LINE}>
           {item.address ?? ''}
         </Text>
-        {hoursRow(t('shipping.branch.open'), open, isOpen)}
-        {hoursRow(t('shipping.branch.delivery'), delivery, deliveryAvailable)}
+        {closure !== undefined ? (
+          <>
+            {hoursRow(null, closure, false)}
+            {/* Holds the second row's place, so the cards of a row keep one height. */}
+            {hoursRow(null, ' ', false)}
+          </>
+        ) : (
+          <>
+            {hoursRow(opensToday ? t('shipping.branch.open') : null, open, isOpen)}
+            {hoursRow(deliversToday ? t('shipping.branch.delivery') : null, delivery, deliveryAvailable)}
+          </>
+        )}
         <Text font={LINE}>
           {t('shipping.branch.distance')} <Text font={{ ...LINE, weight: 'BOLD_700' }}>{distance}</Text>
         </Text>

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ENV, v2_getPaymentUrl } from '@/platform/config';
 import { Modal, showConfirmAlert } from '@/ui';
 import { isOrderPageRoute, TkWebview } from '@/editions/common';
+import { ConnectionLostNotice, useReconnectablePage } from '@/editions/common/payment/ConnectionLostNotice';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 export type OvPaymentModalProps = {
@@ -39,6 +40,8 @@ export function OvPaymentModal({
 }: OvPaymentModalProps) {
   const { t } = useOvTranslation('payment');
   const url = paymentOrderToken ? paymentPageUrl(paymentOrderToken, route) : undefined;
+  // Paid offline, the page offers to load the payment again once the network is back.
+  const { page, lost, onConnectionLost, reload } = useReconnectablePage();
 
   const onRouteChange = useCallback(
     (route: string) => {
@@ -63,9 +66,19 @@ export function OvPaymentModal({
 
   return (
     <Modal open={open} onRequestClose={onRequestClose} title={null}>
+      {url && lost ? (
+        <ConnectionLostNotice
+          text={t('connection_lost.text')}
+          reloadText={t('connection_lost.reload')}
+          onReload={reload}
+          // The modal's close button stands over the top corner.
+          topSpace={Modal.HEADER_HEIGHT}
+        />
+      ) : null}
       {url ? (
         <TkWebview
           key={attempt}
+          ref={page}
           url={url}
           title={t('page_title')}
           displayLogo
@@ -74,6 +87,7 @@ export function OvPaymentModal({
           allowForeignPages
           routeChangeRecognition="message"
           onRouteChange={onRouteChange}
+          onConnectionLost={onConnectionLost}
         />
       ) : null}
     </Modal>

@@ -17,6 +17,8 @@ export function useChallengeTexts(): PaymentModalTexts {
       pageTitle: t('challenge_page_title'),
       unconfirmed: t('payment_unconfirmed.text'),
       checkAgain: t('payment_unconfirmed.check_again'),
+      connectionLost: t('connection_lost.text'),
+      reload: t('connection_lost.reload'),
     }),
     [t],
   );

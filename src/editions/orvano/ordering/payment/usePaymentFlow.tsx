@@ -10,6 +10,7 @@ import {
   type RefObject,
 } from 'react';
 
+import { Auth } from '@/platform/auth';
 import { PersistedActiveOrder, PersistedPaymentOrder } from '@/platform/utils';
 import {
   v2_isOrderPaymentSettled,
@@ -64,11 +65,11 @@ function runEffect(
       OvCartModal.close();
       break;
     case 'setActiveOrder':
-      PersistedActiveOrder.setTokenValue(effect.token);
+      PersistedActiveOrder.setTokenValue(effect.token, { signedIn: Auth.getIsLoggedIn() });
       break;
     case 'removeActiveOrder':
       // An earlier paid order keeps its tracking badge.
-      if (PersistedActiveOrder.cell.value === effect.token) PersistedActiveOrder.remove();
+      if (PersistedActiveOrder.tokenValue === effect.token) PersistedActiveOrder.remove();
       break;
     case 'repeatPayment':
       repeatPayment?.();

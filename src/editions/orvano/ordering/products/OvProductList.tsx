@@ -33,6 +33,7 @@ import {
 } from './productListLayout';
 import { openProductDetail } from '../product-detail/productDetailModalCell';
 import { Search } from './Search';
+import { useTrackingBadgeSitsLow } from '@/editions/orvano/tracking/badgePlace';
 
 const HEADER_FONT: FontSpec = {
   family: 'POPPINS',
@@ -142,6 +143,8 @@ const ProductList = memo(function ProductList({
 }: ProductListProps) {
   const cartPadding = useOvCartButtonPadding();
   const tabBarHeight = useTabBarHeight();
+  // Descriptions and add buttons reach the screen's right edge, where the tracking badge would float.
+  const badgeRoom = useTrackingBadgeSitsLow();
   const itemsPerRow = DeviceTypeSelect({ phone: 1, tablet: 1 });
   // The cart's branch is read once here for every row, not once per row.
   const branchCode = v2_useCart().data?.branchCode ?? undefined;
@@ -254,9 +257,9 @@ const ProductList = memo(function ProductList({
     () => ({
       paddingHorizontal: CONTENT_PADDING,
       paddingTop: searchHeaderHeight,
-      paddingBottom: CONTENT_PADDING + cartPadding + tabBarHeight,
+      paddingBottom: CONTENT_PADDING + cartPadding + tabBarHeight + badgeRoom,
     }),
-    [searchHeaderHeight, cartPadding, tabBarHeight],
+    [searchHeaderHeight, cartPadding, tabBarHeight, badgeRoom],
   );
 
   return (

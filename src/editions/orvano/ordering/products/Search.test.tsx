@@ -50,7 +50,7 @@ describeOrvano('Search', () => {
 
   test('typing reaches the menu once the typing pauses, not at every keystroke', () => {
     renderSearch();
-    const field = screen.getByPlaceholderText('Copak hledáte?');
+    const field = screen.getByPlaceholderText('Copak hledáš?');
     for (const text of ['m', 'ma', 'mar']) {
       fireEvent.changeText(field, text);
       act(() => jest.advanceTimersByTime(100));

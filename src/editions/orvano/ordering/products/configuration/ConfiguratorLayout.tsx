@@ -18,7 +18,6 @@ import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const PREVIEW_COLOR = '#797066';
 const PANEL_RADIUS = 12;
-const TITLE_SHADE = { alignSelf: 'center', backgroundColor: 'rgba(0, 0, 0, 0.45)' } as const;
 const WHITE_TITLE: FontSpec = { family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 24, color: 'white' };
 const WHITE_TEXT: FontSpec = { family: 'POPPINS', weight: 'REGULAR_400', size: 14, color: 'white' };
 const SEMI_BOLD: FontSpec = { family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'black' };
@@ -59,12 +58,9 @@ export function ProductConfiguratorLayout({
           <Png name="PreviewBackground" width={previewWidth} />
           <View absoluteFill>{layersContent}</View>
         </View>
-        {/* A shade behind the white title keeps it readable over the pale preview. */}
-        <View style={TITLE_SHADE} borderRadius={8} paddingHorizontal={10}>
-          <Text font={WHITE_TITLE} align="center" headingLevel={1}>
-            {product?.title ?? ''}
-          </Text>
-        </View>
+        <Text font={WHITE_TITLE} align="center" headingLevel={1}>
+          {product?.title ?? ''}
+        </Text>
         {product?.description ? (
           <Text font={WHITE_TEXT} align="center">
             {product.description}

@@ -218,6 +218,12 @@ describeOrvano('configurators', () => {
   describe('half-and-half configurator', () => {
     test('halves share the product-wide bound, tabs count their units, the second layer is mirrored', () => {
       render(<Harness Component={ProductConfiguratorDivided} product={DIVIDED} />);
+      // The title stands white straight on the preview, with nothing laid behind it.
+      const title = screen.getByRole('header', { name: 'Půl na půl' });
+      expect(title).toHaveStyle({ color: '#FFFFFF', fontSize: 24, textAlign: 'center' });
+      let behind = title.parent;
+      while (behind && typeof behind.type !== 'string') behind = behind.parent;
+      expect(StyleSheet.flatten(behind?.props.style)?.backgroundColor).toBe('#797066');
       expect(screen.getByRole('tab', { name: 'Klasické pizzy' })).toBeOnTheScreen();
       press('margherita');
       expect(screen.getAllByText('1 / 2', { exact: false }).length).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 import { entryScripts } from './bundleSizes';
 import { flingFigures, judgeTargets, roadFigures, type TargetInputs } from './figures';
 import { percentile, stats } from './fling';
+import { portRange } from './ports';
 import { countRequests, type RequestCount } from './requests';
 import { fetchKind, repeatedUrls, spread } from './startup';
 
@@ -168,41 +169,101 @@ test.each([
 });
 
 describe('targets', () => {
+  const sizes = (webEntryGzip: number, fetchedGzip: number, android: number) => ({
+    webEntryGzip,
+    fetchedGzip,
+    android,
+  });
+  // With the library in both, the typical stack is larger: each build is judged against its own kind.
   const typical: TargetInputs = {
-    webEntryGzip: 600,
-    fetchedGzip: 1000,
-    android: 4000,
+    sizes: { dsn: sizes(800, 1400, 5000), 'no-dsn': sizes(600, 1000, 4000) },
     firstContent: { '1x': 300, '4x': 1200 },
-    firstScreen: { '1x': 300, '4x': 1200 },
   };
-  const fling = (task: number, frame: number) =>
-    flingFigures([{ longTasks: stats(task ? [task] : []), frames: stats([16, frame]), scrolled: 18000 }]);
+  const fling = (tasks: number[], frames: number[], menuOpenMs: number) =>
+    flingFigures([{ longTasks: stats(tasks), frames: stats(frames), scrolled: 18000, menuOpenMs }]);
   const road = (duplicates: Record<string, number>) =>
     roadFigures([{ requests: 1, questions: 1, preflights: 0, pictures: 0, duplicates, polled: {} }]);
+  const smooth = Array.from({ length: 40 }, () => 16);
 
-  test('each edition is judged on every target; a missing sample is judged neither way', () => {
+  test('each edition is judged on every target, like for like; a missing sample is judged neither way', () => {
     const verdicts = judgeTargets(typical, {
+      // Exactly at every limit: 900 = 300 + 600 at 1x, 2160 = 1.3 × 1200 + 600 at 4x.
       good: {
-        webEntryGzip: 600,
-        fetchedGzip: 1500,
-        android: 5200,
-        firstContent: { '1x': 360, '4x': 1440 },
-        firstScreen: { '1x': 960, '4x': 2040 },
+        sizes: { dsn: sizes(800, 1680, 6500), 'no-dsn': sizes(600, 1200, 5200) },
+        firstContent: { '1x': 900, '4x': 2160 },
         road: road({}),
-        fling: fling(0, 50),
+        fling: fling([], [...smooth, 50], 1000),
       },
       late: {
-        webEntryGzip: 601,
-        fetchedGzip: 1501,
-        android: 5201,
-        firstContent: { '1x': 361, '4x': NaN },
-        firstScreen: { '1x': 962, '4x': 3000 },
+        // Met without a DSN, not with one: the DSN build carries the library's weight on both sides.
+        sizes: { dsn: sizes(801, 1681, 6501), 'no-dsn': sizes(600, 1200, 5200) },
+        firstContent: { '1x': 901, '4x': NaN },
         road: road({ 'cart.get {}': 2 }),
-        fling: fling(51, 20),
+        // One frame over 50 ms among smooth ones: p95 holds, the longest does not.
+        fling: fling([51], [...smooth, 51], 1001),
+      },
+      janky: {
+        sizes: { dsn: sizes(800, 1400, 5000), 'no-dsn': sizes(600, 1000, 4000) },
+        firstContent: { '1x': 300, '4x': 1200 },
+        road: road({}),
+        // Two frames per frame at 60 Hz.
+        fling: fling(
+          [],
+          Array.from({ length: 40 }, () => 33),
+          NaN,
+        ),
       },
     });
     const of = (app: string) => verdicts.filter((v) => v.app === app).map((v) => v.met);
-    expect(of('good')).toEqual([true, true, true, true, true, true, true, true, true]);
-    expect(of('late')).toEqual([false, false, false, null, false, null, false, false, false]);
+    // Entry (DSN, none), Android (DSN, none), bytes (DSN, none), seen 1x and 4x, road, long tasks,
+    // frame p95, longest frame, menu.
+    expect(of('good')).toEqual(Array.from({ length: 13 }, () => true));
+    expect(of('late')).toEqual([
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
+      null,
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
+    expect(of('janky')).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+      true,
+      null,
+    ]);
+  });
+});
+
+describe('the bench hosts’ port range', () => {
+  test('ports are handed out in turn, and a range that runs out says so', () => {
+    const ports = portRange('8920-8922');
+    expect([ports.next(), ports.next(), ports.next()]).toEqual([8920, 8921, 8922]);
+    expect(() => ports.next()).toThrow('BENCH_PORTS 8920-8922 has no port left');
+  });
+
+  test('no range: any free port', () => {
+    expect(portRange(undefined).next()).toBe(0);
+    expect(portRange(' ').next()).toBe(0);
+  });
+
+  test.each(['8939-8920', '80-90', '8920', '8920-70000', 'a-b'])('"%s" is refused', (spec) => {
+    expect(() => portRange(spec)).toThrow('BENCH_PORTS must read FIRST-LAST');
   });
 });

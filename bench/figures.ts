@@ -75,6 +75,8 @@ export type FlingFigures = {
   longTaskP95: Spread;
   longestFrame: Spread;
   frameP95: Spread;
+  /** From the tap that opens the menu to its first product card, at the fling's CPU. */
+  menuOpen: Spread;
   failures: string[];
 };
 
@@ -88,17 +90,26 @@ export function flingFigures(samples: (FlingSample | Error)[]): FlingFigures {
     longTaskP95: figure((sample) => sample.longTasks.p95),
     longestFrame: figure((sample) => sample.frames.max),
     frameP95: figure((sample) => sample.frames.p95),
+    menuOpen: figure((sample) => sample.menuOpenMs),
     failures: samples.filter((sample): sample is Error => sample instanceof Error).map((s) => s.message),
   };
 }
 
+/** How crash reporting was built in: with a DSN (the library) or without (its stub), in every app alike. */
+export type CrashBuild = 'dsn' | 'no-dsn';
+export const CRASH_BUILDS: CrashBuild[] = ['dsn', 'no-dsn'];
+export const CRASH_BUILD_NAMES: Record<CrashBuild, string> = {
+  dsn: 'with a crash-report DSN',
+  'no-dsn': 'without a DSN',
+};
+
+export type SizeInputs = { webEntryGzip: number; fetchedGzip: number; android: number };
+
 /** What the targets read of one app (medians; NaN where the app gave no sample). */
 export type TargetInputs = {
-  webEntryGzip: number;
-  fetchedGzip: number;
-  android: number;
+  sizes: Record<CrashBuild, SizeInputs>;
+  /** What the guest sees: the first content visible, no splash over it. */
   firstContent: { '1x': number; '4x': number };
-  firstScreen: { '1x': number; '4x': number };
   road?: RoadFigures;
   fling?: FlingFigures;
 };
@@ -112,10 +123,19 @@ export type Verdict = {
   met: boolean | null;
 };
 
-const FIRST_SCREEN_AFTER_CONTENT_MS = 600;
-const LONGEST_MS = 50;
+/** The issue's targets: ratios to the typical stack of the same run, like for like, and absolute limits. */
+export const TARGETS = {
+  webEntryGzip: 1.0,
+  android: 1.3,
+  fetchedGzip: 1.2,
+  /** Seen by the guest: ≤ factor × typical + allowance. */
+  seen: { '1x': { factor: 1, allowanceMs: 600 }, '4x': { factor: 1.3, allowanceMs: 600 } },
+  flingFrameP95Ms: 17,
+  flingLongestFrameMs: 50,
+  menuOpenMs: 1000,
+} as const;
 
-/** The targets of every edition: sizes and times as ratios to the typical stack, the rest as figures. */
+/** The targets of every edition, each judged met or not (no sample: not judged). */
 export function judgeTargets(typical: TargetInputs, editions: Record<string, TargetInputs>): Verdict[] {
   const verdicts: Verdict[] = [];
   const judge = (
@@ -130,36 +150,38 @@ export function judgeTargets(typical: TargetInputs, editions: Record<string, Tar
         ? { target, app, shown, met: met(value) }
         : { target, app, shown: 'no sample', met: null },
     );
-  const ratio = (target: string, limit: number, pick: (inputs: TargetInputs) => number) => {
-    for (const [app, inputs] of Object.entries(editions)) {
-      const value = pick(inputs) / pick(typical);
-      judge(
-        `${target} ≤ ${limit.toFixed(1)}× typical`,
-        app,
-        `×${value.toFixed(2)}`,
-        value,
-        (v) => v <= limit,
-      );
+  const sizeRatio = (target: string, limit: number, pick: (inputs: SizeInputs) => number) => {
+    for (const build of CRASH_BUILDS) {
+      for (const [app, inputs] of Object.entries(editions)) {
+        const value = pick(inputs.sizes[build]) / pick(typical.sizes[build]);
+        judge(
+          `${target} ≤ ${limit.toFixed(1)}× typical, ${CRASH_BUILD_NAMES[build]} in both`,
+          app,
+          `×${value.toFixed(2)}`,
+          value,
+          (v) => v <= limit,
+        );
+      }
     }
   };
-  ratio('web entry gzip', 1.0, (inputs) => inputs.webEntryGzip);
-  ratio('bytes fetched before the first screen (gzip)', 1.5, (inputs) => inputs.fetchedGzip);
+  sizeRatio('web entry gzip', TARGETS.webEntryGzip, (inputs) => inputs.webEntryGzip);
+  sizeRatio('Android bytecode', TARGETS.android, (inputs) => inputs.android);
+  sizeRatio('bytes fetched before the first screen (gzip)', TARGETS.fetchedGzip, (i) => i.fetchedGzip);
   for (const cpu of ['1x', '4x'] as const) {
-    ratio(`first content ${cpu}`, 1.2, (inputs) => inputs.firstContent[cpu]);
-  }
-  for (const cpu of ['1x', '4x'] as const) {
+    const { factor, allowanceMs } = TARGETS.seen[cpu];
+    const limit = factor * typical.firstContent[cpu] + allowanceMs;
+    const rule = factor === 1 ? 'typical' : `${factor}× typical`;
     for (const [app, inputs] of Object.entries(editions)) {
-      const after = inputs.firstScreen[cpu] - inputs.firstContent[cpu];
+      const value = inputs.firstContent[cpu];
       judge(
-        `first screen ${cpu} ≤ first content + ${FIRST_SCREEN_AFTER_CONTENT_MS} ms`,
+        `home seen by the guest (splash gone) at ${cpu} ≤ ${rule} + ${allowanceMs} ms`,
         app,
-        `+${after.toFixed(0)} ms`,
-        after,
-        (v) => v <= FIRST_SCREEN_AFTER_CONTENT_MS,
+        `${value.toFixed(0)} ms (limit ${limit.toFixed(0)} ms)`,
+        value - limit,
+        (v) => v <= 0,
       );
     }
   }
-  ratio('Android bytecode', 1.3, (inputs) => inputs.android);
   for (const [app, inputs] of Object.entries(editions)) {
     const road = inputs.road;
     const twice = road ? road.duplicatesInMostWalks.length : NaN;
@@ -173,14 +195,33 @@ export function judgeTargets(typical: TargetInputs, editions: Record<string, Tar
   }
   for (const [app, inputs] of Object.entries(editions)) {
     const fling = inputs.fling;
-    const task = fling?.longestTask.median ?? NaN;
-    const frame = fling?.longestFrame.median ?? NaN;
+    const tasks = fling?.samples ? fling.longTasks.median : NaN;
+    judge('500-product touch fling at 4x: no long task', app, `${tasks} long tasks`, tasks, (v) => v === 0);
+    const p95 = fling?.samples ? fling.frameP95.median : NaN;
     judge(
-      `500-product fling at 4x: no long task or frame over ${LONGEST_MS} ms`,
+      `500-product touch fling at 4x: frame p95 ≤ ${TARGETS.flingFrameP95Ms} ms`,
       app,
-      `task ${task.toFixed(0)} ms, frame ${frame.toFixed(0)} ms`,
-      Math.max(task, frame),
-      (v) => v <= LONGEST_MS,
+      `${p95.toFixed(0)} ms`,
+      p95,
+      (v) => v <= TARGETS.flingFrameP95Ms,
+    );
+    const longest = fling?.samples ? fling.longestFrame.median : NaN;
+    judge(
+      `500-product touch fling at 4x: no frame over ${TARGETS.flingLongestFrameMs} ms`,
+      app,
+      `longest ${longest.toFixed(0)} ms`,
+      longest,
+      (v) => v <= TARGETS.flingLongestFrameMs,
+    );
+  }
+  for (const [app, inputs] of Object.entries(editions)) {
+    const open = inputs.fling?.menuOpen.median ?? NaN;
+    judge(
+      `menu's first product card ≤ ${TARGETS.menuOpenMs} ms after the tap at 4x`,
+      app,
+      `${open.toFixed(0)} ms`,
+      open,
+      (v) => v <= TARGETS.menuOpenMs,
     );
   }
   return verdicts;

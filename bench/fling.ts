@@ -1,11 +1,41 @@
-// Flinging a long menu at a throttled CPU: wheel flings over the list, with the page's long tasks and
-// the intervals between its frames written down from the first fling until the list has settled.
-import type { Browser, Page } from 'playwright-core';
+// Flinging a long menu at a throttled CPU as a guest's thumb does: touch swipes that let go at speed, so
+// the list runs on with momentum, with the page's long tasks and the intervals between its frames written
+// down from the first fling until the list has settled.
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import { armMenuOpen, menuOpenMs } from './menuOpen';
 import { walkToMenu, type Edition } from './road';
 import { guestPhone } from './startup';
 
-export const FLING = { pixels: 6000, count: 3, settleMs: 2500, cpuSlowdown: 4 } as const;
+/**
+ * Each fling: a swipe up of `pixels` in `moves` steps, one every `moveMs` (about 4000 px/s), over the
+ * middle of the list, released while moving (the browser's own fling then carries the list on).
+ */
+export const FLING = {
+  pixels: 600,
+  moves: 10,
+  moveMs: 15,
+  count: 3,
+  settleMs: 2500,
+  cpuSlowdown: 4,
+} as const;
+
+/** Where the swipes start: the middle of the list, below the menu's header and chips. */
+const SWIPE_FROM = { x: 195, y: 700 };
+
+/**
+ * One swipe through the browser's own touch input (CDP touch events, not script events), so that the
+ * page's lists scroll and fling as under a thumb.
+ */
+async function swipe(cdp: CDPSession) {
+  const at = (index: number) => [{ x: SWIPE_FROM.x, y: SWIPE_FROM.y - (FLING.pixels * index) / FLING.moves }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let move = 1; move <= FLING.moves; move++) {
+    await new Promise((resolve) => setTimeout(resolve, FLING.moveMs));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(move) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 export type Stats = { max: number; p95: number; count: number };
 export type FlingSample = {
@@ -13,6 +43,8 @@ export type FlingSample = {
   frames: Stats;
   /** How far the list moved, in CSS pixels: a fling that moved nothing measured nothing. */
   scrolled: number;
+  /** From the tap that opened the menu to its first product card seen, at the throttled CPU (NaN: none). */
+  menuOpenMs: number;
 };
 
 /** The value at or below which `share` of the values lie (nearest rank); zeros for no values. */
@@ -67,15 +99,19 @@ export async function measureFling(
   const context = await guestPhone(browser);
   const page = await context.newPage();
   try {
-    await walkToMenu(page, edition, url);
-    await settled(page);
     const cdp = await context.newCDPSession(page);
+    let menuOpen = NaN;
+    await walkToMenu(page, edition, url, {
+      before: () => armMenuOpen(page, cdp, edition),
+      after: async () => {
+        menuOpen = await menuOpenMs(page, cdp);
+      },
+    });
+    await settled(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: FLING.cpuSlowdown });
     await page.evaluate(`(${RECORD})()`);
-    // Over the middle of the list, below the menu's header and chips.
-    await page.mouse.move(195, 520);
     for (let fling = 0; fling < FLING.count; fling++) {
-      await page.mouse.wheel(0, FLING.pixels);
+      await swipe(cdp);
       await page.waitForTimeout(FLING.settleMs);
     }
     const read = (await page.evaluate(`(${READ})()`)) as {
@@ -84,7 +120,12 @@ export async function measureFling(
       scrolled: number;
     };
     if (read.scrolled === 0) throw new Error('the flings did not move the menu');
-    return { longTasks: stats(read.longTasks), frames: stats(read.frames), scrolled: read.scrolled };
+    return {
+      longTasks: stats(read.longTasks),
+      frames: stats(read.frames),
+      scrolled: read.scrolled,
+      menuOpenMs: menuOpen,
+    };
   } catch (error) {
     await page.screenshot({ path: failureShot }).catch(() => undefined);
     throw error;

@@ -28,13 +28,20 @@ const GUEST = {
 /** The step the walk is at, so that a failure names it. */
 type RoadStep = { name: string; at(name: string): void };
 
+/** Called just before and just after the tap that opens the menu ("S sebou" at the branch). */
+export type AroundMenuTap = { before(): Promise<void>; after(): Promise<void> };
+
 /** From the start to the menu of a take-away order at a branch. */
-async function kavrioToMenu(page: Page, step: RoadStep) {
+async function kavrioToMenu(page: Page, step: RoadStep, aroundMenuTap?: AroundMenuTap) {
   step.at('pickup tile');
   await page.getByRole('button', { name: startsWith('Vyzvednu si to') }).tap({ timeout: 120_000 });
   step.at('branch');
   await page.getByRole('checkbox', { name: BRANCHES.kavrio }).tap({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'S sebou', exact: true }).first().tap();
+  const takeAway = page.getByRole('button', { name: 'S sebou', exact: true }).first();
+  await takeAway.waitFor({ timeout: 30_000 });
+  await aroundMenuTap?.before();
+  await takeAway.tap();
+  await aroundMenuTap?.after();
   // The home sheets slide away before the menu takes taps.
   await page.waitForTimeout(2500);
   step.at('menu');
@@ -87,7 +94,7 @@ function shopFrame(page: Page, shopOrigin: string): FrameLocator {
   return page.locator(`iframe[src^="${shopOrigin}"]`).first().contentFrame();
 }
 
-async function orvanoToMenu(page: Page, step: RoadStep) {
+async function orvanoToMenu(page: Page, step: RoadStep, aroundMenuTap?: AroundMenuTap) {
   step.at('pickup tile');
   await page
     .getByRole('button', { name: startsWith('Vyzvednu si to') })
@@ -97,10 +104,11 @@ async function orvanoToMenu(page: Page, step: RoadStep) {
   // The branch's card in the list below the map; once selected, it offers the ways to eat.
   const card = page.getByRole('button', { name: BRANCHES.orvano, exact: true }).last();
   await card.tap({ timeout: 30_000 });
-  await card
-    .locator('xpath=..')
-    .getByRole('button', { name: 'S sebou', exact: true })
-    .tap({ timeout: 30_000 });
+  const takeAway = card.locator('xpath=..').getByRole('button', { name: 'S sebou', exact: true });
+  await takeAway.waitFor({ timeout: 30_000 });
+  await aroundMenuTap?.before();
+  await takeAway.tap({ timeout: 30_000 });
+  await aroundMenuTap?.after();
   step.at('menu');
   await page.getByRole('button', { name: 'Margherita', exact: true }).first().waitFor({ timeout: 60_000 });
 }
@@ -182,10 +190,10 @@ export function walkToPaidOrder(page: Page, edition: Edition, url: string, shopO
 }
 
 /** Walks from the start to the menu of a take-away order; throws with the step it stopped at. */
-export function walkToMenu(page: Page, edition: Edition, url: string) {
+export function walkToMenu(page: Page, edition: Edition, url: string, aroundMenuTap?: AroundMenuTap) {
   return walk(page, url, async (step) => {
-    if (edition === 'orvano') return orvanoToMenu(page, step);
-    await kavrioToMenu(page, step);
+    if (edition === 'orvano') return orvanoToMenu(page, step, aroundMenuTap);
+    await kavrioToMenu(page, step, aroundMenuTap);
     // The first edition's menu opens on its categories; the first one opens the list of every product.
     step.at('product list');
     await page.getByRole('button', { name: 'Bagety', exact: true }).first().tap({ timeout: 30_000 });

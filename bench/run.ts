@@ -2,8 +2,9 @@
 // measures bundle sizes, start-up and the bytes fetched before the first screen in chromium, counts the
 // editions' requests at the stand-in from the start to a paid order, flings a 500-product menu, and
 // writes JSON, tables and a bar chart of the ratios to the typical stack, with the targets judged.
-// Usage: npm run bench [-- --rounds 7 --walks 3 --flings 3 --label NAME --reuse --compare DIR
-//   --load-timeout MS]
+// Every app is built twice, with a crash-report DSN and without one, so that sizes compare like with like.
+// Usage: [BENCH_PORTS=8920-8939] npm run bench [-- --rounds 7 --walks 3 --flings 3 --label NAME --reuse
+//   --compare DIR --load-timeout MS]
 // --compare DIR also builds and measures the editions of another checkout (say, the commit before a
 // change) in the same run, as kavrio-before and orvano-before; --reuse keeps exports already in
 // dist-bench/<label>/ and builds only the missing ones.
@@ -20,15 +21,22 @@ import { bytecodeSize, kib, webSizes, type WebSizes } from './bundleSizes';
 import { ratioChartSvg, type ChartGroup } from './chart';
 import { startCountingProxy, type CountingProxy } from './countingProxy';
 import {
+  CRASH_BUILD_NAMES,
+  CRASH_BUILDS,
   flingFigures,
   judgeTargets,
   roadFigures,
+  TARGETS,
+  type CrashBuild,
   type FlingFigures,
   type RoadFigures,
+  type SizeInputs,
   type TargetInputs,
   type Verdict,
 } from './figures';
 import { FLING, measureFling, type FlingSample } from './fling';
+import { MENU_OPEN } from './menuOpen';
+import { portRange } from './ports';
 import { countRequests, type Poll, type RequestCount } from './requests';
 import { walkToPaidOrder } from './road';
 import {
@@ -70,7 +78,14 @@ const REUSE = process.argv.includes('--reuse');
 const OUT = path.join(ROOT, 'dist-bench', LABEL);
 const RESULTS = path.join(__dirname, 'results');
 const SHOP_PORT = Number(process.env.SHOP_PORT ?? 8787);
+/** The ports the bench's own hosts take (web exports, the walks' stand-ins); unset: any free port. */
+const BENCH_PORTS = portRange(process.env.BENCH_PORTS);
 const CPU_SLOWDOWNS = [1, 4] as const;
+/**
+ * The DSN of the builds with crash reporting: a well-formed one whose reports go nowhere (nothing
+ * listens on port 9), so that the library is built in and starts as it does in a shipped app.
+ */
+const BENCH_DSN = 'https://bench@127.0.0.1:9/1';
 
 /** The flags every export of the run gets, apps and baselines alike. */
 const EXPORT_ENV = {
@@ -90,6 +105,12 @@ type App = {
   ready: ReadyWhen;
   firstContent: FirstContentWhen;
   edition?: 'kavrio' | 'orvano';
+  crashBuild: CrashBuild;
+  /**
+   * Whether the app is timed, walked and flung; the builds with a DSN are only sized and their bytes
+   * before the first screen read (their reports would go to the dead DSN's address).
+   */
+  timed: boolean;
 };
 
 const BASELINE_MARKER = { kind: 'marker', testId: 'first-screen' } as const;
@@ -100,24 +121,38 @@ const HOME_TILES: Record<'kavrio' | 'orvano', string[]> = {
   orvano: ['Doručení kurýrem', 'Vyzvednu si to'],
 };
 
+/** The baselines, each in both builds but blank (it holds no crash reporting, so both are one). */
+function baselines(): App[] {
+  const baseline = (name: string, crashBuild: CrashBuild): App => ({
+    name: name + CRASH_SUFFIX[crashBuild],
+    dir: path.join(BASELINES, name),
+    env: crashEnv(crashBuild, 'EXPO_PUBLIC_SENTRY_DSN'),
+    ready: BASELINE_MARKER,
+    firstContent: BASELINE_MARKER,
+    crashBuild,
+    timed: crashBuild === 'no-dsn',
+  });
+  return [baseline('blank', 'no-dsn'), baseline('typical', 'no-dsn'), baseline('typical', 'dsn')];
+}
+
+/** The name suffix of each build: the timed build keeps the plain name. */
+const CRASH_SUFFIX: Record<CrashBuild, string> = { 'no-dsn': '', dsn: '+dsn' };
+
+/** The DSN a build gets, under the name its app reads (empty: without crash reporting). */
+function crashEnv(crashBuild: CrashBuild, name: string): Record<string, string> {
+  const dsn = crashBuild === 'dsn' ? BENCH_DSN : '';
+  // The baselines' metro.config.js reads SENTRY_DSN as the project's build does.
+  return { SENTRY_DSN: dsn, [name]: dsn };
+}
+
 const APPS: App[] = [
-  {
-    name: 'blank',
-    dir: path.join(BASELINES, 'blank'),
-    env: {},
-    ready: BASELINE_MARKER,
-    firstContent: BASELINE_MARKER,
-  },
-  {
-    name: 'typical',
-    dir: path.join(BASELINES, 'typical'),
-    env: {},
-    ready: BASELINE_MARKER,
-    firstContent: BASELINE_MARKER,
-  },
+  ...baselines(),
   ...editions(PROJECT, ''),
   ...(COMPARE ? editions(COMPARE, '-before') : []),
 ];
+
+/** The typical stack built the way `app` is: its ratios are taken to this one. */
+const typicalOf = (app: App) => `typical${CRASH_SUFFIX[app.crashBuild]}`;
 
 /**
  * The polls the editions' rules give, as the walk meets them: the first edition's current order every
@@ -137,14 +172,18 @@ const POLLS: Record<'kavrio' | 'orvano', Poll[]> = {
 };
 
 function editions(dir: string, suffix: string): App[] {
-  return (['kavrio', 'orvano'] as const).map((edition) => ({
-    name: edition + suffix,
-    dir,
-    env: { APP_FLAVOR: edition, SHOP_PORT: String(SHOP_PORT) },
-    ready: { kind: 'splash-gone' },
-    firstContent: { kind: 'label', prefixes: HOME_TILES[edition] },
-    edition,
-  }));
+  return CRASH_BUILDS.flatMap((crashBuild) =>
+    (['kavrio', 'orvano'] as const).map((edition) => ({
+      name: edition + suffix + CRASH_SUFFIX[crashBuild],
+      dir,
+      env: { APP_FLAVOR: edition, SHOP_PORT: String(SHOP_PORT), ...crashEnv(crashBuild, 'SENTRY_DSN') },
+      ready: { kind: 'splash-gone' as const },
+      firstContent: { kind: 'label' as const, prefixes: HOME_TILES[edition] },
+      edition,
+      crashBuild,
+      timed: crashBuild === 'no-dsn',
+    })),
+  );
 }
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): Promise<void> {
@@ -226,7 +265,13 @@ async function exportApp(app: App) {
   console.log(`== built ${app.name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
-type StartupFigures = { paint: Spread; firstContent: Spread; firstScreen: Spread };
+type StartupFigures = {
+  paint: Spread;
+  firstLayout: Spread;
+  firstContent: Spread;
+  firstScreen: Spread;
+  fadeFrames: Spread;
+};
 
 type FetchedFigures = {
   /** Median over the loads of the gzip bytes fetched before the first screen. */
@@ -240,6 +285,7 @@ type AppResult = {
   web: WebSizes;
   android: number;
   ios: number;
+  /** By CPU slowdown ('1x', '4x'); empty for an app that is not timed. */
   startup: Record<string, StartupFigures>;
   fetched: FetchedFigures;
   shopRequests?: { beforeFirstScreen: string[]; repeated: Record<string, number> };
@@ -287,175 +333,226 @@ async function withShop<T>(app: App, run: () => Promise<T>, options: { menuSize?
   }
 }
 
+/** What the measuring steps share: the browser, each app's web host, the results and the failures. */
+type Run = {
+  browser: Awaited<ReturnType<typeof launchBrowser>>;
+  url: (app: App) => string;
+  results: Record<string, AppResult>;
+  /** Writes down a failed load, walk or fling, and prints it. */
+  failed: (app: App, what: string, error: unknown) => void;
+  /** Whether the app still starts (it has not failed FAILURES_IN_A_ROW loads in a row). */
+  starts: (app: App) => boolean;
+  /** Counts a failed load of the app in a row (true: the app is loaded no more). */
+  loadFailed: (app: App) => boolean;
+  loadWorked: (app: App) => void;
+  /** The port of the stand-in behind the walks' counting proxy (one walk at a time). */
+  walkShopPort: number;
+};
+
+/** Each app's sizes, from its exports, with no sample of anything else yet. */
+function emptyResult(app: App): AppResult {
+  return {
+    web: webSizes(path.join(OUT, app.name, 'web')),
+    android: bytecodeSize(path.join(OUT, app.name, 'native'), 'android'),
+    ios: bytecodeSize(path.join(OUT, app.name, 'native'), 'ios'),
+    startup: {},
+    fetched: { gzip: spread([]), raw: spread([]), byKind: {} },
+    failures: [],
+  };
+}
+
 async function measureAll(): Promise<Record<string, AppResult>> {
-  const results: Record<string, AppResult> = {};
+  const results = Object.fromEntries(APPS.map((app) => [app.name, emptyResult(app)]));
   const hosts = new Map<string, WebHost>();
   for (const app of APPS) {
-    results[app.name] = {
-      web: webSizes(path.join(OUT, app.name, 'web')),
-      android: bytecodeSize(path.join(OUT, app.name, 'native'), 'android'),
-      ios: bytecodeSize(path.join(OUT, app.name, 'native'), 'ios'),
-      startup: {},
-      fetched: { gzip: spread([]), raw: spread([]), byKind: {} },
-      failures: [],
-    };
-    hosts.set(app.name, await serveWebExport(path.join(OUT, app.name, 'web')));
+    hosts.set(app.name, await serveWebExport(path.join(OUT, app.name, 'web'), BENCH_PORTS.next()));
   }
   const browser = await launchBrowser();
-  const url = (app: App) => hosts.get(app.name)!.url;
-  const samples: Record<string, Record<number, StartupSample[]>> = {};
-  const requests: Record<string, string[]> = {};
-  const failed = (app: App, what: string, error: unknown) => {
-    const line = `${what}: ${reason(error)}`;
-    results[app.name].failures.push(line);
-    console.log(`   ${app.name} ${line}`);
-  };
-
   const inARow = new Map<string, number>();
-  const sample = async (app: App, cpuSlowdown: number) => {
-    if ((inARow.get(app.name) ?? 0) >= FAILURES_IN_A_ROW) return null;
-    try {
-      const result = await withShop(app, () =>
-        measureStartup(browser, url(app), {
-          ready: app.ready,
-          firstContent: app.firstContent,
-          cpuSlowdown,
-          shopOrigin: app.edition ? SHOP_ORIGIN : undefined,
-          timeoutMs: LOAD_TIMEOUT_MS,
-        }),
-      );
-      inARow.set(app.name, 0);
-      return result;
-    } catch (error) {
-      // A load that timed out is a missing sample, not the end of the run.
-      failed(app, `load at ${cpuSlowdown}x`, error);
+  const run: Run = {
+    browser,
+    url: (app) => hosts.get(app.name)!.url,
+    results,
+    failed: (app, what, error) => {
+      const line = `${what}: ${reason(error)}`;
+      results[app.name].failures.push(line);
+      console.log(`   ${app.name} ${line}`);
+    },
+    starts: (app) => (inARow.get(app.name) ?? 0) < FAILURES_IN_A_ROW,
+    loadFailed: (app) => {
       const failures = (inARow.get(app.name) ?? 0) + 1;
       inARow.set(app.name, failures);
-      if (failures === FAILURES_IN_A_ROW) failed(app, 'loads', `${failures} failed in a row; no more loads`);
-      return null;
-    }
+      return failures === FAILURES_IN_A_ROW;
+    },
+    loadWorked: (app) => inARow.set(app.name, 0),
+    walkShopPort: BENCH_PORTS.next(),
   };
-
   try {
-    console.log('== warm-up');
-    for (const app of APPS) await sample(app, 1);
-    for (let round = 0; round < ROUNDS; round++) {
-      // Alternate the apps, starting each round with the next one, so drift in the machine's load
-      // falls on all of them alike.
-      const order = APPS.map((_, index) => APPS[(index + round) % APPS.length]);
-      for (const cpuSlowdown of CPU_SLOWDOWNS) {
-        for (const app of order) {
-          const result = await sample(app, cpuSlowdown);
-          const bucket = ((samples[app.name] ??= {})[cpuSlowdown] ??= []);
-          bucket.push(result ?? { paint: NaN, firstContent: NaN, firstScreen: NaN, shopRequests: [] });
-          if (result && app.edition && cpuSlowdown === 1) requests[app.name] = result.shopRequests;
-        }
-      }
-      console.log(`== round ${round + 1}/${ROUNDS}`);
-    }
-
+    await startupRounds(
+      run,
+      APPS.filter((app) => app.timed),
+    );
     console.log(`== bytes fetched before the first screen (${FETCH_LOADS} loads each)`);
-    for (const app of APPS) results[app.name].fetched = await measureFetched(app);
-
+    for (const app of APPS) results[app.name].fetched = await measureFetched(run, app);
     // An edition that does not start is neither walked nor flung.
-    const starting = APPS.filter((a) => a.edition && (inARow.get(a.name) ?? 0) < FAILURES_IN_A_ROW);
+    const starting = APPS.filter((app) => app.edition && app.timed && run.starts(app));
     for (const app of starting) {
       console.log(`== ${app.name}: ${WALKS} walks from the start to a paid order`);
-      results[app.name].road = roadFigures(await walkRoad(app));
-      for (const failure of results[app.name].road!.failures) failed(app, 'walk', failure);
+      results[app.name].road = roadFigures(await walkRoad(run, app));
+      for (const failure of results[app.name].road!.failures) run.failed(app, 'walk', failure);
     }
     for (const app of starting) {
       console.log(`== ${app.name}: ${FLINGS} flings of the ${MENU_SIZE}-product menu`);
-      const flings: (FlingSample | Error)[] = [];
-      for (let index = 0; index < FLINGS; index++) {
-        flings.push(
-          await withShop(
-            app,
-            () => measureFling(browser, url(app), app.edition!, failureShot(app, 'fling')),
-            {
-              menuSize: MENU_SIZE,
-            },
-          ).catch((error: unknown) => (error instanceof Error ? error : new Error(String(error)))),
-        );
-      }
-      results[app.name].fling = flingFigures(flings);
-      for (const failure of results[app.name].fling!.failures) failed(app, 'fling', failure);
+      results[app.name].fling = flingFigures(await flingMenu(run, app));
+      for (const failure of results[app.name].fling!.failures) run.failed(app, 'fling', failure);
     }
   } finally {
     await browser.close();
     await Promise.all([...hosts.values()].map((host) => host.close()));
   }
+  return results;
+}
 
-  async function measureFetched(app: App): Promise<FetchedFigures> {
-    const loads: { gzip: number; raw: number; byKind: FetchedFigures['byKind'] }[] = [];
-    for (let load = 0; load < FETCH_LOADS; load++) {
-      if ((inARow.get(app.name) ?? 0) >= FAILURES_IN_A_ROW) break;
-      try {
-        const fetched = await withShop(app, () =>
-          fetchedBeforeFirstScreen(browser, url(app), {
-            ready: app.ready,
-            firstContent: app.firstContent,
-            cpuSlowdown: 1,
-            timeoutMs: LOAD_TIMEOUT_MS,
-          }),
-        );
-        const byKind: FetchedFigures['byKind'] = {};
-        for (const file of fetched) {
-          const kind = (byKind[file.kind] ??= { files: 0, gzip: 0 });
-          kind.files += 1;
-          kind.gzip += file.gzip;
-        }
-        const sum = (pick: (file: (typeof fetched)[number]) => number) =>
-          fetched.reduce((total, file) => total + pick(file), 0);
-        loads.push({ gzip: sum((file) => file.gzip), raw: sum((file) => file.raw), byKind });
-      } catch (error) {
-        failed(app, 'load reading the bytes', error);
+/** One timed load of the app on a fresh stand-in; null when it failed (a missing sample). */
+async function startupSample(run: Run, app: App, cpuSlowdown: number): Promise<StartupSample | null> {
+  if (!run.starts(app)) return null;
+  try {
+    const result = await withShop(app, () =>
+      measureStartup(run.browser, run.url(app), {
+        ready: app.ready,
+        firstContent: app.firstContent,
+        cpuSlowdown,
+        shopOrigin: app.edition ? SHOP_ORIGIN : undefined,
+        timeoutMs: LOAD_TIMEOUT_MS,
+      }),
+    );
+    run.loadWorked(app);
+    return result;
+  } catch (error) {
+    // A load that timed out is a missing sample, not the end of the run.
+    run.failed(app, `load at ${cpuSlowdown}x`, error);
+    if (run.loadFailed(app)) run.failed(app, 'loads', `${FAILURES_IN_A_ROW} failed in a row; no more loads`);
+    return null;
+  }
+}
+
+const NO_SAMPLE: StartupSample = {
+  paint: NaN,
+  firstLayout: NaN,
+  firstContent: NaN,
+  firstScreen: NaN,
+  fadeFrames: NaN,
+  shopRequests: [],
+};
+
+/**
+ * A warm-up load per app, then `ROUNDS` rounds at each CPU slowdown, the apps alternated (each round
+ * starts with the next one) so that drift in the machine's load falls on all of them alike; the
+ * medians go into the results, with the shop requests of an edition's last load at 1x.
+ */
+async function startupRounds(run: Run, apps: App[]) {
+  const samples: Record<string, Record<number, StartupSample[]>> = {};
+  const requests: Record<string, string[]> = {};
+  console.log('== warm-up');
+  for (const app of apps) await startupSample(run, app, 1);
+  for (let round = 0; round < ROUNDS; round++) {
+    const order = apps.map((_, index) => apps[(index + round) % apps.length]);
+    for (const cpuSlowdown of CPU_SLOWDOWNS) {
+      for (const app of order) {
+        const result = await startupSample(run, app, cpuSlowdown);
+        ((samples[app.name] ??= {})[cpuSlowdown] ??= []).push(result ?? NO_SAMPLE);
+        if (result && app.edition && cpuSlowdown === 1) requests[app.name] = result.shopRequests;
       }
     }
-    const gzip = spread(loads.map((load) => load.gzip));
-    const median = loads.find((load) => load.gzip === gzip.median) ?? loads[0];
-    return { gzip, raw: spread(loads.map((load) => load.raw)), byKind: median?.byKind ?? {} };
+    console.log(`== round ${round + 1}/${ROUNDS}`);
   }
-
-  /** Each walk on a fresh stand-in behind the counting proxy, which listens on the port the build calls. */
-  async function walkRoad(app: App): Promise<(RequestCount | Error)[]> {
-    const walks: (RequestCount | Error)[] = [];
-    for (let walk = 0; walk < WALKS; walk++) {
-      let shop: ShopServer | undefined;
-      let proxy: CountingProxy | undefined;
-      const context = await guestPhone(browser);
-      const page = await context.newPage();
-      try {
-        shop = await createShopServer({ edition: app.edition! });
-        proxy = await startCountingProxy(shop.url, SHOP_PORT);
-        await walkToPaidOrder(page, app.edition!, url(app), SHOP_ORIGIN);
-        // The road ends where the app shows the paid order; what follows is the order being followed.
-        walks.push(countRequests([...proxy.seen], POLLS[app.edition!]));
-      } catch (error) {
-        walks.push(error instanceof Error ? error : new Error(String(error)));
-        await page.screenshot({ path: failureShot(app, 'walk') }).catch(() => undefined);
-      } finally {
-        await context.close();
-        await proxy?.close();
-        await shop?.close();
-      }
-    }
-    return walks;
-  }
-
-  for (const app of APPS) {
+  for (const app of apps) {
     for (const cpuSlowdown of CPU_SLOWDOWNS) {
       const bucket = samples[app.name]?.[cpuSlowdown] ?? [];
-      results[app.name].startup[`${cpuSlowdown}x`] = {
+      run.results[app.name].startup[`${cpuSlowdown}x`] = {
         paint: spread(bucket.map((s) => s.paint)),
+        firstLayout: spread(bucket.map((s) => s.firstLayout)),
         firstContent: spread(bucket.map((s) => s.firstContent)),
         firstScreen: spread(bucket.map((s) => s.firstScreen)),
+        fadeFrames: spread(bucket.map((s) => s.fadeFrames)),
       };
     }
     const urls = requests[app.name];
-    if (urls) results[app.name].shopRequests = { beforeFirstScreen: urls, repeated: repeatedUrls(urls) };
+    if (urls) run.results[app.name].shopRequests = { beforeFirstScreen: urls, repeated: repeatedUrls(urls) };
   }
-  return results;
+}
+
+/** The bytes the app fetched before its first screen, over `FETCH_LOADS` untimed loads. */
+async function measureFetched(run: Run, app: App): Promise<FetchedFigures> {
+  const loads: { gzip: number; raw: number; byKind: FetchedFigures['byKind'] }[] = [];
+  for (let load = 0; load < FETCH_LOADS; load++) {
+    if (!run.starts(app)) break;
+    try {
+      const fetched = await withShop(app, () =>
+        fetchedBeforeFirstScreen(run.browser, run.url(app), {
+          ready: app.ready,
+          firstContent: app.firstContent,
+          cpuSlowdown: 1,
+          timeoutMs: LOAD_TIMEOUT_MS,
+        }),
+      );
+      const byKind: FetchedFigures['byKind'] = {};
+      for (const file of fetched) {
+        const kind = (byKind[file.kind] ??= { files: 0, gzip: 0 });
+        kind.files += 1;
+        kind.gzip += file.gzip;
+      }
+      const sum = (pick: (file: (typeof fetched)[number]) => number) =>
+        fetched.reduce((total, file) => total + pick(file), 0);
+      loads.push({ gzip: sum((file) => file.gzip), raw: sum((file) => file.raw), byKind });
+    } catch (error) {
+      run.failed(app, 'load reading the bytes', error);
+    }
+  }
+  const gzip = spread(loads.map((load) => load.gzip));
+  const median = loads.find((load) => load.gzip === gzip.median) ?? loads[0];
+  return { gzip, raw: spread(loads.map((load) => load.raw)), byKind: median?.byKind ?? {} };
+}
+
+/** Each walk on a fresh stand-in behind the counting proxy, which listens on the port the build calls. */
+async function walkRoad(run: Run, app: App): Promise<(RequestCount | Error)[]> {
+  const walks: (RequestCount | Error)[] = [];
+  for (let walk = 0; walk < WALKS; walk++) {
+    let shop: ShopServer | undefined;
+    let proxy: CountingProxy | undefined;
+    const context = await guestPhone(run.browser);
+    const page = await context.newPage();
+    try {
+      shop = await createShopServer({ edition: app.edition!, port: run.walkShopPort });
+      proxy = await startCountingProxy(shop.url, SHOP_PORT);
+      await walkToPaidOrder(page, app.edition!, run.url(app), SHOP_ORIGIN);
+      // The road ends where the app shows the paid order; what follows is the order being followed.
+      walks.push(countRequests([...proxy.seen], POLLS[app.edition!]));
+    } catch (error) {
+      walks.push(error instanceof Error ? error : new Error(String(error)));
+      await page.screenshot({ path: failureShot(app, 'walk') }).catch(() => undefined);
+    } finally {
+      await context.close();
+      await proxy?.close();
+      await shop?.close();
+    }
+  }
+  return walks;
+}
+
+/** `FLINGS` samples of the opening and the fling of the long menu, each on a fresh stand-in. */
+async function flingMenu(run: Run, app: App): Promise<(FlingSample | Error)[]> {
+  const flings: (FlingSample | Error)[] = [];
+  for (let index = 0; index < FLINGS; index++) {
+    flings.push(
+      await withShop(
+        app,
+        () => measureFling(run.browser, run.url(app), app.edition!, failureShot(app, 'fling')),
+        { menuSize: MENU_SIZE },
+      ).catch((error: unknown) => (error instanceof Error ? error : new Error(String(error)))),
+    );
+  }
+  return flings;
 }
 
 type Metric = {
@@ -463,30 +560,40 @@ type Metric = {
   label: string;
   /** The ratio to the typical stack the issue aims at, drawn on the chart. */
   target?: number;
+  /** Whether an edition's value meets its target, given the typical stack's (built alike). */
+  meets?: (value: number, typical: number) => boolean;
   value: (result: AppResult) => number;
   unit: 'bytes' | 'ms';
   spread?: (result: AppResult) => Spread;
 };
 
+const NO_SPREAD = spread([]);
+
 const startupMetric = (
   figure: keyof StartupFigures,
   cpu: '1x' | '4x',
   label: string,
-  target?: number,
+  meets?: Metric['meets'],
 ): Metric => ({
   key: `${figure}${cpu}`,
   label: `${label} ${cpu}`,
-  target,
-  value: (r) => r.startup[cpu][figure].median,
-  spread: (r) => r.startup[cpu][figure],
+  meets,
+  value: (r) => r.startup[cpu]?.[figure].median ?? NaN,
+  spread: (r) => r.startup[cpu]?.[figure] ?? NO_SPREAD,
   unit: 'ms',
 });
+
+const ratioTarget =
+  (limit: number): Metric['meets'] =>
+  (value, typical) =>
+    value / typical <= limit;
 
 const SIZE_METRICS: Metric[] = [
   {
     key: 'webEntryGzip',
     label: 'web entry gzip',
-    target: 1.0,
+    target: TARGETS.webEntryGzip,
+    meets: ratioTarget(TARGETS.webEntryGzip),
     value: (r) => r.web.entry.gzip,
     unit: 'bytes',
   },
@@ -496,17 +603,31 @@ const SIZE_METRICS: Metric[] = [
   {
     key: 'fetchedGzip',
     label: 'fetched before first screen gzip',
-    target: 1.5,
+    target: TARGETS.fetchedGzip,
+    meets: ratioTarget(TARGETS.fetchedGzip),
     value: (r) => r.fetched.gzip.median,
     unit: 'bytes',
   },
-  { key: 'android', label: 'Android bytecode', target: 1.3, value: (r) => r.android, unit: 'bytes' },
+  {
+    key: 'android',
+    label: 'Android bytecode',
+    target: TARGETS.android,
+    meets: ratioTarget(TARGETS.android),
+    value: (r) => r.android,
+    unit: 'bytes',
+  },
   { key: 'ios', label: 'iOS bytecode', value: (r) => r.ios, unit: 'bytes' },
 ];
 
+const seenTarget =
+  (cpu: '1x' | '4x'): Metric['meets'] =>
+  (value, typical) =>
+    value <= TARGETS.seen[cpu].factor * typical + TARGETS.seen[cpu].allowanceMs;
+
 const TIME_METRICS: Metric[] = CPU_SLOWDOWNS.flatMap((cpu) => [
   startupMetric('paint', `${cpu}x`, 'splash painted (FCP)'),
-  startupMetric('firstContent', `${cpu}x`, 'first content', 1.2),
+  startupMetric('firstLayout', `${cpu}x`, 'home laid out'),
+  startupMetric('firstContent', `${cpu}x`, 'first content (seen)', seenTarget(`${cpu}x`)),
   startupMetric('firstScreen', `${cpu}x`, 'first screen'),
 ]);
 
@@ -521,6 +642,8 @@ const countCell = (value: Spread) => (Number.isFinite(value.median) ? value.medi
 const msCell = (value: Spread) => (Number.isFinite(value.median) ? `${value.median.toFixed(0)} ms` : '–');
 const ratioOf = (value: number, typical: number) =>
   Number.isFinite(value) && Number.isFinite(typical) && typical > 0 ? value / typical : NaN;
+/** A verdict as printed beside its figure. */
+const verdictMark = (met: boolean | null) => (met === null ? '' : met ? ' met' : ' NOT MET');
 
 function table(header: string[], rows: string[][]): string[] {
   return [
@@ -533,33 +656,43 @@ function table(header: string[], rows: string[][]): string[] {
   ];
 }
 
-function targetInputs(r: AppResult): TargetInputs {
+/** What the targets read of an app: its timed build, and its sizes in both builds. */
+function targetInputs(results: Record<string, AppResult>, name: string): TargetInputs {
+  const r = results[name];
+  const sizes = (build: AppResult | undefined): SizeInputs => ({
+    webEntryGzip: build?.web.entry.gzip ?? NaN,
+    fetchedGzip: build?.fetched.gzip.median ?? NaN,
+    android: build?.android ?? NaN,
+  });
+  const seen = (cpu: '1x' | '4x') => r.startup[cpu]?.firstContent.median ?? NaN;
   return {
-    webEntryGzip: r.web.entry.gzip,
-    fetchedGzip: r.fetched.gzip.median,
-    android: r.android,
-    firstContent: { '1x': r.startup['1x'].firstContent.median, '4x': r.startup['4x'].firstContent.median },
-    firstScreen: { '1x': r.startup['1x'].firstScreen.median, '4x': r.startup['4x'].firstScreen.median },
+    sizes: { 'no-dsn': sizes(r), dsn: sizes(results[name + CRASH_SUFFIX.dsn]) },
+    firstContent: { '1x': seen('1x'), '4x': seen('4x') },
     road: r.road,
     fling: r.fling,
   };
 }
 
 function report(results: Record<string, AppResult>, loadBefore: number[]) {
-  const typical = results.typical;
   const ratios: Record<string, Record<string, number>> = {};
   for (const app of APPS) {
+    const own = results[typicalOf(app)];
     ratios[app.name] = Object.fromEntries(
-      METRICS.map((m) => [m.key, ratioOf(m.value(results[app.name]), m.value(typical))]),
+      METRICS.map((m) => [m.key, ratioOf(m.value(results[app.name]), m.value(own))]),
     );
   }
-  const editions = APPS.filter((app) => app.edition);
+  const editions = APPS.filter((app) => app.edition && app.timed);
+  const timed = APPS.filter((app) => app.timed);
+  // Each figure with its ratio to the typical stack built alike and, for an edition, its target judged.
   const cells = (metrics: Metric[], app: App) =>
     metrics.map((m) => {
       const r = results[app.name];
       const shown = m.unit === 'bytes' ? sizeCell(m.value(r)) : startupCell(m.spread!(r));
       const ratio = ratios[app.name][m.key];
-      return app.name === 'typical' || !Number.isFinite(ratio) ? shown : `${shown} ×${ratio.toFixed(2)}`;
+      if (app.name.startsWith('typical') || !Number.isFinite(ratio)) return shown;
+      const typicalValue = m.value(results[typicalOf(app)]);
+      const met = app.edition && m.meets ? m.meets(m.value(r), typicalValue) : null;
+      return `${shown} ×${ratio.toFixed(2)}${verdictMark(met)}`;
     });
   const lines: string[] = [];
   const load = (values: number[]) => values.map((l) => l.toFixed(1)).join(' ');
@@ -569,7 +702,11 @@ function report(results: Record<string, AppResult>, loadBefore: number[]) {
   lines.push(
     `Machine: ${os.cpus().length} cores, load average ${load(loadBefore)} at the start, ${load(os.loadavg())} at the end`,
   );
-  lines.push('', 'Sizes (×: ratio to the typical stack)', '');
+  lines.push(
+    '',
+    `Sizes (×: ratio to the typical stack built alike; "+dsn": ${CRASH_BUILD_NAMES.dsn}, the others ${CRASH_BUILD_NAMES['no-dsn']})`,
+    '',
+  );
   lines.push(
     ...table(
       ['app', ...SIZE_METRICS.map((m) => m.label)],
@@ -578,15 +715,25 @@ function report(results: Record<string, AppResult>, loadBefore: number[]) {
   );
   lines.push(
     '',
-    `Start-up, median of ${ROUNDS} loads (min–max); splash painted is the page's own splash, before any script`,
+    `Start-up ${CRASH_BUILD_NAMES['no-dsn']}, median of ${ROUNDS} loads (min–max); splash painted is the page's own splash, before any script; first content is home seen by the guest (splash gone)`,
     '',
   );
   lines.push(
     ...table(
       ['app', ...TIME_METRICS.map((m) => m.label)],
-      APPS.map((app) => [app.name, ...cells(TIME_METRICS, app)]),
+      timed.map((app) => [app.name, ...cells(TIME_METRICS, app)]),
     ),
   );
+  lines.push('', 'Frames drawn during the splash fade (median, min–max; none: the fade was never seen):');
+  for (const app of editions) {
+    const frames = CPU_SLOWDOWNS.map((cpu) => {
+      const value = results[app.name].startup[`${cpu}x`]?.fadeFrames ?? NO_SPREAD;
+      return Number.isFinite(value.median)
+        ? `${value.median.toFixed(0)} (${value.min.toFixed(0)}–${value.max.toFixed(0)}) at ${cpu}x`
+        : `no sample at ${cpu}x`;
+    });
+    lines.push(`- ${app.name}: ${frames.join(', ')}`);
+  }
 
   const kinds: FetchKind[] = ['js', 'font', 'wasm', 'picture', 'css', 'document', 'data'];
   lines.push(
@@ -644,22 +791,33 @@ function report(results: Record<string, AppResult>, loadBefore: number[]) {
 
   lines.push(
     '',
-    `The ${MENU_SIZE}-product menu at ${FLING.cpuSlowdown}x CPU, ${FLING.count} wheel flings of ${FLING.pixels} px, median of ${FLINGS} samples`,
+    `The ${MENU_SIZE}-product menu at ${FLING.cpuSlowdown}x CPU: opened by the tap on "S sebou" (to its first product card seen, at ${MENU_OPEN.cpuSlowdown}x), then ${FLING.count} touch flings (a ${FLING.pixels} px swipe in ${FLING.moves * FLING.moveMs} ms, let go moving), median of ${FLINGS} samples`,
     '',
   );
+  const judged = (value: Spread, met: (v: number) => boolean) =>
+    Number.isFinite(value.median) ? verdictMark(met(value.median)) : '';
   lines.push(
     ...table(
-      ['app', 'long tasks', 'longest task', 'long task p95', 'longest frame', 'frame interval p95'],
+      [
+        'app',
+        'menu open',
+        'long tasks',
+        'longest task',
+        'long task p95',
+        'longest frame',
+        'frame interval p95',
+      ],
       editions.map((app) => {
         const fling = results[app.name].fling;
-        if (!fling?.samples) return [app.name, 'no sample', '', '', '', ''];
+        if (!fling?.samples) return [app.name, 'no sample', '', '', '', '', ''];
         return [
           app.name,
-          countCell(fling.longTasks),
+          msCell(fling.menuOpen) + judged(fling.menuOpen, (v) => v <= TARGETS.menuOpenMs),
+          countCell(fling.longTasks) + judged(fling.longTasks, (v) => v === 0),
           msCell(fling.longestTask),
           msCell(fling.longTaskP95),
-          msCell(fling.longestFrame),
-          msCell(fling.frameP95),
+          msCell(fling.longestFrame) + judged(fling.longestFrame, (v) => v <= TARGETS.flingLongestFrameMs),
+          msCell(fling.frameP95) + judged(fling.frameP95, (v) => v <= TARGETS.flingFrameP95Ms),
         ];
       }),
     ),
@@ -682,8 +840,8 @@ function report(results: Record<string, AppResult>, loadBefore: number[]) {
   }
 
   const verdicts = judgeTargets(
-    targetInputs(typical),
-    Object.fromEntries(editions.map((app) => [app.name, targetInputs(results[app.name])])),
+    targetInputs(results, 'typical'),
+    Object.fromEntries(editions.map((app) => [app.name, targetInputs(results, app.name)])),
   );
   lines.push('', 'Targets:');
   lines.push(...verdictLines(verdicts));
@@ -731,7 +889,7 @@ async function main() {
   ).map((m) => ({
     metric: m.label,
     target: m.target,
-    bars: APPS.filter((app) => app.name !== 'typical').map((app) => ({
+    bars: APPS.filter((app) => !app.name.startsWith('typical')).map((app) => ({
       app: app.name,
       ratio: ratios[app.name][m.key],
     })),

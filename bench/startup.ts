@@ -9,21 +9,28 @@ import { PHONE, PHONE_USER_AGENT } from '../e2e/support/phone';
 export type ReadyWhen =
   /** The edition's own splash copy was shown and has gone: the first screen is there. */
   | { kind: 'splash-gone' }
-  /** A baseline's first screen carries this test id. */
+  /** A baseline (no splash of its own): the first frame in which this test id is visible. */
   | { kind: 'marker'; testId: string };
 
 export type FirstContentWhen =
-  /** A baseline: its first screen is its first content. */
+  /** A baseline: its first screen's test id. */
   | { kind: 'marker'; testId: string }
-  /** An element whose accessible label starts with one of these is laid out, with a size, in view. */
+  /** An element whose accessible label starts with one of these. */
   | { kind: 'label'; prefixes: string[] };
 
 export type StartupSample = {
   /** The browser's first contentful paint: the page's own painted splash, before any script ran. */
   paint: number;
-  /** The app's own first content (home's first tile laid out, below the splash copy if it still stands). */
+  /** The first frame in which the first content is laid out, with a size, in view (covered or not). */
+  firstLayout: number;
+  /**
+   * The first frame in which the guest sees the first content: laid out, no splash drawn over it, and
+   * a hit test at its centre lands in it.
+   */
   firstContent: number;
   firstScreen: number;
+  /** Frames drawn with the splash copy part-way through its fade: none means the fade was never seen. */
+  fadeFrames: number;
   /** Requests to `shopOrigin` that started before the first screen, in order. */
   shopRequests: string[];
 };
@@ -36,44 +43,67 @@ export type StartupOptions = {
   timeoutMs?: number;
 };
 
-// Runs in the page before its scripts and stamps the first screen and the first content. Kept as text:
-// the TypeScript runner would wrap a function in helpers that the page does not have.
-const WATCH_STARTUP = `(ready, content) => {
+// Runs in the page before its scripts and stamps, once per animation frame (where the browser lays out
+// anyway), when the first content is laid out, when the guest sees it and when the first screen is
+// there; every app by the same rule. Kept as text: the TypeScript runner would wrap a function in
+// helpers that the page does not have.
+export const WATCH_STARTUP = `(ready, content) => {
   if (window !== window.top) return;
   // Every resource of a start counts; the default buffer holds 250.
   performance.setResourceTimingBufferSize(100000);
   let splashSeen = false;
-  const check = () => {
-    if (window.__firstScreen !== undefined) return;
-    if (ready.kind === 'marker') {
-      if (document.querySelector('[data-testid="' + ready.testId + '"]')) window.__firstScreen = performance.now();
-      return;
-    }
-    const splash = document.querySelector('[data-testid="splash-copy"]');
-    if (splash) splashSeen = true;
-    else if (splashSeen) window.__firstScreen = performance.now();
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  // Laid out is a question for the frame: once per frame, where the browser lays out anyway.
+  const SPLASHES = '[data-testid="splash-copy"], #page-splash';
   const laidOut = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth;
   };
-  const candidates = () =>
-    content.kind === 'marker'
-      ? document.querySelectorAll('[data-testid="' + content.testId + '"]')
-      : document.querySelectorAll('[aria-label]');
-  const matches = (element) =>
-    content.kind === 'marker' ||
-    content.prefixes.some((prefix) => (element.getAttribute('aria-label') || '').startsWith(prefix));
-  const frame = () => {
-    for (const element of candidates()) {
-      if (matches(element) && laidOut(element)) {
-        window.__firstContent = performance.now();
-        return;
-      }
+  // The opacity the guest gets of an element: its own times every ancestor's.
+  const drawnOpacity = (element) => {
+    let opacity = 1;
+    for (let at = element; at && at.nodeType === 1; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.display === 'none' || style.visibility === 'hidden') return 0;
+      opacity *= Number(style.opacity);
     }
-    requestAnimationFrame(frame);
+    return opacity;
+  };
+  // Seen: laid out, no splash drawn over its centre (the splash copy takes no touches, so a hit test
+  // alone would pass through it), and a hit test at its centre lands in it.
+  const seen = (element) => {
+    if (!laidOut(element)) return false;
+    const box = element.getBoundingClientRect();
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+    for (const splash of document.querySelectorAll(SPLASHES)) {
+      const cover = splash.getBoundingClientRect();
+      const over = x >= cover.left && x <= cover.right && y >= cover.top && y <= cover.bottom;
+      if (over && !splash.contains(element) && drawnOpacity(splash) > 0.02) return false;
+    }
+    const hit = document.elementFromPoint(x, y);
+    return Boolean(hit && (hit === element || element.contains(hit)));
+  };
+  const candidates = (when) =>
+    when.kind === 'marker'
+      ? [...document.querySelectorAll('[data-testid="' + when.testId + '"]')]
+      : [...document.querySelectorAll('[aria-label]')].filter((element) =>
+          when.prefixes.some((prefix) => (element.getAttribute('aria-label') || '').startsWith(prefix)),
+        );
+  window.__fadeFrames = 0;
+  const frame = () => {
+    const now = performance.now();
+    const copy = document.querySelector('[data-testid="splash-copy"]');
+    const opacity = copy ? drawnOpacity(copy) : 0;
+    if (opacity > 0.02 && opacity < 0.98) window.__fadeFrames += 1;
+    const shown = candidates(content);
+    if (window.__firstLayout === undefined && shown.some(laidOut)) window.__firstLayout = now;
+    if (window.__firstContent === undefined && shown.some(seen)) window.__firstContent = now;
+    if (window.__firstScreen === undefined) {
+      if (ready.kind === 'marker') {
+        if (candidates(ready).some(seen)) window.__firstScreen = now;
+      } else if (copy) splashSeen = true;
+      else if (splashSeen) window.__firstScreen = now;
+    }
+    if (window.__firstContent === undefined || window.__firstScreen === undefined) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }`;
@@ -91,8 +121,10 @@ const READ_TIMINGS = `(shopOrigin) => {
     : [];
   return {
     paint: paint ? paint.startTime : NaN,
+    firstLayout: window.__firstLayout ?? NaN,
     firstContent: window.__firstContent ?? NaN,
     firstScreen,
+    fadeFrames: window.__fadeFrames,
     shopRequests,
   };
 }`;

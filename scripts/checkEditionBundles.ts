@@ -1,11 +1,54 @@
 // Fails when an edition's exported bundle holds a module of the other edition's folder: each bundle is
-// built for one edition, and the start-up chain's folded edition tests keep the other one out.
-// Reads the source maps of the exports in dist-<edition>-web and dist-<edition>-native.
+// built for one edition, and the start-up chain's folded edition tests keep the other one out. Fails too
+// when the web entry (the scripts index.html names, which all run before the first screen) holds a
+// library that only later screens use. Reads the source maps of the exports in dist-<edition>-web and
+// dist-<edition>-native.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { entryScripts } from '../bench/bundleSizes';
+
 const EDITIONS = ['kavrio', 'orvano'] as const;
 type Edition = (typeof EDITIONS)[number];
+
+/**
+ * Libraries the first screen never uses, by edition: QR codes are drawn by later screens only; the
+ * second edition's catalogues are no ICU messages, and only its menu holds the long list.
+ */
+export const LATER_LIBRARIES: Record<Edition, string[]> = {
+  kavrio: ['react-native-qrcode-svg', 'qrcode'],
+  orvano: [
+    'react-native-qrcode-svg',
+    'qrcode',
+    '@shopify/flash-list',
+    'intl-messageformat',
+    'i18next-icu',
+    '@formatjs/icu-messageformat-parser',
+  ],
+};
+
+/** The packages of `libraries` that the sources of `maps` take modules from. */
+export function librariesIn(maps: { sources?: string[] }[], libraries: string[]): string[] {
+  const found = new Set<string>();
+  for (const map of maps) {
+    for (const source of map.sources ?? []) {
+      const normal = source.replace(/\\/g, '/');
+      for (const library of libraries) {
+        if (normal.includes(`node_modules/${library}/`)) found.add(library);
+      }
+    }
+  }
+  return [...found].sort();
+}
+
+/** The source maps of the web export's entry scripts. */
+function entryMaps(folder: string): { sources?: string[] }[] {
+  const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
+  return entryScripts(html).map(
+    (script) =>
+      JSON.parse(readFileSync(path.join(folder, `${script}.map`), 'utf8')) as { sources?: string[] },
+  );
+}
 
 function mapFiles(folder: string): string[] {
   if (!existsSync(folder)) return [];
@@ -54,6 +97,15 @@ function main(root: string): number {
         failures++;
       } else {
         console.log(`${edition} ${kind}: ${own} modules of its own edition, none of ${other}`);
+      }
+      if (kind === 'web') {
+        const later = librariesIn(entryMaps(folder), LATER_LIBRARIES[edition]);
+        if (later.length > 0) {
+          console.error(`${edition} web: the entry holds what only later screens use: ${later.join(', ')}`);
+          failures++;
+        } else {
+          console.log(`${edition} web: the entry holds none of ${LATER_LIBRARIES[edition].join(', ')}`);
+        }
       }
     }
   }

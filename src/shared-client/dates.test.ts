@@ -76,4 +76,24 @@ describe("the chain's clock", () => {
     expect(chainClock(invalid)).toBeUndefined();
     expect(formatChainTime(invalid)).toBe('');
   });
+
+  test('a minute is formatted once however often it is read; the next minute reads anew', () => {
+    const format = jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    try {
+      const first = new Date('2031-03-05T10:15:00Z');
+      const reading = chainClock(first);
+      // Later in the same minute, as every row of a list asks at one render.
+      for (let second = 1; second < 60; second += 7) {
+        expect(chainClock(new Date(first.getTime() + second * 1000))).toEqual(reading);
+      }
+      expect(format).toHaveBeenCalledTimes(1);
+      expect(formatChainTime(new Date('2031-03-05T10:16:00Z'))).toBe('11:16');
+      expect(format).toHaveBeenCalledTimes(2);
+      // A caller that changes its reading does not change the kept one.
+      reading!.hours = 0;
+      expect(chainClock(first)?.hours).toBe(11);
+    } finally {
+      format.mockRestore();
+    }
+  });
 });

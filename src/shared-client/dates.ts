@@ -77,9 +77,28 @@ function chainClockFormatter(): Intl.DateTimeFormat {
   return chainClockFormat;
 }
 
+const MINUTE_MS = 60_000;
+/** Readings by the minute they fall in: every zone's offset is whole minutes, so a minute reads alike. */
+const readings = new Map<number, ChainClockReading | undefined>();
+const READINGS_KEPT = 256;
+
 /** The weekday, hours and minutes the chain's clock shows at the instant; none for an invalid date. */
 export function chainClock(date: Date): ChainClockReading | undefined {
-  if (Number.isNaN(date.getTime())) return undefined;
+  const time = date.getTime();
+  if (Number.isNaN(time)) return undefined;
+  // Every branch's row asks for the same few minutes at each render; the formatter's answer is costly.
+  const minute = Math.floor(time / MINUTE_MS);
+  if (readings.has(minute)) {
+    const kept = readings.get(minute);
+    return kept && { ...kept };
+  }
+  const reading = readChainClock(date);
+  if (readings.size >= READINGS_KEPT) readings.clear();
+  readings.set(minute, reading);
+  return reading && { ...reading };
+}
+
+function readChainClock(date: Date): ChainClockReading | undefined {
   const parts = chainClockFormatter().formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((entry) => entry.type === type)?.value;
   const weekday = WEEKDAY_NUMBERS[part('weekday') ?? ''];

@@ -15,7 +15,10 @@ import Svg, { Circle } from 'react-native-svg';
 import useSWR from 'swr';
 import { z } from 'zod';
 
-Sentry.init({ dsn: '', enabled: false });
+// The bench builds the stack with a DSN and without one (then metro.config.js stubs the library), as
+// it builds the editions.
+const dsn = process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';
+Sentry.init({ dsn, enabled: dsn !== '' });
 createInstance()
   .use(initReactI18next)
   .init({

@@ -1,4 +1,3 @@
-import type { i18n } from 'i18next';
 import { IntlMessageFormat } from 'intl-messageformat';
 
 import { CHAIN_TIME_ZONE } from '@/shared-client';
@@ -66,12 +65,4 @@ export function formatMessagesOnChainClock(): void {
   if (!parse) return;
   installed = true;
   IntlMessageFormat.__parse = ((message, options) => onChainClock(parse(message, options))) as Parse;
-}
-
-/** Makes the "datetime" format of double-brace messages write on the chain's clock too. */
-export function formatDatesOnChainClock(instance: i18n): void {
-  instance.services.formatter?.addCached('datetime', (language, options: Intl.DateTimeFormatOptions) => {
-    const format = new Intl.DateTimeFormat(language, { ...options, timeZone: CHAIN_TIME_ZONE });
-    return (value: Date | number) => format.format(value);
-  });
 }

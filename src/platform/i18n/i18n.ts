@@ -1,14 +1,12 @@
 import './intlPolyfills';
 
 import i18nextDefault, { type i18n, type LanguageDetectorAsyncModule, type TFunction } from 'i18next';
-import ICU from 'i18next-icu';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { Cell, useCellValue } from '@/shared-client';
-import { FLAVOR_IS } from '../config/flavor';
 import { Storage } from '../state/storage';
 import { APP_LOCALES, type AppLocale, toAppLocale } from './appLocale';
-import { formatDatesOnChainClock, formatMessagesOnChainClock } from './chainClockMessages';
+import { formatDatesOnChainClock } from './chainClockDates';
 import { buildResources, DEFAULT_NAMESPACE, NAMESPACES } from './resources';
 import { deviceLanguageTag } from './deviceLanguage';
 
@@ -54,9 +52,11 @@ let initialization: Promise<unknown> | undefined;
 /** Sets localisation up once per run; the edition loader awaits it. */
 export function init(): Promise<unknown> {
   initialization ??= (() => {
-    if (FLAVOR_IS.kavrio) {
-      formatMessagesOnChainClock();
-      i18next.use(ICU);
+    // Only the first edition's catalogues are ICU messages; a require inside the branch the bundler
+    // folds away keeps the message-format libraries out of the second edition's bundle.
+    if (process.env.EXPO_PUBLIC_APP_FLAVOR !== 'orvano') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./messageFormat') as typeof import('./messageFormat')).installMessageFormat(i18next);
     }
     const ready = i18next
       .use(initReactI18next)

@@ -1,7 +1,13 @@
 import { View as NativeView } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useShowsScanCode } from '../floating/standAside';
+import { lazyComponent } from '../lazy/lazyComponent';
+
+// Only later screens draw a code: its library is fetched with the first one, not with the first screen.
+const QrCodeDrawing = lazyComponent(
+  () => import('./QrCodeDrawing'),
+  ({ size }) => <NativeView style={{ width: size, height: size }} />,
+);
 
 export type QrCodeImageProps = {
   value: string;
@@ -17,7 +23,7 @@ export function QrCodeImage({ value, size, label, color, backgroundColor }: QrCo
   useShowsScanCode();
   return (
     <NativeView accessible accessibilityRole="image" accessibilityLabel={label}>
-      <QRCode value={value} size={size} color={color} backgroundColor={backgroundColor} />
+      <QrCodeDrawing value={value} size={size} color={color} backgroundColor={backgroundColor} />
     </NativeView>
   );
 }

@@ -22,11 +22,18 @@ export function SplashLayer({ mounted, fade, children }: Props) {
 
   useEffect(() => {
     if (!fade) return;
-    Animated.timing(opacity, {
-      toValue: 0,
-      duration: SPLASH_FADE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(() => setFaded(true));
+    // The fade starts once the frame that mounts the app below has been drawn: started in the same
+    // commit, its 500 ms would pass while that frame is still being built, and no frame of it be seen.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        Animated.timing(opacity, {
+          toValue: 0,
+          duration: SPLASH_FADE_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start(() => setFaded(true));
+      });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [fade, opacity]);
 
   return (

@@ -260,12 +260,12 @@ describeKavrio('coupon detail screen', () => {
     expect(screen.getByText('KAVA10')).toBeTruthy();
   });
 
-  test('the kiosk QR code raises the brightness only while it shows', () => {
+  test('the kiosk QR code raises the brightness only while it shows', async () => {
     mockState.params = { coupon: coupon() };
     renderScreen(<TkScreenCouponDetail />);
     fireEvent.press(screen.getByText(t('coupons.apply')));
     fireEvent.press(screen.getByText(t('coupons.apply_at_restaurant')));
-    expect(screen.getByText('QR:QR-KAVA10')).toBeTruthy();
+    expect(await screen.findByText('QR:QR-KAVA10')).toBeTruthy();
     expect(screen.getByRole('image', { name: 'Coupon QR code' })).toBeTruthy();
     expect(lastBrightness()).toBe('full');
 

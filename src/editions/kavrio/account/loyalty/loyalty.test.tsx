@@ -139,11 +139,11 @@ describeKavrio('first-edition loyalty screens', () => {
     expect(screen.getByText('7/5')).toBeOnTheScreen();
   });
 
-  test('loyalty card: QR mode at full brightness, manual mode with number and PIN, and back', () => {
+  test('loyalty card: QR mode at full brightness, manual mode with number and PIN, and back', async () => {
     mockState.profile = { loyaltyCard: { cardNumber: '1234', score: 1, score2: 2 }, loyaltyCardPin: '987' };
     render(<ScreenLoyaltyCard />);
     expect(screen.getByText(t('loyalty.scan_qr_code'))).toBeOnTheScreen();
-    expect(screen.getByText('QR:VKT1234_987')).toBeOnTheScreen();
+    expect(await screen.findByText('QR:VKT1234_987')).toBeOnTheScreen();
     expect(mockState.brightness.setBrightness).toHaveBeenLastCalledWith(1);
 
     fireEvent.press(screen.getByText(tagText('loyalty.switch_to_number_and_pin')));
@@ -155,7 +155,7 @@ describeKavrio('first-edition loyalty screens', () => {
     expect(mockState.brightness.resetBrightness).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText(tagText('loyalty.switch_to_qr_code')));
-    expect(screen.getByText('QR:VKT1234_987')).toBeOnTheScreen();
+    expect(await screen.findByText('QR:VKT1234_987')).toBeOnTheScreen();
     expect(mockState.brightness.setBrightness).toHaveBeenCalledTimes(2);
   });
 
@@ -177,11 +177,11 @@ describeKavrio('first-edition loyalty screens', () => {
     expect(mockState.brightness.resetBrightness).toHaveBeenCalledTimes(1);
   });
 
-  test('QR screen signed in: the card number alone, at full brightness; the close button goes back', () => {
+  test('QR screen signed in: the card number alone, at full brightness; the close button goes back', async () => {
     jest.spyOn(Auth, 'useIsLoggedIn').mockReturnValue(true);
     mockState.profile = { loyaltyCard: { cardNumber: '1234' }, loyaltyCardPin: '987' };
     render(<TkScreenQr />);
-    expect(screen.getByText('QR:VKT1234')).toBeOnTheScreen();
+    expect(await screen.findByText('QR:VKT1234')).toBeOnTheScreen();
     expect(mockState.brightness.setBrightness).toHaveBeenCalledWith(1);
     fireEvent.press(screen.getByRole('button', { name: t('modal.close') }));
     expect(mockState.navigation.goBack).toHaveBeenCalledTimes(1);

@@ -149,7 +149,7 @@ describeOrvano('coupon screens', () => {
     await renderDetail({ availability: ['kiosk'], qrCode: 'QR123' });
     fireEvent.press(screen.getByText(t('coupons:apply_coupon')));
     fireEvent.press(screen.getByText(t('coupons:apply_at_kiosk')));
-    expect(screen.getByText('QR:QR123')).toBeTruthy();
+    expect(await screen.findByText('QR:QR123')).toBeTruthy();
     expect(mockState.brightness.setBrightness).toHaveBeenCalledWith(1);
   });
 });

@@ -15,7 +15,7 @@ import { CONTENT_PADDING, LoadFailure, Text, View, type FontSpec } from '@/ui';
 import { openProductDetail } from '@/editions/orvano/ordering/product-detail/productDetailModalCell';
 import { OvDivider } from '@/editions/orvano/ordering/products/OvDivider';
 import { OvProductCard } from '@/editions/orvano/ordering/products/OvProductCard';
-import { ProductListItemWithBranchCode } from '@/editions/orvano/ordering/products/OvProductList';
+import { ProductListItemWithBranchCode } from '@/editions/orvano/ordering/products/ProductListItem';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const ROW_HEIGHT = 165;

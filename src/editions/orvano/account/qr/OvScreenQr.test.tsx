@@ -42,10 +42,10 @@ describeOrvano('OvScreenQr', () => {
     mockState.brightness.resetBrightness.mockClear();
   });
 
-  test('the card number alone is the code, at full brightness while focused', () => {
+  test('the card number alone is the code, at full brightness while focused', async () => {
     mockState.customer = { loyaltyCard: { cardNumber: '7654321' } };
     const view = render(<OvScreenQr />);
-    expect(screen.getByText('QR:7654321')).toBeTruthy();
+    expect(await screen.findByText('QR:7654321')).toBeTruthy();
     expect(screen.getByText('7654321')).toBeTruthy();
     expect(screen.getByText(t('account:customer_card.scan_qr'))).toBeTruthy();
     expect(mockState.brightness.setBrightness).toHaveBeenCalledWith(1);

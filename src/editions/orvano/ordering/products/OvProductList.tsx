@@ -54,15 +54,6 @@ const MenuFlashList = (
   NATIVE_DRIVER ? Animated.createAnimatedComponent(FlashList) : FlashList
 ) as ComponentType<FlashListProps<MenuElement> & { ref?: Ref<FlashListRef<MenuElement>> }>;
 
-export function ProductListItemWithBranchCode(props: {
-  product: CatalogProduct;
-  height: number;
-  showFavoriteButton?: boolean;
-}) {
-  const branchCode = v2_useCart().data?.branchCode;
-  return <ProductListItem {...props} branchCode={branchCode} />;
-}
-
 const SectionHeader = memo(function SectionHeader({ sectionKey }: { sectionKey: string }) {
   return (
     <View height={SECTION_HEADER_HEIGHT} color="white" justify="flex-end" paddingBottom={10}>

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import {
   v2_useAddConfigurationToCart,
   v2_useAddToCart,
+  v2_useCart,
   v2_useProductDetailData,
   type CatalogProduct,
   type ConfigurationValues,
@@ -124,4 +125,17 @@ function ProductListItemCard({
       favorite={product.favorite}
     />
   );
+}
+
+/**
+ * A row of the menu's product list for a screen that does not hold the list (favourites), with the cart's
+ * branch; it lives here so that such a screen does not bring the list's library along.
+ */
+export function ProductListItemWithBranchCode(props: {
+  product: CatalogProduct;
+  height: number;
+  showFavoriteButton?: boolean;
+}) {
+  const branchCode = v2_useCart().data?.branchCode;
+  return <ProductListItem {...props} branchCode={branchCode} />;
 }

@@ -8,7 +8,7 @@ import {
 
 export type AppFlavor = 'kavrio' | 'orvano';
 
-const FLAVORS: readonly AppFlavor[] = ['kavrio', 'orvano'];
+const EDITION_NAMES: readonly AppFlavor[] = ['kavrio', 'orvano'];
 
 /** Port of the local shop stand-in that development and test builds talk to. */
 const LOCAL_SHOP_PORT = process.env.SHOP_PORT ?? '8787';
@@ -48,8 +48,8 @@ const EDITIONS = {
 /** The edition of a build; any other APP_FLAVOR stops the build (and every script) with this line. */
 export function readFlavor(raw: string | undefined): AppFlavor {
   const flavor = raw ?? 'kavrio';
-  if (!(FLAVORS as readonly string[]).includes(flavor)) {
-    throw new Error(`APP_FLAVOR must be ${FLAVORS.join(' or ')}; got "${flavor}".`);
+  if (!(EDITION_NAMES as readonly string[]).includes(flavor)) {
+    throw new Error(`APP_FLAVOR must be ${EDITION_NAMES.join(' or ')}; got "${flavor}".`);
   }
   return flavor as AppFlavor;
 }

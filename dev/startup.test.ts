@@ -5,7 +5,7 @@ import { createShopServer, type ShopServer } from './shop-server';
 import {
   browserSetting,
   explainListenError,
-  flavorSetting,
+  editionSetting,
   holdPort,
   isPortFree,
   openAll,
@@ -31,11 +31,11 @@ test.each([
   [undefined, 'kavrio'],
   ['orvano', 'orvano'],
 ])('APP_FLAVOR=%p gives the edition %p', (raw, edition) => {
-  expect(flavorSetting({ APP_FLAVOR: raw })).toBe(edition);
+  expect(editionSetting({ APP_FLAVOR: raw })).toBe(edition);
 });
 
 test("a wrong APP_FLAVOR stops with the build's own line", () => {
-  expect(() => flavorSetting({ APP_FLAVOR: 'pizza' })).toThrow(
+  expect(() => editionSetting({ APP_FLAVOR: 'pizza' })).toThrow(
     new StartupError('APP_FLAVOR must be kavrio or orvano; got "pizza".'),
   );
 });

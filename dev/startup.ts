@@ -21,7 +21,7 @@ export function portSetting(
 }
 
 /** The edition of APP_FLAVOR, or a StartupError in the build's own words. */
-export function flavorSetting(env: Record<string, string | undefined> = process.env): AppFlavor {
+export function editionSetting(env: Record<string, string | undefined> = process.env): AppFlavor {
   try {
     return readFlavor(env.APP_FLAVOR);
   } catch (error) {

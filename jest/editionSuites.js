@@ -12,7 +12,7 @@ const ROOT = path.join(__dirname, '..');
 const FOLDERS = ['src/editions/orvano/', 'src/platform/start/'];
 
 const SWITCHES =
-  /\b(describeOrvano|FLAVOR_IS|FlavorSelect|getAppFlavor|TEST_FLAVOR|OTHER_FLAVOR|TEST_EDITION|editionCatalogues|process\.env\.(EXPO_PUBLIC_)?APP_FLAVOR)\b|\/platform\/start\//;
+  /\b(describeOrvano|FLAVOR_IS|FlavorSelect|getAppFlavor|TEST_EDITION|OTHER_EDITION|editionCatalogues|process\.env\.(EXPO_PUBLIC_)?APP_FLAVOR)\b|\/platform\/start\//;
 
 const DOCBLOCK = /^\s*\/\*\*[\s\S]*?\*\//;
 

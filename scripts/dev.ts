@@ -8,14 +8,14 @@ import { createShopServer } from '../dev/shop-server';
 import {
   browserSetting,
   exitOnStartupError,
-  flavorSetting,
+  editionSetting,
   holdPort,
   openAll,
   portSetting,
 } from '../dev/startup';
 
 async function main() {
-  const flavor = flavorSetting();
+  const flavor = editionSetting();
   const clear = process.argv.includes('--clear');
   const port = portSetting('WEB_PORT', 8080);
   // The app points at this port (app.config.ts reads the same variable).

@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { createShopServer } from '../dev/shop-server';
 import type { Edition } from '../dev/shop-server';
-import { exitOnStartupError, flavorSetting, openAll, portSetting } from '../dev/startup';
+import { exitOnStartupError, editionSetting, openAll, portSetting } from '../dev/startup';
 import { openWebHost } from '../dev/web-host';
 import { currentStamp } from './exportStamp';
 import { firstScreenFonts, withFontPreloads } from './fontPreloads';
@@ -36,7 +36,7 @@ function expo(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
 }
 
 async function main() {
-  const flavor = flavorSetting();
+  const flavor = editionSetting();
   const clear = process.argv.includes('--clear');
   const port = portSetting('WEB_PORT', 8080);
   // The app's build points at this port (app.config.ts reads the same variable).

@@ -1,10 +1,10 @@
 // Runs the shop stand-in alone (npm run shop): APP_FLAVOR picks the edition, SHOP_PORT the port and
 // SHOP_MENU_SIZE, when set, pads the menu to that many products.
 import { createShopServer } from './server';
-import { explainListenError, exitOnStartupError, flavorSetting, portSetting } from '../startup';
+import { explainListenError, exitOnStartupError, editionSetting, portSetting } from '../startup';
 
 async function main() {
-  const edition = flavorSetting();
+  const edition = editionSetting();
   const port = portSetting('SHOP_PORT', 8787);
   const server = await createShopServer({ edition, port, menuSize }).catch(async (error: unknown) => {
     throw await explainListenError(error, 'SHOP_PORT', port);

@@ -240,7 +240,7 @@ export function deliveringBranch(state: ShopState, point: Position): BranchFixtu
 }
 
 /** Second generation: opening hours as "HH:MM" per weekday. */
-function openingHoursV2(branch: BranchFixture) {
+function v2OpeningHours(branch: BranchFixture) {
   const result: Partial<Record<Weekday, object | null>> = {};
   for (const day of WEEKDAYS) {
     const hours = branch.hours[day];
@@ -259,7 +259,7 @@ function openingHoursV2(branch: BranchFixture) {
   return result;
 }
 
-export function renderBranchV2(
+export function renderV2Branch(
   state: ShopState,
   branch: BranchFixture,
   locale: Locale,
@@ -285,7 +285,7 @@ export function renderBranchV2(
     delivery: branch.delivery,
     eatIn: branch.eatIn,
     takeAway: branch.takeAway,
-    openingHours: openingHoursV2(branch),
+    openingHours: v2OpeningHours(branch),
     inRestaurantShippingMethods: inRestaurantMethods(state, branch).map(({ method, available }) => ({
       id: method.id,
       code: method.code,

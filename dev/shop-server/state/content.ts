@@ -67,7 +67,7 @@ export function renderPosCoupon(state: ShopState, coupon: PosCouponFixture, orig
   };
 }
 
-export function renderCouponV2(state: ShopState, coupon: PosCouponFixture, locale: Locale, origin: string) {
+export function renderV2Coupon(state: ShopState, coupon: PosCouponFixture, locale: Locale, origin: string) {
   return {
     id: coupon.id,
     name: coupon.name[locale],

@@ -1,7 +1,7 @@
 import { badRequest } from '../errors';
 import type { Locale } from '../fixtures/types';
 import { findBranch } from './branches';
-import { isCatalogLineAvailable } from './catalogV2';
+import { isCatalogLineAvailable } from './v2Catalog';
 import { findVariant, isVariantAvailable } from './catalog';
 import { createOrder, setShipping, syncOrder } from './orders';
 import type { OrderLine, OrderRecord, ShopState } from './types';

@@ -39,7 +39,7 @@ const SURCHARGE_ROLE: Partial<Record<OrderLine['kind'], string>> = {
 };
 
 /** A cart as `order.repeat` hands it back: the new cart's token and branch, and what it holds. */
-export function renderCartV2(state: ShopState, order: OrderRecord, locale: Locale, origin: string) {
+export function renderV2Cart(state: ShopState, order: OrderRecord, locale: Locale, origin: string) {
   const totals = orderTotals(state, order);
   const top = order.lines.filter((entry) => entry.parentId === null && entry.kind === 'product');
   return {
@@ -92,7 +92,7 @@ const PAYMENT_STATE: Record<PaymentRecord['state'], string> = {
   cancelled: 'cancelled',
 };
 
-export function renderPaymentV2(order: OrderRecord, origin: string, locale: Locale) {
+export function renderV2Payment(order: OrderRecord, origin: string, locale: Locale) {
   const payment = currentPayment(order);
   return {
     id: payment.id,
@@ -106,7 +106,7 @@ export function renderPaymentV2(order: OrderRecord, origin: string, locale: Loca
   };
 }
 
-export function renderOrderV2(state: ShopState, order: OrderRecord, locale: Locale, origin: string) {
+export function renderV2Order(state: ShopState, order: OrderRecord, locale: Locale, origin: string) {
   const progress = orderProgress(state, order);
   const totals = orderTotals(state, order);
   return {
@@ -120,7 +120,7 @@ export function renderOrderV2(state: ShopState, order: OrderRecord, locale: Loca
     shippingMethodType: SHIPPING_TYPE[order.shipping],
     shippingAddress: shippingAddressText(state, order),
     branchCode: order.branchCode,
-    payment: order.status === 'cart' ? null : renderPaymentV2(order, origin, locale),
+    payment: order.status === 'cart' ? null : renderV2Payment(order, origin, locale),
     items: order.lines
       .filter((entry) => entry.parentId === null && entry.kind === 'product')
       .map((entry) => ({ name: lineName(entry, locale), quantity: entry.quantity, price: lineTotal(entry) })),
@@ -131,7 +131,7 @@ export function renderOrderV2(state: ShopState, order: OrderRecord, locale: Loca
   };
 }
 
-export function renderListedOrderV2(state: ShopState, order: OrderRecord) {
+export function renderV2ListedOrder(state: ShopState, order: OrderRecord) {
   return {
     tokenValue: order.tokenValue,
     number: order.number,
@@ -154,7 +154,7 @@ export function orderUpdate(state: ShopState, order: OrderRecord) {
   return { state: progress.state, shippingState: progress.shippingState, displayNumber: order.displayNumber };
 }
 
-export function renderTrackingV2(state: ShopState, order: OrderRecord) {
+export function renderV2Tracking(state: ShopState, order: OrderRecord) {
   const branch = findBranch(state, order.branchCode);
   const estimate = order.shipping === 'courier' ? timeEstimate(order) : null;
   return {
@@ -167,7 +167,7 @@ export function renderTrackingV2(state: ShopState, order: OrderRecord) {
   };
 }
 
-export function renderCourierV2(state: ShopState, order: OrderRecord) {
+export function renderV2Courier(state: ShopState, order: OrderRecord) {
   const estimate = order.shipping === 'courier' ? timeEstimate(order) : null;
   return {
     courierPosition: pair(courierPosition(state, order)),

@@ -10,7 +10,7 @@ import {
   useIsLoggedIn,
   useSignedInUser,
   useSignOutNative_v2,
-  useSignOutRequestHandler_v2,
+  useV2SignOutRequestHandler,
 } from './signedInUser';
 import { applePromptAsync, signInUsingCredentials, useAppleAuth } from './directSignIn';
 
@@ -25,7 +25,7 @@ export const Auth = {
   signOutNative,
   useSignOutNative_v2,
   requestSignOut,
-  useSignOutRequestHandler_v2,
+  useV2SignOutRequestHandler,
   signInUsingCredentials,
   useAppleAuth,
   applePromptAsync,

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import useSWR, { SWRConfig } from 'swr';
 
 import { AUTHORIZED_CUSTOMER_KEY } from '@/shared-client';
-import { SIGNED_IN_USER_TOKEN, storeAuthorizedCustomer, useCustomerFollowsSignIn_v2 } from './signedInUser';
+import { SIGNED_IN_USER_TOKEN, storeAuthorizedCustomer, useV2CustomerFollowsSignIn } from './signedInUser';
 
 // The request cache's dedupe timer runs as long as its interval; on the real clock it would keep the test's
 // worker alive for a minute after the run.
@@ -17,7 +17,7 @@ test('a sign-in and a sign-out read the signed-in customer again, however recent
   let signedIn = false;
   const read = jest.fn(async () => (signedIn ? { firstName: 'Jana' } : null));
   function Profile() {
-    useCustomerFollowsSignIn_v2();
+    useV2CustomerFollowsSignIn();
     const { data } = useSWR(AUTHORIZED_CUSTOMER_KEY, read);
     return <Text>{data ? `signed in as ${data.firstName}` : 'nobody'}</Text>;
   }

@@ -7,7 +7,7 @@ import { log } from '@/shop';
 import { useWithdrawalAfterSignOut } from '../push/deviceTokenWithdrawal';
 import { PersistedActiveOrder } from '../state/cells';
 import { Storage } from '../state/storage';
-import { describeKavrio, describeOrvano, TEST_FLAVOR } from '../testing/flavor';
+import { describeKavrio, describeOrvano, TEST_EDITION } from '../testing/flavor';
 import {
   getSignedInToken,
   getSignedInUser,
@@ -18,7 +18,7 @@ import {
   storeAuthorizedCustomer,
   useSignedInUser,
   useSignOutNative_v2,
-  useSignOutRequestHandler_v2,
+  useV2SignOutRequestHandler,
 } from './signedInUser';
 import { mockClearCart } from './testing';
 
@@ -110,7 +110,7 @@ describeOrvano('second edition', () => {
 
   test('a sign-out requested from outside runs the second edition sign-out through the mounted handler', async () => {
     function Handler() {
-      useSignOutRequestHandler_v2();
+      useV2SignOutRequestHandler();
       return null;
     }
     storeAuthorizedCustomer({ token: 'api-token' });
@@ -144,7 +144,7 @@ async function seenByWithdrawal(signOut: SignOutPath, customer?: string, outcome
       });
       return outcome?.();
     });
-    useSignOutRequestHandler_v2();
+    useV2SignOutRequestHandler();
     mounted.triggerSignOut = useSignOutNative_v2().triggerSignOut;
     return null;
   }
@@ -179,7 +179,7 @@ describeOrvano('second edition sign-outs clear the cells, then withdraw with the
 
 test('a failed withdrawal is logged and leaves the guest signed out', async () => {
   const signOut: SignOutPath = (mounted) =>
-    TEST_FLAVOR === 'kavrio' ? signOutNative() : mounted.triggerSignOut();
+    TEST_EDITION === 'kavrio' ? signOutNative() : mounted.triggerSignOut();
   const failure = new Error('offline');
   await seenByWithdrawal(signOut, IRI, () => Promise.reject(failure));
   await act(async () => {});

@@ -135,7 +135,7 @@ export function requestSignOut(reason?: 'refused'): void {
 }
 
 /** Mounted once below the second-generation provider; runs the second edition's sign-out on request. */
-export function useSignOutRequestHandler_v2(): void {
+export function useV2SignOutRequestHandler(): void {
   const { triggerSignOut } = useSignOutNative_v2();
   useEffect(() => {
     mountedSignOutHandlers += 1;
@@ -153,7 +153,7 @@ export function useSignOutRequestHandler_v2(): void {
  * Mounted once below the second-generation provider: a sign-in or sign-out reads the signed-in
  * customer again, so a guest who signs in right after start-up gets a profile and the card tab.
  */
-export function useCustomerFollowsSignIn_v2(): void {
+export function useV2CustomerFollowsSignIn(): void {
   const token = usePersistedCellValue(SIGNED_IN_TOKEN);
   const reread = v2_useRereadAuthorizedCustomer();
   const seen = useRef(token);

@@ -1,4 +1,4 @@
-import { TEST_FLAVOR } from '../testing/flavor';
+import { TEST_EDITION } from '../testing/flavor';
 import { CART_BUTTON_HEIGHT, IMAGE_CONFIG, PHONE_COUNTRY_CODES } from './constants';
 
 jest.mock('@/shop', () => ({ log: jest.fn() }));
@@ -18,6 +18,6 @@ test('image presets are a fresh copy on every call', () => {
 });
 
 test('per-edition constants', () => {
-  expect(CART_BUTTON_HEIGHT).toBe(TEST_FLAVOR === 'kavrio' ? 90 : 58);
+  expect(CART_BUTTON_HEIGHT).toBe(TEST_EDITION === 'kavrio' ? 90 : 58);
   expect(PHONE_COUNTRY_CODES[0]).toEqual({ value: '420', label: 'CZ +420' });
 });

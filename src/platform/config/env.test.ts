@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- these tests load modules afresh per scenario */
 import { TEST_ORIGINS, applyDistinctOrigins } from '../testing/distinctOrigins';
-import { TEST_FLAVOR } from '../testing/flavor';
+import { TEST_EDITION } from '../testing/flavor';
 
 type EnvModule = typeof import('./env');
 type AsyncStorageModule = typeof import('@react-native-async-storage/async-storage').default;
@@ -37,8 +37,8 @@ test('without stored overrides the table holds the production origins and derive
     WEBVIEW_ACCOUNT_URL_HEADLESS: `${TEST_ORIGINS.production.WEB_URL}/account/settings?_headless=true`,
     WEBVIEW_ACCOUNT_HISTORY_URL: `${TEST_ORIGINS.production.WEB_URL}/account/order-history`,
     WEBVIEW_COUPONS_URL_HEADLESS: `${TEST_ORIGINS.production.WEB_URL}/coupons?_headless=true`,
-    APP_FLAVOR: TEST_FLAVOR,
-    GOOGLE_EXPO_ID: TEST_FLAVOR === 'orvano' ? 'TODO' : '',
+    APP_FLAVOR: TEST_EDITION,
+    GOOGLE_EXPO_ID: TEST_EDITION === 'orvano' ? 'TODO' : '',
   });
   expect(table.APP_VERSION_BUILD).toBe(`${table.APP_VERSION}.${table.APP_VERSION_BUILD.split('.').pop()}`);
   expect(env.IS_API_URL()).toEqual({ DEV: false, PRODUCTION: true });

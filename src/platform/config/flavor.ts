@@ -12,31 +12,31 @@ function isAppFlavor(value: unknown): value is AppFlavor {
 
 // Inlined when the app is built (from APP_FLAVOR, as the manifest's `appFlavor` is), so a bundle holds one
 // edition; the start-up chain folds its edition tests on the same constant.
-const BUILD_FLAVOR: unknown = process.env.EXPO_PUBLIC_APP_FLAVOR;
+const BUILD_EDITION: unknown = process.env.EXPO_PUBLIC_APP_FLAVOR;
 
 /** The edition the build was made for: the build's constant, else the manifest; absent when neither names one. */
 export function getAppFlavor(): AppFlavor | undefined {
-  if (isAppFlavor(BUILD_FLAVOR)) return BUILD_FLAVOR;
+  if (isAppFlavor(BUILD_EDITION)) return BUILD_EDITION;
   const raw: unknown = Constants.expoConfig?.extra?.appFlavor;
   return isAppFlavor(raw) ? raw : undefined;
 }
 
-export type FlavorMap<T> = { [K in AppFlavor]: T };
+export type EditionMap<T> = { [K in AppFlavor]: T };
 
 /** Picks the running edition's value; absent when the map has none for it. */
-export function FlavorSelect<T>(map: FlavorMap<T>): T;
-export function FlavorSelect<T>(map: Partial<FlavorMap<T>>): T | undefined;
-export function FlavorSelect<T>(map: Partial<FlavorMap<T>>): T | undefined {
+export function FlavorSelect<T>(map: EditionMap<T>): T;
+export function FlavorSelect<T>(map: Partial<EditionMap<T>>): T | undefined;
+export function FlavorSelect<T>(map: Partial<EditionMap<T>>): T | undefined {
   const flavor = getAppFlavor();
   return flavor === undefined ? undefined : map[flavor];
 }
 
-function computeFlavorIs(): FlavorMap<boolean> {
+function computeFlavorIs(): EditionMap<boolean> {
   const flavor = getAppFlavor();
   return { kavrio: flavor === 'kavrio', orvano: flavor === 'orvano' };
 }
 
-export const FLAVOR_IS: Readonly<FlavorMap<boolean>> = Object.freeze(computeFlavorIs());
+export const FLAVOR_IS: Readonly<EditionMap<boolean>> = Object.freeze(computeFlavorIs());
 
 const UNKNOWN_FUNCTION = '<anonymous>';
 

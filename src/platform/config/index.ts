@@ -1,5 +1,5 @@
 // The configuration barrel: edition, environment, web-view addresses, shared constants and device kind.
-export { type AppFlavor, type FlavorMap, FLAVOR_IS, FlavorSelect, __BLOCK_FLAVOR__ } from './flavor';
+export { type AppFlavor, type EditionMap, FLAVOR_IS, FlavorSelect, __BLOCK_FLAVOR__ } from './flavor';
 export {
   type Env,
   type EnvKey,

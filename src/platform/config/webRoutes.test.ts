@@ -1,7 +1,7 @@
 import { TEST_ORIGINS } from '../testing/distinctOrigins';
-import { TEST_FLAVOR } from '../testing/flavor';
+import { TEST_EDITION } from '../testing/flavor';
 import * as routes from './webRoutes';
-import * as routesV2 from './webRoutesV2';
+import * as v2Routes from './v2WebRoutes';
 import {
   getOrderTrackingUrl,
   getPaymentUrl,
@@ -29,7 +29,7 @@ test.each([
   [routes.localized(undefined, '/menu'), '/menu'],
   [routes.urlEncode({}), ''],
   [routes.urlEncode({ a: "-_.!~*'()", b: 'č' }), "a=-_.!~*'()&b=%C4%8D"],
-  [routes.downloadInvoice({ tokenValue: 't1' }), routesV2.downloadInvoice({ tokenValue: 't1' })],
+  [routes.downloadInvoice({ tokenValue: 't1' }), v2Routes.downloadInvoice({ tokenValue: 't1' })],
 ])('path %s', (path, expected) => {
   expect(path).toBe(expected);
 });
@@ -54,7 +54,7 @@ test('web-view addresses join the current web origin, the path and the headless 
 });
 
 test('the first edition payment page is blocked in the second edition', () => {
-  if (TEST_FLAVOR === 'kavrio') {
+  if (TEST_EDITION === 'kavrio') {
     expect(getPaymentUrl({ tokenValue: 'abc' })).toBe(v2_getPaymentUrl({ tokenValue: 'abc' }));
   } else {
     expect(() => getPaymentUrl({ tokenValue: 'abc' })).toThrow(/^FLAVOR ERROR: Function "getPaymentUrl"/);

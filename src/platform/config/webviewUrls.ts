@@ -1,7 +1,7 @@
 import { ENV, WEBVIEW_HEADLESS_SUFFIX } from './env';
 import { __BLOCK_FLAVOR__ } from './flavor';
 import { checkoutPayment, orderTracking } from './webRoutes';
-import { paymentRoute } from './webRoutesV2';
+import { paymentRoute } from './v2WebRoutes';
 
 type TokenArgs = { tokenValue: string };
 

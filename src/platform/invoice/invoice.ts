@@ -1,6 +1,6 @@
 import { log } from '@/shop';
 import { ENV } from '../config';
-import { downloadInvoice } from '../config/webRoutesV2';
+import { downloadInvoice } from '../config/v2WebRoutes';
 import { invoiceFiles } from './invoiceFiles';
 
 export type ShareInvoiceResult = { ok: boolean };

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { log } from '@/shop';
-import { TEST_FLAVOR } from '../testing/flavor';
+import { TEST_EDITION } from '../testing/flavor';
 import { withdrawDeviceTokens } from './deviceTokenWithdrawal';
 import { getFcmToken } from './fcmToken';
 import { isTrackingRemoteMessage } from './messages';
@@ -236,7 +236,7 @@ describe('messages', () => {
     renderHook(() => useFirebaseMessages());
     await settle();
     // Signed out at start: only the second edition withdraws on every run.
-    expect(tokens.deleteDeviceToken).toHaveBeenCalledTimes(TEST_FLAVOR === 'orvano' ? 1 : 0);
+    expect(tokens.deleteDeviceToken).toHaveBeenCalledTimes(TEST_EDITION === 'orvano' ? 1 : 0);
   });
 
   test.each([

@@ -7,8 +7,8 @@ import {
   getSignedInToken,
   getSignedInUser,
   requestSignOut,
-  useCustomerFollowsSignIn_v2,
-  useSignOutRequestHandler_v2,
+  useV2CustomerFollowsSignIn,
+  useV2SignOutRequestHandler,
 } from '../auth/signedInUser';
 import { ENV } from '../config/env';
 import { FLAVOR_IS } from '../config/flavor';
@@ -50,8 +50,8 @@ export function createAppInstance(locale: AppLocale): AppInstance {
  * the signed-in customer again after each sign-in and sign-out.
  */
 function SignOutRequestHandler() {
-  useSignOutRequestHandler_v2();
-  useCustomerFollowsSignIn_v2();
+  useV2SignOutRequestHandler();
+  useV2CustomerFollowsSignIn();
   return null;
 }
 

@@ -1,4 +1,4 @@
-export { cartSchema, getItemCountInCart, type CartV2, type CartItemV2 } from './records';
+export { cartSchema, getItemCountInCart, type CartV2, type V2CartItem } from './records';
 export { CART_SESSION_KEY } from './cartIdentity';
 export {
   useCart,

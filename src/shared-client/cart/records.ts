@@ -45,7 +45,7 @@ export const cartSchema = z.looseObject({
   currencyCode: z.nullish(z.string()),
 });
 export type CartV2 = z.infer<typeof cartSchema>;
-export type CartItemV2 = z.infer<typeof cartItemSchema>;
+export type V2CartItem = z.infer<typeof cartItemSchema>;
 
 /** Pieces in the cart, not lines: two of one pizza count two. */
 export function getItemCountInCart(cart: Pick<CartV2, 'items'> | null | undefined): number {

@@ -2,7 +2,7 @@ import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 
 import { say } from '../../errors';
-import { deliveryZone, distanceMeters, gateCodes, renderBranchV2 } from '../../state/branches';
+import { deliveryZone, distanceMeters, gateCodes, renderV2Branch } from '../../state/branches';
 import { estimatedWaits } from '../../state/progress';
 import { publicProcedure, router, zLocale, zPosition } from '../trpc';
 
@@ -25,7 +25,7 @@ export const branchRouter = router({
       }));
       if (from) rows.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
       return rows.map(({ branch, distance }) =>
-        renderBranchV2(ctx.state, branch, input.locale, ctx.origin, distance),
+        renderV2Branch(ctx.state, branch, input.locale, ctx.origin, distance),
       );
     }),
 
@@ -34,7 +34,7 @@ export const branchRouter = router({
     .query(({ ctx, input }) => {
       const branch = ctx.state.branches.find((candidate) => candidate.code === input.code);
       if (!branch) throw new TRPCError({ code: 'NOT_FOUND', message: `Branch "${input.code}" not found.` });
-      return renderBranchV2(ctx.state, branch, input.locale, ctx.origin);
+      return renderV2Branch(ctx.state, branch, input.locale, ctx.origin);
     }),
 
   deliveryMap: publicProcedure.input(z.object({ locale: zLocale })).query(({ ctx }) => ({

@@ -2,7 +2,7 @@ import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 
 import { distanceMeters } from '../../state/branches';
-import { renderCouponV2 } from '../../state/content';
+import { renderV2Coupon } from '../../state/content';
 import { publicProcedure, router, zLocale, zPosition } from '../trpc';
 
 /** Coupons near a branch are offered only to guests within this distance of it. */
@@ -22,7 +22,7 @@ export const couponRouter = router({
             }),
           )
         : state.posCoupons.filter((coupon) => !coupon.nearBranches);
-      return coupons.map((coupon) => renderCouponV2(state, coupon, input.locale, ctx.origin));
+      return coupons.map((coupon) => renderV2Coupon(state, coupon, input.locale, ctx.origin));
     }),
 
   byId: publicProcedure
@@ -35,6 +35,6 @@ export const couponRouter = router({
     .query(({ ctx, input }) => {
       const coupon = ctx.state.posCoupons.find((candidate) => candidate.id === input.id);
       if (!coupon) throw new TRPCError({ code: 'NOT_FOUND', message: `Coupon ${input.id} not found.` });
-      return renderCouponV2(ctx.state, coupon, input.locale, ctx.origin);
+      return renderV2Coupon(ctx.state, coupon, input.locale, ctx.origin);
     }),
 });

@@ -7,11 +7,11 @@ import { orderProgress } from '../../state/progress';
 import { repeatOrder } from '../../state/repeat';
 import type { CustomerRecord, OrderRecord } from '../../state/types';
 import {
-  renderCartV2,
-  renderCourierV2,
-  renderListedOrderV2,
-  renderOrderV2,
-  renderTrackingV2,
+  renderV2Cart,
+  renderV2Courier,
+  renderV2ListedOrder,
+  renderV2Order,
+  renderV2Tracking,
 } from '../../state/v2';
 import { customerProcedure, publicProcedure, router, zLocale } from '../trpc';
 
@@ -30,12 +30,12 @@ export const orderRouter = router({
   byTokenValue: publicProcedure
     .input(token)
     .query(({ ctx, input }) =>
-      renderOrderV2(ctx.state, findOrder(ctx.state, input), ctx.headerLocale, ctx.origin),
+      renderV2Order(ctx.state, findOrder(ctx.state, input), ctx.headerLocale, ctx.origin),
     ),
 
   trackingByTokenValue: publicProcedure
     .input(z.object({ tokenValue: token }))
-    .query(({ ctx, input }) => renderTrackingV2(ctx.state, findOrder(ctx.state, input.tokenValue))),
+    .query(({ ctx, input }) => renderV2Tracking(ctx.state, findOrder(ctx.state, input.tokenValue))),
 
   courierPositionByOrderNumber: publicProcedure
     .input(z.object({ orderNumber: z.string().min(1) }))
@@ -45,7 +45,7 @@ export const orderRouter = router({
       );
       if (!order)
         throw new TRPCError({ code: 'NOT_FOUND', message: `Order "${input.orderNumber}" not found.` });
-      return renderCourierV2(ctx.state, findOrder(ctx.state, order.tokenValue));
+      return renderV2Courier(ctx.state, findOrder(ctx.state, order.tokenValue));
     }),
 
   orders: customerProcedure.input(z.object({ page: z.number().int().min(1) })).query(({ ctx, input }) =>
@@ -53,7 +53,7 @@ export const orderRouter = router({
       .filter((order) => order.customerId === ctx.signedIn.id && order.completedAt !== null)
       .sort((a, b) => (b.completedAt ?? 0) - (a.completedAt ?? 0))
       .slice((input.page - 1) * ORDER_PAGE_SIZE, input.page * ORDER_PAGE_SIZE)
-      .map((order) => renderListedOrderV2(ctx.state, findOrder(ctx.state, order.tokenValue))),
+      .map((order) => renderV2ListedOrder(ctx.state, findOrder(ctx.state, order.tokenValue))),
   ),
 
   repeatable: publicProcedure.input(z.object({ tokenValue: token })).query(({ ctx, input }) => {
@@ -73,7 +73,7 @@ export const orderRouter = router({
         origin: source.orderOrigin,
       });
       return {
-        order: renderCartV2(ctx.state, result.order, input.locale, ctx.origin),
+        order: renderV2Cart(ctx.state, result.order, input.locale, ctx.origin),
         unavailableItems: result.unavailableItems,
         couponErrors: [],
       };

@@ -5,7 +5,7 @@ import { currentPayment, findOrder } from '../../state/orders';
 import { applePayConfiguration, googlePayConfiguration } from '../../state/paymentMethods';
 import { processPayment, type ProcessKind } from '../../state/payments';
 import type { ShopState } from '../../state/types';
-import { renderPaymentV2 } from '../../state/v2';
+import { renderV2Payment } from '../../state/v2';
 import { publicProcedure, router, type RpcContext } from '../trpc';
 import { requireOwner } from './order';
 
@@ -21,7 +21,7 @@ function pay(ctx: RpcContext, tokenValue: string, kind: ProcessKind, data: unkno
     locale: ctx.headerLocale,
     customerRemembersCard: customer?.hasRememberedCard ?? false,
   });
-  return { payment: renderPaymentV2(order, ctx.origin, ctx.headerLocale) };
+  return { payment: renderV2Payment(order, ctx.origin, ctx.headerLocale) };
 }
 
 export const paymentRouter = router({

@@ -66,11 +66,11 @@ export const EMAIL_VALIDATOR_V2: Validator<unknown> = (value) => (isEmail(value)
 export const REQUIRED_TRUE_VALIDATOR: Validator<unknown> = (value) =>
   value === true ? null : 'validation_error.required_true';
 
-function useMaxLengthValidatorV2(maxLength: number): Validator<unknown> {
+function useV2MaxLengthValidator(maxLength: number): Validator<unknown> {
   return useValidator((value: unknown) => (withinMax(value, maxLength) ? null : MAX_LENGTH), [maxLength]);
 }
 
-function useMinLengthValidatorV2(minLength: number): Validator<unknown> {
+function useV2MinLengthValidator(minLength: number): Validator<unknown> {
   return useValidator((value: unknown) => (withinMin(value, minLength) ? null : MIN_LENGTH), [minLength]);
 }
 
@@ -82,6 +82,6 @@ export function useEnumValidator(allowed: readonly unknown[]): Validator<unknown
 }
 
 export {
-  useMaxLengthValidatorV2 as v2_useMaxLengthValidator,
-  useMinLengthValidatorV2 as v2_useMinLengthValidator,
+  useV2MaxLengthValidator as v2_useMaxLengthValidator,
+  useV2MinLengthValidator as v2_useMinLengthValidator,
 };

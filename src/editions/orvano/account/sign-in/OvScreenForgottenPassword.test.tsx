@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startShopForTests } from '~/dev/shop-server/testing/harness';
-import { describeOrvano, TEST_FLAVOR } from '@/platform/testing/flavor';
+import { describeOrvano, TEST_EDITION } from '@/platform/testing/flavor';
 import { prepareScreens, renderAccountScreens, standInApp } from './testing';
 import { DEMO_CUSTOMER_EMAIL } from '~/dev/shop-server/testing/demoCustomer';
 
@@ -10,7 +10,7 @@ jest.mock('@/platform/auth/socialSignIn', () => ({
   useProviderAuth: () => ({ signInUsingProvider: async () => {}, error: {} }),
 }));
 
-const shop = startShopForTests(TEST_FLAVOR);
+const shop = startShopForTests(TEST_EDITION);
 
 const SENT = 'Email s odkazem pro resetování hesla byl odeslán. Zkontrolujte prosím svůj email.';
 const OTHER = 'Něco se pokazilo. Zkuste to prosím později.';

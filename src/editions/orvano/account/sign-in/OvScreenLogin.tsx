@@ -4,7 +4,7 @@ import { Trans } from 'react-i18next';
 import { Text as RNText } from 'react-native';
 
 import { Auth, type AccountLoginError, type Credentials } from '@/platform/auth';
-import { accountVerify } from '@/platform/config/webRoutesV2';
+import { accountVerify } from '@/platform/config/v2WebRoutes';
 import { useTabBarHeight } from '@/platform/hooks';
 import {
   CONTENT_PADDING,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startShopForTests } from '~/dev/shop-server/testing/harness';
-import { describeOrvano, TEST_FLAVOR } from '@/platform/testing/flavor';
+import { describeOrvano, TEST_EDITION } from '@/platform/testing/flavor';
 import { AppError } from '@/shared-client';
 import {
   isFieldInvalid,
@@ -76,7 +76,7 @@ describe('registration checks and codes', () => {
   });
 });
 
-const shop = startShopForTests(TEST_FLAVOR);
+const shop = startShopForTests(TEST_EDITION);
 
 const fill = (values: Partial<Record<string, string>>) => {
   for (const [placeholder, text] of Object.entries(values)) {

@@ -74,6 +74,11 @@ async function sentByDoubleTap(
 }
 
 /** A second-generation procedure, as the app sends it. */
+/** A control whose name is a catalogue text with the thing it acts on: the text up to that name. */
+const beforeName = (text: string) => text.split('{{name}}')[0];
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const namedPrefix = (text: string) => new RegExp(`^${escaped(beforeName(text))}`);
+
 const procedure = (name: string) => ({ method: 'POST', path: new RegExp(`${name.replace('.', '\\.')}$`) });
 
 describe('kavrio: a double tap on a sending button sends one request', () => {
@@ -301,7 +306,8 @@ describe('orvano: a double tap on a sending button sends one request', () => {
 
       step('quantity stepper');
       await cartBar.first().tap();
-      const plus = page.getByRole('button', { name: common.quantity.increase, exact: true });
+      // The cart's steppers carry the line they change: "Přidat: Margherita".
+      const plus = page.getByRole('button', { name: namedPrefix(common.quantity.increase_named) });
       await plus.first().waitFor();
       const changes = await sentByDoubleTap(page, host, procedure('cart.changeItemQuantity'), plus.first());
       assert.equal(changes, 1, 'quantity changes sent');
@@ -327,7 +333,11 @@ describe('orvano: a double tap on a sending button sends one request', () => {
       // The cart's lines, not the favourite hearts of the menu behind the sheet ("Odebrat z oblíbených").
       const remove = page.getByRole('button', {
         name: new RegExp(
-          `^${common.cart.remove_item.replace('{{name}}', '')}(?!${ovMessagesCS.products.a11y.remove_favorite.split(' ').slice(1).join(' ')})`,
+          `^${escaped(beforeName(common.cart.remove_item))}(?!${escaped(
+            beforeName(ovMessagesCS.products.a11y.remove_favorite).slice(
+              beforeName(common.cart.remove_item).length,
+            ),
+          )})`,
         ),
       });
       const removals = await sentByDoubleTap(page, host, procedure('cart.removeItem'), remove.first());
@@ -348,11 +358,14 @@ describe('orvano: a double tap on a sending button sends one request', () => {
 
       step('favourite');
       await page.getByRole('tab', { name: common.native_tab_bar.menu }).first().tap();
-      const heart = page.getByRole('button', { name: ovMessagesEN.products.a11y.add_favorite });
+      const heart = page.getByRole('button', { name: namedPrefix(ovMessagesEN.products.a11y.add_favorite) });
       await heart.first().waitFor({ timeout: 20_000 });
       const marks = await sentByDoubleTap(page, host, procedure('catalog.setFavorite'), heart.first());
       assert.equal(marks, 1, 'favourite marks sent');
-      await page.getByRole('button', { name: ovMessagesEN.products.a11y.remove_favorite }).first().waitFor();
+      await page
+        .getByRole('button', { name: namedPrefix(ovMessagesEN.products.a11y.remove_favorite) })
+        .first()
+        .waitFor();
       await shot(page, 'orvano-6-favourite');
 
       step('recipe save');

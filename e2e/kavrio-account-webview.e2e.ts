@@ -89,7 +89,7 @@ describe('the account tab shows the account pages through the shared web view', 
 
           step('sign in');
           // Sign in on the account tab.
-          await page.getByText(texts.app['native.menu.account'], { exact: true }).tap();
+          await page.getByRole('tab', { name: texts.app['native.menu.account'] }).tap();
           await page.getByPlaceholder(texts.app['account.email']).tap();
           await page.keyboard.type(DEMO_CUSTOMER_EMAIL);
           await page.getByPlaceholder(texts.app['account.password']).tap();
@@ -141,16 +141,16 @@ describe('the account tab shows the account pages through the shared web view', 
           step('back to the tab');
           // Leaving the tab and coming back reloads the last page the shop itself reported (the foreign
           // page's routes were not heard); there the sign-out signs the guest out and the app goes home.
-          await page.getByText(texts.app['native.menu.home'], { exact: true }).tap();
-          await page.getByText(texts.app['native.menu.account'], { exact: true }).tap();
+          await page.getByRole('tab', { name: texts.app['native.menu.home'] }).tap();
+          await page.getByRole('tab', { name: texts.app['native.menu.account'] }).tap();
           await view.getByRole('heading', { name: texts.history }).waitFor({ timeout: 15_000 });
           const reloaded = await accountFrame(page, (url) => url.pathname.endsWith('/account/order-history'));
           assert.equal(new URL(reloaded.url()).origin, host.shop.url);
           await view.getByRole('button', { name: texts.signOut }).tap();
-          await page.getByText(texts.app['native.menu.account'], { exact: true }).waitFor();
+          await page.getByRole('tab', { name: texts.app['native.menu.account'] }).waitFor();
           await page.waitForFunction(() => !document.querySelector('iframe'), undefined, { timeout: 10_000 });
           await shot(page, language, '5-signed-out-home');
-          await page.getByText(texts.app['native.menu.account'], { exact: true }).tap();
+          await page.getByRole('tab', { name: texts.app['native.menu.account'] }).tap();
           await page.getByPlaceholder(texts.app['account.email']).waitFor({ timeout: 10_000 });
           await shot(page, language, '6-login-again');
           assert.deepEqual(problems, []);

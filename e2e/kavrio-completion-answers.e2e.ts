@@ -12,9 +12,9 @@ async function drinkInCart(page: Page, l: KavrioLanguage) {
   const t = (key: string) => l.texts[key] ?? key;
   await page.getByRole('tab', { name: exactly(l.menuTab) }).tap({ timeout: 60_000 });
   await page.getByLabel(l.drinks, { exact: true }).last().waitFor({ timeout: 20_000 });
+  // The carousel's pills are tabs; the home tab's row comes before them.
   await page
-    .locator('[role="button"]:not([aria-label])')
-    .filter({ hasText: exactly(l.drinks) })
+    .getByRole('tab', { name: exactly(l.drinks) })
     .last()
     .tap();
   await page.waitForTimeout(1500);

@@ -29,11 +29,8 @@ function advanceToTwoAtNight(shop: ShopServer) {
 /** From the menu, a drink into the cart; without an order yet, the shipping choice comes first. */
 async function drinkIntoCart(page: Page, l: KavrioLanguage) {
   const t = (key: string) => l.texts[key] ?? key;
-  // The carousel's pills carry their name as text only.
-  const pill = page
-    .locator('[role="button"]:not([aria-label])')
-    .filter({ hasText: exactly(l.drinks) })
-    .last();
+  // The carousel's pills are tabs; the home tab's row comes before them.
+  const pill = page.getByRole('tab', { name: exactly(l.drinks) }).last();
   await pill.waitFor({ timeout: 30_000 });
   await pill.tap();
   await page.waitForTimeout(1500);

@@ -60,8 +60,8 @@ describe('kavrio: one device, two customers', () => {
           const account = page.frameLocator(`iframe[title="${t('native.profile.header')}"]`);
           const reorder = page.getByText(t('order.repeat_title.native'), { exact: true });
           const badge = page.getByRole('button', { name: t('native.tracking.open') });
-          const homeTab = page.getByText(t('native.menu.home'), { exact: true });
-          const accountTab = page.getByText(t('native.menu.account'), { exact: true });
+          const homeTab = page.getByRole('tab', { name: t('native.menu.home') });
+          const accountTab = page.getByRole('tab', { name: t('native.menu.account') });
           const signIn = async (email: string) => {
             await accountTab.tap();
             await page.getByPlaceholder(t('account.email')).tap();

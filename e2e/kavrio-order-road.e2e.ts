@@ -367,6 +367,11 @@ describe('first edition: from the cart to the order handed over', () => {
           step('question');
           await page.getByRole('button', { name: text.close }).last().tap();
           await question.first().waitFor({ timeout: 10_000 });
+          // A screen reader meets a dialog named by the question, and the question as its heading.
+          await page
+            .getByRole('dialog', { name: t('native.rating_modal.title') })
+            .getByRole('heading', { name: t('native.rating_modal.title'), level: 1 })
+            .waitFor({ timeout: 5_000 });
           await shoot(page, language, '21-rating-question');
           assert.deepEqual(errors, []);
         },

@@ -90,6 +90,12 @@ describeKavrio('TkRatingModal', () => {
     expect(seen).toEqual([false, true, false]);
   });
 
+  test('the dialog is named by its title, and the title is its heading', () => {
+    renderOpen();
+    expect(screen.UNSAFE_getByType(RNModal).props['aria-label']).toBe(t('native.rating_modal.title'));
+    expect(screen.getByRole('header', { name: t('native.rating_modal.title') })).toBeTruthy();
+  });
+
   test.each([
     ['the review prompt is available', true, 1],
     ['there is no review prompt', false, 0],

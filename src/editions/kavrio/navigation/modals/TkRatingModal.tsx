@@ -78,7 +78,12 @@ function RatingModal({ onAppRated }: TkRatingModalProps) {
   };
 
   return (
-    <Modal fullscreen open={open} onRequestClose={dismiss}>
+    <Modal
+      fullscreen
+      open={open}
+      onRequestClose={dismiss}
+      accessibilityLabel={t('native.rating_modal.title')}
+    >
       <ScrollView
         padding={15}
         paddingTop={45}
@@ -86,7 +91,7 @@ function RatingModal({ onAppRated }: TkRatingModalProps) {
         keyboardShouldPersistTaps="handled"
         ref={scrollViewRef}
       >
-        <Text font="h1" textTransform="uppercase" align="center">
+        <Text font="h1" textTransform="uppercase" align="center" headingLevel={1}>
           {t('native.rating_modal.title')}
         </Text>
         <Text marginTop={10} font={SUBTITLE_FONT} align="center">

@@ -162,7 +162,11 @@ function CouponDetail({ coupon }: { coupon: V2Coupon }) {
                 <TkTrans
                   i18nKey={showCodeText ? 'loyalty.switch_to_qr_code' : 'loyalty.switch_to_number_and_pin'}
                 >
-                  <Text underline onPress={() => setShowCodeText((shown) => !shown)} />
+                  <Text
+                    underline
+                    accessibilityRole="button"
+                    onPress={() => setShowCodeText((shown) => !shown)}
+                  />
                 </TkTrans>
               </Text>
             </View>

@@ -67,7 +67,7 @@ export function ScreenLoyaltyCard() {
       </View>
       <Text align="center">
         <TkTrans i18nKey={mode === 'qr' ? 'loyalty.switch_to_number_and_pin' : 'loyalty.switch_to_qr_code'}>
-          <Text underline onPress={toggleMode} />
+          <Text underline accessibilityRole="button" onPress={toggleMode} />
         </TkTrans>
       </Text>
     </View>

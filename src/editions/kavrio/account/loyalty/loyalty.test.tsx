@@ -146,7 +146,8 @@ describeKavrio('first-edition loyalty screens', () => {
     expect(await screen.findByText('QR:VKT1234_987')).toBeOnTheScreen();
     expect(mockState.brightness.setBrightness).toHaveBeenLastCalledWith(1);
 
-    fireEvent.press(screen.getByText(tagText('loyalty.switch_to_number_and_pin')));
+    // The underlined words are a button to a screen reader, not plain text.
+    fireEvent.press(screen.getByRole('button', { name: tagText('loyalty.switch_to_number_and_pin') }));
     expect(screen.getByText(t('loyalty.enter_number_and_pin'))).toBeOnTheScreen();
     expect(screen.queryByText(/^QR:/)).toBeNull();
     expect(screen.getByText(t('loyalty.card_number'))).toBeOnTheScreen();
@@ -154,7 +155,7 @@ describeKavrio('first-edition loyalty screens', () => {
     expect(screen.getByText('987')).toBeOnTheScreen();
     expect(mockState.brightness.resetBrightness).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByText(tagText('loyalty.switch_to_qr_code')));
+    fireEvent.press(screen.getByRole('button', { name: tagText('loyalty.switch_to_qr_code') }));
     expect(await screen.findByText('QR:VKT1234_987')).toBeOnTheScreen();
     expect(mockState.brightness.setBrightness).toHaveBeenCalledTimes(2);
   });

@@ -15,6 +15,7 @@ import { walk } from './support/walk';
 import {
   ambiguousControls,
   auditPage,
+  browserHeadings,
   levelOne,
   treeOf,
   unnamedImages,
@@ -641,6 +642,11 @@ for (const edition of EDITIONS) {
             assert.deepEqual(
               levelOne(inside).map((node) => node.name),
               [texts.title],
+            );
+            // The browser's own tree names each heading by its text as written, not in the case it is drawn.
+            assert.deepEqual(
+              (await browserHeadings(page)).map((name) => name.trim()).sort(),
+              headings.map((node) => node.name).sort(),
             );
             const sections = headings.filter((node) => !/\[level=1\]/.test(node.attributes));
             assert.ok(sections.length >= 3, JSON.stringify(headings));

@@ -157,7 +157,7 @@ describe('kavrio: a double tap on a sending button sends one request', () => {
       step('coupon');
       if (lines > 1) {
         await page.getByRole('button', { name: exactly(t['cart.checkout']) }).tap();
-        await page.getByLabel(t['checkout_process.coupon'], { exact: true }).fill('vitej10');
+        await page.getByRole('textbox', { name: t['checkout_process.coupon'], exact: true }).fill('vitej10');
         const coupons = await sentByDoubleTap(
           page,
           host,

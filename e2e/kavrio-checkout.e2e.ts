@@ -67,7 +67,9 @@ describe('kavrio: from the cart through the checkout', () => {
 
           step('coupon');
           // A coupon lowers the total.
-          await page.getByLabel(t('checkout_process.coupon'), { exact: true }).fill('vitej10');
+          await page
+            .getByRole('textbox', { name: t('checkout_process.coupon'), exact: true })
+            .fill('vitej10');
           await page.getByRole('button', { name: exactly(t('checkout_process.apply_coupon')) }).tap();
           await page.getByText(exactly(t('checkout_process.coupon_success'))).waitFor({ timeout: 10_000 });
           await shot('2-coupon');

@@ -8,8 +8,11 @@ export async function treeOf(scope: Locator): Promise<TreeNode[]> {
   const snapshot = await scope.ariaSnapshot();
   const nodes: TreeNode[] = [];
   for (const line of snapshot.split('\n')) {
-    const match = /^\s*- (\w+)(?: "((?:[^"\\]|\\.)*)")?((?: \[[^\]]+\])*)/.exec(line);
-    if (match) nodes.push({ role: match[1], name: match[2] ?? '', attributes: match[3] ?? '' });
+    // A line whose name holds ": " is quoted whole, as YAML would have it.
+    const match = /^\s*- '?(\w+)(?: "((?:[^"\\]|\\.)*)")?((?: \[[^\]]+\])*)/.exec(line);
+    if (!match) continue;
+    const name = line.trimStart().startsWith("- '") ? (match[2] ?? '').replace(/''/g, "'") : (match[2] ?? '');
+    nodes.push({ role: match[1], name, attributes: match[3] ?? '' });
   }
   return nodes;
 }
@@ -99,3 +102,21 @@ const AUDIT_SCRIPT = `function (roles) {
   var beneath = top ? controls.filter(function (e) { return !top.contains(e); }).map(nameOf) : [];
   return { nested: nested, small: small, radios: radios, toggles: toggles, tabs: tabs, beneath: beneath };
 }`;
+
+/**
+ * The headings' names as the browser itself gives them to a screen reader (its own accessibility tree,
+ * which reads text drawn in upper case as upper case), hidden nodes left out.
+ */
+export async function browserHeadings(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value?: unknown }; name?: { value?: unknown } }[];
+    };
+    return nodes
+      .filter((node) => !node.ignored && node.role?.value === 'heading')
+      .map((node) => String(node.name?.value ?? ''));
+  } finally {
+    await session.detach();
+  }
+}

@@ -143,3 +143,29 @@ describe('Text', () => {
     expect(styleOf('Title ')).toMatchObject({ fontFamily: 'Vastrel-Bold', fontSize: 32, color: '#FFFFFF' });
   });
 });
+
+describe('a heading drawn in another case', () => {
+  test.each<[string, object, string | string[], string | undefined]>([
+    ['upper case is named as written', { textTransform: 'uppercase' }, 'Your order', 'Your order'],
+    [
+      'parts of one text are named whole',
+      { textTransform: 'uppercase' },
+      ['Delivery', ': ', 'Pickup'],
+      'Delivery: Pickup',
+    ],
+    ['as drawn needs no name of its own', {}, 'Your order', undefined],
+    ['no transform, no name', { textTransform: 'none' }, 'Your order', undefined],
+  ])('%s', (_name, props, children, name) => {
+    render(
+      <Text headingLevel={2} {...props}>
+        {children}
+      </Text>,
+    );
+    expect(screen.getByRole('header').props['aria-label']).toBe(name);
+  });
+
+  test('a plain text with a transform keeps its drawn name', () => {
+    render(<Text textTransform="uppercase">Total</Text>);
+    expect(screen.getByText('Total ').props['aria-label']).toBeUndefined();
+  });
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { Text as RNText, type AccessibilityRole, type LayoutChangeEvent } from 'react-native';
 
 import { getStyleFromTextProps, type TextStyleProps } from './getStyleFromTextProps';
@@ -26,6 +26,18 @@ function lineCount({ font, oneLine, numberOfLines }: TextProps): number | undefi
   return lines;
 }
 
+/**
+ * A heading drawn in another case (upper case, say) is named by its text as written: a browser would read
+ * out the drawn case.
+ */
+function writtenName({ headingLevel, textTransform, children }: TextProps): string | undefined {
+  if (!headingLevel || !textTransform || textTransform === 'none') return undefined;
+  const parts = Children.toArray(children);
+  return parts.every((part) => typeof part === 'string' || typeof part === 'number')
+    ? parts.join('')
+    : undefined;
+}
+
 function isBlank(children: ReactNode) {
   return children == null || children === false || children === '';
 }
@@ -45,6 +57,7 @@ export function Text(props: TextProps) {
       onPress={onPress}
       accessibilityRole={accessibilityRole}
       {...levelProps(headingLevel)}
+      aria-label={writtenName(props)}
       allowFontScaling={false}
     >
       {isBlank(children) ? ' ' : children}{' '}

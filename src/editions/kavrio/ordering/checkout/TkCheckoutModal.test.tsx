@@ -107,7 +107,10 @@ function renderCheckout(token: string, options: { intercept?: Intercept; signedI
 
 const submitButton = () => screen.getByRole('button', { name: named('Order and pay') });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name: named(name) }));
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+// A section's heading may carry the name of its field: the field is the one that takes text.
+const field = (label: string) =>
+  screen.getAllByLabelText(label).filter((element) => element.type === 'TextInput')[0];
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 
 async function fillContact() {
   // The order's rows show once it has loaded.

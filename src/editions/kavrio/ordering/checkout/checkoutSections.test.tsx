@@ -21,6 +21,9 @@ beforeAll(async () => {
 });
 
 const button = (key: Parameters<typeof t>[0]) => screen.getByRole('button', { name: named(t(key)) });
+// The section's heading carries the field's name too: the field is the one that takes text.
+const couponField = () =>
+  screen.getAllByLabelText(t('checkout_process.coupon')).filter((element) => element.type === 'TextInput')[0];
 
 describeKavrio('Coupons', () => {
   it('applies the code as typed, spins meanwhile and keeps the code afterwards', async () => {
@@ -28,13 +31,13 @@ describeKavrio('Coupons', () => {
     const applyCoupon = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     renderOnPhone(<Coupons applyCoupon={applyCoupon} />);
     expect(button('checkout_process.apply_coupon')).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText(t('checkout_process.coupon')), ' vitej10 ');
+    fireEvent.changeText(couponField(), ' vitej10 ');
     fireEvent.press(button('checkout_process.apply_coupon'));
     expect(applyCoupon).toHaveBeenCalledWith(' vitej10 ');
     expect(button('checkout_process.apply_coupon')).toBeDisabled();
     await act(async () => finish());
     expect(button('checkout_process.apply_coupon')).toBeEnabled();
-    expect(screen.getByLabelText(t('checkout_process.coupon'))).toHaveProp('value', ' vitej10 ');
+    expect(couponField()).toHaveProp('value', ' vitej10 ');
   });
 
   it('shows the refusal or the success it is given', () => {

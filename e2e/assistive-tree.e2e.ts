@@ -564,7 +564,16 @@ for (const edition of EDITIONS) {
             step('cart');
             await OPEN_CART[edition](page, context, host.url, code);
             await shoot(page, `${edition}-${code}-cart`);
-            await readScreen(page, 'cart', { sections: false });
+            const cart = await readScreen(page, 'cart', { sections: false });
+            if (edition === 'kavrio') {
+              // Each line is a group named by its name, quantity and price, not one text with the next.
+              const { product, texts } = KAVRIO_LANGUAGES[code];
+              const lines = cart.filter((node) => node.role === 'group').map((node) => node.name);
+              assert.ok(
+                lines.some((name) => name.startsWith(`${product}, ${texts['cart.quantity']} 1, `)),
+                JSON.stringify(lines),
+              );
+            }
             step('checkout over the cart');
             await CHECKOUT_BUTTON[edition](page, code).tap();
             await page

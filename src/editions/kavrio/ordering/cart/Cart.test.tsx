@@ -119,3 +119,27 @@ describeKavrio('Cart', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });
+
+describeKavrio('Cart lines to a screen reader', () => {
+  it('reads each line as a group named by its name, quantity and price, its parts without a quantity', () => {
+    renderOnPhone(
+      <Cart
+        readonly
+        order={order([
+          line(1, 'Ham baguette', 2, { pastry: { name: 'Dark bread', price: 1000 } as OrderItem['pastry'] }),
+          line(2, 'Latte', 1),
+        ])}
+      />,
+    );
+    const quantity = t('cart.quantity');
+    // A group on the web; on a phone each text is an element of its own already.
+    const groups = screen
+      .UNSAFE_queryAllByProps({ role: 'group' })
+      .filter((element) => typeof element.type === 'string');
+    expect(groups.map((group) => group.props['aria-label'])).toEqual([
+      expect.stringMatching(new RegExp(`^Ham baguette, ${quantity} 2, .*258`)),
+      expect.stringMatching(/^Dark bread, .*10/),
+      expect.stringMatching(new RegExp(`^Latte, ${quantity} 1, .*129`)),
+    ]);
+  });
+});

@@ -1,4 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { View as RNView } from 'react-native';
 
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import { useFormatter } from '@/platform/utils';
@@ -31,42 +32,49 @@ export const CartListItem = memo(function CartListItem({
 }: CartListItemProps) {
   const { t } = tk_useTranslation();
   const { formatMoney } = useFormatter();
+  const counted = !child && typeof quantity === 'number';
+  // One named group a line: a reader meets name, quantity and price of each line apart from the next.
+  const lineName = [productName, counted ? `${t('cart.quantity')} ${quantity}` : null, formatMoney(price)]
+    .filter((part) => part)
+    .join(', ');
   return (
-    <View row align="center" color={index % 2 === 0 ? 'brand1Lighter' : undefined} minHeight={35}>
-      <View fullFlex margin={10}>
-        <Text font={child ? undefined : ROW_FONT}>{productName}</Text>
+    <RNView role="group" aria-label={lineName}>
+      <View row align="center" color={index % 2 === 0 ? 'brand1Lighter' : undefined} minHeight={35}>
+        <View fullFlex margin={10}>
+          <Text font={child ? undefined : ROW_FONT}>{productName}</Text>
+        </View>
+        {counted ? (
+          <CartQuantity
+            value={quantity}
+            disabled={editDisabled}
+            readonly={readonly}
+            onChange={(next) => onQuantityChange?.(orderItemId, next)}
+            decrementLabel={t('cart.quantity_decrease', { name: productName })}
+            incrementLabel={t('cart.quantity_increase', { name: productName })}
+          />
+        ) : null}
+        <View minWidth={46} align="flex-end">
+          <Text font={ROW_FONT} align="right">
+            {formatMoney(price)}
+          </Text>
+        </View>
+        {readonly ? (
+          <Space width={10} />
+        ) : editDisabled ? (
+          // A line that cannot be removed keeps the button's room, but no control a reader would meet unnamed.
+          <Space width={REMOVE_SIZE} />
+        ) : (
+          <Button
+            circle
+            height={REMOVE_SIZE}
+            color="transparent"
+            icon={{ name: 'common_X', width: 10, height: 10, color: 'brand1' }}
+            onPress={() => onRemove?.(orderItemId)}
+            accessibilityLabel={t('cart.remove_item', { name: productName })}
+          />
+        )}
       </View>
-      {!child && typeof quantity === 'number' ? (
-        <CartQuantity
-          value={quantity}
-          disabled={editDisabled}
-          readonly={readonly}
-          onChange={(next) => onQuantityChange?.(orderItemId, next)}
-          decrementLabel={t('cart.quantity_decrease', { name: productName })}
-          incrementLabel={t('cart.quantity_increase', { name: productName })}
-        />
-      ) : null}
-      <View minWidth={46} align="flex-end">
-        <Text font={ROW_FONT} align="right">
-          {formatMoney(price)}
-        </Text>
-      </View>
-      {readonly ? (
-        <Space width={10} />
-      ) : editDisabled ? (
-        // A line that cannot be removed keeps the button's room, but no control a reader would meet unnamed.
-        <Space width={REMOVE_SIZE} />
-      ) : (
-        <Button
-          circle
-          height={REMOVE_SIZE}
-          color="transparent"
-          icon={{ name: 'common_X', width: 10, height: 10, color: 'brand1' }}
-          onPress={() => onRemove?.(orderItemId)}
-          accessibilityLabel={t('cart.remove_item', { name: productName })}
-        />
-      )}
-    </View>
+    </RNView>
   );
 });
 

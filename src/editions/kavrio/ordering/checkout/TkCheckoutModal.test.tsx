@@ -109,7 +109,7 @@ const submitButton = () => screen.getByRole('button', { name: named('Order and p
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name: named(name) }));
 // A section's heading may carry the name of its field: the field is the one that takes text.
 const field = (label: string) =>
-  screen.getAllByLabelText(label).filter((element) => element.type === 'TextInput')[0];
+  screen.getAllByLabelText(label).filter((element) => element.props.onChangeText !== undefined)[0];
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 
 async function fillContact() {

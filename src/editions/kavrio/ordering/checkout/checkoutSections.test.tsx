@@ -23,7 +23,9 @@ beforeAll(async () => {
 const button = (key: Parameters<typeof t>[0]) => screen.getByRole('button', { name: named(t(key)) });
 // The section's heading carries the field's name too: the field is the one that takes text.
 const couponField = () =>
-  screen.getAllByLabelText(t('checkout_process.coupon')).filter((element) => element.type === 'TextInput')[0];
+  screen
+    .getAllByLabelText(t('checkout_process.coupon'))
+    .filter((element) => element.props.onChangeText !== undefined)[0];
 
 describeKavrio('Coupons', () => {
   it('applies the code as typed, spins meanwhile and keeps the code afterwards', async () => {

@@ -10,6 +10,7 @@ import { completion, restCart } from '../dev/shop-server/testing/harness';
 import { messagesCS } from '../src/editions/kavrio/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/messages/en';
 
+import { drawn } from './support/phone';
 import { walk } from './support/walk';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
 
@@ -304,7 +305,7 @@ describe('first edition: from the cart to the order handed over', () => {
           await shoot(page, language, '18-payment-again');
           await again.getByRole('button', { name: text.pay }).click();
           const bank = page.frameLocator('iframe').first();
-          await bank.getByRole('button', { name: text.confirmCard }).click({ timeout: 15_000 });
+          await (await drawn(bank.getByRole('button', { name: text.confirmCard }))).click();
 
           step('paid');
           await page.getByText(text.accepted).waitFor({ timeout: 20_000 });
@@ -350,11 +351,9 @@ describe('first edition: from the cart to the order handed over', () => {
           // The account tab keeps its own page in a frame; the payment's frames come after it.
           const payment = page.frameLocator('iframe').last();
           await payment.getByRole('button', { name: text.pay }).click({ timeout: 20_000 });
-          await page
-            .frameLocator('iframe')
-            .last()
-            .getByRole('button', { name: text.confirmCard })
-            .click({ timeout: 15_000 });
+          await (
+            await drawn(page.frameLocator('iframe').last().getByRole('button', { name: text.confirmCard }))
+          ).click();
           await page.getByText(text.accepted).waitFor({ timeout: 20_000 });
 
           step('sheet first');
@@ -400,7 +399,7 @@ describe('first edition: from the cart to the order handed over', () => {
           await shopPage.getByRole('button', { name: text.pay }).click();
           const bank = page.frameLocator('iframe').first();
           await bank.getByRole('textbox', { name: text.cardNumber }).fill(CARDS.declined);
-          await bank.getByRole('button', { name: text.confirmCard }).click();
+          await (await drawn(bank.getByRole('button', { name: text.confirmCard }))).click();
 
           step('declined');
           // Declined: back on the payment page, with the shop's message, the modals still open.

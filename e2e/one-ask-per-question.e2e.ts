@@ -16,7 +16,7 @@ import { messagesCS } from '../src/editions/kavrio/messages/cs';
 import { ovMessagesCS } from '../src/editions/orvano/messages/cs';
 
 import { type Edition, type EditionHost, withBrowserAndEdition } from './support/edition';
-import { collectProblems, exactly } from './support/phone';
+import { collectProblems, drawn, exactly } from './support/phone';
 import { walk } from './support/walk';
 
 // Vinohradská, Prague 2: the all-night branches of both chains are near.
@@ -69,7 +69,7 @@ async function kavrioRoad(page: Page) {
     if (!bank) await page.waitForTimeout(200);
   }
   assert.ok(bank, "the bank's page opens");
-  await bank.getByRole('button', { name: 'Potvrdit platbu' }).click({ timeout: 15_000 });
+  await (await drawn(bank.getByRole('button', { name: 'Potvrdit platbu' }))).click();
   await page.getByText('Hurá!').waitFor({ timeout: 20_000 });
 }
 

@@ -7,6 +7,7 @@ import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 
 import { gatewayOriginFor } from '../dev/shop-server/state/payments';
 import { rpc, SHOP } from './support/standIn';
+import { drawn } from './support/phone';
 import { walk } from './support/walk';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
 
@@ -92,10 +93,7 @@ const GATEWAY = gatewayOriginFor(SHOP);
  */
 async function challengeModal(page: Page) {
   const frame = page.locator(`iframe[src^="${GATEWAY}"]`);
-  await frame
-    .contentFrame()
-    .getByRole('button', { name: /Potvrdit platbu|Confirm the payment/ })
-    .waitFor({ timeout: 20_000 });
+  await drawn(frame.contentFrame().getByRole('button', { name: /Potvrdit platbu|Confirm the payment/ }));
   return frame;
 }
 

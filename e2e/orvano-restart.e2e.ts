@@ -6,7 +6,7 @@ import { ovMessagesCS } from '../src/editions/orvano/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 import { gatewayOriginFor } from '../dev/shop-server/state/payments';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
-import { collectProblems, exactly } from './support/phone';
+import { collectProblems, drawn, exactly } from './support/phone';
 import { rpc, SHOP } from './support/standIn';
 import { walk } from './support/walk';
 
@@ -124,7 +124,7 @@ describe('orvano: what a reload keeps of the cart and the order being paid', () 
         // order's tracking shows, and no payment page.
         await pay.tap();
         const confirm = page.frameLocator('iframe').last().getByRole('button', { name: shop.confirm });
-        await confirm.tap({ timeout: 20_000 });
+        await (await drawn(confirm)).tap();
         await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 30_000 });
         assert.equal(await page.locator('iframe').count(), 0, 'the payment page is closed');
         await shot('4-tracking');

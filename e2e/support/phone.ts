@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // A phone's browser: the app lays its screens out for a phone, not for a tablet or a desktop.
 export const PHONE_USER_AGENT =
@@ -19,4 +19,18 @@ export function collectProblems(page: Page): string[] {
     if (message.type() === 'error') problems.push(message.text());
   });
   return problems;
+}
+
+/**
+ * The control, once the page that holds it has been drawn. The shop's and the bank's pages in the app's
+ * frames stand on origins of their own, drawn by a browser process of their own: a tap sent before that
+ * process has drawn the page is lost, as no guest's tap could be.
+ */
+export async function drawn(control: Locator, timeout = 20_000): Promise<Locator> {
+  await control.waitFor({ timeout });
+  const frame = await (await control.elementHandle())?.ownerFrame();
+  await frame?.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  return control;
 }

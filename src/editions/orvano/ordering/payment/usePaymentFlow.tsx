@@ -144,13 +144,11 @@ export function usePaymentFlow(cartTokenValue: string | null | undefined) {
     if (!cartOpen) dispatch({ type: 'cartClosed' });
   }, [cartOpen, dispatch]);
 
-  // A page's word that the order is paid counts once the shop's own order record says so.
+  // A page's word that the order is paid counts once the shop's own order record says so. The order hook
+  // asks as its token arrives (an ask already on its way is shared) and polls until the kitchen numbers
+  // the order, which it does only once paid: a further ask here would be the same question twice.
   const confirming = state.confirmingToken;
   const confirmingOrder = v2_useOrder(confirming);
-  const { mutate: reloadOrder } = confirmingOrder;
-  useEffect(() => {
-    if (confirming) void reloadOrder();
-  }, [confirming, reloadOrder]);
   const settled =
     confirming !== undefined &&
     confirmingOrder.data?.tokenValue === confirming &&

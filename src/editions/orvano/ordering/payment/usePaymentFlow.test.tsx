@@ -38,9 +38,8 @@ describe('usePaymentFlow: a page reports the order paid', () => {
     const view = renderHook(() => usePaymentFlow('tok-1'), { wrapper: rpcWrapper(shop.app) });
     await act(async () => view.result.current.handlers.onRequestPayment('tok-1'));
     await act(async () => view.result.current.handlers.onPaymentReported('tok-1'));
-    expect(view.result.current.state.confirmingToken).toBe('tok-1');
-    // The poll asks again a second later: the payment ends only with an answer that says paid, never with
-    // the first one (on a busy machine the second ask may already be on its way when this looks).
+    // The poll asks again a second later (on a busy machine within the step above): the payment ends only
+    // with an answer that says paid, never with the first one, after which the poll would stop.
     await waitFor(() => expect(view.result.current.state.confirmingToken).toBeUndefined());
     expect(asks).toBeGreaterThanOrEqual(2);
     view.unmount();

@@ -1,25 +1,9 @@
-import { useOvCartButtonPadding, useTabBarHeight } from '@/platform/hooks';
-import { PersistedActiveOrder } from '@/platform/utils';
-import { useFloatingSitsLow, useKeepsMiddleClear } from '@/ui';
+import { useLowBadgeBottom as useLowBadgeBottomOver } from '@/editions/common/tracking/badgePlace';
+import { useOvCartButtonPadding } from '@/platform/hooks';
 
-export const BADGE_SIZE = 90;
-/** The gap between a badge that sits low and the bars under it. */
-const LOW_GAP = 10;
-
-/**
- * For a screen whose right-hand middle holds controls: the followed order's badge sits low there, above
- * the tab bar and the cart button, and the screen's content leaves this much room at its end, so that
- * what scrolls last is not left under the badge.
- */
-export function useTrackingBadgeSitsLow(): number {
-  useKeepsMiddleClear();
-  return PersistedActiveOrder.useTokenValue() ? BADGE_SIZE + LOW_GAP : 0;
-}
+export { BADGE_SIZE, useTrackingBadgeSitsLow } from '@/editions/common/tracking/badgePlace';
 
 /** How far above the window's bottom the badge's lower edge lies while it sits low; none while it does not. */
 export function useLowBadgeBottom(): number | undefined {
-  const low = useFloatingSitsLow();
-  const tabBarHeight = useTabBarHeight();
-  const cartButtonPadding = useOvCartButtonPadding();
-  return low ? tabBarHeight + cartButtonPadding + LOW_GAP : undefined;
+  return useLowBadgeBottomOver(useOvCartButtonPadding());
 }

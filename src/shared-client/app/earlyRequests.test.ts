@@ -43,3 +43,27 @@ test('an early failure waits for the screen that takes it, as no unhandled rejec
     process.off('unhandledRejection', unhandled);
   }
 });
+
+test('an answer begun with a freshness bound is taken only within it; a start after it asks anew', async () => {
+  jest.useFakeTimers({ now: 0, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const app = newApp();
+    const request = jest.fn(async () => 'begun early');
+    const now = jest.fn(async () => 'asked now');
+
+    beginEarly(app, 'menu', request, { freshForMs: 30_000 });
+    jest.setSystemTime(29_999);
+    expect(await takeEarly(app, 'menu', now)).toBe('begun early');
+
+    beginEarly(app, 'menu', request, { freshForMs: 30_000 });
+    jest.setSystemTime(29_999 + 30_000);
+    // Out of date: the guest looked at the branch too long ago.
+    beginEarly(app, 'menu', request, { freshForMs: 30_000 });
+    expect(request).toHaveBeenCalledTimes(3);
+    jest.setSystemTime(29_999 + 60_000);
+    expect(await takeEarly(app, 'menu', now)).toBe('asked now');
+    expect(now).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});

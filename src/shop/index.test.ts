@@ -287,6 +287,8 @@ const PAYMENT_CONFIRMATION = [
 const CUSTOMER_REREAD = ['v2_useRereadAuthorizedCustomer'];
 // The second edition's start-up sends home's first loads as the app object is made.
 const FIRST_SCREEN_LOADS = ['v2_beginBannersEarly', 'v2_beginBranchesEarly', 'v2_beginProductTaxonsEarly'];
+// The second edition asks for a branch's menu while the guest looks at the branch.
+const MENU_AHEAD = ['useV2BeginMenuEarly'];
 
 test('the interface publishes exactly the named entries and the names of the whole modules', () => {
   expect(NAMED_ENTRIES).toHaveLength(229);
@@ -299,6 +301,7 @@ test('the interface publishes exactly the named entries and the names of the who
     ...PAYMENT_CONFIRMATION,
     ...CUSTOMER_REREAD,
     ...FIRST_SCREEN_LOADS,
+    ...MENU_AHEAD,
   ]);
   expect(namesOf(published).sort()).toEqual([...expected].sort());
   for (const name of NAMED_ENTRIES) expect(published[name]).toBeDefined();

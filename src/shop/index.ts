@@ -117,6 +117,7 @@ export {
   useProductTaxonsLoading as v2_useProductTaxonsLoading,
   fetchProductTaxonsFallback as v2_fetchProductTaxonsFallback,
   beginProductTaxonsEarly as v2_beginProductTaxonsEarly,
+  useBeginMenuEarly as useV2BeginMenuEarly,
   useFavoriteProducts as v2_useFavoriteProducts,
   useConfiguratorProducts as v2_useConfiguratorProducts,
   fetchConfiguratorProductsFallback as v2_fetchConfiguratorProductsFallback,

@@ -8,6 +8,7 @@ import { libraryApp, libraryWrapper, signInToken, withShop } from '../testing/li
 import { useFavoriteProduct, useFavoriteProductConfigurations, useFavoriteProducts } from './favorites';
 import {
   fetchProductListFallback,
+  useBeginMenuEarly,
   useConfiguratorProductList,
   useConfiguratorProducts,
   useProductList,
@@ -65,6 +66,31 @@ describe('menu', () => {
     expect(codes(result.current.list.data)).toEqual(['PIZ_VEGETARIANA']);
     rerender({ searchQuery: 'salámová', tagFilter: [] });
     expect(codes(result.current.list.data)).toEqual([]);
+  });
+
+  test('the menu asked for while the guest looks at a branch is the one a cart there shows, asked once', async () => {
+    const { app, calls, idle } = libraryApp(shop.server.url);
+    const { result, rerender } = renderHook(
+      ({ looking }: { looking: string | undefined }) => {
+        useBeginMenuEarly(looking);
+        return useProductList();
+      },
+      { initialProps: { looking: undefined as string | undefined }, wrapper: libraryWrapper(app) },
+    );
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    rerender({ looking: 'OVV' });
+    await idle();
+    const asked = calls.filter((call) => call === 'catalog.menu').length;
+
+    // The cart is made at that branch: its menu comes from the answer already there.
+    act(() => {
+      app.cartOrderIdentifier.value = { tokenValue: 'made-at-ovv', branchCode: 'OVV' };
+    });
+    await waitFor(() => expect(result.current.isValidating).toBe(false));
+    await idle();
+    expect(calls.filter((call) => call === 'catalog.menu')).toHaveLength(asked);
+    expect(asked).toBe(2);
+    expect(result.current.data?.length).toBeGreaterThan(0);
   });
 
   test('fallback data fills the menu before any answer', async () => {

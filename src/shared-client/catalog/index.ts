@@ -17,6 +17,7 @@ export {
   useConfiguratorProducts,
   filterProductList,
   fetchMenu,
+  useBeginMenuEarly,
   fetchProductListFallback,
   fetchConfiguratorProductsFallback,
 } from './menu';

@@ -4,6 +4,7 @@ import useSWR, { unstable_serialize } from 'swr';
 import { useApp } from '../app/AppProvider';
 import { useAuthorizedCustomer } from '../app/authorizedCustomer';
 import type { AppInstance } from '../app/createApp';
+import { beginEarly, takeEarly } from '../app/earlyRequests';
 import type { FallbackData } from '../app/FallbackProvider';
 import { laggy } from '../app/laggy';
 import { useCartIdentity } from '../cart/cartIdentity';
@@ -18,6 +19,23 @@ export function menuKey(locale: string, branchCode?: string | null): MenuKey {
 
 export function fetchMenu(app: AppInstance, branchCode?: string | null): Promise<Menu> {
   return query(app, 'catalog.menu', menuKey(app.locale, branchCode)[1], menuSchema);
+}
+
+/** How long a menu asked for ahead waits to be shown; older, the menu asks again. */
+export const MENU_EARLY_FRESH_MS = 30_000;
+
+/**
+ * Asks for a branch's menu while the guest looks at the branch, before the cart there exists: the menu
+ * that the new cart opens then finds its answer on the way. Nothing is asked without a branch.
+ */
+export function useBeginMenuEarly(branchCode: string | null | undefined): void {
+  const app = useApp();
+  useEffect(() => {
+    if (!branchCode) return;
+    beginEarly(app, unstable_serialize(menuKey(app.locale, branchCode)), () => fetchMenu(app, branchCode), {
+      freshForMs: MENU_EARLY_FRESH_MS,
+    });
+  }, [app, branchCode]);
 }
 
 /** Fallback data of the menu, for the product list and the configurator products alike. */
@@ -40,7 +58,7 @@ function useMenu(fetch = true) {
   const customer = useAuthorizedCustomer().data;
   const entry = useSWR(
     fetch ? menuKey(app.locale, identity?.branchCode) : null,
-    ([, input]: MenuKey) => fetchMenu(app, input.branchCode),
+    (key: MenuKey) => takeEarly(app, unstable_serialize(key), () => fetchMenu(app, key[1].branchCode)),
     { use: [laggy] },
   );
   const viewer = customer?.email ?? null;

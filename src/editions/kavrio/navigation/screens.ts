@@ -9,10 +9,7 @@ export const ScreenOrders = lazyComponent(
   () => import('../tracking/ScreenOrders'),
   () => null,
 );
-export const ScreenProducts = lazyComponent(
-  () => import('../ordering/products/ScreenProducts'),
-  () => null,
-);
+export { ScreenProducts } from '../ordering/products/menuScreen';
 export const ScreenForgetPassword = lazyComponent(
   () => import('../account/sign-in/ScreenForgetPassword'),
   () => null,

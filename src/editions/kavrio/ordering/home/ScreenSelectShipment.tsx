@@ -18,6 +18,7 @@ import { useTkScreenNavigation } from '@/editions/kavrio/navigation/typedNavigat
 import { Delivery } from '../delivery/Delivery';
 import { GateDelivery } from '../gate/GateDelivery';
 import { Pickup } from '../pickup/Pickup';
+import { ScreenProducts } from '../products/menuScreen';
 import { useGateSuggestions } from '../shipping/gateSuggestions';
 import { TkShipping, type ShippingTab } from '../shipping/TkShipping';
 import { TkBannerCarousel } from './TkBannerCarousel';
@@ -137,6 +138,11 @@ export function ScreenSelectShipment() {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: hasOrder });
   }, [navigation, hasOrder]);
+
+  // A shipping choice ends on the menu: its code is fetched while the guest chooses.
+  useEffect(() => {
+    if (sheet) ScreenProducts.preload();
+  }, [sheet]);
 
   const close = () => setSheet(undefined);
   const toProducts = () =>

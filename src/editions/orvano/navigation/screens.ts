@@ -9,10 +9,7 @@ export const OvScreenBranchDetail = lazyComponent(
   () => import('../ordering/branch-detail/OvScreenBranchDetail'),
   () => null,
 );
-export const OvScreenProducts = lazyComponent(
-  () => import('../ordering/products/OvScreenProducts'),
-  () => null,
-);
+export { OvScreenProducts } from '../ordering/products/menuScreen';
 export const OvScreenQr = lazyComponent(
   () => import('../account/qr/OvScreenQr'),
   () => null,

@@ -3,7 +3,7 @@ import type { FlatList as RNFlatList } from 'react-native';
 
 import { useOrvanoOpeningHours } from '@/platform/hooks';
 import { useLayoutAnimationOnValueChange } from '@/shared-client';
-import { type V2Branch, v2_useBranches } from '@/shop';
+import { type V2Branch, useV2BeginMenuEarly, v2_useBranches } from '@/shop';
 import { CONTENT_PADDING, ItemsGrid, OvRadioButton, PressableView, ShadowView, Text, View } from '@/ui';
 import { RestaurantShippingButtons } from './RestaurantShippingButtons';
 
@@ -81,6 +81,8 @@ export function BranchShippingList({
 }: BranchShippingListProps) {
   const { data: branches } = v2_useBranches(customerLocation ?? undefined);
   const listRef = useRef<RNFlatList<readonly V2Branch[]>>(null);
+  // The selected branch's menu is asked for while the guest reads its card and picks a way to eat.
+  useV2BeginMenuEarly(selectedBranchCode);
   // Every change of the selection, the first one included, opens and closes the cards smoothly.
   useLayoutAnimationOnValueChange(selectedBranchCode);
 

@@ -7,6 +7,7 @@ import { v2_useBranchDeliveryMap, v2_useShippingSelectionModal } from '@/shop';
 import { CONTENT_PADDING, LoadingView, Modal, PressableView, Text, View } from '@/ui';
 import type { TextInputHandle } from '@/ui/inputs/TextInput';
 import { OvBranchMap } from '../map/OvBranchMap';
+import { OvScreenProducts } from '../products/menuScreen';
 import { BranchShippingList } from './BranchShippingList';
 import { CourierShippingForm } from './CourierShippingForm';
 import {
@@ -106,6 +107,12 @@ function OvShippingSelectionModalView() {
   const favoritesFocused = FavoritesScreenNavState.useIsFocused();
   const bottomInset = useSafeContentSpace('bottom');
   const textInputRef = useRef<TextInputHandle>(null);
+  const open = shared.show || isOpen;
+
+  // A shipping choice ends on the menu: its code is fetched while the guest chooses.
+  useEffect(() => {
+    if (open) OvScreenProducts.preload();
+  }, [open]);
 
   const requestClose = () => {
     shared.close();
@@ -133,7 +140,7 @@ function OvShippingSelectionModalView() {
     }) as const;
 
   return (
-    <Modal open={shared.show || isOpen} onRequestClose={requestClose} title="">
+    <Modal open={open} onRequestClose={requestClose} title="">
       <View padding={CONTENT_PADDING}>
         <TabButtons selectedTab={tab} onTabSelect={openShippingSelection} />
       </View>

@@ -12,6 +12,12 @@ export type DeferredCellProps<T> = {
    * content at once.
    */
   placeholderHeight?: number;
+  /**
+   * A cell that mounts with an item of the list's first screen draws its content at once, in the list's
+   * own render: the guest is waiting for those cells when the list opens, and drawing them as a
+   * transition would show them only once every cell the list mounted has caught up. Read at mount only.
+   */
+  drawAtOnce?: boolean;
 };
 
 // Still in the layout, so the cell keeps its size while its new content is being drawn.
@@ -32,10 +38,15 @@ const PENDING = Symbol('pending');
  * here the list's render only hides the old content, and the new content is drawn as a transition, which
  * yields to the browser between cells.
  */
-function DeferredCellInner<T>({ item, renderContent, placeholderHeight }: DeferredCellProps<T>) {
+function DeferredCellInner<T>({
+  item,
+  renderContent,
+  placeholderHeight,
+  drawAtOnce = false,
+}: DeferredCellProps<T>) {
   const shown = useDeferredValue<T | typeof PENDING>(
     item,
-    placeholderHeight === undefined ? undefined : PENDING,
+    placeholderHeight === undefined || drawAtOnce ? undefined : PENDING,
   );
   const content = useMemo(() => (shown === PENDING ? null : renderContent(shown)), [renderContent, shown]);
   if (shown === PENDING) return <RNView style={catchingUpAt(placeholderHeight)} />;

@@ -1,6 +1,7 @@
 /** @edition-dependent */
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { flatStyle, hostAncestor, hostChildren } from '../testing/hostTree';
@@ -153,6 +154,31 @@ describe('DeferredCell', () => {
       expect(screen.queryByText('first')).toBeNull();
       expect(flatStyle(cellOf('second'))).toEqual({});
       expect(draw.mock.calls.map(([item]) => item)).toEqual(['first', 'second']);
+    },
+  );
+
+  test.each([
+    [false, 0],
+    [true, 1],
+  ])(
+    'a new cell with a placeholder (draw at once: %p) has drawn %p items by its first commit',
+    (drawAtOnce, drawn) => {
+      const draw = jest.fn(renderCell);
+      let drawnAtFirstCommit: number | undefined;
+      function FirstCommit() {
+        useLayoutEffect(() => {
+          drawnAtFirstCommit = draw.mock.calls.length;
+        }, []);
+        return null;
+      }
+      render(
+        <>
+          <DeferredCell item="first" renderContent={draw} placeholderHeight={40} drawAtOnce={drawAtOnce} />
+          <FirstCommit />
+        </>,
+      );
+      expect(drawnAtFirstCommit).toBe(drawn);
+      expect(screen.getByText('first')).toBeVisible();
     },
   );
 });

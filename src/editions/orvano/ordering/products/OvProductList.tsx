@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type Component
 import { Animated, Platform } from 'react-native';
 
 import { DeviceTypeSelect } from '@/platform/config';
-import { useFocusEffect, useOvCartButtonPadding, useTabBarHeight } from '@/platform/hooks';
+import { useFocusEffect, useOvCartButtonPadding, useTabBarHeight, useWindowSize } from '@/platform/hooks';
 import { useThrottledCallback, v2_useCart, type CatalogProduct, type ProductListSection } from '@/shop';
 import {
   CONTENT_PADDING,
@@ -234,11 +234,18 @@ const ProductList = memo(function ProductList({
       ),
     [itemsPerRow, branchCode],
   );
+  // The rows of the first screen are drawn with the list, not after every row it mounts has caught up.
+  const { height: windowHeight } = useWindowSize();
   const renderItem = useCallback(
     ({ item }: { item: MenuElement }) => (
-      <DeferredCell item={item} renderContent={renderElement} placeholderHeight={elementHeight(item)} />
+      <DeferredCell
+        item={item}
+        renderContent={renderElement}
+        placeholderHeight={elementHeight(item)}
+        drawAtOnce={item.offset < windowHeight}
+      />
     ),
-    [renderElement],
+    [renderElement, windowHeight],
   );
 
   const onScroll = useMemo(

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { useFormatter } from '@/platform/hooks';
@@ -130,7 +130,9 @@ export function BranchListItem({
                   <Button
                     fullFlex
                     text={method.name}
-                    onPress={() => void order(method.id)}
+                    // The busy button is drawn as a transition: drawn at once, its render would run
+                    // before the order's first request leaves and hold it back by that long.
+                    onPress={() => startTransition(() => void order(method.id))}
                     disabled={!method.available || busyMethod !== undefined}
                     disabledOpacity={method.available ? 1 : 0.5}
                     loading={busyMethod === method.id}

@@ -1,3 +1,5 @@
+import { startTransition } from 'react';
+
 import { type V2Branch } from '@/shop';
 import { Button, CONTENT_PADDING, View } from '@/ui';
 import { type InRestaurantMethod, useOnShippingButtonPress } from './useOnShippingButtonPress';
@@ -25,7 +27,9 @@ export function RestaurantShippingButtons({ branch, onSuccess }: RestaurantShipp
             height={Button.DEFAULT_HEIGHT}
             disabled={method.disabled === true || creating(method) || localPending !== undefined}
             loading={creating(method) || localPending?.id === method.id}
-            onPress={() => void onShippingButtonPress(branch, method)}
+            // The busy button is drawn as a transition: drawn at once, its render would run before
+            // the cart's request leaves and hold it back by that long.
+            onPress={() => startTransition(() => void onShippingButtonPress(branch, method))}
           />
         </View>
       ))}

@@ -202,8 +202,6 @@ const OPEN_CHECKOUT = {
 type ReadOptions = {
   /** The screen has sections, each under a level-2 heading. */
   sections?: boolean;
-  /** The roles whose controls must each have a name of their own on the screen. */
-  distinctRoles?: string[];
 };
 
 /**
@@ -212,7 +210,7 @@ type ReadOptions = {
  * named groups with their state, toggles and tabs with theirs, no two controls of one name, nothing
  * beneath an open sheet, and no touch target under 44 by 44 px.
  */
-async function readScreen(page: Page, screen: string, { sections = true, distinctRoles }: ReadOptions = {}) {
+async function readScreen(page: Page, screen: string, { sections = true }: ReadOptions = {}) {
   await page.waitForTimeout(800);
   const dialogs = page.getByRole('dialog');
   const scope = (await dialogs.count()) > 0 ? dialogs.last() : page.locator('body');
@@ -232,7 +230,7 @@ async function readScreen(page: Page, screen: string, { sections = true, distinc
     { nested: [], small: [], radios: [], toggles: [], tabs: [], beneath: [] },
     at('controls', ''),
   );
-  assert.deepEqual(ambiguousControls(tree, distinctRoles), [], at('names', ''));
+  assert.deepEqual(ambiguousControls(tree), [], at('names', ''));
   return tree;
 }
 
@@ -295,8 +293,8 @@ const ROAD = {
     const menuSheet = page.getByRole('dialog').last();
     await menuSheet.getByRole('tab').first().waitFor({ timeout: 20_000 });
     await shoot(page, `kavrio-${code}-road-custom-menu`);
-    // The menu's baguettes share their size's name and picture's look; the data names no more.
-    const tree = await readScreen(page, 'custom menu', { distinctRoles: ['button', 'tab'] });
+    // The menu's two baguettes both show "15 cm": read out, each leads with its product.
+    const tree = await readScreen(page, 'custom menu');
     const tabs = tree.filter((node) => node.role === 'tab');
     const open = tabs.filter((node) => /\[selected\]/.test(node.attributes));
     assert.equal(open.length, 1, JSON.stringify(tabs));
@@ -310,6 +308,12 @@ const ROAD = {
       groups[0].radios.length,
       'only the open tab is read out',
     );
+    assert.deepEqual(
+      groups[0].radios,
+      code === 'cs'
+        ? ['Snídaňová bageta s vejcem, 15 cm', 'Snídaňová bageta se šunkou, 15 cm']
+        : ['Egg breakfast baguette, 15 cm', 'Ham breakfast baguette, 15 cm'],
+    );
     await menuSheet.getByRole('tab', { name: tabs[2].name, exact: true }).tap();
     await page.waitForTimeout(800);
     const next = await treeOf(menuSheet);
@@ -318,6 +322,15 @@ const ROAD = {
         (node) => node.role === 'tab' && node.name === tabs[2].name && /\[selected\]/.test(node.attributes),
       ),
       JSON.stringify(next.filter((node) => node.role === 'tab')),
+    );
+    // The first side: an apple and a banana are both shown as one "piece".
+    await menuSheet.getByRole('tab', { name: tabs[3].name, exact: true }).tap();
+    await shoot(page, `kavrio-${code}-road-custom-menu-side`);
+    await readScreen(page, 'custom menu, side');
+    const sides = (await radioGroups(menuSheet)).filter((group) => group.radios.length > 0);
+    assert.deepEqual(
+      sides.map((group) => [group.name, group.radios.slice(0, 2)]),
+      [[tabs[3].name, code === 'cs' ? ['Jablko, Kus', 'Banán, Kus'] : ['Apple, Piece', 'Banana, Piece']]],
     );
   },
   orvano: async (page: Page, url: string, code: 'cs' | 'en') => {

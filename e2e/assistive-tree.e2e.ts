@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ElementHandle, Locator, Page } from 'playwright-core';
 
 import { messagesCS } from '../src/editions/kavrio/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/messages/en';
@@ -245,6 +245,78 @@ const radioGroups = (dialog: Locator) =>
     })),
   );
 
+/** The shown grid: the tallest scroller a reader can reach. */
+async function shownGrid(page: Page): Promise<ElementHandle<HTMLElement>> {
+  const handle = await page.evaluateHandle(() => {
+    const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter((element) => {
+      const { overflowY } = getComputedStyle(element);
+      return (
+        (overflowY === 'auto' || overflowY === 'scroll') &&
+        element.scrollHeight > element.clientHeight &&
+        !element.closest('[aria-hidden="true"], [inert]')
+      );
+    });
+    return scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0] ?? null;
+  });
+  const grid = handle.asElement();
+  assert.ok(grid, 'a grid that scrolls');
+  return grid as ElementHandle<HTMLElement>;
+}
+
+/**
+ * The grid scrolled to its end and back to its top, a screen at a time as swipes would, each step drawn
+ * before the next: on the way the list recycles its cells, giving the ones at the top new places in the
+ * page.
+ */
+async function scrollDownAndBack(grid: ElementHandle<HTMLElement>) {
+  const scrollBy = (delta: number) =>
+    grid.evaluate(async (element, by) => {
+      element.scrollTop += by;
+      // Two frames: the scroll event, then the cells it moves.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return { top: element.scrollTop, end: element.scrollHeight - element.clientHeight };
+    }, delta);
+  let at = await scrollBy(0);
+  assert.ok(at.end > 3000, `a long grid: ${JSON.stringify(at)}`);
+  // Bounded: a grid that stopped scrolling fails below rather than holding the walk.
+  for (let steps = 0; at.top < at.end - 1 && steps < 100; steps += 1) at = await scrollBy(600);
+  assert.ok(at.top >= at.end - 1, `scrolled to the end: ${JSON.stringify(at)}`);
+  for (let steps = 0; at.top > 0 && steps < 100; steps += 1) at = await scrollBy(-600);
+  assert.equal(at.top, 0, 'scrolled back to the top');
+}
+
+/**
+ * The section headings and the product tiles of the grid, in the order the screen shows them (by row,
+ * then from the left) and in the order a reader meets them.
+ */
+async function gridReadingOrder(page: Page, grid: ElementHandle<HTMLElement>, addPrefix: string) {
+  const shown = await grid.evaluate(
+    (element, prefix) =>
+      [...element.querySelectorAll<HTMLElement>('[role="heading"], h2, [role="button"], button')]
+        .filter((control) => !control.closest('[aria-hidden="true"], [inert]'))
+        .map((control) => {
+          const box = control.getBoundingClientRect();
+          const heading = control.matches('[role="heading"], h2');
+          const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim();
+          return {
+            key: `${heading ? 'heading' : 'button'} ${name}`,
+            top: Math.round(box.top),
+            left: box.left,
+          };
+        })
+        .filter((entry) => !entry.key.startsWith(`button ${prefix}`))
+        .sort((a, b) => a.top - b.top || a.left - b.left)
+        .map((entry) => entry.key),
+    addPrefix,
+  );
+  const wanted = new Set(shown);
+  const read = (await treeOf(page.locator('body')))
+    .filter((node) => node.role === 'heading' || node.role === 'button')
+    .map((node) => `${node.role} ${node.name.trim()}`)
+    .filter((key) => wanted.has(key));
+  return { shown, read };
+}
+
 /** The road through the edition's screens in one language, each screen read whole as it comes. */
 const ROAD = {
   kavrio: async (page: Page, url: string, code: 'cs' | 'en') => {
@@ -266,6 +338,21 @@ const ROAD = {
     await pill(code === 'cs' ? 'Bagety' : 'Baguettes').tap();
     await page.waitForTimeout(1500);
     await readScreen(page, 'menu, products');
+
+    // A long scroll down and back: the recycled grid still reads in the order it is shown.
+    const grid = await shownGrid(page);
+    await scrollDownAndBack(grid);
+    const first = code === 'cs' ? 'Bagety' : 'Baguettes';
+    await page.getByRole('heading', { name: first, level: 2 }).waitFor();
+    await page.waitForTimeout(800);
+    await shoot(page, `kavrio-${code}-road-menu-scrolled-back`);
+    const order = await gridReadingOrder(page, grid, t['cart.add_to_cart']);
+    assert.ok(
+      order.shown.filter((key) => key.startsWith('heading ')).length >= 2 &&
+        order.shown.filter((key) => key.startsWith('button ')).length >= 4,
+      JSON.stringify(order.shown),
+    );
+    assert.deepEqual(order.read, order.shown);
 
     const product = code === 'cs' ? 'Šunková bageta' : 'Ham baguette';
     // The tile's press and its cart button are two controls side by side.

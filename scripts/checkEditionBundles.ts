@@ -12,14 +12,16 @@ const EDITIONS = ['kavrio', 'orvano'] as const;
 type Edition = (typeof EDITIONS)[number];
 
 /**
- * Libraries the first screen never uses, by edition: QR codes are drawn by later screens only; the
- * second edition's catalogues are no ICU messages, and only its menu holds the long list.
+ * Libraries the first screen never uses, by edition: QR codes are drawn by later screens only, the
+ * animation player comes with the first animation that lasts; the second edition's catalogues are no ICU
+ * messages, and only its menu holds the long list.
  */
 export const LATER_LIBRARIES: Record<Edition, string[]> = {
-  kavrio: ['react-native-qrcode-svg', 'qrcode'],
+  kavrio: ['react-native-qrcode-svg', 'qrcode', 'lottie-web'],
   orvano: [
     'react-native-qrcode-svg',
     'qrcode',
+    'lottie-web',
     '@shopify/flash-list',
     'intl-messageformat',
     'i18next-icu',

@@ -60,10 +60,13 @@ export async function armMenuOpen(page: Page, cdp: CDPSession, edition: Edition)
  */
 export async function menuOpenMs(page: Page, cdp: CDPSession): Promise<number> {
   try {
-    await page.waitForFunction('window.__menuOpen && window.__menuOpen.cardAt !== undefined', null, {
-      timeout: MENU_OPEN.timeoutMs,
-      polling: 100,
-    });
+    // A function, not text: the page's policy refuses eval, and Playwright evaluates a text predicate
+    // with it, so the wait would fail whatever the page drew.
+    await page.waitForFunction(
+      () => (globalThis as { __menuOpen?: { cardAt?: number } }).__menuOpen?.cardAt !== undefined,
+      undefined,
+      { timeout: MENU_OPEN.timeoutMs, polling: 100 },
+    );
     return (await page.evaluate('window.__menuOpen.cardAt - window.__menuOpen.tappedAt')) as number;
   } catch {
     return NaN;

@@ -54,7 +54,15 @@ export const hasDisplayNumber = (order?: V2Order | null): boolean =>
 export const orderPollPeriod = (order?: V2Order | null): number =>
   hasDisplayNumber(order) || order?.state === 'cart' ? 0 : ORDER_POLL_MS;
 
-export function useOrder(token?: string | null) {
+export type UseOrderOptions = {
+  /**
+   * The order's cart is known to be checked out: it is polled even while its last answer still shows a
+   * cart. The poll reads it then; an ask of its own at once would repeat the question just answered.
+   */
+  checkedOut?: boolean;
+};
+
+export function useOrder(token?: string | null, { checkedOut = false }: UseOrderOptions = {}) {
   const app = useApp();
   // A period taken from the data rather than computed at each tick, so the poll scheduled before the
   // first answer is cancelled when that answer already needs no polling.
@@ -63,7 +71,7 @@ export function useOrder(token?: string | null) {
     refreshInterval: period,
     revalidateOnMount: true,
   });
-  const nextPeriod = orderPollPeriod(entry.data);
+  const nextPeriod = checkedOut && entry.data?.state === 'cart' ? ORDER_POLL_MS : orderPollPeriod(entry.data);
   if (nextPeriod !== period) setPeriod(nextPeriod);
   return entry;
 }

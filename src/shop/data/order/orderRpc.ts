@@ -38,7 +38,7 @@ export type V2OrderUpdate = z.infer<typeof v2OrderUpdateSchema>;
 
 export type OrderKey = ['order.byTokenValue', string];
 
-const ORDER_POLL_MS = 1000;
+export const ORDER_POLL_MS = 1000;
 
 export function getOrderKey(token?: string | null): OrderKey | null {
   return token ? ['order.byTokenValue', token] : null;
@@ -82,9 +82,49 @@ export function isOrderNotFoundError(error: unknown): boolean {
   return data?.httpStatus === 404 || data?.code === 'NOT_FOUND';
 }
 
+type ReadListener = (answer: Promise<V2Order>) => void;
+
+// Who waits for the next read of an order, by app and token.
+const readListeners = new WeakMap<AppInstance, Map<string, Set<ReadListener>>>();
+
 export function fetchOrder(app: AppInstance, token: string): Promise<V2Order> {
   // The procedure takes the token text itself, not a record.
-  return rpcQuery(app, 'order.byTokenValue', token, v2OrderSchema);
+  const answer = rpcQuery(app, 'order.byTokenValue', token, v2OrderSchema);
+  const listeners = readListeners.get(app)?.get(token);
+  if (listeners) for (const listener of [...listeners]) listener(answer);
+  return answer;
+}
+
+/**
+ * The answer of the next read of the order that starts from now on: the poll's, while the order is polled,
+ * or a read of its own when none has started within `waitMs`. `own` tells which: the poll's answer reaches
+ * the request cache by itself.
+ */
+export function nextOrderRead(
+  app: AppInstance,
+  token: string,
+  waitMs: number,
+): Promise<{ order: V2Order; own: boolean }> {
+  return new Promise((resolve, reject) => {
+    let byToken = readListeners.get(app);
+    if (!byToken) readListeners.set(app, (byToken = new Map()));
+    let listeners = byToken.get(token);
+    if (!listeners) byToken.set(token, (listeners = new Set()));
+    const stop = () => {
+      clearTimeout(timer);
+      listeners.delete(listener);
+      if (listeners.size === 0 && byToken.get(token) === listeners) byToken.delete(token);
+    };
+    const listener: ReadListener = (answer) => {
+      stop();
+      answer.then((order) => resolve({ order, own: false }), reject);
+    };
+    listeners.add(listener);
+    const timer = setTimeout(() => {
+      stop();
+      fetchOrder(app, token).then((order) => resolve({ order, own: true }), reject);
+    }, waitMs);
+  });
 }
 
 export function asOrderFallback(order: V2Order): FallbackData {

@@ -65,12 +65,17 @@ describe('check:editions on the web entry', () => {
     ['the device library in the first edition', 'kavrio', [DEVICE_LIBRARY], 'expo-device'],
     ['its user-agent parser in the second', 'orvano', [DEVICE_PARSER], 'ua-parser-js'],
     ['a QR library', 'kavrio', ['/app/node_modules/qrcode/lib/browser.js'], 'qrcode'],
+    ['the schema library itself', 'orvano', ['/app/node_modules/zod/v4/core/schemas.js'], 'zod'],
   ] as const)('refuses %s', (_name, edition, entry, library) => {
     expect(main(exportsWith({ edition, entry }))).toBe(1);
     expect(errors).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^${edition} web: .*${library}`)));
   });
 
   test.each([
+    [
+      'the schema door as the exports build it',
+      { edition: 'kavrio', entry: ['/app/node_modules/.cache/schema-library/schemaLibrary-0123.js'] },
+    ],
     [
       'the device library in a chunk loaded later',
       { edition: 'kavrio', chunk: [DEVICE_LIBRARY, DEVICE_PARSER] },

@@ -18,16 +18,23 @@ type Edition = (typeof EDITIONS)[number];
 const DEVICE_LIBRARIES = ['expo-device', 'ua-parser-js'];
 
 /**
+ * The schema library's own modules: the entry holds the schema door built into one module of what the
+ * app's schemas use (metro/schemaLibrary.js), never the library's modules themselves.
+ */
+const SCHEMA_LIBRARY = 'zod';
+
+/**
  * Libraries the entry does without, by edition: QR codes are drawn by later screens only; the device
- * library loads apart; the second edition's catalogues are no ICU messages, and only its menu holds the
- * long list.
+ * library loads apart; the schema library comes built; the second edition's catalogues are no ICU
+ * messages, and only its menu holds the long list.
  */
 export const LATER_LIBRARIES: Record<Edition, string[]> = {
-  kavrio: ['react-native-qrcode-svg', 'qrcode', ...DEVICE_LIBRARIES],
+  kavrio: ['react-native-qrcode-svg', 'qrcode', ...DEVICE_LIBRARIES, SCHEMA_LIBRARY],
   orvano: [
     'react-native-qrcode-svg',
     'qrcode',
     ...DEVICE_LIBRARIES,
+    SCHEMA_LIBRARY,
     '@shopify/flash-list',
     'intl-messageformat',
     'i18next-icu',

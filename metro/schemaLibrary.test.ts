@@ -59,15 +59,23 @@ describe('a door that changed after its build', () => {
     fs.mkdirSync(folder, { recursive: true });
     fs.writeFileSync(testDoor, "export { string } from 'zod/mini';\n");
   });
-  afterEach(() => fs.rmSync(folder, { recursive: true, force: true }));
+  const builds: string[] = [];
+  afterEach(() => {
+    fs.rmSync(folder, { recursive: true, force: true });
+    builds.splice(0).forEach((file) => fs.rmSync(file, { force: true }));
+  });
 
   test('is bundled whole until it is built again; other modules are never swapped', () => {
     const alias = schemaLibraryAlias({ door: testDoor });
     const built = alias(testDoor);
     expect(built).toMatch(/schemaLibrary-\w+\.js$/);
+    builds.push(built!);
     expect(alias(path.join(folder, 'other.ts'))).toBeNull();
     fs.writeFileSync(testDoor, "export { number, string } from 'zod/mini';\n");
     expect(alias(testDoor)).toBeNull();
-    expect(schemaLibraryAlias({ door: testDoor })(testDoor)).not.toBe(built);
+    const rebuilt = schemaLibraryAlias({ door: testDoor })(testDoor);
+    builds.push(rebuilt!);
+    expect(rebuilt).not.toBe(built);
+    expect(fs.readFileSync(rebuilt!, 'utf8')).toMatch(/export \{[^}]*\bnumber\b/);
   });
 });

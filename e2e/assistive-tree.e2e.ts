@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ElementHandle, Locator, Page } from 'playwright-core';
 
 import { messagesCS } from '../src/editions/kavrio/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/messages/en';
@@ -202,8 +202,6 @@ const OPEN_CHECKOUT = {
 type ReadOptions = {
   /** The screen has sections, each under a level-2 heading. */
   sections?: boolean;
-  /** The roles whose controls must each have a name of their own on the screen. */
-  distinctRoles?: string[];
 };
 
 /**
@@ -212,7 +210,7 @@ type ReadOptions = {
  * named groups with their state, toggles and tabs with theirs, no two controls of one name, nothing
  * beneath an open sheet, and no touch target under 44 by 44 px.
  */
-async function readScreen(page: Page, screen: string, { sections = true, distinctRoles }: ReadOptions = {}) {
+async function readScreen(page: Page, screen: string, { sections = true }: ReadOptions = {}) {
   await page.waitForTimeout(800);
   const dialogs = page.getByRole('dialog');
   const scope = (await dialogs.count()) > 0 ? dialogs.last() : page.locator('body');
@@ -232,7 +230,7 @@ async function readScreen(page: Page, screen: string, { sections = true, distinc
     { nested: [], small: [], radios: [], toggles: [], tabs: [], beneath: [] },
     at('controls', ''),
   );
-  assert.deepEqual(ambiguousControls(tree, distinctRoles), [], at('names', ''));
+  assert.deepEqual(ambiguousControls(tree), [], at('names', ''));
   return tree;
 }
 
@@ -246,6 +244,78 @@ const radioGroups = (dialog: Locator) =>
         .map((radio) => (radio.getAttribute('aria-label') ?? '').replace(/\s/g, ' ')),
     })),
   );
+
+/** The shown grid: the tallest scroller a reader can reach. */
+async function shownGrid(page: Page): Promise<ElementHandle<HTMLElement>> {
+  const handle = await page.evaluateHandle(() => {
+    const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter((element) => {
+      const { overflowY } = getComputedStyle(element);
+      return (
+        (overflowY === 'auto' || overflowY === 'scroll') &&
+        element.scrollHeight > element.clientHeight &&
+        !element.closest('[aria-hidden="true"], [inert]')
+      );
+    });
+    return scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0] ?? null;
+  });
+  const grid = handle.asElement();
+  assert.ok(grid, 'a grid that scrolls');
+  return grid as ElementHandle<HTMLElement>;
+}
+
+/**
+ * The grid scrolled to its end and back to its top, a screen at a time as swipes would, each step drawn
+ * before the next: on the way the list recycles its cells, giving the ones at the top new places in the
+ * page.
+ */
+async function scrollDownAndBack(grid: ElementHandle<HTMLElement>) {
+  const scrollBy = (delta: number) =>
+    grid.evaluate(async (element, by) => {
+      element.scrollTop += by;
+      // Two frames: the scroll event, then the cells it moves.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return { top: element.scrollTop, end: element.scrollHeight - element.clientHeight };
+    }, delta);
+  let at = await scrollBy(0);
+  assert.ok(at.end > 3000, `a long grid: ${JSON.stringify(at)}`);
+  // Bounded: a grid that stopped scrolling fails below rather than holding the walk.
+  for (let steps = 0; at.top < at.end - 1 && steps < 100; steps += 1) at = await scrollBy(600);
+  assert.ok(at.top >= at.end - 1, `scrolled to the end: ${JSON.stringify(at)}`);
+  for (let steps = 0; at.top > 0 && steps < 100; steps += 1) at = await scrollBy(-600);
+  assert.equal(at.top, 0, 'scrolled back to the top');
+}
+
+/**
+ * The section headings and the product tiles of the grid, in the order the screen shows them (by row,
+ * then from the left) and in the order a reader meets them.
+ */
+async function gridReadingOrder(page: Page, grid: ElementHandle<HTMLElement>, addPrefix: string) {
+  const shown = await grid.evaluate(
+    (element, prefix) =>
+      [...element.querySelectorAll<HTMLElement>('[role="heading"], h2, [role="button"], button')]
+        .filter((control) => !control.closest('[aria-hidden="true"], [inert]'))
+        .map((control) => {
+          const box = control.getBoundingClientRect();
+          const heading = control.matches('[role="heading"], h2');
+          const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim();
+          return {
+            key: `${heading ? 'heading' : 'button'} ${name}`,
+            top: Math.round(box.top),
+            left: box.left,
+          };
+        })
+        .filter((entry) => !entry.key.startsWith(`button ${prefix}`))
+        .sort((a, b) => a.top - b.top || a.left - b.left)
+        .map((entry) => entry.key),
+    addPrefix,
+  );
+  const wanted = new Set(shown);
+  const read = (await treeOf(page.locator('body')))
+    .filter((node) => node.role === 'heading' || node.role === 'button')
+    .map((node) => `${node.role} ${node.name.trim()}`)
+    .filter((key) => wanted.has(key));
+  return { shown, read };
+}
 
 /** The road through the edition's screens in one language, each screen read whole as it comes. */
 const ROAD = {
@@ -268,6 +338,21 @@ const ROAD = {
     await pill(code === 'cs' ? 'Bagety' : 'Baguettes').tap();
     await page.waitForTimeout(1500);
     await readScreen(page, 'menu, products');
+
+    // A long scroll down and back: the recycled grid still reads in the order it is shown.
+    const grid = await shownGrid(page);
+    await scrollDownAndBack(grid);
+    const first = code === 'cs' ? 'Bagety' : 'Baguettes';
+    await page.getByRole('heading', { name: first, level: 2 }).waitFor();
+    await page.waitForTimeout(800);
+    await shoot(page, `kavrio-${code}-road-menu-scrolled-back`);
+    const order = await gridReadingOrder(page, grid, t['cart.add_to_cart']);
+    assert.ok(
+      order.shown.filter((key) => key.startsWith('heading ')).length >= 2 &&
+        order.shown.filter((key) => key.startsWith('button ')).length >= 4,
+      JSON.stringify(order.shown),
+    );
+    assert.deepEqual(order.read, order.shown);
 
     const product = code === 'cs' ? 'Šunková bageta' : 'Ham baguette';
     // The tile's press and its cart button are two controls side by side.
@@ -295,8 +380,8 @@ const ROAD = {
     const menuSheet = page.getByRole('dialog').last();
     await menuSheet.getByRole('tab').first().waitFor({ timeout: 20_000 });
     await shoot(page, `kavrio-${code}-road-custom-menu`);
-    // The menu's baguettes share their size's name and picture's look; the data names no more.
-    const tree = await readScreen(page, 'custom menu', { distinctRoles: ['button', 'tab'] });
+    // The menu's two baguettes both show "15 cm": read out, each leads with its product.
+    const tree = await readScreen(page, 'custom menu');
     const tabs = tree.filter((node) => node.role === 'tab');
     const open = tabs.filter((node) => /\[selected\]/.test(node.attributes));
     assert.equal(open.length, 1, JSON.stringify(tabs));
@@ -310,6 +395,12 @@ const ROAD = {
       groups[0].radios.length,
       'only the open tab is read out',
     );
+    assert.deepEqual(
+      groups[0].radios,
+      code === 'cs'
+        ? ['Snídaňová bageta s vejcem, 15 cm', 'Snídaňová bageta se šunkou, 15 cm']
+        : ['Egg breakfast baguette, 15 cm', 'Ham breakfast baguette, 15 cm'],
+    );
     await menuSheet.getByRole('tab', { name: tabs[2].name, exact: true }).tap();
     await page.waitForTimeout(800);
     const next = await treeOf(menuSheet);
@@ -318,6 +409,15 @@ const ROAD = {
         (node) => node.role === 'tab' && node.name === tabs[2].name && /\[selected\]/.test(node.attributes),
       ),
       JSON.stringify(next.filter((node) => node.role === 'tab')),
+    );
+    // The first side: an apple and a banana are both shown as one "piece".
+    await menuSheet.getByRole('tab', { name: tabs[3].name, exact: true }).tap();
+    await shoot(page, `kavrio-${code}-road-custom-menu-side`);
+    await readScreen(page, 'custom menu, side');
+    const sides = (await radioGroups(menuSheet)).filter((group) => group.radios.length > 0);
+    assert.deepEqual(
+      sides.map((group) => [group.name, group.radios.slice(0, 2)]),
+      [[tabs[3].name, code === 'cs' ? ['Jablko, Kus', 'Banán, Kus'] : ['Apple, Piece', 'Banana, Piece']]],
     );
   },
   orvano: async (page: Page, url: string, code: 'cs' | 'en') => {

@@ -113,8 +113,11 @@ describe('the kit gallery', () => {
           await page.getByText('Pressed 1×').waitFor({ timeout: 5_000 });
 
           step('animations');
-          // The animations play from the app's own copy of the player.
-          await page.locator('canvas').first().waitFor({ timeout: 10_000 });
+          // The animations are drawn (as SVG covering their boxes) by the player the page fetches.
+          await page
+            .locator('svg[preserveAspectRatio="xMidYMid slice"]')
+            .first()
+            .waitFor({ timeout: 10_000 });
           await page.waitForTimeout(500);
           await page.screenshot({ path: `e2e/artifacts/kit-gallery-${edition}.png`, fullPage: true });
           assert.deepEqual(foreign, []);

@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import { EDITIONS, type Edition, type EditionHost, withBrowserAndEdition } from './support/edition';
 import { collectProblems } from './support/phone';
 import { walk } from './support/walk';
 
-// What each edition's first screen shows once it has loaded.
+// What each edition's first screen shows once it has loaded, in Czech and in English.
 const FIRST_SCREEN: Record<Edition, RegExp> = {
-  kavrio: /Vyzvednu si to/i,
-  orvano: /Naše pobočky/,
+  kavrio: /Vyzvednu si to|I'll pick it up/i,
+  orvano: /Naše pobočky|Our restaurants/,
 };
 
 const POLICY_META = 'meta[http-equiv="Content-Security-Policy"]';
@@ -25,6 +25,74 @@ const sourcesOf = (policy: string, directive: string) =>
 async function firstScreen(page: Page, edition: Edition) {
   await page.getByText(FIRST_SCREEN[edition]).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
   await page.getByTestId('splash-copy').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+// The web player draws a composition as an SVG that covers its box (`preserveAspectRatio` slice); the kit
+// names no other SVG so.
+const ANIMATION = 'svg[preserveAspectRatio="xMidYMid slice"]';
+
+// The shop's answers held back so that a loader the guest sees stays up: the first edition's home shows
+// its sections' loaders under no splash; the second edition's splash waits for its first batch, and its
+// home then shows the promotions' loader until the menu comes.
+const HELD_ANSWERS: Record<Edition, (url: URL) => boolean> = {
+  kavrio: (url) => url.pathname.startsWith('/api/'),
+  orvano: (url) => url.pathname.startsWith('/api/trpc/') && url.pathname.includes('catalog.menu'),
+};
+
+/** The drawing of the first animation on the page, twice a moment apart: it plays when they differ. */
+async function framesOfAnimation(page: Page): Promise<[string, string]> {
+  const animation = page.locator(ANIMATION).first();
+  await animation.waitFor({ state: 'visible', timeout: 20_000 });
+  const first = await animation.innerHTML();
+  await page.waitForFunction(
+    ([selector, before]) => document.querySelector(selector)?.innerHTML !== before,
+    [ANIMATION, first] as const,
+    { timeout: 5_000 },
+  );
+  return [first, await animation.innerHTML()];
+}
+
+/**
+ * Holds back the answers to the page's requests that `matches` picks until `release`, which lets them
+ * go and resolves once each held request has had its whole answer.
+ */
+async function holdAnswers(page: Page, matches: (url: URL) => boolean) {
+  let letGo = () => {};
+  const released = new Promise<void>((resolve) => {
+    letGo = resolve;
+  });
+  const answered: Promise<unknown>[] = [];
+  const held = (route: Route) => {
+    const answer = released.then(async () => {
+      await route.continue();
+      const response = await route.request().response();
+      await response?.finished();
+    });
+    answered.push(answer);
+    return answer;
+  };
+  await page.route(matches, held);
+  return {
+    async release() {
+      letGo();
+      await Promise.all(answered);
+      await page.unroute(matches, held);
+    },
+  };
+}
+
+/**
+ * The page's own account of what its policy blocked, in `window.__blocked` ("directive blocked-uri"),
+ * heard from before any script of the page runs.
+ */
+function listenForViolations(context: BrowserContext) {
+  return context.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __blocked: seen });
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
 }
 
 /** Scripts an attacker might get into the page: in its markup, as an event attribute, through the DOM. */
@@ -47,13 +115,15 @@ for (const edition of EDITIONS) {
         const response = await page.goto(host.url);
         const meta = await page.locator(POLICY_META).getAttribute('content');
         assert.ok(meta, 'index.html holds no policy');
-        // Scripts from the page's own origin and by hash only: no host, no inline scripts, no plugins.
+        // Scripts from the page's own origin and by hash only: no host, no inline scripts, no eval of any
+        // kind, no plugins.
         const scripts = sourcesOf(meta, 'script-src');
         assert.ok(scripts.includes("'self'"));
         assert.deepEqual(
-          scripts.filter((source) => !/^'(self|wasm-unsafe-eval|unsafe-eval|sha256-[\w+/=]+)'$/.test(source)),
+          scripts.filter((source) => !/^'(self|sha256-[\w+/=]+)'$/.test(source)),
           [],
         );
+        assert.equal(sourcesOf(meta, 'default-src').join(' '), "'self'");
         assert.deepEqual(sourcesOf(meta, 'object-src'), ["'none'"]);
         assert.equal(response?.headers()['content-security-policy']?.startsWith(`${meta}; `), true);
         await firstScreen(page, edition);
@@ -61,6 +131,42 @@ for (const edition of EDITIONS) {
         assert.deepEqual(problems, []);
       });
     });
+
+    // Data of the home held back, so its loader stays up and plays its animation as a guest on a slow
+    // network sees it; the player is fetched and runs under the policy the page carries.
+    for (const [code, locale] of [
+      ['cs', 'cs-CZ'],
+      ['en', 'en-GB'],
+    ] as const) {
+      test(`${code}: an animation plays and the policy blocks nothing of it`, async () => {
+        await walk(
+          browser,
+          { name: `page-policy-${edition}-animation-${code}`, locale },
+          async ({ context, page, step }) => {
+            await listenForViolations(context);
+            const problems = collectProblems(page);
+            const answers = await holdAnswers(page, HELD_ANSWERS[edition]);
+            try {
+              step('loading');
+              await page.goto(host.url);
+              const [before, after] = await framesOfAnimation(page);
+              assert.notEqual(before, after);
+              await page.screenshot({ path: `e2e/artifacts/page-policy-${edition}-animation-${code}.png` });
+            } finally {
+              step('loaded');
+              await answers.release();
+            }
+            await firstScreen(page, edition);
+            const blocked = await page.evaluate(
+              () => (window as unknown as { __blocked: string[] }).__blocked,
+            );
+            assert.deepEqual(blocked, []);
+            assert.deepEqual(host.takePolicyViolations(), []);
+            assert.deepEqual(problems, []);
+          },
+        );
+      });
+    }
 
     // Served by the development host (whose header refuses every frame), and by a host that sends no header.
     for (const served of ['with its header', 'with the page alone'] as const) {
@@ -121,13 +227,7 @@ for (const edition of EDITIONS) {
           browser,
           { name: `page-policy-${edition}-injected`, locale: 'cs-CZ' },
           async ({ context, page, step }) => {
-            await context.addInitScript(() => {
-              const seen: string[] = [];
-              Object.assign(window, { __blocked: seen });
-              document.addEventListener('securitypolicyviolation', (event) =>
-                seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
-              );
-            });
+            await listenForViolations(context);
             const errors: string[] = [];
             page.on('pageerror', (error) => errors.push(error.message));
             await page.route(host.url + '/', async (route) => {

@@ -7,6 +7,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { failuresOf } from '../scripts/testReports';
 import { findChromium, NO_CHROMIUM } from './support/browser';
 import { EDITIONS, staleExport } from './support/edition';
 
@@ -37,7 +38,63 @@ function freePort(): Promise<number> {
   });
 }
 
-type Outcome = { file: string; passed: boolean; seconds: number };
+type Outcome = { file: string; passed: boolean; seconds: number; report: string };
+
+/**
+ * Whether the machine has room for one more file now: a walk's browser wants about three cores and a gigabyte
+ * or two. On a machine shared with other builds, walks started anyway starve the ones under way (a screenshot
+ * or a reload then waits past its 30 s), so the files run fewer at a time while it is busy; two always may,
+ * or a loaded machine would take an hour over them.
+ */
+function roomForAnother(running: number, idleCores: number, availableBytes: number): boolean {
+  const memory = availableBytes >= 2 * 1024 ** 3;
+  return running === 0 || (running === 1 && memory) || (idleCores >= 3 && memory);
+}
+
+/** The cores idle over the last second or so, read from /proc/stat; where there is none, the load average's. */
+function idleCoresSampler(): { idleCores: () => number; stop: () => void } {
+  const cores = os.availableParallelism();
+  const read = (): { idle: number; total: number } | undefined => {
+    try {
+      const fields = fs
+        .readFileSync('/proc/stat', 'utf8')
+        .split('\n')[0]
+        .trim()
+        .split(/\s+/)
+        .slice(1)
+        .map(Number);
+      // idle and iowait
+      return { idle: fields[3] + (fields[4] ?? 0), total: fields.reduce((sum, value) => sum + value, 0) };
+    } catch {
+      return undefined;
+    }
+  };
+  let before = read();
+  let idle = Math.max(0, cores - os.loadavg()[0]);
+  const timer = setInterval(() => {
+    const now = read();
+    if (before && now && now.total > before.total) {
+      idle = (cores * (now.idle - before.idle)) / (now.total - before.total);
+    } else if (!now) {
+      idle = Math.max(0, cores - os.loadavg()[0]);
+    }
+    before = now;
+  }, 1000);
+  return { idleCores: () => idle, stop: () => clearInterval(timer) };
+}
+
+/** What the kernel counts as available to new processes (page cache included), where it says. */
+function availableMemory(): number {
+  try {
+    const match = /^MemAvailable:\s+(\d+) kB/m.exec(fs.readFileSync('/proc/meminfo', 'utf8'));
+    if (match) return Number(match[1]) * 1024;
+  } catch {
+    // not Linux: the free memory below
+  }
+  return os.freemem();
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 function runFile(file: string, port: number): Promise<Outcome> {
   const started = Date.now();
@@ -56,8 +113,9 @@ function runFile(file: string, port: number): Promise<Outcome> {
       process.stdout.write(
         `\n== ${file}: ${passed ? 'passed' : 'FAILED'} in ${seconds.toFixed(1)} s (stand-in on ${port})${note}\n`,
       );
-      process.stdout.write(Buffer.concat(output));
-      resolve({ file, passed, seconds });
+      const report = Buffer.concat(output);
+      process.stdout.write(report);
+      resolve({ file, passed, seconds, report: report.toString('utf8') });
     };
     child.on('error', (error) => end(false, `: ${error.message}`));
     child.on('close', (code, signal) => end(code === 0, code === 0 ? '' : `: ended with ${signal ?? code}`));
@@ -89,22 +147,46 @@ async function main() {
     1,
     Math.min(files.length, Number(process.env.E2E_JOBS) || Math.round(os.availableParallelism() / 4)),
   );
-  console.log(`${files.length} browser test files, ${jobs} at a time`);
+  console.log(`${files.length} browser test files, up to ${jobs} at a time`);
   const started = Date.now();
   const queue = [...files];
   const outcomes: Outcome[] = [];
+  const machine = idleCoresSampler();
+  let running = 0;
+  let lastStart = 0;
+  let mostAtOnce = 0;
   await Promise.all(
     Array.from({ length: jobs }, async () => {
-      for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
-        outcomes.push(await runFile(file, await freePort()));
+      while (queue.length > 0) {
+        // A browser just started takes its cores a moment later: the next start waits two seconds.
+        const busy = !roomForAnother(running, machine.idleCores(), availableMemory());
+        if (running > 0 && (Date.now() - lastStart < 2000 || busy)) {
+          await sleep(500);
+          continue;
+        }
+        const file = queue.shift();
+        if (file === undefined) break;
+        running += 1;
+        mostAtOnce = Math.max(mostAtOnce, running);
+        lastStart = Date.now();
+        try {
+          outcomes.push(await runFile(file, await freePort()));
+        } finally {
+          running -= 1;
+        }
       }
     }),
   );
+  machine.stop();
   const failed = outcomes.filter((outcome) => !outcome.passed);
   console.log(
-    `\n== browser tests: ${outcomes.length - failed.length} of ${outcomes.length} files passed in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    `\n== browser tests: ${outcomes.length - failed.length} of ${outcomes.length} files passed in ${((Date.now() - started) / 1000).toFixed(1)} s` +
+      ` (at most ${mostAtOnce} at once)`,
   );
-  for (const { file, seconds } of failed) console.log(`   FAILED ${file} (${seconds.toFixed(1)} s)`);
+  for (const { file, seconds, report } of failed) {
+    console.log(`   FAILED ${file} (${seconds.toFixed(1)} s)`);
+    for (const failure of failuresOf(report)) console.log(failure.replace(/^/gm, '     '));
+  }
   process.exit(failed.length === 0 ? 0 : 1);
 }
 

@@ -24,15 +24,17 @@ const DEVICE_LIBRARIES = ['expo-device', 'ua-parser-js'];
 const SCHEMA_LIBRARY = 'zod';
 
 /**
- * Libraries the entry does without, by edition: QR codes are drawn by later screens only; the device
- * library loads apart; the schema library comes built; the second edition's catalogues are no ICU
- * messages, and only its menu holds the long list.
+ * Libraries the entry does without, by edition: QR codes are drawn by later screens only, the
+ * animation player comes with the first animation that lasts; the device library loads apart; the
+ * schema library comes built; the second edition's catalogues are no ICU messages, and only its menu
+ * holds the long list.
  */
 export const LATER_LIBRARIES: Record<Edition, string[]> = {
-  kavrio: ['react-native-qrcode-svg', 'qrcode', ...DEVICE_LIBRARIES, SCHEMA_LIBRARY],
+  kavrio: ['react-native-qrcode-svg', 'qrcode', 'lottie-web', ...DEVICE_LIBRARIES, SCHEMA_LIBRARY],
   orvano: [
     'react-native-qrcode-svg',
     'qrcode',
+    'lottie-web',
     ...DEVICE_LIBRARIES,
     SCHEMA_LIBRARY,
     '@shopify/flash-list',

@@ -37,24 +37,28 @@ describe("the first screen's fonts of an export", () => {
   };
 
   test.each(Object.keys(EDITION_FACES) as (keyof typeof EDITION_FACES)[])(
-    '%s: its first-screen WOFF2 files only, in its order',
+    '%s: the WOFF2 subsets of its first screen only, in its order, never the full faces',
     (edition) => {
       const faces = EDITION_FACES[edition];
       for (const face of [...faces.firstScreen, ...faces.later]) {
+        // The full face is listed first, as a directory walk may meet it.
         put(`assets/assets/fonts/x/${face}.0a1b2c.woff2`);
-        put(`assets/assets/fonts/x/${face}.3d4e5f.ttf`);
+        put(`assets/assets/fonts/x/subset/${face}.3d4e5f.woff2`);
+        put(`assets/assets/fonts/x/${face}.6a7b8c.ttf`);
       }
-      put('assets/assets/fonts/x/Roboto-RegularItalic.9f9f9f.woff2');
+      put('assets/assets/fonts/x/subset/Roboto-RegularItalic.9f9f9f.woff2');
       expect(firstScreenFonts(dir, edition)).toEqual(
-        faces.firstScreen.map((face) => `/assets/assets/fonts/x/${face}.0a1b2c.woff2`),
+        faces.firstScreen.map((face) => `/assets/assets/fonts/x/subset/${face}.3d4e5f.woff2`),
       );
     },
   );
 
-  test('a first-screen face missing from the export fails the build', () => {
+  test('a first-screen face whose subset is missing from the export fails the build', () => {
     const [first, ...others] = EDITION_FACES.kavrio.firstScreen;
-    for (const face of others) put(`assets/${face}.0a1b2c.woff2`);
-    put(`assets/${first}.0a1b2c.ttf`);
-    expect(() => firstScreenFonts(dir, 'kavrio')).toThrow(`no WOFF2 file of the face ${first}`);
+    for (const face of others) put(`assets/subset/${face}.0a1b2c.woff2`);
+    // Its full face alone would make the page fetch the whole face before the first screen.
+    put(`assets/${first}.0a1b2c.woff2`);
+    put(`assets/subset/${first}.0a1b2c.ttf`);
+    expect(() => firstScreenFonts(dir, 'kavrio')).toThrow(`no WOFF2 subset of the face ${first}`);
   });
 });

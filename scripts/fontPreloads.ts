@@ -1,6 +1,6 @@
-// The web build's index.html asks for the first screen's fonts itself, so that they download while
-// the script is still being parsed rather than once the font loader runs. The edition's other faces
-// are fetched when first drawn, and are not preloaded.
+// The web build's index.html asks for the first screen's fonts (their subsets) itself, so that they
+// download while the script is still being parsed rather than once the font loader runs. The edition's
+// other faces, and every full face, are fetched when first drawn, and are not preloaded.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -20,8 +20,9 @@ function readEdition(value: string | undefined): Edition {
 
 /**
  * The font files of the edition's first screen in a web export, as the absolute paths the page
- * requests them by. Exported fonts are named <face>.<content hash>.<extension>; a face without its
- * file in the export is an error rather than a page that silently waits for it.
+ * requests them by. Exported fonts are named <face>.<content hash>.<extension>, the faces' subsets in
+ * a folder `subset`; a face without its subset in the export is an error rather than a page that
+ * silently waits for it.
  */
 export function firstScreenFonts(webExport: string, edition: Edition): string[] {
   const assets = path.join(webExport, 'assets');
@@ -31,10 +32,13 @@ export function firstScreenFonts(webExport: string, edition: Edition): string[] 
         .filter((entry) => entry.isFile() && path.extname(entry.name) in FONT_TYPES)
     : [];
   return EDITION_FACES[edition].firstScreen.map((face) => {
-    // Face names are letters and dashes only.
+    // Face names are letters and dashes only. The page draws the first screen from the face's subset;
+    // the full file beside it (same name, outside `subset/`) is fetched only for another character.
     const pattern = new RegExp(`^${face}\\.[0-9a-f]+\\.woff2$`);
-    const found = files.find((entry) => pattern.test(entry.name));
-    if (!found) throw new Error(`The web export ${webExport} has no WOFF2 file of the face ${face}.`);
+    const found = files.find(
+      (entry) => pattern.test(entry.name) && path.basename(entry.parentPath) === 'subset',
+    );
+    if (!found) throw new Error(`The web export ${webExport} has no WOFF2 subset of the face ${face}.`);
     return '/' + path.relative(webExport, path.join(found.parentPath, found.name)).split(path.sep).join('/');
   });
 }

@@ -88,12 +88,8 @@ describe('the page policy', () => {
 
   test("scripts come from the page's origin and its own inline script; frames and connections from the shop and the gateway", () => {
     const policy = directives(contentSecurityPolicy(SHELL, ORIGINS));
-    expect(policy['script-src']).toEqual([
-      "'self'",
-      "'wasm-unsafe-eval'",
-      "'unsafe-eval'",
-      "'sha256-g+6xksJlLlACpM1tYbBOOhtOL0Qbivsta/gbrB7mvcQ='",
-    ]);
+    // No eval, not even of wasm: nothing the app runs needs it.
+    expect(policy['script-src']).toEqual(["'self'", "'sha256-g+6xksJlLlACpM1tYbBOOhtOL0Qbivsta/gbrB7mvcQ='"]);
     const away = [
       'https://shop.example',
       'https://api.shop.example',

@@ -119,7 +119,7 @@ const sources = (settings: readonly string[]) =>
 
 /**
  * The page's Content-Security-Policy: scripts only from its own origin (and the page's own inline
- * scripts by their hash), frames and connections only to the shop and the gateway, no plugins. The
+ * scripts by their hash), never built from text at run time, frames and connections only to the shop and the gateway, no plugins. The
  * styles react-native-web writes at run time need inline styles.
  */
 export function contentSecurityPolicy(html: string, origins: PolicyOrigins): string {
@@ -132,9 +132,9 @@ export function contentSecurityPolicy(html: string, origins: PolicyOrigins): str
   const reports = sources(origins.reports);
   return [
     "default-src 'self'",
-    // The Lottie player's wasm glue builds its call bridges with `new Function`: it needs eval as well
-    // as wasm compilation. Inline scripts and other origins' scripts stay out.
-    ["script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'", ...hashes].join(' '),
+    // No eval of any kind (the animation player is a build that needs none), no inline scripts but the
+    // page's own, no other origin's scripts.
+    ["script-src 'self'", ...hashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${shop}`,
     "font-src 'self' data:",

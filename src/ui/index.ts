@@ -49,6 +49,7 @@ export { RevealPlace } from './lists/revealPlaces';
 export { ItemsGrid } from './lists/ItemsGrid';
 export { ItemsGridRow } from './lists/ItemsGridRow';
 export { DeferredCell, type DeferredCellProps } from './lists/DeferredCell';
+export { CellInIndexOrder } from './lists/cellInIndexOrder';
 export { ItemsRow } from './lists/ItemsRow';
 export { PillStrip } from './lists/PillStrip';
 export { useScrollToPill } from './lists/useScrollToPill';

@@ -31,7 +31,7 @@ function freshPlayer() {
   jest.isolateModules(() => {
     act = require('react').act;
     createRoot = require('react-dom/client').createRoot;
-    jest.doMock('./DotLottiePlayer', () => {
+    jest.doMock('./SvgLottiePlayer', () => {
       counts.fetched += 1;
       return {
         __esModule: true,

@@ -10,11 +10,10 @@ export const PLAYER_DELAY_MS = 400;
 const EmptyBox = ({ width, height }: LottiePlayerProps) => <View style={{ width, height }} />;
 
 /**
- * The web player (about 500 KiB and a 1.8 MiB wasm renderer) loads with the first animation shown, not
- * at start-up; until then its box stands empty. Handle calls before it is there do nothing, as for an
- * unmounted player.
+ * The web player (about 170 KiB) loads with the first animation shown, not at start-up; until then its
+ * box stands empty. Handle calls before it is there do nothing, as for an unmounted player.
  */
-const LoadedPlayer = lazyComponent<LottiePlayerProps>(() => import('./DotLottiePlayer'), EmptyBox);
+const LoadedPlayer = lazyComponent<LottiePlayerProps>(() => import('./SvgLottiePlayer'), EmptyBox);
 
 let playerWanted = false;
 

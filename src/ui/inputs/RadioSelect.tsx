@@ -15,6 +15,12 @@ import { Check } from './Check';
 export type RadioOption<V = unknown> = {
   value: V;
   label: string;
+  /**
+   * What a reader hears in place of the label where the label alone does not tell the option from
+   * another one on the screen (two baguettes of a menu both "15 cm"); the price and the out-of-stock note
+   * still follow it.
+   */
+  spokenLabel?: string;
   price?: number | null;
   priceFormatOptions?: Intl.NumberFormatOptions;
   image?: ImageSourcePropType;
@@ -86,7 +92,7 @@ export function RadioSelect<V>({
         const hasPrice = option.price !== undefined && option.price !== null;
         // The name says all the row shows: the price, and why a choice cannot be made.
         const name = [
-          option.label,
+          option.spokenLabel ?? option.label,
           hasPrice ? formatMoney(option.price, option.priceFormatOptions) : null,
           option.isAvailable === false ? outOfStock : null,
         ]

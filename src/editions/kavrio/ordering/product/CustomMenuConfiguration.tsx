@@ -3,9 +3,9 @@ import { Animated } from 'react-native';
 
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import { useAnimatedHighlightColor } from '@/shared-client/animation';
-import type { MenuConfiguration, MenuSlot } from '@/shop';
+import { useDisplayBranch, useProducts, type MenuConfiguration, type MenuSlot } from '@/shop';
 import { COLORS, CONTENT_PADDING, RadioSelect, TabGroup, Text, View } from '@/ui';
-import { buildMenuTabs, initialMenuTabKey, nextMenuTabKey } from './menuTabs';
+import { buildMenuTabs, initialMenuTabKey, nextMenuTabKey, productNamesByVariant } from './menuTabs';
 import type { HighlightHandle } from './ProductVariantConfiguration';
 
 export type CustomMenuConfigurationProps = {
@@ -14,6 +14,17 @@ export type CustomMenuConfigurationProps = {
   setSlotProduct: (slotIndex: number, productVariant: string) => void;
   setSlotPastry: (slotIndex: number, productVariant: string) => void;
 };
+
+/**
+ * The menu's answer names an item only by its variant; the product it belongs to is read from the
+ * branch's catalogue, the list the product page itself was found in (no request of its own).
+ */
+function useMenuItemProductNames() {
+  const branch = useDisplayBranch();
+  // Names do not depend on the prices: the plain list is the same entry of the request cache.
+  const products = useProducts(branch.data?.iri ?? false, false).data;
+  return useMemo(() => productNamesByVariant(products), [products]);
+}
 
 /** The box in which a guest fills the slots of a custom menu, tab by tab. */
 export const CustomMenuConfiguration = forwardRef<HighlightHandle, CustomMenuConfigurationProps>(
@@ -26,9 +37,10 @@ export const CustomMenuConfiguration = forwardRef<HighlightHandle, CustomMenuCon
       palette: COLORS,
     });
     useImperativeHandle(ref, () => ({ highliht: animateHighlight }), [animateHighlight]);
+    const productNames = useMenuItemProductNames();
     const tabs = useMemo(
-      () => buildMenuTabs(slots, configuration, setSlotProduct, setSlotPastry),
-      [slots, configuration, setSlotProduct, setSlotPastry],
+      () => buildMenuTabs(slots, configuration, setSlotProduct, setSlotPastry, productNames),
+      [slots, configuration, setSlotProduct, setSlotPastry, productNames],
     );
 
     return (
@@ -48,6 +60,7 @@ export const CustomMenuConfiguration = forwardRef<HighlightHandle, CustomMenuCon
                   options={tab.options.map((option) => ({
                     value: option.value,
                     label: option.label,
+                    spokenLabel: option.spokenLabel,
                     price: option.price,
                     image: option.image ? { uri: option.image } : undefined,
                     isAvailable: option.isAvailable,

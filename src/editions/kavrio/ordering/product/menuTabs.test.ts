@@ -1,5 +1,5 @@
 import type { MenuConfiguration, MenuSlot } from '@/shop';
-import { buildMenuTabs, initialMenuTabKey, nextMenuTabKey } from './menuTabs';
+import { buildMenuTabs, initialMenuTabKey, nextMenuTabKey, productNamesByVariant } from './menuTabs';
 
 const pastries = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -82,5 +82,31 @@ describe('menu tabs', () => {
     expect(tabs.some((tab) => tab.key === key)).toBe(false);
     // A pick while no tab is open moves to the first tab's successor only when there is one.
     expect(nextMenuTabKey(tabs, key)).toBe(key);
+  });
+
+  it.each([
+    [
+      'leads with the product of a variant that the catalogue lists',
+      'ham-15',
+      '15 cm',
+      'Ham baguette, 15 cm',
+    ],
+    ['keeps a variant that already says its product', 'ham-large', 'Ham baguette large', undefined],
+    ['keeps a variant whose product has no name', 'nameless', 'Cup', undefined],
+    ['keeps a variant whose product the catalogue does not list', 'unlisted', 'Piece', undefined],
+  ])('the name read out %s', (_name, iri, variantName, spoken) => {
+    const names = productNamesByVariant([
+      { name: 'Ham baguette', variants: [{ iri: 'ham-15' }, { iri: 'ham-large' }] },
+      { name: undefined, variants: [{ iri: 'nameless' }] },
+    ]);
+    const item = { ...option(iri), title: variantName };
+    const [tab] = buildMenuTabs(
+      [slot('s', [item, option('other')])],
+      config(null),
+      jest.fn(),
+      jest.fn(),
+      names,
+    );
+    expect(tab.options[0]).toMatchObject({ label: variantName, spokenLabel: spoken });
   });
 });

@@ -1,10 +1,12 @@
-import type { MenuConfiguration, MenuSlot, MenuSlotOption } from '@/shop';
+import type { MenuConfiguration, MenuSlot, MenuSlotOption, ProductVariant } from '@/shop';
 
 type MenuSlotPastry = NonNullable<MenuSlotOption['pastries']>[number];
 
 export type MenuTabOption = {
   value: string;
   label: string;
+  /** The name a reader hears: the product with its variant, where the variant alone ("15 cm") is shown. */
+  spokenLabel?: string;
   price?: number;
   image: string | undefined;
   isAvailable: boolean;
@@ -27,6 +29,29 @@ const pastryOptions = (pastries: readonly MenuSlotPastry[]): MenuTabOption[] =>
     isAvailable: pastry.isAvailable,
   }));
 
+/** The names of the branch's products by the IRIs of their variants. */
+export function productNamesByVariant(
+  products: readonly { name?: string; variants: readonly Pick<ProductVariant, 'iri'>[] }[] | undefined,
+) {
+  const names = new Map<string, string>();
+  for (const product of products ?? []) {
+    if (!product.name) continue;
+    for (const variant of product.variants) names.set(variant.iri, product.name);
+  }
+  return names;
+}
+
+/**
+ * A menu's item is shown by its variant's name ("15 cm", "Kus"), which two items of one slot may share;
+ * read out, it leads with its product's name. An item whose product the catalogue does not list, or
+ * whose variant already says it, is read as shown.
+ */
+function spokenItemLabel(option: MenuSlotOption, productNames: ReadonlyMap<string, string>) {
+  const product = productNames.get(option.productVariant);
+  if (!product || option.title.includes(product)) return undefined;
+  return `${product}, ${option.title}`;
+}
+
 /**
  * One tab per selectable slot and, after it, one for the slot's bread when the chosen item (or else the
  * slot's first item) comes in several. Slot positions count the slots that are not selectable too.
@@ -36,6 +61,7 @@ export function buildMenuTabs(
   configuration: MenuConfiguration,
   setSlotProduct: (slotIndex: number, productVariant: string) => void,
   setSlotPastry: (slotIndex: number, productVariant: string) => void,
+  productNames: ReadonlyMap<string, string> = new Map(),
 ): MenuTab[] {
   const tabs: MenuTab[] = [];
   slots.forEach((slot, p) => {
@@ -48,6 +74,7 @@ export function buildMenuTabs(
       options: slot.options.map((option) => ({
         value: option.productVariant,
         label: option.title,
+        spokenLabel: spokenItemLabel(option, productNames),
         image: option.image,
         isAvailable: option.isAvailable,
       })),

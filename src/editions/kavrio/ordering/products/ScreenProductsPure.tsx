@@ -17,7 +17,7 @@ import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import { AnimatedView, useAnimatedValue, type AnimatedViewHandle } from '@/shared-client/animation';
 import { isSome } from '@/shared-client';
 import type { Product, ProductListCategory } from '@/shop';
-import { CONTENT_PADDING, DeferredCell, ScreenHeading, Text, View } from '@/ui';
+import { CellInIndexOrder, CONTENT_PADDING, DeferredCell, ScreenHeading, Text, View } from '@/ui';
 import { reportAddFailure, TkProductModal, type TkProductModalHandle } from '../product/TkProductModal';
 import { TkShippingModal } from '../shipping/TkShippingModal';
 import { MainMenuItem } from './MainMenuItem';
@@ -523,6 +523,8 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
             onScroll={onScroll}
             scrollEventThrottle={16}
             drawDistance={DRAW_DISTANCE}
+            // Recycled tiles keep their first place in the page; a reader must meet them as shown.
+            CellRendererComponent={CellInIndexOrder}
             contentContainerStyle={{ paddingBottom: cartPadding }}
             extraData={productGeometry}
           />
@@ -547,6 +549,7 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
             numColumns={categoryColumns}
             renderItem={renderMenuItem}
             keyExtractor={menuKey}
+            CellRendererComponent={CellInIndexOrder}
             contentContainerStyle={{
               paddingTop: CONTENT_PADDING / 2,
               paddingBottom: CONTENT_PADDING + cartPadding,

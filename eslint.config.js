@@ -155,7 +155,13 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'zod',
-              message: "Schemas use 'zod/mini': the classic build would come back into the app's entry.",
+              message:
+                "Schemas use '@/shared-client/schemaLibrary': the classic build would come back into the app's entry.",
+            },
+            {
+              name: 'zod/mini',
+              message:
+                "Schemas use '@/shared-client/schemaLibrary', which the exports build to hold only what the app uses.",
             },
             {
               name: '@react-navigation/native',
@@ -183,9 +189,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app's schemas use zod's small build (the editions' block above says the same for its files).
+    // The app's schemas take zod's small build through one door (the editions' block above says the same
+    // for its files); the door alone imports the library.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/editions/**'],
+    ignores: ['src/editions/**', 'src/shared-client/schemaLibrary.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -193,7 +200,13 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'zod',
-              message: "Schemas use 'zod/mini': the classic build would come back into the app's entry.",
+              message:
+                "Schemas use '@/shared-client/schemaLibrary': the classic build would come back into the app's entry.",
+            },
+            {
+              name: 'zod/mini',
+              message:
+                "Schemas use '@/shared-client/schemaLibrary', which the exports build to hold only what the app uses.",
             },
           ],
         },

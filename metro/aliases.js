@@ -4,6 +4,8 @@
 const fs = require('fs');
 const path = require('path');
 
+const { schemaLibraryAlias } = require('./schemaLibrary');
+
 const ROOT = path.join(__dirname, '..');
 const STUBS = path.join(__dirname, 'stubs');
 
@@ -52,7 +54,8 @@ function packageMajor(file, name) {
 /**
  * Where `moduleName`, imported from `origin`, should resolve instead; null keeps Metro's answer.
  * `resolved` is Metro's own answer, for aliases that depend on which copy it found; `build.crashReports`
- * says whether the build reports crashes.
+ * says whether the build reports crashes; `build.schemaLibrary` maps the schema door's path to its
+ * built module (metro/schemaLibrary.js).
  */
 function aliasFor(moduleName, origin, resolved, build = { crashReports: true }) {
   // A build without a DSN never starts crash reporting: a no-op stand-in takes the library's place.
@@ -84,6 +87,9 @@ function aliasFor(moduleName, origin, resolved, build = { crashReports: true }) 
   ) {
     return path.join(STUBS, 'zodJsonSchemaOmitted.js');
   }
+  // The app's schemas take the library through one door, built to hold only what they use.
+  const schemaLibrary = resolved && build.schemaLibrary ? build.schemaLibrary(resolved) : null;
+  if (schemaLibrary) return schemaLibrary;
   // One HTML entity decoder: the 2.x copies nested under the HTML renderer's parsers use the root
   // copy (3.x, the one the parser's tokenizer needs), whose API keeps every 2.x export they call.
   if (resolved && packageMajor(resolved, 'entities') === 2) {
@@ -93,7 +99,10 @@ function aliasFor(moduleName, origin, resolved, build = { crashReports: true }) 
 }
 
 /** Wraps a Metro `resolveRequest` (or the default) with the aliases above. */
-function withAliases(upstream, build = { crashReports: configuredCrashReports() }) {
+function withAliases(
+  upstream,
+  build = { crashReports: configuredCrashReports(), schemaLibrary: schemaLibraryAlias() },
+) {
   return (context, moduleName, platform) => {
     const resolve = upstream ?? context.resolveRequest;
     const early = aliasFor(moduleName, context.originModulePath, null, build);

@@ -1,7 +1,7 @@
 // Fails when an edition's exported bundle holds a module of the other edition's folder: each bundle is
 // built for one edition, and the start-up chain's folded edition tests keep the other one out. Fails too
 // when the web entry (the scripts index.html names, which all run before the first screen) holds a
-// library that only later screens use. Reads the source maps of the exports in dist-<edition>-web and
+// library that the entry does without. Reads the source maps of the exports in dist-<edition>-web and
 // dist-<edition>-native.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -12,16 +12,31 @@ const EDITIONS = ['kavrio', 'orvano'] as const;
 type Edition = (typeof EDITIONS)[number];
 
 /**
- * Libraries the first screen never uses, by edition: QR codes are drawn by later screens only, the
- * animation player comes with the first animation that lasts; the second edition's catalogues are no ICU
- * messages, and only its menu holds the long list.
+ * The device library and its user-agent parser: loaded apart, while start-up waits for the fonts, to
+ * tell a phone from a tablet (and later for a rating's device model).
+ */
+const DEVICE_LIBRARIES = ['expo-device', 'ua-parser-js'];
+
+/**
+ * The schema library's own modules: the entry holds the schema door built into one module of what the
+ * app's schemas use (metro/schemaLibrary.js), never the library's modules themselves.
+ */
+const SCHEMA_LIBRARY = 'zod';
+
+/**
+ * Libraries the entry does without, by edition: QR codes are drawn by later screens only, the
+ * animation player comes with the first animation that lasts; the device library loads apart; the
+ * schema library comes built; the second edition's catalogues are no ICU messages, and only its menu
+ * holds the long list.
  */
 export const LATER_LIBRARIES: Record<Edition, string[]> = {
-  kavrio: ['react-native-qrcode-svg', 'qrcode', 'lottie-web'],
+  kavrio: ['react-native-qrcode-svg', 'qrcode', 'lottie-web', ...DEVICE_LIBRARIES, SCHEMA_LIBRARY],
   orvano: [
     'react-native-qrcode-svg',
     'qrcode',
     'lottie-web',
+    ...DEVICE_LIBRARIES,
+    SCHEMA_LIBRARY,
     '@shopify/flash-list',
     'intl-messageformat',
     'i18next-icu',
@@ -74,7 +89,8 @@ export function sourcesOfEdition(maps: { sources?: string[] }[], edition: Editio
   return [...found].sort();
 }
 
-function main(root: string): number {
+/** Checks the exports under `root`; the number of failures. */
+export function main(root: string): number {
   let failures = 0;
   for (const edition of EDITIONS) {
     const other = edition === 'kavrio' ? 'orvano' : 'kavrio';
@@ -103,7 +119,7 @@ function main(root: string): number {
       if (kind === 'web') {
         const later = librariesIn(entryMaps(folder), LATER_LIBRARIES[edition]);
         if (later.length > 0) {
-          console.error(`${edition} web: the entry holds what only later screens use: ${later.join(', ')}`);
+          console.error(`${edition} web: the entry holds what it does without: ${later.join(', ')}`);
           failures++;
         } else {
           console.log(`${edition} web: the entry holds none of ${LATER_LIBRARIES[edition].join(', ')}`);

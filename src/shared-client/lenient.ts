@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from './schemaLibrary';
 
 /** Reads the value through `prepare` before `schema` checks it. */
 export function preprocess<T extends z.ZodMiniType>(prepare: (value: unknown) => unknown, schema: T) {

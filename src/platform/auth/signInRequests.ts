@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 import { APIError, assert, assertSome, HttpStatusCode, isSome, withRequestTimeout } from '@/shared-client';
 import { log, v2_authorizeUsingCredentials, v2_authorizeUsingToken } from '@/shop';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 import { Cell } from '@/shared-client';
 import { v2_useAuthorizedCustomerAction, v2_useCart, v2_useRereadAuthorizedCustomer } from '@/shop';

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 const SCHEME_PATTERN = /^[a-z][a-z0-9+.-]*$/i;
 

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 const text = z.catch(z.string(), '');
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 import { NavigationKey, PersistedActiveOrder } from './cells';
 import {

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 import { assert } from '@/shared-client';
 import { plainBackend, secureBackend } from './cellBackends';

@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import type { DeviceType } from 'expo-device';
 import { useEffect, useState } from 'react';
 
 export type DeviceKind = 'phone' | 'tablet';
@@ -9,20 +9,24 @@ export const DEVICE_TYPE_NOT_DETECTED =
 let deviceKind: DeviceKind | undefined;
 let detection: Promise<void> | undefined;
 
-export function toDeviceKind(type: Device.DeviceType | null | undefined): DeviceKind {
-  switch (type) {
-    case Device.DeviceType.TABLET:
-    case Device.DeviceType.TV:
-    case Device.DeviceType.DESKTOP:
-      return 'tablet';
-    default:
-      return 'phone';
-  }
+/**
+ * The device library's types that get a tablet's screen: TABLET, DESKTOP and TV of its `DeviceType`, by
+ * value, so that the library need not be in the entry to read them.
+ */
+const TABLET_LIKE: ReadonlySet<number> = new Set([2, 3, 4]);
+
+export function toDeviceKind(type: DeviceType | null | undefined): DeviceKind {
+  return type != null && TABLET_LIKE.has(type) ? 'tablet' : 'phone';
 }
 
-/** Queries the device type once per run; a failed query counts as a phone so that start-up can go on. */
+/**
+ * Queries the device type once per run; a failed query (or a library that could not be loaded) counts as
+ * a phone so that start-up can go on. The library loads apart from the entry: on the web it parses the
+ * browser's user agent with a parser of its own, which nothing else at start needs.
+ */
 function detectDeviceKind(): Promise<void> {
-  detection ??= Device.getDeviceTypeAsync()
+  detection ??= import('expo-device')
+    .then((Device) => Device.getDeviceTypeAsync())
     .then((type) => toDeviceKind(type))
     .catch((): DeviceKind => 'phone')
     .then((kind) => {

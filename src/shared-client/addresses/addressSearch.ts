@@ -1,5 +1,5 @@
 import useSWR from 'swr';
-import * as z from 'zod/mini';
+import * as z from '../schemaLibrary';
 
 import { useApp } from '../app/AppProvider';
 import { laggy } from '../app/laggy';

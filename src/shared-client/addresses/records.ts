@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../schemaLibrary';
 
 /** An address of the shop's register of deliverable addresses. */
 export const addressDataSchema = z.looseObject({

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import useSWR, { unstable_serialize } from 'swr';
 import useSWRMutation from 'swr/mutation';
-import * as z from 'zod/mini';
+import * as z from '../schemaLibrary';
 
 import { useApp } from '../app/AppProvider';
 import { useAuthorizedCustomer } from '../app/authorizedCustomer';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import useSWR, { useSWRConfig } from 'swr';
-import * as z from 'zod/mini';
+import * as z from '../schemaLibrary';
 
 import '../schemaMessages';
 import { AssertionError } from '../assert';

@@ -3,7 +3,7 @@ import { trpcServer } from '@hono/trpc-server';
 import { initTRPC, TRPCError } from '@trpc/server';
 import { Hono } from 'hono';
 import type { AddressInfo } from 'node:net';
-import * as z from 'zod/mini';
+import * as z from '../schemaLibrary';
 
 import { nodeFetch } from '~/dev/shop-server/testing/nodeFetch';
 import { createApp } from './createApp';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../schemaLibrary';
 
 import { useApp } from '../app/AppProvider';
 import { useCartOrderIdentifier, type CartOrderIdentifier } from '../app/cartOrderIdentifier';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import useSWR, { useSWRConfig } from 'swr';
-import * as z from 'zod/mini';
+import * as z from '../schemaLibrary';
 
 import { useApp } from '../app/AppProvider';
 import { useAuthorizedCustomer } from '../app/authorizedCustomer';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../schemaLibrary';
 
 /** The catalogue's records as the procedures send them; fields a caller does not read may be missing. */
 

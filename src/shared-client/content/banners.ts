@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import useSWR, { unstable_serialize } from 'swr';
-import * as z from 'zod/mini';
+import * as z from '../schemaLibrary';
 
 import { useApp } from '../app/AppProvider';
 import type { AppInstance } from '../app/createApp';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../schemaLibrary';
 
 import type { AppInstance } from '../app/createApp';
 import { asAppError, mutate } from '../remote/call';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import * as z from 'zod/mini';
+import * as z from '../schemaLibrary';
 
 import { useApp } from '../app/AppProvider';
 import { useAuthorizedCustomer } from '../app/authorizedCustomer';

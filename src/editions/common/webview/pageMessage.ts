@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 /**
  * A route as hosts join it to the web origin: a path from the root. Anything else ("@evil.example/",

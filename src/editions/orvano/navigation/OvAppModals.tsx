@@ -32,7 +32,8 @@ export function OvAppModals() {
 
   const flow = usePaymentFlow(cart?.tokenValue);
   const { state, handlers } = flow;
-  const confirmPayment = v2_useOrderPaymentConfirmation();
+  // The order is polled while it waits for its payment: the challenge's check takes the poll's next answer.
+  const confirmPayment = v2_useOrderPaymentConfirmation({ sharedWithPoll: true });
   const challengeTexts = useChallengeTexts();
 
   return (

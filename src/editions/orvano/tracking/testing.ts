@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 import { mutate } from '@/shared-client/remote/call';
 import type { v2_createApp } from '@/shop';

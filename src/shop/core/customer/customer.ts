@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 import { AssertionError, isNone, isSome, lenientObject, lenientText, parseISODate } from '@/shared-client';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import useSWR, { unstable_serialize } from 'swr';
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 import {
   beginEarly,

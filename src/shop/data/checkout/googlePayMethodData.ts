@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 /** The wallet settings the Google Pay request is built from, as both API generations give them. */
 export const googlePayConfigurationSchema = z.looseObject({

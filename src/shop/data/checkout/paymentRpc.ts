@@ -1,13 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import useSWR, { useSWRConfig } from 'swr';
 import useSWRMutation from 'swr/mutation';
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 import { AppError, assert, laggy, useApp, type AppInstance } from '@/shared-client';
 import {
   fetchOrder,
   getOrderKey,
   isOrderNotFoundError,
+  nextOrderRead,
+  ORDER_POLL_MS,
   useOrder,
   type OrderKey,
   type V2Order,
@@ -47,29 +49,42 @@ export function isOrderPaymentSettled(
   });
 }
 
+/** How long a confirmation shared with the order's poll waits for the poll's next read. */
+export const SHARED_CONFIRMATION_WAIT_MS = 3 * ORDER_POLL_MS;
+
 /**
  * Asks the shop afresh whether an order is paid; the answer also replaces the order's cache entry, so
  * whatever shows the order next sees the shop's word. "cancelled" when the shop cancelled the order or
- * holds none of that token, "unknown" when the shop could not be asked.
+ * holds none of that token, "unknown" when the shop could not be asked. `sharedWithPoll`: the answer is
+ * that of the next read of the order's poll (a read started after the ask, so it is fresh), and a read of
+ * its own only when no poll reads it in time; the same question is not asked twice.
  */
-export function useOrderPaymentConfirmation(): (tokenValue: string) => Promise<PaymentConfirmation> {
+export function useOrderPaymentConfirmation({ sharedWithPoll = false }: { sharedWithPoll?: boolean } = {}): (
+  tokenValue: string,
+) => Promise<PaymentConfirmation> {
   const app = useApp();
   const { mutate } = useSWRConfig();
   return useCallback(
     async (tokenValue: string) => {
       let order: V2Order;
+      let own = true;
       try {
-        order = await fetchOrder(app, tokenValue);
+        if (sharedWithPoll) {
+          ({ order, own } = await nextOrderRead(app, tokenValue, SHARED_CONFIRMATION_WAIT_MS));
+        } else {
+          order = await fetchOrder(app, tokenValue);
+        }
       } catch (error) {
         return isOrderNotFoundError(error) ? 'cancelled' : 'unknown';
       }
-      await mutate(getOrderKey(tokenValue), order, { revalidate: false });
+      // The poll's answer reaches the entry by itself.
+      if (own) await mutate(getOrderKey(tokenValue), order, { revalidate: false });
       if (order.tokenValue !== tokenValue) return 'unpaid';
       // A payment attempt may end while its order stays payable: only the order's own state counts.
       if (order.state === 'cancelled') return 'cancelled';
       return isOrderPaymentSettled(order) ? 'paid' : 'unpaid';
     },
-    [app, mutate],
+    [app, mutate, sharedWithPoll],
   );
 }
 

@@ -1,5 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { useOrder, type V2Order } from '../order/orderRpc';
 import { fakeRpcApp, rpcWrapper } from '../rpc/rpcTestApp';
 import { isOrderPaymentSettled, useOrderPaymentConfirmation } from './paymentRpc';
 
@@ -100,5 +101,54 @@ describe('asking the shop whether an order is paid', () => {
       confirmation = await result.current('t');
     });
     expect(confirmation).toBe(expected);
+  });
+});
+
+describe("a confirmation shared with the order's poll", () => {
+  const order = (state: string): V2Order => ({
+    tokenValue: 't',
+    state: 'new',
+    payment: { state, paymentMethodCode: 'google_pay' },
+  });
+
+  test("takes the answer of the poll's next read: the order is never asked twice within a period", async () => {
+    let answer = order('processing');
+    const asked: number[] = [];
+    const { app } = fakeRpcApp({
+      'order.byTokenValue': () => {
+        asked.push(Date.now());
+        return answer;
+      },
+    });
+    const { result, unmount } = renderHook(
+      () => ({ order: useOrder('t'), confirm: useOrderPaymentConfirmation({ sharedWithPoll: true }) }),
+      { wrapper: rpcWrapper(app) },
+    );
+    await waitFor(() => expect(result.current.order.data).toBeDefined());
+    // The bank has confirmed since that read: the next one, and only a read started after the ask, says so.
+    answer = order('completed');
+    let confirmation: unknown;
+    await act(async () => {
+      confirmation = await result.current.confirm('t');
+    });
+    expect(confirmation).toBe('paid');
+    expect(result.current.order.data?.payment?.state).toBe('completed');
+    const gaps = asked.slice(1).map((at, index) => at - asked[index]);
+    expect(gaps.length).toBeGreaterThanOrEqual(1);
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(900);
+    unmount();
+  });
+
+  test('reads on its own when no poll reads the order in time', async () => {
+    const { app, callsOf } = fakeRpcApp({ 'order.byTokenValue': () => order('completed') });
+    const { result } = renderHook(() => useOrderPaymentConfirmation({ sharedWithPoll: true }), {
+      wrapper: rpcWrapper(app),
+    });
+    let confirmation: unknown;
+    await act(async () => {
+      confirmation = await result.current('t');
+    });
+    expect(confirmation).toBe('paid');
+    expect(callsOf('order.byTokenValue')).toEqual(['t']);
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import useSWR, { unstable_serialize } from 'swr';
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 import { useApp, type AppInstance, type FallbackData } from '@/shared-client';
 import { rpcQuery, toPosition, type GeoLocation } from '../rpc/rpcCall';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 import { APIError, assert, assertSome, isSome } from '@/shared-client';
 import type { CoreApp } from '@/shop/core/app/createApp';

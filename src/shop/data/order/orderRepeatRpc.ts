@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import useSWR from 'swr';
 import useSWRMutation from 'swr/mutation';
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 import { useApp, useCartOrderIdentifier } from '@/shared-client';
 import { rpcMutate, rpcQuery } from '../rpc/rpcCall';

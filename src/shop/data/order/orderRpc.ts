@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import useSWR, { unstable_serialize } from 'swr';
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 import { useApp, type AppInstance, type FallbackData } from '@/shared-client';
 import { rpcQuery } from '../rpc/rpcCall';
@@ -38,7 +38,7 @@ export type V2OrderUpdate = z.infer<typeof v2OrderUpdateSchema>;
 
 export type OrderKey = ['order.byTokenValue', string];
 
-const ORDER_POLL_MS = 1000;
+export const ORDER_POLL_MS = 1000;
 
 export function getOrderKey(token?: string | null): OrderKey | null {
   return token ? ['order.byTokenValue', token] : null;
@@ -54,7 +54,15 @@ export const hasDisplayNumber = (order?: V2Order | null): boolean =>
 export const orderPollPeriod = (order?: V2Order | null): number =>
   hasDisplayNumber(order) || order?.state === 'cart' ? 0 : ORDER_POLL_MS;
 
-export function useOrder(token?: string | null) {
+export type UseOrderOptions = {
+  /**
+   * The order's cart is known to be checked out: it is polled even while its last answer still shows a
+   * cart. The poll reads it then; an ask of its own at once would repeat the question just answered.
+   */
+  checkedOut?: boolean;
+};
+
+export function useOrder(token?: string | null, { checkedOut = false }: UseOrderOptions = {}) {
   const app = useApp();
   // A period taken from the data rather than computed at each tick, so the poll scheduled before the
   // first answer is cancelled when that answer already needs no polling.
@@ -63,7 +71,7 @@ export function useOrder(token?: string | null) {
     refreshInterval: period,
     revalidateOnMount: true,
   });
-  const nextPeriod = orderPollPeriod(entry.data);
+  const nextPeriod = checkedOut && entry.data?.state === 'cart' ? ORDER_POLL_MS : orderPollPeriod(entry.data);
   if (nextPeriod !== period) setPeriod(nextPeriod);
   return entry;
 }
@@ -74,9 +82,49 @@ export function isOrderNotFoundError(error: unknown): boolean {
   return data?.httpStatus === 404 || data?.code === 'NOT_FOUND';
 }
 
+type ReadListener = (answer: Promise<V2Order>) => void;
+
+// Who waits for the next read of an order, by app and token.
+const readListeners = new WeakMap<AppInstance, Map<string, Set<ReadListener>>>();
+
 export function fetchOrder(app: AppInstance, token: string): Promise<V2Order> {
   // The procedure takes the token text itself, not a record.
-  return rpcQuery(app, 'order.byTokenValue', token, v2OrderSchema);
+  const answer = rpcQuery(app, 'order.byTokenValue', token, v2OrderSchema);
+  const listeners = readListeners.get(app)?.get(token);
+  if (listeners) for (const listener of [...listeners]) listener(answer);
+  return answer;
+}
+
+/**
+ * The answer of the next read of the order that starts from now on: the poll's, while the order is polled,
+ * or a read of its own when none has started within `waitMs`. `own` tells which: the poll's answer reaches
+ * the request cache by itself.
+ */
+export function nextOrderRead(
+  app: AppInstance,
+  token: string,
+  waitMs: number,
+): Promise<{ order: V2Order; own: boolean }> {
+  return new Promise((resolve, reject) => {
+    let byToken = readListeners.get(app);
+    if (!byToken) readListeners.set(app, (byToken = new Map()));
+    let listeners = byToken.get(token);
+    if (!listeners) byToken.set(token, (listeners = new Set()));
+    const stop = () => {
+      clearTimeout(timer);
+      listeners.delete(listener);
+      if (listeners.size === 0 && byToken.get(token) === listeners) byToken.delete(token);
+    };
+    const listener: ReadListener = (answer) => {
+      stop();
+      answer.then((order) => resolve({ order, own: false }), reject);
+    };
+    listeners.add(listener);
+    const timer = setTimeout(() => {
+      stop();
+      fetchOrder(app, token).then((order) => resolve({ order, own: true }), reject);
+    }, waitMs);
+  });
 }
 
 export function asOrderFallback(order: V2Order): FallbackData {

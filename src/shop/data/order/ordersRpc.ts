@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import useSWRInfinite, { unstable_serialize } from 'swr/infinite';
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 import { parseISODate, useApp, type AppInstance, type FallbackData } from '@/shared-client';
 import { rpcQuery } from '../rpc/rpcCall';

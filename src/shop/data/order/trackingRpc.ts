@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import useSWR from 'swr';
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 import { laggy, parseISODate, useApp } from '@/shared-client';
 import { useLagging } from '@/shop/core/forms/useLagging';

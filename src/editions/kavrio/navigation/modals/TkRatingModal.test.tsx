@@ -8,6 +8,7 @@ import { ENV } from '@/platform/config';
 import { describeKavrio } from '@/platform/testing/flavor';
 import { init } from '@/platform/i18n';
 import type { AppRating } from '@/shop';
+import { getRatingDevice } from './ratingDevice';
 import { TkRatingModal } from './TkRatingModal';
 import { PHONE_METRICS } from '@/ui/testing/safeArea';
 
@@ -52,6 +53,11 @@ function renderOpen(onAppRated = jest.fn()) {
 const button = (key: string) => screen.getByRole('button', { name: t(key) });
 const closeRequest = () => fireEvent(screen.UNSAFE_getByType(RNModal), 'requestClose');
 const isShown = () => screen.queryByText(t('native.rating_modal.title')) !== null;
+/** Lets a send that was started finish: it waits for the device's description before it goes. */
+const sendsSettled = () =>
+  act(async () => {
+    await getRatingDevice();
+  });
 const device = () => ({
   platform: Platform.OS,
   device: 'Pixel 9',
@@ -105,7 +111,7 @@ describeKavrio('TkRatingModal', () => {
     fireEvent.press(button('native.rating_modal.good'));
     await waitFor(() => expect(isShown()).toBe(false));
     expect(review.requestReview).toHaveBeenCalledTimes(prompts);
-    expect(mockShop.sent).toEqual([{ rating: '', score: 'app_like', ...device() }]);
+    await waitFor(() => expect(mockShop.sent).toEqual([{ rating: '', score: 'app_like', ...device() }]));
     expect(onAppRated).toHaveBeenCalledTimes(1);
   });
 
@@ -115,7 +121,7 @@ describeKavrio('TkRatingModal', () => {
     renderOpen();
     fireEvent.press(button('native.rating_modal.good'));
     await waitFor(() => expect(isShown()).toBe(false));
-    expect(mockShop.sent.map((r) => r.score)).toEqual(['app_like']);
+    await waitFor(() => expect(mockShop.sent.map((r) => r.score)).toEqual(['app_like']));
     expect(logged).toHaveBeenCalled();
     logged.mockRestore();
   });
@@ -159,6 +165,7 @@ describeKavrio('TkRatingModal', () => {
     await waitFor(() => expect(review.requestReview).toHaveBeenCalled());
     closeRequest();
     await act(async () => finishReview());
+    await sendsSettled();
     expect(mockShop.sent.map((r) => r.score)).toEqual(['app_like']);
   });
 
@@ -187,6 +194,7 @@ describeKavrio('TkRatingModal', () => {
     const onAppRated = renderOpen();
     act_();
     await waitFor(() => expect(isShown()).toBe(false));
+    await sendsSettled();
     expect(mockShop.sent).toEqual([]);
     expect(onAppRated).not.toHaveBeenCalled();
   });

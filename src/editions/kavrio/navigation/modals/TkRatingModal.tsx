@@ -25,7 +25,6 @@ function RatingModal({ onAppRated }: TkRatingModalProps) {
   const { t } = tk_useTranslation();
   const open = useCellValue(OPEN);
   const { sendAppRating } = useAppRating(onAppRated);
-  const [device] = useState(getRatingDevice);
   const [choice, setChoice] = useState<Choice>(null);
   const scrollViewRef = useRef<ScrollViewHandle>(null);
   // One outcome per opening: a second press while the sheet slides away must not send again.
@@ -54,7 +53,9 @@ function RatingModal({ onAppRated }: TkRatingModalProps) {
 
   // The send is not awaited: a failure is the request layer's to log, the guest has moved on.
   const send = (outcome: RatingOutcome, tip?: string) => {
-    sendAppRating(ratingPayload(outcome, device, tip)).catch(noop);
+    getRatingDevice()
+      .then((device) => sendAppRating(ratingPayload(outcome, device, tip)))
+      .catch(noop);
   };
 
   const like = async () => {

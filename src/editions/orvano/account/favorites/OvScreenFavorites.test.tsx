@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 import { SECOND_EDITION_REQUEST_CACHE } from '@/platform/start/requestCache';
 import { FavoritesScreenNavState } from '@/platform/utils';

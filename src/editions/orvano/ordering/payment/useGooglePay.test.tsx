@@ -162,7 +162,7 @@ describe('payment watch', () => {
   });
 });
 
-test('an order first read as a cart is read again once its cart is checked out', async () => {
+test('an order first read as a cart is polled once its cart is checked out, not asked again at once', async () => {
   const order: V2Order = { tokenValue: 'tok-1', state: 'cart', payment: { state: 'cart' } };
   const cart = { tokenValue: 'tok-1', branchCode: 'OVV', state: 'cart', total: 3900, items: [] };
   const shop = fakeRpcApp({
@@ -179,12 +179,18 @@ test('an order first read as a cart is read again once its cart is checked out',
   await waitFor(() => expect(shop.callsOf('cart.get')).toHaveLength(1));
   await waitFor(() => expect(shop.callsOf('order.byTokenValue')).toHaveLength(1));
 
-  // Checked out and sent to the gateway: the cart's record changes, and the order is asked again.
+  // Checked out and sent to the gateway: the cart's record changes; the order's poll starts, and its
+  // first read comes a period later (the order was just read, and the payment starts after that).
   cart.state = 'new';
   order.state = 'new';
   order.payment = { state: 'processing', paymentMethodCode: 'card', redirectUrl: 'https://gw.test/3ds' };
+  const checkedOutAt = Date.now();
   await act(() => result.current.cache.mutate((key) => Array.isArray(key) && key[0] === 'cart.get'));
-  await waitFor(() =>
-    expect(results).toEqual([{ paymentOrderToken: 'tok-1', challengeUrl: 'https://gw.test/3ds' }]),
+  await act(async () => undefined);
+  expect(shop.callsOf('order.byTokenValue')).toHaveLength(1);
+  await waitFor(
+    () => expect(results).toEqual([{ paymentOrderToken: 'tok-1', challengeUrl: 'https://gw.test/3ds' }]),
+    { timeout: 5000 },
   );
+  expect(Date.now() - checkedOutAt).toBeGreaterThanOrEqual(900);
 });

@@ -54,17 +54,11 @@ export function useGooglePay(
     v2_useOrderPayment(watched);
 
   // An order read while it was still a cart is not polled; once the cart is checked out (its record
-  // changes state, or is gone once paid) the order is read again, and from then on polled until done.
+  // changes state, or is gone once paid) the order is polled until done, the first read a poll's period
+  // after the checkout: the order was read as the checkout opened, and its payment starts only later.
   const cart = v2_useCart().data;
   const cartStage = cart === null ? 'gone' : cart?.state;
-  const { mutate: reloadOrder } = v2_useOrder(watched);
-  const seenStage = useRef(cartStage);
-  useEffect(() => {
-    if (seenStage.current === cartStage) return;
-    const wasLoaded = seenStage.current !== undefined;
-    seenStage.current = cartStage;
-    if (watched && wasLoaded) void reloadOrder();
-  }, [cartStage, watched, reloadOrder]);
+  v2_useOrder(watched, { checkedOut: cartStage !== undefined && cartStage !== 'cart' });
   const configuration = v2_useGooglePayConfiguration().data;
   const methodData = useMemo(
     () => (configuration ? (v2_createGooglePayMethodData(configuration) as MethodData) : undefined),

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import * as z from 'zod/mini';
+import * as z from '@/shared-client/schemaLibrary';
 
 import { fetchCart } from '@/shared-client/cart/useCart';
 import { query } from '@/shared-client/remote/call';

@@ -167,10 +167,23 @@ async function loadToFirstScreen(page: Page, url: string, options: StartupOption
   const timeout = options.timeoutMs ?? 180_000;
   // A loaded machine can take long to parse the entry; the first screen's own time-out bounds it.
   await page.goto(url, { waitUntil: 'load', timeout });
-  await page.waitForFunction('window.__firstScreen !== undefined', null, { timeout, polling: 50 });
+  // Functions, not text: a predicate given as text is evaluated in the page, which the page's policy refuses.
+  // Each is sent to the page alone, so each names the stamps itself.
+  await page.waitForFunction(
+    () => (globalThis as { __firstScreen?: number }).__firstScreen !== undefined,
+    undefined,
+    { timeout, polling: 50 },
+  );
   // A first content that never comes is left out of the figures, not a failed load.
   await page
-    .waitForFunction('window.__firstContent !== undefined', null, { timeout: 30_000, polling: 50 })
+    .waitForFunction(
+      () => (globalThis as { __firstContent?: number }).__firstContent !== undefined,
+      undefined,
+      {
+        timeout: 30_000,
+        polling: 50,
+      },
+    )
     .catch(() => undefined);
 }
 

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import { withWalkClock } from './support/clock';
-import { PHONE } from './support/phone';
+import { drawn, PHONE } from './support/phone';
 import { type Edition, type EditionHost } from './support/edition';
 import { walk } from './support/walk';
 
@@ -73,12 +73,12 @@ describe('the web build as a guest meets it', () => {
       await account.getByRole('heading', { name: 'Nastavení účtu' }).waitFor({ timeout: 15_000 });
       await shot(page, 'account-page');
       // A page below the root brings the page-back button; it returns to the root page.
-      await account.getByRole('link', { name: 'Zvětšit QR kód karty' }).tap();
+      await (await drawn(account.getByRole('link', { name: 'Zvětšit QR kód karty' }))).tap();
       await account.getByRole('img', { name: 'QR kód věrnostní karty' }).waitFor();
       await page.getByRole('button', { name: 'Předchozí stránka' }).tap();
       await account.getByRole('heading', { name: 'Nastavení účtu' }).waitFor();
 
-      await account.getByRole('button', { name: 'Odhlásit se' }).tap();
+      await (await drawn(account.getByRole('button', { name: 'Odhlásit se' }))).tap();
       await page.getByPlaceholder('E-mail').waitFor({ timeout: 10_000 });
       await shot(page, 'signed-out');
     }));

@@ -6,7 +6,7 @@ import { DEMO_CUSTOMER_EMAIL, DEFAULT_DEMO_PASSWORD } from '../dev/shop-server';
 import { messagesCS } from '../src/editions/kavrio/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/messages/en';
 
-import { collectProblems } from './support/phone';
+import { collectProblems, drawn } from './support/phone';
 import { walk } from './support/walk';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
 
@@ -110,7 +110,7 @@ describe('the account tab shows the account pages through the shared web view', 
 
           step('below the root');
           // A page below the root brings the back button, which returns to the page before.
-          await view.getByRole('link', { name: texts.zoomQr }).tap();
+          await (await drawn(view.getByRole('link', { name: texts.zoomQr }))).tap();
           const back = page.getByRole('button', { name: texts.app['native.a11y.previous_page'] });
           await back.waitFor();
           await coverGone(page);
@@ -121,7 +121,7 @@ describe('the account tab shows the account pages through the shared web view', 
 
           step('order history');
           // The order history is a root page of its own.
-          await view.getByRole('link', { name: texts.history }).first().tap();
+          await (await drawn(view.getByRole('link', { name: texts.history }).first())).tap();
           await view.getByRole('heading', { name: texts.history }).waitFor();
           assert.equal(await back.count(), 0);
           await shot(page, language, '3-order-history');
@@ -133,7 +133,7 @@ describe('the account tab shows the account pages through the shared web view', 
           foreign.hostname = 'localhost';
           foreign.pathname = `${texts.prefix}/account/settings`;
           await frame.goto(foreign.href);
-          await view.getByRole('button', { name: texts.signOut }).tap();
+          await (await drawn(view.getByRole('button', { name: texts.signOut }))).tap();
           await page.waitForTimeout(1000);
           assert.equal(await page.getByPlaceholder(texts.app['account.email']).count(), 0, 'still signed in');
           await shot(page, language, '4-foreign-page-ignored');
@@ -146,7 +146,7 @@ describe('the account tab shows the account pages through the shared web view', 
           await view.getByRole('heading', { name: texts.history }).waitFor({ timeout: 15_000 });
           const reloaded = await accountFrame(page, (url) => url.pathname.endsWith('/account/order-history'));
           assert.equal(new URL(reloaded.url()).origin, host.shop.url);
-          await view.getByRole('button', { name: texts.signOut }).tap();
+          await (await drawn(view.getByRole('button', { name: texts.signOut }))).tap();
           await page.getByRole('tab', { name: texts.app['native.menu.account'] }).waitFor();
           await page.waitForFunction(() => !document.querySelector('iframe'), undefined, { timeout: 10_000 });
           await shot(page, language, '5-signed-out-home');

@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { withWalkClock } from './support/clock';
 import { KAVRIO_LANGUAGES } from './support/kavrioLanguages';
-import { collectProblems, exactly } from './support/phone';
+import { collectProblems, drawn, exactly } from './support/phone';
 import { walk } from './support/walk';
 
 describe('kavrio: from the cart through the checkout', () => {
@@ -128,11 +128,11 @@ describe('kavrio: from the cart through the checkout', () => {
           step('card challenge');
           // Paying asks for the card's 3-D Secure page of the gateway; confirming it pays the order, and the
           // app closes the checkout and follows the order.
-          await pay.tap();
+          await (await drawn(pay)).tap();
           const confirm = page.frameLocator('iframe').last().getByRole('button', { name: l.confirmPayment });
           await confirm.waitFor({ timeout: 20_000 });
           await shot('6-challenge');
-          await confirm.tap();
+          await (await drawn(confirm)).tap();
           await submit.waitFor({ state: 'detached', timeout: 30_000 });
           await page.getByText(l.tracking, { exact: false }).first().waitFor({ timeout: 30_000 });
           await shot('7-tracking');

@@ -238,7 +238,7 @@ describe('first edition: from the cart to the order handed over', () => {
           await page.waitForTimeout(3000);
           await shopPage.getByRole('button', { name: text.pay }).waitFor();
           await shoot(page, language, '11b-table-link-during-payment');
-          await shopPage.getByRole('button', { name: text.pay }).click();
+          await (await drawn(shopPage.getByRole('button', { name: text.pay }))).click();
 
           step('bank page');
           // The bank's page stands on an origin of its own.
@@ -248,7 +248,7 @@ describe('first edition: from the cart to the order handed over', () => {
           assert.ok(bankPage, 'the bank page shows in the payment modal');
           assert.notEqual(new URL(bankPage.url()).origin, host.shop.url);
           await shoot(page, language, '12-bank-challenge');
-          await bank.getByRole('button', { name: text.confirmCard }).click();
+          await (await drawn(bank.getByRole('button', { name: text.confirmCard }))).click();
 
           step('paid');
           // Paid: every modal closes and the sheet follows the order from its acceptance.
@@ -286,7 +286,7 @@ describe('first edition: from the cart to the order handed over', () => {
           step('offline pay');
           // The network drops just as the guest pays: the frame gets the browser's own error page.
           await context.setOffline(true);
-          await shopPage.getByRole('button', { name: text.pay }).click();
+          await (await drawn(shopPage.getByRole('button', { name: text.pay }))).click();
           const lost = page.getByRole('alert').filter({
             hasText: text.catalogue['native.payment_connection_lost.text'],
           });
@@ -303,7 +303,7 @@ describe('first edition: from the cart to the order handed over', () => {
           const again = page.frameLocator('iframe').first();
           await again.getByRole('button', { name: text.pay }).waitFor({ timeout: 20_000 });
           await shoot(page, language, '18-payment-again');
-          await again.getByRole('button', { name: text.pay }).click();
+          await (await drawn(again.getByRole('button', { name: text.pay }))).click();
           const bank = page.frameLocator('iframe').first();
           await (await drawn(bank.getByRole('button', { name: text.confirmCard }))).click();
 
@@ -350,7 +350,7 @@ describe('first edition: from the cart to the order handed over', () => {
           await checkout(page, language, { method: text.card });
           // The account tab keeps its own page in a frame; the payment's frames come after it.
           const payment = page.frameLocator('iframe').last();
-          await payment.getByRole('button', { name: text.pay }).click({ timeout: 20_000 });
+          await (await drawn(payment.getByRole('button', { name: text.pay }), 20_000)).click();
           await (
             await drawn(page.frameLocator('iframe').last().getByRole('button', { name: text.confirmCard }))
           ).click();
@@ -401,7 +401,7 @@ describe('first edition: from the cart to the order handed over', () => {
           const shopPage = await checkout(page, language, { method: text.card });
           await shopPage.getByRole('button', { name: text.pay }).waitFor({ timeout: 20_000 });
           await shoot(page, language, '11-payment-page');
-          await shopPage.getByRole('button', { name: text.pay }).click();
+          await (await drawn(shopPage.getByRole('button', { name: text.pay }))).click();
           const bank = page.frameLocator('iframe').first();
           await bank.getByRole('textbox', { name: text.cardNumber }).fill(CARDS.declined);
           await (await drawn(bank.getByRole('button', { name: text.confirmCard }))).click();

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_CUSTOMER_EMAIL, DEFAULT_DEMO_PASSWORD } from '../dev/shop-server';
 import { withBrowserAndEdition, type EditionHost } from './support/edition';
 import { KAVRIO_LANGUAGES, type KavrioLanguage } from './support/kavrioLanguages';
-import { collectProblems, exactly } from './support/phone';
+import { collectProblems, drawn, exactly } from './support/phone';
 import { walk } from './support/walk';
 
 /** A drink into a new take-away cart at Florenc; the cart pill then counts it. */
@@ -82,10 +82,10 @@ describe('kavrio: what a reload and the signed-in checkout keep', () => {
 
         step('paid and reloaded');
         // Paid there, and reloaded again: the order is followed.
-        await pay.tap();
+        await (await drawn(pay)).tap();
         const confirm = page.frameLocator('iframe').last().getByRole('button', { name: l.confirmPayment });
         await confirm.waitFor({ timeout: 20_000 });
-        await confirm.tap();
+        await (await drawn(confirm)).tap();
         await page.getByText(l.tracking, { exact: false }).first().waitFor({ timeout: 30_000 });
         await page.reload();
         await page.getByText(l.tracking, { exact: false }).first().waitFor({ timeout: 30_000 });

@@ -61,7 +61,7 @@ async function kavrioRoad(page: Page) {
   await page.getByRole('radio', { name: 'Platba kartou' }).tap();
   await page.getByRole('button', { name: exactly(kt('checkout_process.submit')) }).tap();
   const shopPage = page.frameLocator('iframe').first();
-  await shopPage.getByRole('button', { name: /^Zaplatit/ }).click({ timeout: 20_000 });
+  await (await drawn(shopPage.getByRole('button', { name: /^Zaplatit/ }), 20_000)).click();
   // The bank's page takes the frame over from the shop's page.
   let bank: Frame | undefined;
   for (let wait = 0; wait < 75 && !bank; wait++) {
@@ -126,7 +126,7 @@ async function orvanoRoad(page: Page) {
   await challenge.getByRole('button', { name: 'Potvrdit platbu' }).waitFor({ timeout: 15_000 });
   // A guest's pace: the challenge's page settles before it is answered.
   await page.waitForTimeout(1200);
-  await challenge.getByRole('button', { name: 'Potvrdit platbu' }).tap();
+  await (await drawn(challenge.getByRole('button', { name: 'Potvrdit platbu' }))).tap();
   await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 20_000 });
 }
 

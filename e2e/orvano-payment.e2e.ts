@@ -181,7 +181,9 @@ describe('second edition: payment through the payment page and the challenge', (
           await toPaymentPage(page);
           await shoot(page, code, '01-payment-page');
 
-          await frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }).tap();
+          await (
+            await drawn(frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }))
+          ).tap();
           step('challenge');
           // The 3-D Secure page is the gateway's, on its own origin, in the challenge modal above the page.
           const challenge = await challengeModal(page);
@@ -189,7 +191,9 @@ describe('second edition: payment through the payment page and the challenge', (
           assert.notEqual(new URL(src).origin, SHOP, 'the challenge is not on the shop origin');
           await shoot(page, code, '02-challenge');
 
-          await challenge.contentFrame().getByRole('button', { name: shopTexts.confirm }).tap();
+          await (
+            await drawn(challenge.contentFrame().getByRole('button', { name: shopTexts.confirm }))
+          ).tap();
           step('tracking sheet');
           // Everything closes; the tracking sheet shows the order accepted.
           await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 20_000 });
@@ -277,7 +281,9 @@ describe('second edition: payment through the payment page and the challenge', (
 
           step('offline pay');
           await context.setOffline(true);
-          await frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }).tap();
+          await (
+            await drawn(frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }))
+          ).tap();
           const lost = page.getByRole('alert').filter({ hasText: payment.connection_lost.text });
           await lost.waitFor({ timeout: 15_000 });
           await shoot(page, code, '21-offline');
@@ -290,9 +296,13 @@ describe('second edition: payment through the payment page and the challenge', (
             .getByRole('button', { name: shopTexts.pay })
             .waitFor({ timeout: 20_000 });
           await shoot(page, code, '22-payment-again');
-          await frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }).tap();
+          await (
+            await drawn(frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }))
+          ).tap();
           const challenge = await challengeModal(page);
-          await challenge.contentFrame().getByRole('button', { name: shopTexts.confirm }).tap();
+          await (
+            await drawn(challenge.contentFrame().getByRole('button', { name: shopTexts.confirm }))
+          ).tap();
 
           step('paid');
           await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 20_000 });
@@ -313,7 +323,9 @@ describe('second edition: payment through the payment page and the challenge', (
           await page.goto(host.url);
           await toPaymentPage(page);
           const bankFrames = watchBankFrames(page);
-          await frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }).tap();
+          await (
+            await drawn(frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }))
+          ).tap();
           const challenge = (await challengeModal(page)).contentFrame();
           step('payment page beneath');
           // The payment page beneath followed the gateway to the bank's page; it shows nothing now.
@@ -331,7 +343,7 @@ describe('second edition: payment through the payment page and the challenge', (
               [0, 1].map(() => fetch(form.action, { method: 'POST', body, redirect: 'manual' })),
             );
           });
-          await challenge.getByRole('button', { name: shopTexts.confirm }).tap();
+          await (await drawn(challenge.getByRole('button', { name: shopTexts.confirm }))).tap();
           await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 20_000 });
           assert.equal(bankFrames.stop(), 1, "never two frames on the bank's page");
           assert.equal(chargesOf(host.shop, token), 1, 'the order is charged once');
@@ -359,8 +371,8 @@ describe('second edition: payment through the payment page and the challenge', (
           });
           const bankFrames = watchBankFrames(page);
           const paymentPage = frameOn(page, SHOP, 'first');
-          await paymentPage.getByRole('button', { name: shopTexts.pay }).tap();
-          await paymentPage.getByRole('button', { name: shopTexts.confirm }).tap();
+          await (await drawn(paymentPage.getByRole('button', { name: shopTexts.pay }))).tap();
+          await (await drawn(paymentPage.getByRole('button', { name: shopTexts.confirm }))).tap();
           step('tracking page');
           // The gateway sent the page on to the order's tracking page on the shop.
           await paymentPage.getByRole('heading', { name: /^(Objednávka|Order) / }).waitFor();
@@ -430,12 +442,14 @@ describe('second edition: payment through the payment page and the challenge', (
           });
           await page.goto(host.url);
           await toPaymentPage(page);
-          await frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }).tap();
+          await (
+            await drawn(frameOn(page, SHOP, 'first').getByRole('button', { name: shopTexts.pay }))
+          ).tap();
           const challenge = (await challengeModal(page)).contentFrame();
           await challenge.getByLabel(/Číslo karty|Card number/).fill(DECLINED_CARD);
           // A guest's pace: a page's route within a second of the one before counts as the page settling.
           await page.waitForTimeout(1200);
-          await challenge.getByRole('button', { name: shopTexts.confirm }).tap();
+          await (await drawn(challenge.getByRole('button', { name: shopTexts.confirm }))).tap();
           step('declined');
           // Back on the order's payment page alone, where the gateway left it: unpaid, with the shop's notice.
           await page.locator(`iframe[src^="${GATEWAY}"]`).waitFor({ state: 'detached' });

@@ -8,7 +8,7 @@ import { ovMessagesCS } from '../src/editions/orvano/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
 import { KAVRIO_LANGUAGES } from './support/kavrioLanguages';
-import { collectProblems, exactly } from './support/phone';
+import { collectProblems, drawn, exactly } from './support/phone';
 import { acceptedPickupOrder, paidKavrioOrder } from './support/standIn';
 import { walk } from './support/walk';
 
@@ -88,7 +88,9 @@ describe('kavrio: one device, two customers', () => {
 
           step('sign-out');
           await accountTab.tap();
-          await account.getByRole('button', { name: language === 'cs' ? 'Odhlásit se' : 'Sign out' }).tap();
+          await (
+            await drawn(account.getByRole('button', { name: language === 'cs' ? 'Odhlásit se' : 'Sign out' }))
+          ).tap();
           await page.waitForFunction(() => !document.querySelector('iframe'), undefined, { timeout: 10_000 });
           await settled(page);
           // Her order is no longer followed: the next person does not get its tracking.

@@ -31,12 +31,6 @@ export function launchBrowser(): Promise<Browser> {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
-    // A phone's browser draws a framed page of another site in the page's own process (WebKit always;
-    // Chrome on Android isolates only sites signed in to). A desktop chromium draws it in a process of its
-    // own, whose page takes a tap only once the browser has its first drawn frame: under load, a tap on the
-    // payment page sent right after it appeared went nowhere, a race no guest's phone has.
-    '--disable-site-isolation-trials',
-    '--disable-features=IsolateOrigins,site-per-process',
   ];
   // The sandbox cannot start as root; everyone else keeps it.
   const asRoot = process.getuid?.() === 0;

@@ -22,15 +22,48 @@ export function collectProblems(page: Page): string[] {
 }
 
 /**
- * The control, once the page that holds it has been drawn. The shop's and the bank's pages in the app's
- * frames stand on origins of their own, drawn by a browser process of their own: a tap sent before that
- * process has drawn the page is lost, as no guest's tap could be.
+ * The control, once the page that holds it has been drawn and stands still. The shop's and the bank's
+ * pages open in frames of sheets that slide in: the page inside is drawn and still while its frame is
+ * still moving, and a tap aimed at where the control was lands beside it, as no guest's tap would (a
+ * guest taps what stands still). So each frame between the control and the app's page must have been
+ * drawn and have kept its place for two animation frames.
  */
 export async function drawn(control: Locator, timeout = 20_000): Promise<Locator> {
   await control.waitFor({ timeout });
-  const frame = await (await control.elementHandle())?.ownerFrame();
-  await frame?.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
+  const deadline = Date.now() + timeout;
+  for (let frame = (await (await control.elementHandle())?.ownerFrame()) ?? null; frame;) {
+    const parent = frame.parentFrame();
+    if (!parent) break;
+    await frame.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const element = await frame.frameElement();
+    const still = element.evaluate(async (frameElement: Element) => {
+      let last = '';
+      for (let same = 0; same < 2;) {
+        await new Promise((done) => requestAnimationFrame(done));
+        const box = frameElement.getBoundingClientRect();
+        const place = `${box.x},${box.y},${box.width},${box.height}`;
+        same = place === last ? same + 1 : 0;
+        last = place;
+      }
+    });
+    // Bounded by the control's own wait, and the bound cleared once it is still: no timer outlives the tap.
+    let bound: ReturnType<typeof setTimeout> | undefined;
+    try {
+      await Promise.race([
+        still,
+        new Promise((_, fail) => {
+          bound = setTimeout(
+            () => fail(new Error(`the frame of ${String(control)} kept moving`)),
+            Math.max(deadline - Date.now(), 0),
+          );
+        }),
+      ]);
+    } finally {
+      clearTimeout(bound);
+    }
+    frame = parent;
+  }
   return control;
 }

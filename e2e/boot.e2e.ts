@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, Route } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { withWalkClock } from './support/clock';
 import { collectProblems } from './support/phone';
-import { EDITIONS, type Edition } from './support/edition';
+import { EDITIONS, type Edition, withWalkBrowser } from './support/edition';
 import { walk, WIDER_PAGE } from './support/walk';
 
 // What each edition's first screen shows once it has loaded.
@@ -18,12 +16,7 @@ const FATAL_FILL: Record<Edition, string> = { kavrio: 'rgb(241, 182, 0)', orvano
 
 describe('the web build boots', () => {
   let browser: Browser;
-  before(async () => {
-    browser = withWalkClock(await launchBrowser());
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  withWalkBrowser((opened) => (browser = opened));
 
   for (const edition of EDITIONS) {
     test(`${edition}: the splash fades and the first screen shows`, async () => {

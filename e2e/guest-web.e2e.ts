@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { withWalkClock } from './support/clock';
 import { drawn, PHONE } from './support/phone';
-import { type Edition, type EditionHost } from './support/edition';
+import { type Edition, type EditionHost, withWalkBrowser } from './support/edition';
 import { walk } from './support/walk';
 
 const DEMO = { email: 'jana.novakova@example.com', password: 'Heslo1234' };
@@ -49,12 +47,7 @@ async function signInByKeyboard(page: Page) {
 
 describe('the web build as a guest meets it', () => {
   let browser: Browser;
-  before(async () => {
-    browser = withWalkClock(await launchBrowser());
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  withWalkBrowser((opened) => (browser = opened));
 
   test('kavrio: the login takes typed credentials and Enter; the account page shows and signs out', () =>
     road(browser, 'kavrio', 'login', async (page, host) => {

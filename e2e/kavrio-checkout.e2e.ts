@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { withWalkClock } from './support/clock';
 import { KAVRIO_LANGUAGES } from './support/kavrioLanguages';
 import { collectProblems, drawn, exactly } from './support/phone';
+import { withWalkBrowser } from './support/edition';
 import { walk } from './support/walk';
 
 describe('kavrio: from the cart through the checkout', () => {
   let browser: Browser;
-  before(async () => {
-    browser = withWalkClock(await launchBrowser());
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  withWalkBrowser((opened) => (browser = opened));
 
   for (const [language, l] of Object.entries(KAVRIO_LANGUAGES)) {
     test(`${language}: pickup, contact data, a coupon and the card, through the payment page`, async () => {

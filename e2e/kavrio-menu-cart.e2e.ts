@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { messagesCS } from '../src/editions/kavrio/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/messages/en';
-import { launchBrowser } from './support/browser';
-import { withWalkClock } from './support/clock';
+import { withWalkBrowser } from './support/edition';
 import { walk } from './support/walk';
 
 const BRAND1 = 'rgb(241, 182, 0)';
@@ -78,12 +77,7 @@ function collectProblems(page: Page): string[] {
 
 describe('kavrio: from the menu to the cart', () => {
   let browser: Browser;
-  before(async () => {
-    browser = withWalkClock(await launchBrowser());
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  withWalkBrowser((opened) => (browser = opened));
 
   for (const [language, l] of Object.entries(LANGUAGES)) {
     test(`${language}: category grid, carousel, product page, shipping, menu offer and the cart sheet`, async () => {

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type { ShopServer } from '../dev/shop-server';
 import { isOpenNow } from '../dev/shop-server/state/branches';
 import { addDays, pragueDate, pragueInstant } from '../dev/shop-server/state/time';
-import { launchBrowser } from './support/browser';
-import { withWalkClock } from './support/clock';
 import { KAVRIO_LANGUAGES, type KavrioLanguage } from './support/kavrioLanguages';
 import { collectProblems, exactly } from './support/phone';
+import { withWalkBrowser } from './support/edition';
 import { walk } from './support/walk';
 
 const EAT_IN = { cs: 'Na místě', en: 'Eat in' } as const;
@@ -47,12 +46,7 @@ async function openCheckout(page: Page, l: KavrioLanguage) {
 
 describe('kavrio: table service and a closed branch at night', () => {
   let browser: Browser;
-  before(async () => {
-    browser = withWalkClock(await launchBrowser());
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  withWalkBrowser((opened) => (browser = opened));
 
   for (const [language, l] of Object.entries(KAVRIO_LANGUAGES)) {
     const t = (key: string) => l.texts[key] ?? key;

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { withWalkClock } from './support/clock';
-import { EDITIONS, type Edition } from './support/edition';
+import { EDITIONS, type Edition, withWalkBrowser } from './support/edition';
 import { walk, WIDER_PAGE } from './support/walk';
 
 /** Resolves true once the gallery with its second half shows, false once the app shows something else. */
@@ -27,12 +25,7 @@ async function shoot(page: Page, edition: Edition, section: string) {
 
 describe('the kit gallery, second half', () => {
   let browser: Browser;
-  before(async () => {
-    browser = withWalkClock(await launchBrowser());
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  withWalkBrowser((opened) => (browser = opened));
 
   for (const edition of EDITIONS) {
     test(`${edition} draws fields, sheets, pictures and widgets, and asks through the browser`, async () => {

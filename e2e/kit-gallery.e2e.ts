@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { withWalkClock } from './support/clock';
-import { EDITIONS, type Edition } from './support/edition';
+import { EDITIONS, type Edition, withWalkBrowser } from './support/edition';
 import { walk, WIDER_PAGE } from './support/walk';
 
 const FILL: Record<Edition, string> = { kavrio: 'rgb(241, 182, 0)', orvano: 'rgb(252, 79, 47)' };
@@ -37,12 +35,7 @@ function backgroundBehind(page: Page, text: string): Promise<string> {
 
 describe('the kit gallery', () => {
   let browser: Browser;
-  before(async () => {
-    browser = withWalkClock(await launchBrowser());
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  withWalkBrowser((opened) => (browser = opened));
 
   for (const edition of EDITIONS) {
     test(`${edition} draws the kit's texts, buttons, icons and animations`, async () => {

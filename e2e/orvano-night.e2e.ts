@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type { ShopServer } from '../dev/shop-server';
 import { addDays, pragueDate, pragueInstant } from '../dev/shop-server/state/time';
 import { ovMessagesCS } from '../src/editions/orvano/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/messages/en';
-import { launchBrowser } from './support/browser';
-import { withWalkClock } from './support/clock';
 import { collectErrors, rpc } from './support/standIn';
+import { withWalkBrowser } from './support/edition';
 import { walk } from './support/walk';
 
 const LANGUAGES = [
@@ -30,12 +29,7 @@ async function shot(page: Page, name: string) {
 
 describe('orvano: a closed branch at two in the morning', () => {
   let browser: Browser;
-  before(async () => {
-    browser = withWalkClock(await launchBrowser());
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  withWalkBrowser((opened) => (browser = opened));
 
   for (const { code, locale, messages } of LANGUAGES) {
     const { common, checkout } = messages;

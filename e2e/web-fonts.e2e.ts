@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { withWalkClock } from './support/clock';
-import { EDITIONS, type Edition } from './support/edition';
+import { EDITIONS, type Edition, withWalkBrowser } from './support/edition';
 import { collectProblems } from './support/phone';
 import { walk } from './support/walk';
 
@@ -87,12 +85,7 @@ async function drawOutsideSubset(page: Page, face: string, text: string) {
 
 describe('the web build draws from subsets of its faces', () => {
   let browser: Browser;
-  before(async () => {
-    browser = withWalkClock(await launchBrowser());
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  withWalkBrowser((opened) => (browser = opened));
 
   for (const edition of EDITIONS) {
     for (const [code, locale] of LANGUAGES) {

@@ -60,6 +60,21 @@ export async function serveEdition(edition: Edition): Promise<EditionHost> {
 }
 
 /**
+ * A browser on the walk clock for the suite this is called in, launched before its tests and closed after
+ * them; `opened` hands it to the suite.
+ */
+export function withWalkBrowser(opened: (browser: Browser) => void): void {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = withWalkClock(await launchBrowser());
+    opened(browser);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
+
+/**
  * A browser and an edition served with its stand-in for the suite this is called in, opened before its
  * tests and closed after them; `opened` hands both to the suite.
  */

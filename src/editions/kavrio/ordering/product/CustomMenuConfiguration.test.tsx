@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { nodeFetch } from '~/dev/shop-server';
 import { restCart, startShopForTests } from '~/dev/shop-server/testing/harness';
 import { changeLanguage } from '@/platform/i18n';
 import { describeKavrio } from '@/platform/testing/flavor';
-import { Cell, type Maybe } from '@/shared-client';
-import { ClientType, createApp } from '@/shop';
+import { until } from '@/shared-client/testing/until';
+import { ClientType } from '@/shop';
+import { createShopTestApp } from '@/shop/data/testing/shopTestApp';
 import { PHONE_METRICS } from '@/ui/testing/safeArea';
 import { messagesCS, messagesEN } from '@/editions/kavrio/messages';
 import { prepareAccountScreens, withCoreApp } from '@/editions/kavrio/account/sign-in/accountTestSetup';
@@ -18,31 +18,19 @@ jest.mock('../shipping/TkShippingModal', () => ({ TkShippingModal: () => null })
 
 const shop = startShopForTests('kavrio');
 
-/** Requests sent and not yet answered; a test ends once the page has taken every answer. */
-let inFlight = 0;
+/** Waits until the page has taken every answer of the last test's stand-in app. */
+let idle: () => Promise<void> = async () => {};
 
 /** The breakfast menu's page at the order's branch, in the given language. */
 function openBreakfastMenu(token: string, locale: 'cs' | 'en') {
-  const app = createApp({
+  const test = createShopTestApp(shop.server.url, {
     locale,
     i18nMessages: locale === 'cs' ? messagesCS : messagesEN,
-    version: '1.0.0.200',
-    imageHostUrl: `${shop.server.url}/media/image/`,
     initialSession: { order_token: token },
-    onSessionChange: () => {},
-    initialStorage: {},
-    onStorageChange: () => {},
     clientType: ClientType.ANDROID,
-    fetch: async (path, description) => {
-      inFlight += 1;
-      try {
-        return await nodeFetch(`${shop.server.url}${path}`, description);
-      } finally {
-        inFlight -= 1;
-      }
-    },
-    authorizedCustomerId: new Cell<Maybe<string>>(null),
   });
+  idle = test.idle;
+  const { app } = test;
   const handle = createRef<TkProductModalHandle>();
   render(
     withCoreApp(app)(
@@ -76,7 +64,7 @@ describeKavrio('CustomMenuConfiguration', () => {
     await prepareAccountScreens();
   });
   afterEach(async () => {
-    await waitFor(() => expect(inFlight).toBe(0));
+    await idle();
     await act(async () => {});
   });
   afterAll(async () => {
@@ -105,7 +93,7 @@ describeKavrio('CustomMenuConfiguration', () => {
     async ({ locale, baguette, side, baguettes, sides, shownSides }) => {
       await changeLanguage(locale);
       openBreakfastMenu(await restCart(shop.api, { lines: [] }), locale);
-      await waitFor(() => expect(choicesOf(baguette).heard).toEqual(baguettes), { timeout: 10_000 });
+      await until(() => expect(choicesOf(baguette).heard).toEqual(baguettes));
       expect(choicesOf(baguette).shown).toEqual(['15 cm', '15 cm']);
 
       fireEvent.press(screen.getByRole('tab', { name: side }));

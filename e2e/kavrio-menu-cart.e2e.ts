@@ -115,6 +115,21 @@ describe('kavrio: from the menu to the cart', () => {
           );
           await shot('2-coffee-section');
 
+          step('category grid out of the drawing');
+          // Faded out, the category grid leaves the drawing (the product grid scrolls under nothing), and
+          // the All pill brings it back before it fades in.
+          await coffeeTile.waitFor({ state: 'hidden', timeout: 5000 });
+          // The carousel has scrolled the All pill out of sight; the tap brings it back in.
+          const allTab = page.getByRole('tab', { name: exactly(t('menu_page.title')) }).last();
+          await allTab.tap();
+          await coffeeTile.waitFor({ timeout: 5000 });
+          await page.waitForTimeout(1000);
+          assert.equal(await fill(allTab.getByText(exactly(t('menu_page.title')))), BRAND1);
+          await shot('2b-categories-again');
+          await coffeeTile.tap();
+          await page.waitForTimeout(1500);
+          assert.equal(await fill(await onScreen(page.getByText(exactly(l.coffee)))), BRAND1);
+
           step('baguettes pill');
           // The baguettes pill scrolls back; quick add of a product with sizes opens its page.
           // The carousel's pills are tabs; the home tab's row comes before them.

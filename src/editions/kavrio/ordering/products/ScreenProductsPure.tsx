@@ -70,8 +70,13 @@ const DRAW_DISTANCE = 250;
 // The web has no native animation driver; asking for it there only prints warnings.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
+/** Fades `value` in or out; `done` runs once the fade has run to its end (not when another cut it). */
 function toggleOpacity(value: Animated.Value, on: boolean, done?: () => void) {
-  Animated.timing(value, { toValue: on ? 1 : 0, useNativeDriver: USE_NATIVE_DRIVER }).start(() => done?.());
+  Animated.timing(value, { toValue: on ? 1 : 0, useNativeDriver: USE_NATIVE_DRIVER }).start(
+    ({ finished }) => {
+      if (finished) done?.();
+    },
+  );
 }
 
 function SectionHeader({ text, width }: { text: string | undefined; width: number }) {
@@ -184,6 +189,10 @@ function useSectionSelection({
   const productOpacity = useAnimatedValue(0);
   // Which layer a reader meets: the faded one is out of the tree, as it is out of sight.
   const [productLayerShown, setProductLayerShown] = useState(false);
+  // The faded-out category grid lies over the product grid; kept in the page, it is drawn with every
+  // frame of the product grid's scroll. Once its fade has ended it leaves the drawing, and comes back
+  // before it fades in again.
+  const [categoryLayerDrawn, setCategoryLayerDrawn] = useState(true);
   const carousel = useRef<TkCarouselMenuHandle>(null);
   const productGrid = useRef<FlashListRef<ProductGridItem>>(null);
   const categoryGrid = useRef<FlashListRef<MenuItem>>(null);
@@ -211,10 +220,12 @@ function useSectionSelection({
         toggleOpacity(categoryOpacity, false, () => {
           toggleOpacity(productOpacity, true);
           void categoryGrid.current?.scrollToOffset({ offset: 0, animated: false });
+          if (mounted.current) setCategoryLayerDrawn(false);
         });
       } else if (transition === 'goToMainMenu') {
         categoryLayer.current?.setPointerEvents('auto');
         setProductLayerShown(false);
+        setCategoryLayerDrawn(true);
         toggleOpacity(categoryOpacity, true);
         toggleOpacity(productOpacity, false);
       }
@@ -226,6 +237,7 @@ function useSectionSelection({
     categoryOpacity,
     productOpacity,
     productLayerShown,
+    categoryLayerDrawn,
     carousel,
     productGrid,
     categoryGrid,
@@ -459,6 +471,7 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
     categoryOpacity,
     productOpacity,
     productLayerShown,
+    categoryLayerDrawn,
     carousel,
     productGrid,
     categoryGrid,
@@ -548,6 +561,7 @@ export const ScreenProductsPure = memo(function ScreenProductsPure({
             bottom: 0,
             backgroundColor: 'white',
             opacity: categoryOpacity,
+            display: categoryLayerDrawn ? 'flex' : 'none',
           }}
         >
           <FlashList<MenuItem>

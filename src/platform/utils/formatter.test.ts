@@ -37,6 +37,17 @@ test('English texts for the English locale', () => {
   expect(plain(formatMoneyFor('en', 9900))).toBe('CZK 99');
 });
 
+test('a list of plain prices makes one number format per locale, each locale its own', () => {
+  const made = jest.spyOn(Intl, 'NumberFormat');
+  const prices = [9900, 1250, 4500].flatMap((amount) => [
+    plain(formatMoneyFor('sk', amount)),
+    plain(formatMoneyFor('de', amount)),
+  ]);
+  expect(prices).toEqual(['99 CZK', '99 CZK', '13 CZK', '13 CZK', '45 CZK', '45 CZK']);
+  expect(made.mock.calls.map(([locale]) => locale)).toEqual(['sk', 'de']);
+  made.mockRestore();
+});
+
 test.each([
   [1234, '1.23 km'],
   [1500, '1.5 km'],

@@ -35,19 +35,29 @@ function applySignDisplay(text: string, value: number, signDisplay: unknown): st
   }
 }
 
-export function formatMoneyFor(locale: string, amount: Amount, options?: FormatOptions): string {
-  const minor = readAmount(amount);
-  if (minor === undefined || Number.isNaN(minor)) return '';
-  const value = minor / 100;
-  if (!options) {
-    return new Intl.NumberFormat(locale, {
+// Making a number format costs far more than using one, and a menu writes a price in every cell it
+// draws: the plain price's format is made once per locale.
+const plainMoneyFormats = new Map<string, Intl.NumberFormat>();
+function plainMoneyFormat(locale: string): Intl.NumberFormat {
+  let format = plainMoneyFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
       style: 'currency',
       currency: 'CZK',
       currencyDisplay: 'symbol',
       minimumFractionDigits: 0,
       maximumFractionDigits: 0,
-    }).format(value);
+    });
+    plainMoneyFormats.set(locale, format);
   }
+  return format;
+}
+
+export function formatMoneyFor(locale: string, amount: Amount, options?: FormatOptions): string {
+  const minor = readAmount(amount);
+  if (minor === undefined || Number.isNaN(minor)) return '';
+  const value = minor / 100;
+  if (!options) return plainMoneyFormat(locale).format(value);
   const { signDisplay, ...formatOptions } = options;
   const text = new Intl.NumberFormat(locale, { style: 'currency', currency: 'CZK', ...formatOptions }).format(
     value,

@@ -18,17 +18,12 @@ import { ProductConfiguration } from '../products/ProductConfiguration';
 import { ProductDetail } from '../products/ProductDetail';
 import {
   closeProductDetail,
-  openProductDetail,
   useIsProductDetailOpen,
   useProductDetailModalParams,
 } from './productDetailModalCell';
 import { RecipeInfoDialog } from './RecipeInfoDialog';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
-
-export type OvProductDetailModalProps = {
-  /** Awaited before every add to the cart. */
-  beforeAddToCart: () => Promise<void>;
-};
+import type { OvProductDetailModalProps } from './OvProductDetailModal';
 
 const CONFIGURATOR_STYLES = ['configurator', 'configurator_divided'];
 const NO_VALUES: ConfigurationValues = {};
@@ -263,8 +258,5 @@ function OvProductDetailModalHost({ beforeAddToCart }: OvProductDetailModalProps
   );
 }
 
-export const OvProductDetailModal = Object.assign(OvProductDetailModalHost, {
-  open: openProductDetail,
-  close: closeProductDetail,
-  useIsOpen: useIsProductDetailOpen,
-});
+/** Loaded with the first opening of the sheet (`OvProductDetailModal`). */
+export default OvProductDetailModalHost;

@@ -58,7 +58,8 @@ export const LATER_LIBRARIES: Record<Edition, string[]> = {
 /**
  * The app's own modules (a file, or a folder ending in "/") that the entry does without, by edition:
  * the sheets and pages that open after the first screen (the checkout and the payment pages, the tabs
- * behind the shipping tiles, the product sheet with its configurator) load as they are first wanted.
+ * behind the shipping tiles, the product sheet with its configurator) load as they are first wanted,
+ * and the English texts only where English is the language.
  */
 export const LATER_MODULES: Record<Edition, string[]> = {
   kavrio: [
@@ -68,11 +69,16 @@ export const LATER_MODULES: Record<Edition, string[]> = {
     'src/editions/kavrio/ordering/delivery/',
     'src/editions/kavrio/ordering/gate/',
     'src/editions/kavrio/ordering/pickup/Pickup.tsx',
+    'src/editions/kavrio/messages/en.ts',
+    'src/editions/common/messages/english/',
   ],
   orvano: [
     'src/editions/orvano/ordering/product-detail/OvProductDetailSheet.tsx',
     'src/editions/orvano/ordering/checkout/',
     'src/editions/orvano/ordering/products/configuration/',
+    'src/editions/orvano/messages/en.ts',
+    'src/editions/orvano/messages/english/',
+    'src/editions/common/messages/english/',
   ],
 };
 

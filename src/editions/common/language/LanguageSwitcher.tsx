@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { changeLanguage, useAppLocale, type AppLocale } from '@/platform/i18n';
+import { changeLanguage, preloadLanguages, useAppLocale, type AppLocale } from '@/platform/i18n';
 import { HEADER_EDGE_INSET, PressableView, Svg, Text } from '@/ui';
 import { useCommonTranslation } from '../messages/typedTranslation';
 
@@ -31,12 +31,21 @@ function switchLanguage(target: AppLocale) {
   switching = run;
 }
 const GROW = 10;
+/**
+ * The other language's texts are fetched this long after the switcher shows: the switch is then at once,
+ * also offline, and the fetch does not compete with the first screen.
+ */
+export const LANGUAGE_PRELOAD_DELAY_MS = 2000;
 
 /** Header control that flips the app between Czech and English; the choice is kept for later starts. */
 export function LanguageSwitcher() {
   const locale = useAppLocale();
   const { t } = useCommonTranslation();
   const toggle = useCallback(() => switchLanguage(locale === 'cs' ? 'en' : 'cs'), [locale]);
+  useEffect(() => {
+    const timer = setTimeout(preloadLanguages, LANGUAGE_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     // The code alone does not say what a press does: the name tells the language it switches to.

@@ -58,8 +58,8 @@ export const LATER_LIBRARIES: Record<Edition, string[]> = {
 /**
  * The app's own modules (a file, or a folder ending in "/") that the entry does without, by edition:
  * the sheets and pages that open after the first screen (the checkout and the payment pages, the tabs
- * behind the shipping tiles, the product sheet with its configurator) load as they are first wanted,
- * and the English texts only where English is the language.
+ * behind the shipping tiles, the followed order's sheet, the product sheet with its configurator) load
+ * as they are first wanted, and the English texts only where English is the language.
  */
 export const LATER_MODULES: Record<Edition, string[]> = {
   kavrio: [
@@ -71,6 +71,7 @@ export const LATER_MODULES: Record<Edition, string[]> = {
     'src/editions/kavrio/ordering/pickup/Pickup.tsx',
     'src/editions/kavrio/messages/en.ts',
     'src/editions/common/messages/english/',
+    'src/editions/kavrio/tracking/TkTracking.tsx',
   ],
   orvano: [
     'src/editions/orvano/ordering/product-detail/OvProductDetailSheet.tsx',

@@ -54,7 +54,9 @@ export function subsetText(): string {
 export async function makeSubset(trueType: Buffer, format: 'woff2' | 'sfnt' = 'woff2'): Promise<Buffer> {
   // Loaded when first used: its WOFF2 encoder wants the platform's own text decoder in place.
   const { default: subsetFont } = await import('subset-font');
-  return subsetFont(trueType, subsetText(), { targetFormat: format });
+  // Hinting steers outlines to a desktop screen's pixel grid; phones' browsers do not apply it, and it is a
+  // quarter of a face's bytes.
+  return subsetFont(trueType, subsetText(), { targetFormat: format, noHinting: true });
 }
 
 /**

@@ -144,6 +144,18 @@ describeKavrio('first edition catalogues', () => {
     await i18n.changeLanguage('en');
     expect(t('native.fatal_error.button')).toBe('Restart application');
   });
+
+  test('messages in the app’s languages compile without asking the engine for its locales', async () => {
+    const { i18n, i18next } = await start('cs-CZ', 'cs');
+    await i18n.init();
+    const supported = jest.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
+    i18next.addResourceBundle('cs', 'common', {
+      'cart.count': '{count, plural, one {# kus} other {# kusů}}',
+    });
+    expect(i18n.getTFunctionCommon()('cart.count', { count: 3 })).toBe('3 kusů');
+    expect(supported).not.toHaveBeenCalled();
+    supported.mockRestore();
+  });
 });
 
 // With the process on far zones' clocks: times and dates are written on Prague's clock, wherever the phone is.

@@ -2,22 +2,29 @@ import type { i18n } from 'i18next';
 import ICU from 'i18next-icu';
 import { IntlMessageFormat } from 'intl-messageformat';
 
+import { APP_LOCALES } from './appLocale';
 import { formatMessagesOnChainClock } from './chainClockMessages';
 
 let localesRemembered = false;
 
 /**
- * Every message compiled asks the engine which locale it supports (`supportedLocalesOf`, slow on first
- * use of each message); the app has two languages, so each answer is kept for the run.
+ * Every message compiled asks the engine which locale it supports (`supportedLocalesOf`); the answers are
+ * kept for the run. The app's own languages are not asked at all: whatever the engine answers, the locale
+ * comes out as the tag itself, and the first ask builds the engine's list of every locale it has (about
+ * 10 ms, 40 ms on a slow phone) while home is drawn.
  */
 export function rememberResolvedLocales(): void {
   if (localesRemembered) return;
   localesRemembered = true;
   const resolve = IntlMessageFormat.resolveLocale;
   const resolved = new Map<string, Intl.Locale | undefined>();
+  const ownLocale = (locale: string) =>
+    typeof Intl.Locale !== 'undefined' && (APP_LOCALES as readonly string[]).includes(locale)
+      ? new Intl.Locale(locale)
+      : resolve(locale);
   IntlMessageFormat.resolveLocale = (locales) => {
     if (typeof locales !== 'string') return resolve(locales);
-    if (!resolved.has(locales)) resolved.set(locales, resolve(locales));
+    if (!resolved.has(locales)) resolved.set(locales, ownLocale(locales));
     return resolved.get(locales);
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue } from '@/shared-client';
@@ -18,23 +18,34 @@ type Props = {
 export function SplashLayer({ mounted, fade, children }: Props) {
   const opacity = useAnimatedValue(1);
   const [faded, setFaded] = useState(false);
+  const mountedEarlier = useRef(false);
   const splash = readSplashSettings();
 
   useEffect(() => {
     if (!fade) return;
-    // The fade starts once the frame that mounts the app below has been drawn: started in the same
-    // commit, its 500 ms would pass while that frame is still being built, and no frame of it be seen.
+    const start = () => {
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: SPLASH_FADE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(() => setFaded(true));
+    };
+    // An app mounted below in an earlier commit has been drawn already: nothing to wait for.
+    if (mountedEarlier.current) {
+      start();
+      return;
+    }
+    // Otherwise the fade starts once the frame that mounts the app below has been drawn: started in the
+    // same commit, its 500 ms would pass while that frame is still being built, and no frame of it be seen.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        Animated.timing(opacity, {
-          toValue: 0,
-          duration: SPLASH_FADE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }).start(() => setFaded(true));
-      });
+      frame = requestAnimationFrame(start);
     });
     return () => cancelAnimationFrame(frame);
   }, [fade, opacity]);
+  // After the fade's effect, so that a commit that mounts the app and fades at once still waits.
+  useEffect(() => {
+    if (mounted) mountedEarlier.current = true;
+  }, [mounted]);
 
   return (
     <View style={styles.root}>

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import * as localisation from '@/platform/i18n/i18n';
 import { PersistedCellStore } from '@/platform/state/persistedCell';
@@ -99,13 +99,16 @@ describe('AppLoaderOrvano', () => {
     await finishFade();
     expect(screen.getByTestId('splash-copy')).toBeTruthy();
 
-    // A failed branch load also ends its loading flag.
+    // A failed branch load also ends its loading flag. The app below was drawn long ago: the fade
+    // starts with the commit, not frames later.
+    const timing = jest.spyOn(Animated, 'timing');
     flags.branches = false;
     view.rerender(
       <AppLoaderOrvano>
         <App />
       </AppLoaderOrvano>,
     );
+    expect(timing).toHaveBeenCalledTimes(1);
     await finishFade();
     expect(screen.queryByTestId('splash-copy')).toBeNull();
   });

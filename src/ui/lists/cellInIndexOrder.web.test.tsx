@@ -2,7 +2,7 @@
 import { act, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { CellInIndexOrder } from './cellInIndexOrder.web';
+import { CELL_MOVES_PER_FRAME, CELL_ORDER_SETTLE_MS, CellInIndexOrder } from './cellInIndexOrder.web';
 
 type Root = { render: (node: ReactNode) => void; unmount: () => void };
 // The web build's own renderer.
@@ -29,6 +29,7 @@ describe('CellInIndexOrder', () => {
   let host: HTMLElement;
   let root: Root;
   beforeEach(() => {
+    jest.useFakeTimers();
     host = document.createElement('div');
     document.body.appendChild(host);
     root = createRoot(host);
@@ -36,10 +37,18 @@ describe('CellInIndexOrder', () => {
   afterEach(() => {
     act(() => root.unmount());
     host.remove();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
-  const draw = (stack: Stack, focusable?: string) =>
+  /** Draws the cells without letting them settle: what a fling's frames do. */
+  const drawMoving = (stack: Stack, focusable?: string) =>
     act(() => root.render(<List stack={stack} focusable={focusable} />));
+  /** Draws the cells and lets the list stand still long enough for them to be put in order. */
+  const draw = (stack: Stack, focusable?: string) => {
+    drawMoving(stack, focusable);
+    act(() => jest.advanceTimersByTime(CELL_ORDER_SETTLE_MS));
+  };
   const order = () =>
     [...host.querySelectorAll('[data-testid="list"] > [data-cell-index]')].map((cell) => cell.textContent);
 
@@ -99,5 +108,83 @@ describe('CellInIndexOrder', () => {
     );
     expect(order()[0]).toBe('');
     expect(document.activeElement).toBe(field);
+  });
+
+  it('moves no cell while the list keeps recycling, and puts them in order once it stands', () => {
+    draw([
+      ['a', 0],
+      ['b', 1],
+      ['c', 2],
+    ]);
+    const list = host.querySelector('[data-testid="list"]')!;
+    const moves = jest.spyOn(list, 'insertBefore');
+    // A fling: every frame or two hands the cells new indices.
+    drawMoving([
+      ['a', 3],
+      ['b', 1],
+      ['c', 2],
+    ]);
+    act(() => jest.advanceTimersByTime(CELL_ORDER_SETTLE_MS - 50));
+    drawMoving([
+      ['a', 3],
+      ['b', 4],
+      ['c', 2],
+    ]);
+    act(() => jest.advanceTimersByTime(CELL_ORDER_SETTLE_MS - 50));
+    expect(moves).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(50));
+    expect(order()).toEqual(['item 2', 'item 3', 'item 4']);
+    // One sort for the whole list: the one cell out of place moved once.
+    expect(moves).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a list that went away before it stood still alone', () => {
+    draw([
+      ['a', 0],
+      ['b', 1],
+    ]);
+    drawMoving([
+      ['a', 2],
+      ['b', 1],
+    ]);
+    act(() => root.unmount());
+    expect(() => act(() => jest.advanceTimersByTime(CELL_ORDER_SETTLE_MS))).not.toThrow();
+    root = createRoot(host);
+  });
+
+  it('waits while the list still scrolls with no cell recycled', () => {
+    draw([
+      ['a', 0],
+      ['b', 1],
+    ]);
+    drawMoving([
+      ['a', 2],
+      ['b', 1],
+    ]);
+    // The fling runs on between two recycling renders.
+    for (let frame = 0; frame < 20; frame++) {
+      act(() => jest.advanceTimersByTime(16));
+      host.dispatchEvent(new Event('scroll'));
+    }
+    expect(order()).toEqual(['item 2', 'item 1']);
+    act(() => jest.advanceTimersByTime(CELL_ORDER_SETTLE_MS));
+    expect(order()).toEqual(['item 1', 'item 2']);
+  });
+
+  it('moves only the cells recycled to the other end, a few each frame', () => {
+    const cells = 16;
+    const keys = [...Array(cells).keys()].map((key) => `k${key}`);
+    draw(keys.map((key, index) => [key, index]));
+    const list = host.querySelector('[data-testid="list"]')!;
+    const moves = jest.spyOn(list, 'insertBefore');
+    // Scrolled down: the first six cells were recycled to the bottom, in turn.
+    const recycled = 6;
+    drawMoving(keys.map((key, index) => [key, index < recycled ? cells + index : index]));
+    act(() => jest.advanceTimersByTime(CELL_ORDER_SETTLE_MS));
+    expect(moves).toHaveBeenCalledTimes(CELL_MOVES_PER_FRAME);
+    for (let frame = 0; frame < 3; frame++) act(() => jest.advanceTimersByTime(16));
+    expect(order()).toEqual([...Array(cells).keys()].map((index) => `item ${index + recycled}`));
+    // The ten cells that stayed did not move.
+    expect(moves).toHaveBeenCalledTimes(recycled);
   });
 });

@@ -241,6 +241,10 @@ function useCarouselFollowingScroll(
 ) {
   const lastSeenIndex = useRef(0);
   useEffect(() => {
+    // An interpolation tells its listeners (this one, the pills') only while it is held in the animated
+    // graph, and nothing on the screen is drawn from it directly: it is held here.
+    const node = animatedIndex as unknown as { __attach?: () => void; __detach?: () => void };
+    node.__attach?.();
     const id = animatedIndex.addListener(({ value }) => {
       const { seen, select } = sectionFollowingScroll(
         value,
@@ -250,7 +254,10 @@ function useCarouselFollowingScroll(
       if (select) selectSection(seen);
       lastSeenIndex.current = seen;
     });
-    return () => animatedIndex.removeListener(id);
+    return () => {
+      animatedIndex.removeListener(id);
+      node.__detach?.();
+    };
   }, [animatedIndex, selectSection, interactionSource]);
 }
 

@@ -1,7 +1,17 @@
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { Animated, Platform, type GestureResponderEvent } from 'react-native';
 
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
+import { getAnimatedValue } from '@/platform/utils';
 import { COLORS, getFontFamily, PillStrip, useScrollToPill } from '@/ui';
 
 export type CarouselItem = { name: string | undefined; id: string | number };
@@ -52,6 +62,35 @@ export function categoryPillColorRanges(i: number) {
   };
 }
 
+/**
+ * The section index held within `low`..`high`, changed only when the held number changes. Every
+ * component animated by a value is drawn again at each of its changes (the web has no native driver): a
+ * pill animated by the grid's index itself was drawn again at every scroll event of the grid, though
+ * its colours change only while the index passes it.
+ */
+export function useIndexWithin(
+  index: CarouselShared['animatedIndex'] | undefined,
+  low: number,
+  high: number,
+): Animated.Value {
+  const [held] = useState(() => new Animated.Value(low));
+  // Before the pill is painted, so that it never shows the colours of a place it is not at.
+  useLayoutEffect(() => {
+    if (!index) return undefined;
+    let last = NaN;
+    const hold = (value: number) => {
+      const within = Math.min(high, Math.max(low, value));
+      if (within === last) return;
+      last = within;
+      held.setValue(within);
+    };
+    hold(getAnimatedValue(index as Animated.Value) ?? low);
+    const id = index.addListener(({ value }) => hold(value));
+    return () => index.removeListener(id);
+  }, [index, low, high, held]);
+  return held;
+}
+
 /** One pill of the strip; while the product grid is hidden only the All pill is marked. */
 export const CarouselMenuItem = memo(function CarouselMenuItem({
   item,
@@ -61,8 +100,13 @@ export const CarouselMenuItem = memo(function CarouselMenuItem({
   index: number;
   extraData?: CarouselShared;
 }) {
-  const node = extraData?.animatedIndex;
   const disabled = extraData?.disableAnimatedIndex ?? true;
+  // The colours are the same anywhere beyond the sections next to the pill's own.
+  const node = useIndexWithin(
+    disabled || item.isAll ? undefined : extraData?.animatedIndex,
+    item.index - 1,
+    item.index + 1,
+  );
   const colours = useMemo(() => {
     if (disabled || !node || item.isAll) {
       const marked = item.isAll === true && disabled;

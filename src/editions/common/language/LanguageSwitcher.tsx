@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { changeLanguage, preloadLanguages, useAppLocale, type AppLocale } from '@/platform/i18n';
-import { HEADER_EDGE_INSET, PressableView, Svg, Text } from '@/ui';
+import { HEADER_EDGE_INSET, PressableView, showAlert, Svg, Text } from '@/ui';
 import { useCommonTranslation } from '../messages/typedTranslation';
 
 const LOCALE_FONT = { family: 'POPPINS', weight: 'EXTRA_BOLD_800', size: 16, color: 'black' } as const;
@@ -19,12 +19,13 @@ let switchedAt = Number.NEGATIVE_INFINITY;
  * second tap of a double tap would take the guest back to the language they left and load the screens
  * twice.
  */
-function switchLanguage(target: AppLocale) {
+function switchLanguage(target: AppLocale, onFailure: () => void) {
   const now = Date.now();
   if (switching || now - switchedAt < DOUBLE_TAP_MS) return;
   switchedAt = now;
   const run = changeLanguage(target)
-    .catch(() => undefined)
+    // The new language's texts could not come (offline before they were fetched ahead): nothing changed.
+    .catch(onFailure)
     .finally(() => {
       if (switching === run) switching = null;
     });
@@ -41,7 +42,13 @@ export const LANGUAGE_PRELOAD_DELAY_MS = 2000;
 export function LanguageSwitcher() {
   const locale = useAppLocale();
   const { t } = useCommonTranslation();
-  const toggle = useCallback(() => switchLanguage(locale === 'cs' ? 'en' : 'cs'), [locale]);
+  const toggle = useCallback(
+    () =>
+      switchLanguage(locale === 'cs' ? 'en' : 'cs', () =>
+        showAlert({ title: t('native.switch_language_failed') }),
+      ),
+    [locale, t],
+  );
   useEffect(() => {
     const timer = setTimeout(preloadLanguages, LANGUAGE_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);

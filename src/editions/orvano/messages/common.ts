@@ -212,6 +212,7 @@ export const commonMessagesCS = {
     version: 'Verze',
     // Names the language the switcher changes to, in the language shown now.
     a11y: { switch_language: 'Přepnout do angličtiny' },
+    switch_language_failed: 'Jazyk se nepodařilo přepnout. Zkontrolujte připojení a zkuste to prosím znovu.',
     fatal_error: {
       title: 'Nastala chyba v aplikaci',
       description: 'Omlouváme se za vzniklé problémy.',

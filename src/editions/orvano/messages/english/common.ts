@@ -207,6 +207,7 @@ export const commonMessagesEN: CatalogueShape<typeof commonMessagesCS> = {
   native: {
     version: 'Version',
     a11y: { switch_language: 'Switch to Czech' },
+    switch_language_failed: 'The language could not be switched. Check your connection and please try again.',
     fatal_error: {
       title: 'An error occurred in the application',
       description: 'We apologize for the inconvenience.',

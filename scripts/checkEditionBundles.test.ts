@@ -66,6 +66,30 @@ describe('check:editions on the web entry', () => {
     ['its user-agent parser in the second', 'orvano', [DEVICE_PARSER], 'ua-parser-js'],
     ['a QR library', 'kavrio', ['/app/node_modules/qrcode/lib/browser.js'], 'qrcode'],
     ['the schema library itself', 'orvano', ['/app/node_modules/zod/v4/core/schemas.js'], 'zod'],
+    [
+      'the location library',
+      'kavrio',
+      ['/app/node_modules/expo-location/build/Location.js'],
+      'expo-location',
+    ],
+    [
+      'the clipboard library',
+      'orvano',
+      ['/app/node_modules/expo-clipboard/build/Clipboard.js'],
+      'expo-clipboard',
+    ],
+    [
+      'a module of the checkout',
+      'kavrio',
+      ['/app/src/editions/kavrio/ordering/checkout/Billing.tsx'],
+      'later:\\n  src/editions/kavrio/ordering/checkout/Billing.tsx',
+    ],
+    [
+      'the product sheet',
+      'orvano',
+      ['/app/src/editions/orvano/ordering/product-detail/OvProductDetailSheet.tsx'],
+      'later:\\n  src/editions/orvano/ordering/product-detail/OvProductDetailSheet.tsx',
+    ],
   ] as const)('refuses %s', (_name, edition, entry, library) => {
     expect(main(exportsWith({ edition, entry }))).toBe(1);
     expect(errors).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^${edition} web: .*${library}`)));
@@ -83,6 +107,26 @@ describe('check:editions on the web entry', () => {
     [
       'a package whose name only begins alike',
       { edition: 'orvano', entry: ['/app/node_modules/expo-device-info/x.js'] },
+    ],
+    [
+      'the checkout and the shipping tabs in chunks loaded later',
+      {
+        edition: 'kavrio',
+        chunk: [
+          '/app/src/editions/kavrio/navigation/checkoutModals.tsx',
+          '/app/src/editions/kavrio/ordering/pickup/Pickup.tsx',
+        ],
+      },
+    ],
+    [
+      "the product sheet's slot, and a module whose name only begins like a later one",
+      {
+        edition: 'orvano',
+        entry: [
+          '/app/src/editions/orvano/ordering/product-detail/OvProductDetailModal.tsx',
+          '/app/src/editions/orvano/ordering/product-detail/OvProductDetailSheet.test.tsx',
+        ],
+      },
     ],
   ] as const)('passes %s', (_name, extra) => {
     expect(main(exportsWith(extra))).toBe(0);

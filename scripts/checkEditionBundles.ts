@@ -23,6 +23,9 @@ const DEVICE_LIBRARIES = ['expo-device', 'ua-parser-js'];
  */
 const SCHEMA_LIBRARY = 'zod';
 
+/** The location and clipboard libraries: loaded with the first question for the position, the first copy. */
+const ON_DEMAND_LIBRARIES = ['expo-location', 'expo-clipboard'];
+
 /**
  * Libraries the entry does without, by edition: QR codes are drawn by later screens only, the
  * animation player comes with the first animation that lasts; the device library loads apart; the
@@ -30,19 +33,72 @@ const SCHEMA_LIBRARY = 'zod';
  * holds the long list.
  */
 export const LATER_LIBRARIES: Record<Edition, string[]> = {
-  kavrio: ['react-native-qrcode-svg', 'qrcode', 'lottie-web', ...DEVICE_LIBRARIES, SCHEMA_LIBRARY],
+  kavrio: [
+    'react-native-qrcode-svg',
+    'qrcode',
+    'lottie-web',
+    ...DEVICE_LIBRARIES,
+    SCHEMA_LIBRARY,
+    ...ON_DEMAND_LIBRARIES,
+  ],
   orvano: [
     'react-native-qrcode-svg',
     'qrcode',
     'lottie-web',
     ...DEVICE_LIBRARIES,
     SCHEMA_LIBRARY,
+    ...ON_DEMAND_LIBRARIES,
     '@shopify/flash-list',
     'intl-messageformat',
     'i18next-icu',
     '@formatjs/icu-messageformat-parser',
   ],
 };
+
+/**
+ * The app's own modules (a file, or a folder ending in "/") that the entry does without, by edition:
+ * the sheets and pages that open after the first screen (the checkout and the payment pages, the tabs
+ * behind the shipping tiles, the followed order's sheet, the product sheet with its configurator) load
+ * as they are first wanted, and the English texts only where English is the language.
+ */
+export const LATER_MODULES: Record<Edition, string[]> = {
+  kavrio: [
+    'src/editions/kavrio/navigation/checkoutModals.tsx',
+    'src/editions/kavrio/ordering/checkout/',
+    'src/editions/kavrio/ordering/payment/',
+    'src/editions/kavrio/ordering/delivery/',
+    'src/editions/kavrio/ordering/gate/',
+    'src/editions/kavrio/ordering/pickup/Pickup.tsx',
+    'src/editions/kavrio/messages/en.ts',
+    'src/editions/common/messages/english/',
+    'src/editions/kavrio/tracking/TkTracking.tsx',
+  ],
+  orvano: [
+    'src/editions/orvano/ordering/product-detail/OvProductDetailSheet.tsx',
+    'src/editions/orvano/ordering/checkout/',
+    'src/editions/orvano/ordering/products/configuration/',
+    'src/editions/orvano/messages/en.ts',
+    'src/editions/orvano/messages/english/',
+    'src/editions/common/messages/english/',
+  ],
+};
+
+/** The sources of `maps` that are, or lie in, one of `modules` (paths from the project root). */
+export function modulesIn(maps: { sources?: string[] }[], modules: string[]): string[] {
+  const found = new Set<string>();
+  for (const map of maps) {
+    for (const source of map.sources ?? []) {
+      const normal = source.replace(/\\/g, '/');
+      for (const module of modules) {
+        const at = normal.indexOf(`/${module}`);
+        if (at >= 0 && (module.endsWith('/') || normal.length === at + module.length + 1)) {
+          found.add(normal.slice(at + 1));
+        }
+      }
+    }
+  }
+  return [...found].sort();
+}
 
 /** The packages of `libraries` that the sources of `maps` take modules from. */
 export function librariesIn(maps: { sources?: string[] }[], libraries: string[]): string[] {
@@ -117,12 +173,22 @@ export function main(root: string): number {
         console.log(`${edition} ${kind}: ${own} modules of its own edition, none of ${other}`);
       }
       if (kind === 'web') {
-        const later = librariesIn(entryMaps(folder), LATER_LIBRARIES[edition]);
+        const entry = entryMaps(folder);
+        const later = librariesIn(entry, LATER_LIBRARIES[edition]);
         if (later.length > 0) {
           console.error(`${edition} web: the entry holds what it does without: ${later.join(', ')}`);
           failures++;
         } else {
           console.log(`${edition} web: the entry holds none of ${LATER_LIBRARIES[edition].join(', ')}`);
+        }
+        const laterModules = modulesIn(entry, LATER_MODULES[edition]);
+        if (laterModules.length > 0) {
+          console.error(
+            `${edition} web: the entry holds modules that load later:\n  ${laterModules.slice(0, 20).join('\n  ')}`,
+          );
+          failures++;
+        } else {
+          console.log(`${edition} web: the entry holds none of ${LATER_MODULES[edition].join(', ')}`);
         }
       }
     }

@@ -4,7 +4,8 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { DEFAULT_DEMO_PASSWORD } from '~/dev/shop-server/server';
 import { seedState } from '~/dev/shop-server/state/seed';
-import { EDITION_CATALOGUES as KAVRIO_CATALOGUES } from '@/editions/kavrio/services';
+import { CATALOGUES_EN as KAVRIO_CATALOGUES_EN } from '@/editions/kavrio/messages/englishCatalogues';
+import { CATALOGUES_CS as KAVRIO_CATALOGUES_CS } from '@/editions/kavrio/services';
 import { ovMessagesCS, ovMessagesEN } from '@/editions/orvano/messages';
 import {
   complementOf,
@@ -54,7 +55,7 @@ function formattedTexts(): string[] {
 }
 
 const SOURCES: Record<string, () => string[]> = {
-  "the first edition's catalogues": () => textsOf(KAVRIO_CATALOGUES),
+  "the first edition's catalogues": () => textsOf({ cs: KAVRIO_CATALOGUES_CS, en: KAVRIO_CATALOGUES_EN }),
   "the second edition's catalogues": () => textsOf([ovMessagesCS, ovMessagesEN]),
   "the stand-in's seeded data": () =>
     (['kavrio', 'orvano'] as const).flatMap((edition) =>

@@ -1,15 +1,18 @@
 // What the start-up chain takes from this edition besides its navigator: plain data that imports
 // nothing above the client core.
-import { SHARED_NAMESPACES_CS, SHARED_NAMESPACES_EN } from '../common/messages/sharedNamespaces';
-import { messagesCS, messagesEN } from './messages';
+import { SHARED_NAMESPACES_CS } from '../common/messages/sharedNamespaces';
+import { messagesCS } from './messages/cs';
 
-export { messagesCS, messagesEN, type KavrioMessageKey, type KavrioTextKey } from './messages';
+export { messagesCS, type KavrioMessageKey } from './messages/cs';
+export type { KavrioTextKey } from './messages';
 
 /**
- * The catalogues by language and namespace: the first edition's flat catalogue is the default
- * namespace, beside the ten namespaces both editions register.
+ * The Czech catalogues by namespace: the first edition's flat catalogue is the default namespace,
+ * beside the ten namespaces both editions register. Czech is the fallback language, always there.
  */
-export const EDITION_CATALOGUES = {
-  cs: { ...SHARED_NAMESPACES_CS, common: messagesCS },
-  en: { ...SHARED_NAMESPACES_EN, common: messagesEN },
-};
+export const CATALOGUES_CS = { ...SHARED_NAMESPACES_CS, common: messagesCS };
+
+/** The English catalogues, likewise; they come apart, where English is the language. */
+export async function loadCataloguesEN() {
+  return (await import('./messages/englishCatalogues')).CATALOGUES_EN;
+}

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as LocationLibrary from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Cell, useCellValue } from '@/shared-client';
@@ -12,16 +12,36 @@ import {
 import { PlatformSelect } from '../utils/platformSelect';
 import { useAppTranslation } from './navigation';
 
-export type Position = Location.LocationObject;
+// The library's permission states (`PermissionStatus`), which the hooks compare before its code is here.
+const GRANTED: `${LocationLibrary.PermissionStatus.GRANTED}` = 'granted';
+const DENIED: `${LocationLibrary.PermissionStatus.DENIED}` = 'denied';
+
+export type Position = LocationLibrary.LocationObject;
+
+// The location library loads with the first question for the position, not with the first screen.
+let library: Promise<typeof LocationLibrary> | undefined;
+function locationLibrary(): Promise<typeof LocationLibrary> {
+  library ??= import('expo-location').catch((error: unknown) => {
+    // A failed fetch of its code is tried again at the next question.
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
+
+async function requestPermission(): Promise<LocationLibrary.PermissionResponse> {
+  return (await locationLibrary()).requestForegroundPermissionsAsync();
+}
 
 /** The device location shared by every screen for the whole run. */
 const position = new Cell<Position | undefined>(undefined);
 const loading = new Cell<boolean>(false);
 const locationError = new Cell<unknown>(undefined);
-const permission = new Cell<Location.PermissionResponse | undefined>(undefined);
+const permission = new Cell<LocationLibrary.PermissionResponse | undefined>(undefined);
 
 /** Asks for the foreground permission and, when granted, reads the position into the shared values. */
 export async function fetchCurrentLocation(): Promise<Position | undefined> {
+  const Location = await locationLibrary();
   const answer = await Location.requestForegroundPermissionsAsync();
   permission.value = answer;
   if (answer.status !== Location.PermissionStatus.GRANTED) return undefined;
@@ -49,8 +69,8 @@ export function useCurrentLocation(auto = false) {
 
   useEffect(() => {
     let mounted = true;
-    void Location.requestForegroundPermissionsAsync()
-      .then((answer) => answer.status === Location.PermissionStatus.GRANTED)
+    void requestPermission()
+      .then((answer) => answer.status === GRANTED)
       // A failing permission request counts as a refusal.
       .catch(() => false)
       .then((granted) => {
@@ -96,7 +116,7 @@ export function useCachedLocationLoading(): boolean {
 }
 
 export function useLocationPermissionDenied(): boolean {
-  return useCellValue(permission)?.status === Location.PermissionStatus.DENIED;
+  return useCellValue(permission)?.status === DENIED;
 }
 
 /** The first address found at the shared position, keeping the last one while a new search runs. */

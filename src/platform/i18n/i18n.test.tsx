@@ -19,13 +19,20 @@ async function start(deviceTag: string, storedLocale?: string) {
     storage: typeof AsyncStorageType;
     library: Library;
     i18next: typeof import('i18next').default;
+    /** The edition's fetch of its English texts (a chunk of its own on the web), watched. */
+    loadEnglish: jest.SpyInstance;
   };
   jest.isolateModules(() => {
     const storageModule = require('@react-native-async-storage/async-storage');
     const localization = require('expo-localization');
     jest.spyOn(localization, 'getLocales').mockReturnValue([{ languageTag: deviceTag }]);
+    const services =
+      process.env.EXPO_PUBLIC_APP_FLAVOR === 'orvano'
+        ? require('@/editions/orvano/services')
+        : require('@/editions/kavrio/services');
     loaded = {
       storage: storageModule.default ?? storageModule,
+      loadEnglish: jest.spyOn(services, 'loadCataloguesEN'),
       i18n: require('./i18n'),
       library: require('@testing-library/react-native/pure'),
       i18next: require('i18next').default ?? require('i18next'),
@@ -69,6 +76,49 @@ test('changing the language re-renders locale users and is remembered for the ne
   const next = await start('cs-CZ', 'en');
   await next.i18n.init();
   expect(next.i18n.getAppLocale()).toBe('en');
+});
+
+describe('the English texts come apart, only where English is the language', () => {
+  const offline = () => Promise.reject(new Error('Failed to fetch the chunk'));
+
+  test('a Czech start never fetches them; an English one has them before it starts', async () => {
+    const czech = await start('cs-CZ');
+    await czech.i18n.init();
+    expect(czech.loadEnglish).not.toHaveBeenCalled();
+    expect(czech.i18next.hasResourceBundle('en', 'common')).toBe(false);
+
+    const english = await start('cs-CZ', 'en');
+    await english.i18n.init();
+    expect(english.loadEnglish).toHaveBeenCalledTimes(1);
+    expect(english.i18n.getAppLocale()).toBe('en');
+    expect(english.i18next.hasResourceBundle('en', 'account')).toBe(true);
+    expect(english.i18n.getTFunctionCommon()('native.version')).not.toBe('native.version');
+  });
+
+  test('an English start whose texts cannot come runs in Czech and keeps the choice for the next start', async () => {
+    const { i18n, storage, loadEnglish } = await start('en-GB', 'en');
+    loadEnglish.mockImplementation(offline);
+    await i18n.init();
+    expect(i18n.getAppLocale()).toBe('cs');
+    expect(await storage.getItem('custom-api-server')).toBe('en');
+  });
+
+  test('a switch without its texts fails and changes nothing; with the texts fetched ahead it needs no connection', async () => {
+    const { i18n, storage, loadEnglish } = await start('cs-CZ');
+    await i18n.init();
+    loadEnglish.mockImplementationOnce(offline);
+    await expect(i18n.changeLanguage('en')).rejects.toThrow('could not be loaded');
+    expect(i18n.getAppLocale()).toBe('cs');
+    expect(await storage.getItem('custom-api-server')).toBe('cs');
+
+    // The connection is back a moment: the texts are fetched ahead, then it is gone again.
+    i18n.preloadLanguages();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    loadEnglish.mockImplementation(offline);
+    await i18n.changeLanguage('en');
+    expect(i18n.getAppLocale()).toBe('en');
+    expect(loadEnglish).toHaveBeenCalledTimes(2);
+  });
 });
 
 test('a key of another namespace is addressed with a colon, in either edition', async () => {

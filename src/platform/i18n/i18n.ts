@@ -7,7 +7,7 @@ import { Cell, useCellValue } from '@/shared-client';
 import { Storage } from '../state/storage';
 import { APP_LOCALES, type AppLocale, toAppLocale } from './appLocale';
 import { formatDatesOnChainClock } from './chainClockDates';
-import { buildResources, DEFAULT_NAMESPACE, NAMESPACES } from './resources';
+import { CATALOGUES_CS, DEFAULT_NAMESPACE, loadCatalogues, NAMESPACES } from './resources';
 import { deviceLanguageTag } from './deviceLanguage';
 
 export { useTranslation };
@@ -27,25 +27,51 @@ function deviceLocale(): AppLocale {
   }
 }
 
+/** Set when the start fell back to Czech for want of the chosen language's texts: that once, nothing is stored. */
+let keepStoredChoice = false;
+
 const languageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
   async: true,
   init() {},
   async detect() {
     const stored = await Storage.appLocale.get();
-    const locale =
+    let locale =
       stored !== undefined && (APP_LOCALES as readonly string[]).includes(stored)
         ? (stored as AppLocale)
         : deviceLocale();
+    // A language starts only with its texts; without them (their code could not be fetched) the
+    // fallback language, whose texts are always here, is the language of this run.
+    if (!(await addCatalogues(locale))) {
+      locale = 'cs';
+      // The guest's own choice stays stored for the next start.
+      keepStoredChoice = true;
+    }
     localeCell.value = locale;
     return locale;
   },
   cacheUserLanguage(language: string) {
     const locale = toAppLocale(language);
     localeCell.value = locale;
-    void Storage.appLocale.set(locale);
+    if (keepStoredChoice) keepStoredChoice = false;
+    else void Storage.appLocale.set(locale);
   },
 };
+
+/** Puts a language's catalogues into the library, fetching them if need be; false when they cannot come. */
+async function addCatalogues(locale: AppLocale): Promise<boolean> {
+  if (i18next.hasResourceBundle(locale, DEFAULT_NAMESPACE)) return true;
+  let catalogues;
+  try {
+    catalogues = await loadCatalogues(locale);
+  } catch {
+    return false;
+  }
+  for (const [namespace, catalogue] of Object.entries(catalogues)) {
+    i18next.addResourceBundle(locale, namespace, catalogue, true, true);
+  }
+  return true;
+}
 
 let initialization: Promise<unknown> | undefined;
 
@@ -62,7 +88,9 @@ export function init(): Promise<unknown> {
       .use(initReactI18next)
       .use(languageDetector)
       .init({
-        resources: buildResources(),
+        // Czech, the fallback, is always here; English is added before it becomes the language.
+        resources: { cs: CATALOGUES_CS },
+        partialBundledLanguages: true,
         ns: [...NAMESPACES],
         defaultNS: DEFAULT_NAMESPACE,
         fallbackLng: 'cs',
@@ -91,8 +119,18 @@ export function LanguageSelect<T>(map: Record<AppLocale, T>): T {
   return map[getAppLocale()];
 }
 
+/** Switches the language once its texts are here; fails, leaving the language as it was, when they cannot come. */
 export async function changeLanguage(language: AppLocale): Promise<void> {
+  if (!(await addCatalogues(language))) throw new Error(`The ${language} texts could not be loaded`);
   await i18next.changeLanguage(language);
+}
+
+/**
+ * Fetches the other language's texts ahead, where a switch is within reach, so that the switch is at
+ * once and needs no connection.
+ */
+export function preloadLanguages(): void {
+  for (const locale of APP_LOCALES) void addCatalogues(locale);
 }
 
 /** The translation function of the default namespace, for code outside components. */

@@ -1,12 +1,10 @@
-import type { Resource } from 'i18next';
+import { CATALOGUES_CS } from '../start/editionCatalogues';
 
-import { EDITION_CATALOGUES } from '../start/editionCatalogues';
+export { loadCatalogues, loadedCatalogues } from '../start/editionCatalogues';
 
 export const DEFAULT_NAMESPACE = 'common';
 
-/** The running edition's catalogues; the default namespace holds its own main catalogue. */
-export function buildResources(): Resource {
-  return EDITION_CATALOGUES;
-}
+/** The running edition's namespaces; the default namespace holds its own main catalogue. */
+export const NAMESPACES: readonly string[] = Object.keys(CATALOGUES_CS);
 
-export const NAMESPACES: readonly string[] = Object.keys(EDITION_CATALOGUES.cs);
+export { CATALOGUES_CS };

@@ -5,7 +5,7 @@ import { ENV } from '../config/env';
 import type { AppLocale } from '../i18n/appLocale';
 import { PersistedCartOrder, type OwnedOrderToken } from '../state/cells';
 import { PlatformSelect } from '../utils/platformSelect';
-import { EDITION_CATALOGUES } from './editionCatalogues';
+import { CATALOGUES_CS, loadedCatalogues } from './editionCatalogues';
 import { kavrioFetch } from './kavrioFetch';
 
 export const clientType = () => PlatformSelect({ ios: ClientType.IOS, android: ClientType.ANDROID });
@@ -66,7 +66,8 @@ export function bootstrap({
   assert(apiUrl, 'The API origin is missing');
   return createApp({
     locale,
-    i18nMessages: EDITION_CATALOGUES[locale].common as Record<string, string>,
+    // A language is switched to only once its catalogues are here; Czech, the fallback, always is.
+    i18nMessages: (loadedCatalogues(locale) ?? CATALOGUES_CS).common as Record<string, string>,
     version,
     imageHostUrl: `${apiUrl}/media/image/`,
     onSessionChange,

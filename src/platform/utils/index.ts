@@ -30,4 +30,5 @@ export { getAssetSize, type AssetSizeRequest, type Size } from './assetSize';
 export { nativeImageProxyUrl, type ImageProxyRequest } from './imageProxy';
 export { getMinNumber, isNumber, limitNumber, padNumber, parseIntSafe } from './numbers';
 export { PlatformSelect } from './platformSelect';
+export { copyToClipboard } from './clipboard';
 export { useFormatter, type FormatOptions, type SignDisplay } from './formatter';

@@ -44,6 +44,17 @@ describe('Image', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
+  test('drawn again with the same props, the image view is left alone; a new picture reaches it', () => {
+    const cover = (image: typeof PICTURE) => <CoverImage image={image} aspectRatio={1.5} />;
+    const { rerender } = render(cover(PICTURE));
+    const first = cachingViews()[0].props;
+    rerender(cover(PICTURE));
+    // Kept props mean the view was not drawn again (it measures itself at each render on the web).
+    expect(cachingViews()[0].props).toBe(first);
+    rerender(cover({ ...PICTURE, source: { uri: 'https://shop.test/q.png' } }));
+    expect(cachingViews()[0].props.source.uri).toContain('q.png');
+  });
+
   test('the cover image fills its box in cover mode with the default background', () => {
     render(<CoverImage image={PICTURE} aspectRatio={1.5} />);
     expect(cachingViews()[0].props.contentFit).toBe('cover');

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Animated, Platform, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { ImageContentFit, ImageLoadEventData } from 'expo-image';
@@ -34,9 +34,10 @@ const FADE_MS = 300;
 
 /**
  * The kit image: the main picture, a low-quality preview above it until the main picture has loaded, and
- * an optional loader overlay. Both layers fade out once, after the first load.
+ * an optional loader overlay. Both layers fade out once, after the first load. It draws again only when its
+ * props change: the image view measures itself at every render.
  */
-export default function Image({
+function Image({
   image,
   preview,
   showLoader = false,
@@ -126,5 +127,7 @@ export default function Image({
     </View>
   );
 }
+
+export default memo(Image);
 
 const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });

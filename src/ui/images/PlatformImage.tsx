@@ -1,5 +1,5 @@
 import { Image as CachingImage, type ImageProps as CachingImageProps } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View as RNView } from 'react-native';
 
 import { type ImageSpec, isValidImageSource, proxySource } from './proxySource';
@@ -22,7 +22,8 @@ export default function PlatformImage({
   label,
   ...imageProps
 }: PlatformImageProps) {
-  const proxied = proxySource(source);
+  // Kept while the spec is the same object: a new source makes the image view pick its source again.
+  const proxied = useMemo(() => proxySource(source), [source]);
   const valid = isValidImageSource(proxied);
   const { onLoadEnd } = imageProps;
   // Nothing to load still ends the load, so loaders and previews above it do not wait forever.

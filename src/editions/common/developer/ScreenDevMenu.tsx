@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
 import { TextInput as RNTextInput } from 'react-native';
 
@@ -10,7 +9,7 @@ import {
   useNotificationPermission,
 } from '@/platform/hooks';
 import type { LiveActivity } from '@/platform/live-activity';
-import { OrderDynamicIsland } from '@/platform/utils';
+import { copyToClipboard as putOnClipboard, OrderDynamicIsland } from '@/platform/utils';
 import { log } from '@/shop';
 import { Button, COLORS, getTextStyle, SCREEN_HEIGHT, ScrollView, Space, Text, View } from '@/ui';
 import { openRatingModal } from '../rating/ratingModalOpen';
@@ -27,7 +26,7 @@ const ENV_FIELD_STYLE = {
 async function copyToClipboard(text: string | undefined): Promise<void> {
   if (!text) return;
   try {
-    await Clipboard.setStringAsync(text);
+    await putOnClipboard(text);
   } catch {
     // Nothing to tell a tester: the token is on the screen anyway.
   }

@@ -1,8 +1,10 @@
 /** @edition-dependent */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { Alert } from 'react-native';
 
 import { changeLanguage, init } from '@/platform/i18n';
+import * as catalogues from '@/platform/start/editionCatalogues';
 import { LanguageSwitcher } from './LanguageSwitcher';
 
 beforeAll(async () => {
@@ -52,6 +54,24 @@ describe('LanguageSwitcher', () => {
     render(<LanguageSwitcher />);
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(i18next.language).toBe('en'));
+  });
+
+  test('a switch whose texts cannot come says so and leaves the language as it was', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(i18next, 'hasResourceBundle').mockReturnValue(false);
+    jest.spyOn(catalogues, 'loadCatalogues').mockRejectedValue(new TypeError('Failed to fetch'));
+    render(<LanguageSwitcher />);
+    fireEvent.press(screen.getByRole('button'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Jazyk se nepodařilo přepnout. Zkontrolujte připojení a zkuste to prosím znovu.',
+        undefined,
+        expect.anything(),
+        expect.anything(),
+      ),
+    );
+    expect(i18next.language).toBe('cs');
+    expect(screen.getByText('cs')).toBeOnTheScreen();
   });
 
   test('a second press before the new language is drawn switches nothing', async () => {

@@ -1,7 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { changeLanguage, useAppLocale, type AppLocale } from '@/platform/i18n';
-import { HEADER_EDGE_INSET, PressableView, Svg, Text } from '@/ui';
+import { changeLanguage, preloadLanguages, useAppLocale, type AppLocale } from '@/platform/i18n';
+import { HEADER_EDGE_INSET, PressableView, showAlert, Svg, Text } from '@/ui';
 import { useCommonTranslation } from '../messages/typedTranslation';
 
 const LOCALE_FONT = { family: 'POPPINS', weight: 'EXTRA_BOLD_800', size: 16, color: 'black' } as const;
@@ -19,24 +19,40 @@ let switchedAt = Number.NEGATIVE_INFINITY;
  * second tap of a double tap would take the guest back to the language they left and load the screens
  * twice.
  */
-function switchLanguage(target: AppLocale) {
+function switchLanguage(target: AppLocale, onFailure: () => void) {
   const now = Date.now();
   if (switching || now - switchedAt < DOUBLE_TAP_MS) return;
   switchedAt = now;
   const run = changeLanguage(target)
-    .catch(() => undefined)
+    // The new language's texts could not come (offline before they were fetched ahead): nothing changed.
+    .catch(onFailure)
     .finally(() => {
       if (switching === run) switching = null;
     });
   switching = run;
 }
 const GROW = 10;
+/**
+ * The other language's texts are fetched this long after the switcher shows: the switch is then at once,
+ * also offline, and the fetch does not compete with the first screen.
+ */
+export const LANGUAGE_PRELOAD_DELAY_MS = 2000;
 
 /** Header control that flips the app between Czech and English; the choice is kept for later starts. */
 export function LanguageSwitcher() {
   const locale = useAppLocale();
   const { t } = useCommonTranslation();
-  const toggle = useCallback(() => switchLanguage(locale === 'cs' ? 'en' : 'cs'), [locale]);
+  const toggle = useCallback(
+    () =>
+      switchLanguage(locale === 'cs' ? 'en' : 'cs', () =>
+        showAlert({ title: t('native.switch_language_failed') }),
+      ),
+    [locale, t],
+  );
+  useEffect(() => {
+    const timer = setTimeout(preloadLanguages, LANGUAGE_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     // The code alone does not say what a press does: the name tells the language it switches to.

@@ -1,5 +1,3 @@
-import type { CatalogueShape } from './catalogue';
-
 export const contactMessagesCS = {
   form: {
     title: 'Kontaktní formulář',
@@ -24,28 +22,3 @@ export const contactMessagesCS = {
     message: 'Vaše zpráva byla úspěšně odeslána.',
   },
 } as const;
-
-export const contactMessagesEN: CatalogueShape<typeof contactMessagesCS> = {
-  form: {
-    title: 'Contact form',
-    receipt_code: 'Receipt code',
-    message_type: 'Message type',
-    message: 'Message',
-    city: 'City',
-    branch: 'Restaurant',
-    date_of_visit: 'Date of visit',
-    time_of_visit: 'Time of visit',
-    email: 'Contact email',
-    data_agreement: 'I agree with <0>privacy policy</0>',
-  },
-  message_type: {
-    complaint: 'Complaint',
-    praise: 'Praise',
-    question: 'Question',
-    suggestion: 'Suggestion',
-  },
-  thank_you: {
-    title: 'Thank you',
-    message: 'Your message has been sent.',
-  },
-};

@@ -1,5 +1,3 @@
-import type { CatalogueShape } from './catalogue';
-
 export const errorMessagesCS = {
   status_code_message: 'Chyba {{statusCode}}',
   status_message: {
@@ -12,16 +10,3 @@ export const errorMessagesCS = {
   },
   go_to_home: 'Vrátit se na úvod',
 } as const;
-
-export const errorMessagesEN: CatalogueShape<typeof errorMessagesCS> = {
-  status_code_message: 'Error {{statusCode}}',
-  status_message: {
-    401: 'You are not authorized to access this page.',
-    403: 'You are not authorized to access this page.',
-    404: "The page you are looking for doesn't exist.",
-    500: "We're sorry, there was an error on our end. Please try again later.",
-    503: 'Service Unavailable',
-    default: "We're sorry, but something went wrong.",
-  },
-  go_to_home: 'Return to home page',
-};

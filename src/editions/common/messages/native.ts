@@ -1,5 +1,3 @@
-import type { CatalogueShape } from './catalogue';
-
 export const nativeMessagesCS = {
   screenHeaders: {
     login: 'Přihlášení',
@@ -15,19 +13,3 @@ export const nativeMessagesCS = {
     address_not_found: 'Adresa nebyla nalezena',
   },
 } as const;
-
-export const nativeMessagesEN: CatalogueShape<typeof nativeMessagesCS> = {
-  screenHeaders: {
-    login: 'Login',
-    registration: 'Registration',
-    ordersHistory: 'Orders',
-    accountSettings: 'Settings',
-    paymentSettings: 'Payment Methods',
-    forgotten_password: 'Forgotten password',
-    accountFavorites: 'Favorites',
-  },
-  shipping: {
-    address_searching: 'Searching...',
-    address_not_found: 'Address not found',
-  },
-};

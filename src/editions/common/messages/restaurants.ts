@@ -1,5 +1,3 @@
-import type { CatalogueShape } from './catalogue';
-
 export const restaurantsMessagesCS = {
   page_title: 'Naše restaurace',
   branch: {
@@ -25,29 +23,3 @@ export const restaurantsMessagesCS = {
     opening_hours: 'Otevírací doba',
   },
 } as const;
-
-export const restaurantsMessagesEN: CatalogueShape<typeof restaurantsMessagesCS> = {
-  page_title: 'Our restaurants',
-  branch: {
-    closed: 'Closed',
-    closed_delivery: 'Closed for delivery',
-    from_to: '{{from}} to {{to}}',
-    open_from_to: 'Open from {{from}} to {{to}}',
-    delivery_from_to: 'Today we deliver from {{from}} to {{to}}',
-    other_branches: 'Other branches',
-  },
-  weekday: {
-    mon: 'Monday',
-    tue: 'Tuesday',
-    wed: 'Wednesday',
-    thu: 'Thursday',
-    fri: 'Friday',
-    sat: 'Saturday',
-    sun: 'Sunday',
-  },
-  detail: {
-    address: 'Address',
-    contact: 'Contact',
-    opening_hours: 'Opening hours',
-  },
-};

@@ -1,13 +1,13 @@
-import { accountMessagesCS, accountMessagesEN } from './account';
-import { checkoutMessagesCS, checkoutMessagesEN } from './checkout';
-import { contactMessagesCS, contactMessagesEN } from './contact';
-import { couponsMessagesCS, couponsMessagesEN } from './coupons';
-import { errorMessagesCS, errorMessagesEN } from './error';
-import { nativeMessagesCS, nativeMessagesEN } from './native';
-import { paymentMessagesCS, paymentMessagesEN } from './payment';
-import { productsMessagesCS, productsMessagesEN } from './products';
-import { restaurantsMessagesCS, restaurantsMessagesEN } from './restaurants';
-import { trackingMessagesCS, trackingMessagesEN } from './tracking';
+import { accountMessagesCS } from './account';
+import { checkoutMessagesCS } from './checkout';
+import { contactMessagesCS } from './contact';
+import { couponsMessagesCS } from './coupons';
+import { errorMessagesCS } from './error';
+import { nativeMessagesCS } from './native';
+import { paymentMessagesCS } from './payment';
+import { productsMessagesCS } from './products';
+import { restaurantsMessagesCS } from './restaurants';
+import { trackingMessagesCS } from './tracking';
 
 /**
  * The ten namespaces both editions register beside their own default one ("common"): the second
@@ -25,16 +25,3 @@ export const SHARED_NAMESPACES_CS = {
   restaurants: restaurantsMessagesCS,
   tracking: trackingMessagesCS,
 } as const;
-
-export const SHARED_NAMESPACES_EN = {
-  account: accountMessagesEN,
-  checkout: checkoutMessagesEN,
-  contact: contactMessagesEN,
-  coupons: couponsMessagesEN,
-  error: errorMessagesEN,
-  native: nativeMessagesEN,
-  payment: paymentMessagesEN,
-  products: productsMessagesEN,
-  restaurants: restaurantsMessagesEN,
-  tracking: trackingMessagesEN,
-};

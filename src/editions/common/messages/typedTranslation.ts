@@ -3,7 +3,11 @@ import { useMemo } from 'react';
 import { useTranslation } from '@/platform/hooks';
 
 /** Texts the shared pieces read from the running edition's own catalogue; each edition's catalogue holds them. */
-export const COMMON_TEXT_KEYS = ['native.version', 'native.a11y.switch_language'] as const;
+export const COMMON_TEXT_KEYS = [
+  'native.version',
+  'native.a11y.switch_language',
+  'native.switch_language_failed',
+] as const;
 
 export type CommonTextKey = (typeof COMMON_TEXT_KEYS)[number];
 

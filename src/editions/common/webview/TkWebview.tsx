@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
@@ -6,7 +5,7 @@ import { Auth } from '@/platform/auth';
 import { ENV, FLAVOR_IS } from '@/platform/config';
 import { readDeepLinkSettings } from '@/platform/config/deepLinkPrefixes';
 import { useAppLocale } from '@/platform/hooks';
-import { PlatformSelect } from '@/platform/utils';
+import { copyToClipboard, PlatformSelect } from '@/platform/utils';
 import { useLatest } from '@/shared-client';
 import { log, useDebounce } from '@/shop';
 import { LoadingView, Space, Svg, View } from '@/ui';
@@ -109,7 +108,7 @@ export const TkWebview = forwardRef<TkWebviewHandle, TkWebviewProps>(function Tk
             if (current.routeChangeRecognition === 'message') current.onRouteChange?.(known.route);
             break;
           case 'copyToClipboard':
-            Clipboard.setStringAsync(known.text).catch(() => undefined);
+            copyToClipboard(known.text).catch(() => undefined);
             break;
           case undefined:
             break;

@@ -293,9 +293,9 @@ describe('TkWebview', () => {
     load(`${WEB()}/en/account/settings`);
     post(message);
     expect(onMessage).toHaveBeenCalledTimes(1);
-    expect(clipboard.setStringAsync).toHaveBeenCalledTimes(1);
-    // The loading cover goes once the loads have ended.
+    // The loading cover goes once the loads have ended; the clipboard's code comes by then.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(clipboard.setStringAsync).toHaveBeenCalledTimes(1);
   });
 
   test("the shop's page signs out and goes home, copies a text and reports its route", async () => {

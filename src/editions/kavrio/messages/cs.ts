@@ -519,6 +519,8 @@ export const messagesCS = {
   'native.a11y.size': 'Velikost',
   'native.a11y.previous_page': 'Předchozí stránka',
   'native.a11y.switch_language': 'Přepnout do angličtiny',
+  'native.switch_language_failed':
+    'Jazyk se nepodařilo přepnout. Zkontrolujte připojení a zkuste to prosím znovu.',
   'native.menu.home': 'Domů',
   'native.menu.coupons': 'Kupóny',
   'native.menu.account': 'Účet',

@@ -526,6 +526,8 @@ export const messagesEN: FlatCatalogue<KavrioMessageKey | KavrioEnglishOnlyMessa
   'native.a11y.size': 'Size',
   'native.a11y.previous_page': 'Previous page',
   'native.a11y.switch_language': 'Switch to Czech',
+  'native.switch_language_failed':
+    'The language could not be switched. Check your connection and please try again.',
   'native.menu.home': 'Home',
   'native.menu.coupons': 'Coupons',
   'native.menu.account': 'Account',

@@ -1,11 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
-import { usePhoneNumbers } from '@/shared-client';
+import { useCellValue } from '@/shared-client';
 import type { ConfirmPayment } from '@/editions/common/payment/usePaidRouteConfirmation';
-import { TkPaymentChallengeModal } from '@/editions/common/payment/TkPaymentChallengeModal';
-import { useFirstEditionPaymentTexts } from '../ordering/payment/firstEditionPaymentTexts';
-import { TkPaymentModal } from '../ordering/payment/TkPaymentModal';
-import { TkCheckoutModal } from '../ordering/checkout/TkCheckoutModal';
+import { lazyComponent, LoadingView, Modal } from '@/ui';
+import { CART_MODAL_OPEN } from './modals/cartModalOpen';
 
 export type PaymentChallenge = { orderToken: string; challengeUrl: string };
 
@@ -39,21 +37,54 @@ export type PaymentChallengeModalProps = PaymentModalProps & {
   repeatPayment: () => void;
 };
 
+/** A sheet with the loader, while the code of a page the guest opened is still on its way. */
+function LoadingSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
+  return (
+    <Modal open={open} onRequestClose={onClose}>
+      <LoadingView fullFlex loading />
+    </Modal>
+  );
+}
+
+// The checkout and both payment pages come in one chunk, which the first start does not need.
+const load = () => import('./checkoutModals');
+const LazyCheckoutModal = lazyComponent<CheckoutModalProps>(
+  async () => ({ default: (await load()).CheckoutModal }),
+  (props) => <LoadingSheet open={props.open} onClose={() => props.onRequestClose(false)} />,
+);
+const LazyPaymentModal = lazyComponent<PaymentModalProps>(
+  async () => ({ default: (await load()).PaymentModal }),
+  (props) => <LoadingSheet open={props.open} onClose={props.onPaymentCancel} />,
+);
+const LazyPaymentChallengeModal = lazyComponent<PaymentChallengeModalProps>(
+  async () => ({ default: (await load()).PaymentChallengeModal }),
+  (props) => <LoadingSheet open={props.open} onClose={props.onPaymentCancel} />,
+);
+
+/** True from the first time `open` is: a page is drawn from then on, so that it can also close as it should. */
+function useOpenedOnce(open: boolean): boolean {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open;
+}
+
 /*
  * Where the checkout modal, and inside it the payment page and the challenge page, plug into the cart
- * sheet.
+ * sheet. None is drawn before it is wanted; the code is fetched as the cart opens.
  */
 export function CheckoutModalSlot(props: CheckoutModalProps) {
-  // The phone numbers of the order are written in the phone library's form: it loads as the checkout opens.
-  usePhoneNumbers(props.open);
-  return <TkCheckoutModal {...props} />;
+  const cartOpen = useCellValue(CART_MODAL_OPEN);
+  useEffect(() => {
+    if (cartOpen) LazyCheckoutModal.preload();
+  }, [cartOpen]);
+  // Mounted from the cart's first opening on, so that the checkout's data comes while the guest reads the cart.
+  return useOpenedOnce(props.open || cartOpen) ? <LazyCheckoutModal {...props} /> : null;
 }
 
 export function PaymentModalSlot(props: PaymentModalProps) {
-  return <TkPaymentModal {...props} />;
+  return useOpenedOnce(props.open) ? <LazyPaymentModal {...props} /> : null;
 }
 
 export function PaymentChallengeModalSlot(props: PaymentChallengeModalProps) {
-  const texts = useFirstEditionPaymentTexts('challenge');
-  return <TkPaymentChallengeModal {...props} texts={texts} />;
+  return useOpenedOnce(props.open) ? <LazyPaymentChallengeModal {...props} /> : null;
 }

@@ -13,9 +13,17 @@ import {
   type Branch,
   type Order,
 } from '@/shop';
-import { ModalBottom, PressableView, ShadowView, View, useFloatingStandsAside } from '@/ui';
+import {
+  lazyComponent,
+  LoadingView,
+  ModalBottom,
+  PressableView,
+  ShadowView,
+  View,
+  useFloatingStandsAside,
+} from '@/ui';
 import { TkOrderBadge } from './TkOrderBadge';
-import { TkTracking } from './TkTracking';
+import type { TkTrackingProps } from './TkTracking';
 import { getDisplayNumber, getShippingState, getTimeEstimate } from './trackingStatus';
 import { TRACKING_SHEET } from './trackingSheetCell';
 import { BADGE_SIZE, useLowBadgeBottom } from './badgePlace';
@@ -54,6 +62,12 @@ function BadgeSpot({ children }: { children: ReactNode }) {
   );
 }
 
+// The sheet's contents (status, map, summary) come only once an order is followed.
+const TkTracking = lazyComponent<TkTrackingProps>(
+  async () => ({ default: (await import('./TkTracking')).TkTracking }),
+  () => <LoadingView fullFlex loading />,
+);
+
 /** While an order is being followed: a badge at the screen's edge, and the tracking sheet it opens. */
 export function TkFloatingTrackingOrder() {
   const { t } = tk_useTranslation();
@@ -65,6 +79,10 @@ export function TkFloatingTrackingOrder() {
   const [sheetOpen, setSheetOpen] = useState(true);
   // The badge never lies over a code to be scanned nor over the field the guest types in.
   const standAside = useFloatingStandsAside();
+
+  useEffect(() => {
+    if (token) TkTracking.preload();
+  }, [token]);
 
   const data = token ? order.data : undefined;
   const sheetState = !token ? 'none' : !data ? 'loading' : sheetOpen ? 'open' : 'closed';

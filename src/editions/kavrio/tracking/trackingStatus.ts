@@ -1,6 +1,7 @@
 import { isInRestaurantShippingMethod, type Order, type OrderTracking } from '@/shop';
 import type { ColorKey, IconName } from '@/ui';
-import { messagesCS, type KavrioTextKey } from '../messages';
+import type { KavrioTextKey } from '../messages';
+import { messagesCS } from '../messages/cs';
 
 /** How the order is handed over: at the branch (take-away, eat-in) or by the courier. */
 export type ShippingKind = 'pickup' | 'delivery';

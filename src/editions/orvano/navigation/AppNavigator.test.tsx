@@ -9,6 +9,7 @@ import { describeOrvano } from '@/platform/testing/flavor';
 import { NavigationKey } from '@/platform/utils';
 import { AppNavigator } from './AppNavigator';
 import { PHONE_METRICS } from '@/ui/testing/safeArea';
+import { Svg } from '@/ui';
 
 const mockSession = {
   loggedIn: false,
@@ -148,6 +149,17 @@ describeOrvano('AppNavigator', () => {
     renderNavigator();
     await screen.findByText('home screen');
     expect(tabLabels()).toEqual(tabs);
+  });
+
+  test('the tab bar drawn again for the signed-in guest keeps its tab buttons as they were', async () => {
+    renderNavigator();
+    await screen.findByText('home screen');
+    const drawn = () => screen.UNSAFE_getAllByType(Svg).map((icon) => icon.props);
+    const before = drawn();
+    act(() => mockSession.signIn(true));
+    expect(tabLabels()).toEqual(['Domů', 'Nabídka', 'Kupóny', 'Profil']);
+    // Icons handed the very props they had were not drawn again.
+    drawn().forEach((props, index) => expect(props).toBe(before[index]));
   });
 
   test('a product link at start opens the products tab with the slug', async () => {

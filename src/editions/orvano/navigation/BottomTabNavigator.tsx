@@ -4,6 +4,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { Label, PlatformPressable } from '@react-navigation/elements';
+import { useMemo } from 'react';
 
 import { Auth } from '@/platform/auth';
 import { useTabBarHeight } from '@/platform/hooks';
@@ -67,45 +68,59 @@ export function BottomTabNavigator() {
   const tabBarHeight = useTabBarHeight();
   const isQrTabShown = useIsQrTabShown();
 
-  const tabOptions = (tab: keyof BottomTabParamList): BottomTabNavigationOptions => {
-    const { labelKey, icon, iconWidth } = TAB_LOOK[tab];
-    const label = t(labelKey);
-    return {
-      title: label,
-      tabBarLabel: TabLabel,
-      tabBarAccessibilityLabel: label,
-      tabBarIcon: ({ focused }) => <Svg name={icon} width={iconWidth} color={focused ? 'white' : 'black'} />,
+  // Made again only when the language or the bar's height changes: new options draw every tab button
+  // and icon again, and the bar re-renders at each answer about the signed-in guest.
+  const options = useMemo(() => {
+    const tabOptions = (tab: keyof BottomTabParamList): BottomTabNavigationOptions => {
+      const { labelKey, icon, iconWidth } = TAB_LOOK[tab];
+      const label = t(labelKey);
+      return {
+        title: label,
+        tabBarLabel: TabLabel,
+        tabBarAccessibilityLabel: label,
+        tabBarIcon: ({ focused }) => (
+          <Svg name={icon} width={iconWidth} color={focused ? 'white' : 'black'} />
+        ),
+      };
     };
-  };
+    return {
+      TabHome: { ...tabOptions('TabHome'), lazy: false },
+      TabProducts: tabOptions('TabProducts'),
+      TabQr: tabOptions('TabQr'),
+      TabCoupons: tabOptions('TabCoupons'),
+      TabAccount: tabOptions('TabAccount'),
+    };
+  }, [t]);
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: COLORS.white,
+      tabBarInactiveTintColor: COLORS.black,
+      tabBarButton: TabButton,
+      tabBarIconStyle: { top: 2 },
+      tabBarStyle: {
+        position: 'absolute',
+        height: tabBarHeight,
+        backgroundColor: COLORS.orvano_brand1,
+        borderTopWidth: 0,
+        borderTopLeftRadius: 17,
+        borderTopRightRadius: 17,
+        ...getElevationStyle(0),
+      },
+    }),
+    [tabBarHeight],
+  );
 
   return (
-    <Tabs.Navigator
-      initialRouteName="TabHome"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: COLORS.white,
-        tabBarInactiveTintColor: COLORS.black,
-        tabBarButton: TabButton,
-        tabBarIconStyle: { top: 2 },
-        tabBarStyle: {
-          position: 'absolute',
-          height: tabBarHeight,
-          backgroundColor: COLORS.orvano_brand1,
-          borderTopWidth: 0,
-          borderTopLeftRadius: 17,
-          borderTopRightRadius: 17,
-          ...getElevationStyle(0),
-        },
-      }}
-    >
+    <Tabs.Navigator initialRouteName="TabHome" screenOptions={screenOptions}>
       {/* Keyed by the navigation key: a change (the app locale) rebuilds every tab from its first screen. */}
       <Tabs.Group navigationKey={navigationKey}>
         {/* Not lazy: the start-up splash waits for the loads the home screen starts, whichever tab a link opens. */}
-        <Tabs.Screen name="TabHome" component={TabHome} options={{ ...tabOptions('TabHome'), lazy: false }} />
-        <Tabs.Screen name="TabProducts" component={TabProducts} options={tabOptions('TabProducts')} />
-        {isQrTabShown ? <Tabs.Screen name="TabQr" component={TabQr} options={tabOptions('TabQr')} /> : null}
-        <Tabs.Screen name="TabCoupons" component={TabCoupons} options={tabOptions('TabCoupons')} />
-        <Tabs.Screen name="TabAccount" component={TabAccount} options={tabOptions('TabAccount')} />
+        <Tabs.Screen name="TabHome" component={TabHome} options={options.TabHome} />
+        <Tabs.Screen name="TabProducts" component={TabProducts} options={options.TabProducts} />
+        {isQrTabShown ? <Tabs.Screen name="TabQr" component={TabQr} options={options.TabQr} /> : null}
+        <Tabs.Screen name="TabCoupons" component={TabCoupons} options={options.TabCoupons} />
+        <Tabs.Screen name="TabAccount" component={TabAccount} options={options.TabAccount} />
       </Tabs.Group>
     </Tabs.Navigator>
   );

@@ -42,7 +42,7 @@ export function OvAppModals() {
       <OvFloatingCartButton onPress={OvCartModal.open} />
       <OvFloatingTrackingOrder />
       <OvShippingSelectionModal />
-      <OvProductDetailModal beforeAddToCart={beforeAddToCart} />
+      <OvProductDetailModal beforeAddToCart={beforeAddToCart} likelySoon={!!cart} />
       <OvCartModal onGoToCheckout={handlers.onGoToCheckout}>
         <OvCheckoutModal
           open={state.checkoutOpen}

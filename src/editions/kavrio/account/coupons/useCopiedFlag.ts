@@ -1,5 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { copyToClipboard } from '@/platform/utils';
 
 const COPIED_MS = 2000;
 
@@ -11,7 +12,7 @@ export function useCopiedFlag() {
 
   const copy = useCallback(async (text: string) => {
     try {
-      await Clipboard.setStringAsync(text);
+      await copyToClipboard(text);
     } catch {
       return;
     }

@@ -15,11 +15,9 @@ import {
   View,
 } from '@/ui';
 import { useTkScreenNavigation } from '@/editions/kavrio/navigation/typedNavigation';
-import { Delivery } from '../delivery/Delivery';
-import { GateDelivery } from '../gate/GateDelivery';
-import { Pickup } from '../pickup/Pickup';
 import { ScreenProducts } from '../products/menuScreen';
 import { useGateSuggestions } from '../shipping/gateSuggestions';
+import { Delivery, GateDelivery, Pickup, preloadShippingTabs } from '../shipping/lazyShippingSheets';
 import { TkShipping, type ShippingTab } from '../shipping/TkShipping';
 import { TkBannerCarousel } from './TkBannerCarousel';
 import { TkBranches } from './TkBranches';
@@ -141,7 +139,9 @@ export function ScreenSelectShipment() {
 
   // A shipping choice ends on the menu: its code is fetched while the guest chooses.
   useEffect(() => {
-    if (sheet) ScreenProducts.preload();
+    if (!sheet) return;
+    preloadShippingTabs();
+    ScreenProducts.preload();
   }, [sheet]);
 
   const close = () => setSheet(undefined);

@@ -3,10 +3,8 @@ import { useEffect, useState } from 'react';
 import { fetchCurrentLocation, useWindowSize } from '@/platform/hooks';
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import { MODAL_BOTTOM_HEADER_HEIGHT, MODAL_BOTTOM_MAX_HEIGHT_RATIO, ModalBottom, type ColorKey } from '@/ui';
-import { Delivery } from '../delivery/Delivery';
-import { GateDelivery } from '../gate/GateDelivery';
-import { Pickup } from '../pickup/Pickup';
 import { useGateSuggestions } from './gateSuggestions';
+import { Delivery, GateDelivery, Pickup, preloadShippingTabs } from './lazyShippingSheets';
 import { TkShipping, type ShippingTab } from './TkShipping';
 import type { KavrioTextKey } from '@/editions/kavrio/messages';
 
@@ -37,6 +35,9 @@ export function TkShippingModal({ open, onClose = () => undefined, onShippingMet
   useEffect(() => {
     fetchCurrentLocation().catch(() => undefined);
   }, []);
+  useEffect(() => {
+    if (open) preloadShippingTabs();
+  }, [open]);
 
   const look = HEADER[tab ?? 'tiles'];
   const availableHeight = height * MODAL_BOTTOM_MAX_HEIGHT_RATIO - MODAL_BOTTOM_HEADER_HEIGHT;

@@ -1,8 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 
 import { useBrightness, useIsFocused, useTabBarHeight } from '@/platform/hooks';
-import { CouponsScreenNavState } from '@/platform/utils';
+import { copyToClipboard, CouponsScreenNavState } from '@/platform/utils';
 import type { V2Coupon } from '@/shop';
 import {
   Button,
@@ -56,7 +55,7 @@ export function OvScreenCouponDetail({ route }: { route: { params?: { coupon?: V
   const copyCode = async () => {
     if (!coupon.code) return;
     try {
-      await Clipboard.setStringAsync(coupon.code);
+      await copyToClipboard(coupon.code);
     } catch {
       return; // Nothing was copied, so nothing is claimed.
     }

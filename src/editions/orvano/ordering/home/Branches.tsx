@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { useFormatter, useOrvanoOpeningHours, useWindowSize } from '@/platform/hooks';
 import type { V2Branch } from '@/shop';
 import { CONTENT_PADDING, CoverImage, ItemsRow, Text, View } from '@/ui';
@@ -21,6 +22,8 @@ export const PLACEHOLDER_BRANCH: V2Branch = {
   supportedShippingMethodTypes: [],
 };
 
+const PLACEHOLDER_LIST = [PLACEHOLDER_BRANCH];
+
 const LINE = { family: 'POPPINS', weight: 'REGULAR_400', size: 12, color: 'black' } as const;
 
 /**
@@ -35,7 +38,7 @@ export function useBranchClosure(branch: V2Branch): string | undefined {
     : t('shipping.branch.unavailable');
 }
 
-export function BranchItem({ item }: { item: V2Branch }) {
+export const BranchItem = memo(function BranchItem({ item }: { item: V2Branch }) {
   const { t } = useOvTranslation();
   const { formatDistance } = useFormatter();
   const { open, isOpen, opensToday, delivery, deliveryAvailable, deliversToday } = useOrvanoOpeningHours(
@@ -50,18 +53,20 @@ export function BranchItem({ item }: { item: V2Branch }) {
       <Text font={{ ...LINE, color: current ? 'green' : 'gray9D' }}>{text}</Text>
     </View>
   );
+  // Kept while the picture stays the same, so the image view does not draw again.
+  const picture = useMemo(
+    () => ({
+      source: item.imagePath ? { uri: item.imagePath } : null,
+      compression: { width: 750, quality: 75 },
+      cachePolicy: 'memory-disk' as const,
+    }),
+    [item.imagePath],
+  );
   const distance =
     item.distance === undefined || item.distance === null ? '-' : formatDistance(item.distance);
   return (
     <View borderWidth={1} borderColor="grayDE" borderRadius={12} overflow="hidden">
-      <CoverImage
-        aspectRatio={BRANCH_PICTURE_ASPECT_RATIO}
-        image={{
-          source: item.imagePath ? { uri: item.imagePath } : null,
-          compression: { width: 750, quality: 75 },
-          cachePolicy: 'memory-disk',
-        }}
-      />
+      <CoverImage aspectRatio={BRANCH_PICTURE_ASPECT_RATIO} image={picture} />
       <View color="orvano_brand1Light" padding={CONTENT_PADDING}>
         <Text oneLine font={{ family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'black' }}>
           {item.name}
@@ -87,33 +92,35 @@ export function BranchItem({ item }: { item: V2Branch }) {
       </View>
     </View>
   );
-}
+});
 
 export type BranchesProps = {
   branches?: V2Branch[] | null;
   onBranchPress: (press: BranchPress) => void;
 };
 
+const branchKey = (branch: V2Branch, index: number) => branch.code || `placeholder-${index}`;
+
 /** A horizontal row of branch cards; while there are none, one placeholder card that cannot be pressed. */
-export function Branches({ branches, onBranchPress }: BranchesProps) {
+export const Branches = memo(function Branches({ branches, onBranchPress }: BranchesProps) {
   const { width } = useWindowSize();
   const real = branches && branches.length > 0 ? branches : undefined;
+  const onItemPress = useCallback(
+    (branch: V2Branch) =>
+      onBranchPress({
+        branch,
+        otherBranches: branches?.filter((other) => other.code !== branch.code),
+      }),
+    [branches, onBranchPress],
+  );
   return (
     <ItemsRow<V2Branch>
-      items={real ?? [PLACEHOLDER_BRANCH]}
+      items={real ?? PLACEHOLDER_LIST}
       ItemComponent={BranchItem}
       itemWidth={width / 1.7}
       itemsSpacing={CONTENT_PADDING / 1.5}
-      keyExtractor={(branch, index) => branch.code || `placeholder-${index}`}
-      onItemPress={
-        real
-          ? (branch) =>
-              onBranchPress({
-                branch,
-                otherBranches: branches?.filter((other) => other.code !== branch.code),
-              })
-          : undefined
-      }
+      keyExtractor={branchKey}
+      onItemPress={real ? onItemPress : undefined}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { useWindowSize } from '@/platform/hooks';
 import type { V2ProductTaxon } from '@/shop';
 import { CONTENT_PADDING, Image, ItemsRow, SimpleButton, Text, View } from '@/ui';
@@ -5,28 +6,34 @@ import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
 
 const PLACEHOLDER_TAXON: V2ProductTaxon = { name: '', id: 0, slug: '', image: null };
 
-export function ProductTaxonItem({ item }: { item: V2ProductTaxon }) {
+const PLACEHOLDER_LIST = [PLACEHOLDER_TAXON];
+
+const PICTURE_STYLE = { width: 72, height: 72 };
+
+export const ProductTaxonItem = memo(function ProductTaxonItem({ item }: { item: V2ProductTaxon }) {
+  // Kept while the picture stays the same, so the image view does not draw again.
+  const picture = useMemo(
+    () =>
+      item.image
+        ? {
+            source: { uri: item.image },
+            compression: { width: 128, quality: 75 },
+            cachePolicy: 'memory-disk' as const,
+          }
+        : undefined,
+    [item.image],
+  );
   return (
     <View height={138} color="orvano_brand1" borderRadius={12} padding={10}>
       <View fullFlex center>
-        {item.image ? (
-          <Image
-            image={{
-              source: { uri: item.image },
-              compression: { width: 128, quality: 75 },
-              cachePolicy: 'memory-disk',
-            }}
-            resizeMode="contain"
-            style={{ width: 72, height: 72 }}
-          />
-        ) : null}
+        {picture ? <Image image={picture} resizeMode="contain" style={PICTURE_STYLE} /> : null}
       </View>
       <Text numberOfLines={2} font={{ family: 'POPPINS', weight: 'SEMI_BOLD_600', size: 14, color: 'white' }}>
         {item.name}
       </Text>
     </View>
   );
-}
+});
 
 export type ProductTaxonsProps = {
   taxons?: V2ProductTaxon[] | null;
@@ -35,7 +42,13 @@ export type ProductTaxonsProps = {
 };
 
 /** The menu's sections as tiles, with the show-all button; a placeholder tile while none have loaded. */
-export function ProductTaxons({ taxons, onShowAllPress, onTaxonPress }: ProductTaxonsProps) {
+const taxonKey = (taxon: V2ProductTaxon) => String(taxon.id);
+
+export const ProductTaxons = memo(function ProductTaxons({
+  taxons,
+  onShowAllPress,
+  onTaxonPress,
+}: ProductTaxonsProps) {
   const { t } = useOvTranslation();
   const { width } = useWindowSize();
   const real = taxons && taxons.length > 0 ? taxons : undefined;
@@ -51,13 +64,13 @@ export function ProductTaxons({ taxons, onShowAllPress, onTaxonPress }: ProductT
         <SimpleButton size="small" text={t('home.show_all_products')} onPress={onShowAllPress} />
       </View>
       <ItemsRow<V2ProductTaxon>
-        items={real ?? [PLACEHOLDER_TAXON]}
+        items={real ?? PLACEHOLDER_LIST}
         ItemComponent={ProductTaxonItem}
         itemWidth={width / 1.8}
         itemsSpacing={CONTENT_PADDING / 1.5}
-        keyExtractor={(taxon) => String(taxon.id)}
+        keyExtractor={taxonKey}
         onItemPress={real ? onTaxonPress : undefined}
       />
     </View>
   );
-}
+});

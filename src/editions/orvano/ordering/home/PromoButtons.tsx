@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useFormatter, useWindowSize } from '@/platform/hooks';
 import { LanguageSelect } from '@/platform/i18n';
 import { v2_useConfiguratorProducts } from '@/shop';
@@ -23,7 +24,7 @@ export function usePromoEntries(): PromoEntry[] {
   }));
 }
 
-function PromoButton({ entry }: { entry: PromoEntry }) {
+const PromoButton = memo(function PromoButton({ entry }: { entry: PromoEntry }) {
   const { t } = useOvTranslation();
   const { formatMoney } = useFormatter();
   const loading = entry === LOADING_ENTRY;
@@ -66,10 +67,10 @@ function PromoButton({ entry }: { entry: PromoEntry }) {
       )}
     </PressableView>
   );
-}
+});
 
 /** The configurator promotion: the picture with the first two variants as buttons over its right end. */
-export function PromoButtons() {
+export const PromoButtons = memo(function PromoButtons() {
   const { width } = useWindowSize();
   const contentWidth = width - 2 * CONTENT_PADDING;
   const entries = usePromoEntries().slice(0, 2);
@@ -89,4 +90,4 @@ export function PromoButtons() {
       </View>
     </View>
   );
-}
+});

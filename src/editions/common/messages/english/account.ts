@@ -1,0 +1,135 @@
+// The English texts apart from the Czech ones: they load only where English is the language.
+import type { CatalogueShape } from '../catalogue';
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../contacts';
+import type { accountMessagesCS } from '../account';
+
+export const accountMessagesEN: CatalogueShape<typeof accountMessagesCS> = {
+  section: {
+    overview: 'Overview',
+    history: 'History',
+    favorites: 'Favorites',
+    settings: 'Settings',
+    addresses: 'Delivery Info',
+    payment: 'Payment Methods',
+  },
+  favorites: {
+    configurations_title: 'Saved recipes',
+    favorites_title: 'Favorites from the menu',
+  },
+  customer_card: {
+    edit: 'Edit',
+    loyalty_card_number: 'Loyalty card nr.',
+    scan_qr: 'Scan the QR code below to log in at the self-service kiosk.',
+    no_card_number: 'Your loyalty card has no number yet. Please try again later.',
+  },
+  discount_card: {
+    claim: 'Every third pizza for <strong>{{ discount }} % price</strong>',
+    missing_score: '<strong>{{ missingScore }} pizzas</strong> missing to get the discount',
+  },
+  order_history: {
+    order_history: 'Order history',
+    show_all: 'Show all',
+    total: 'Total',
+    receipt: 'Receipt',
+    load_more: 'Load more',
+    repeat: 'Repeat',
+    repeat_unavailable_items:
+      'Some items of the order are no longer available; only the available ones were added to the cart.',
+    share_receipt: 'Share the receipt',
+    receipt_in_browser: 'The browser cannot show the receipt. Download it as a PDF, or open it in the app.',
+    download_receipt: 'Download PDF',
+  },
+  settings: {
+    personal_data: 'Personal data',
+    password: 'Password',
+    loyalty_card: 'Loyalty card',
+    other: 'Other',
+    first_name: 'First name',
+    last_name: 'Last name',
+    email: 'E-mail',
+    phone: 'Phone',
+    phone_prefix: 'Prefix',
+    password_confirmation: 'Password confirmation',
+    loyalty_card_number: 'Loyalty card number',
+    loyalty_card_warning: 'Activate your loyalty card only once. Be careful when typing the number.',
+    loyalty_card_contact: `Having trouble changing your loyalty card? Write to us at <0>${SUPPORT_EMAIL}</0> or call <1>${SUPPORT_PHONE}</1>.`,
+    loyalty_card_description:
+      'Do you have our loyalty card? Activate it using this form and get closer to the benefits of the orvano loyalty program.',
+    isic_card: 'Student card',
+    isic_card_description: 'Are you a student? Enter your ISIC card number.',
+    allow_marketing_announcements: 'I want to receive news and offers by e-mail',
+    allow_email_receipt: 'Send receipts by e-mail',
+    gdpr_consent:
+      'I agree that my e-mail address, phone number, delivery address and ordered items are shared with a partner company, which keeps them and may contact me by e-mail and SMS about its products, offers and news.',
+    save: 'Save',
+  },
+  addresses: {
+    address_data_label: 'Delivery address',
+    add_title: 'New address',
+    edit_title: 'Edit address',
+    add_new: 'Add address',
+    type_other: 'Other',
+    type_home: 'Home',
+    type_work: 'Work',
+    street: 'Street',
+    house_number: 'House number',
+    city: 'City',
+    postcode: 'Postcode',
+    floor: 'Floor',
+    type: 'Address type',
+  },
+  payment: {
+    title: 'Remember card',
+    description:
+      'Here you can remove a remembered card. To add a new card, check the <strong>Remember card</strong> box when paying.',
+  },
+  logout: 'Logout',
+  request_account_deletion: 'Delete account',
+  registration: {
+    title: 'Create new account',
+    description: 'Create an account and order faster.',
+    success:
+      'Account has been successfully created. We have sent you a verification email. If you do not receive it, please check your SPAM folder.',
+    register: 'Sign up',
+    owns_loyalty_card: 'I have a loyalty card',
+    error: {
+      email_conflict: 'This email is already registered.',
+      phone_number_conflict: 'This phone number is already registered.',
+      loyalty_card_conflict: 'This loyalty card is already registered.',
+      account_exists_via_provider: 'To log in with this email, use one of the social network buttons.',
+      other: 'Something went wrong. Please try again later.',
+      first_name_min_length_2: 'The first name must be at least 2 characters long.',
+      last_name_min_length_2: 'The last name must be at least 2 characters long.',
+      email_invalid: 'Invalid email address.',
+      phone_invalid: 'Invalid phone number.',
+      password_empty: 'Please fill in the password.',
+      password_too_short: 'The password must be at least 8 characters long.',
+      password_confirm_empty: 'Please fill in the password confirmation.',
+      passwords_different: 'Passwords must be the same.',
+      loyalty_card_empty: 'Please fill in the loyalty card.',
+      loyalty_card_invalid: 'The loyalty card number has 6 to 12 digits.',
+    },
+  },
+  verify: {
+    title: 'Account verification',
+    request_description: 'We have sent a link to verify your account to your email.',
+    success: 'Account has been successfully verified. You can <0>log in</0>.',
+    email_sent: 'The verification email has been sent again. Please check your inbox.',
+  },
+  password_reset: {
+    title: 'Forgotten password',
+    email_sent: 'An email with a link to reset your password has been sent. Please check your inbox.',
+    description: 'Enter your email to reset your password.',
+    instructions: 'A link to reset your password will be sent to your email. Please check your email inbox.',
+    new_password_description: 'Enter a new password for your account.',
+  },
+  error: {
+    invalid_current_password: 'Invalid current password',
+  },
+  deletion: {
+    title: 'Delete account',
+    description: 'Do you really want to delete your user account?',
+    button_confirm: 'Delete account',
+    button_cancel: 'Keep',
+  },
+};

@@ -3,7 +3,7 @@
 // bank's challenge, until the app follows the paid order. Texts are the guest's own, in Czech.
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { exactly } from '../e2e/support/phone';
+import { drawn, exactly } from '../e2e/support/phone';
 
 export type Edition = 'kavrio' | 'orvano';
 
@@ -63,14 +63,15 @@ async function kavrioRoad(page: Page, step: RoadStep) {
   await page.getByRole('radio', { name: 'Platba kartou' }).tap();
   await page.getByRole('button', { name: exactly('Objednat a zaplatit') }).tap();
   step.at('payment page');
+  // The payment page and the bank's page open in sheets that slide in: a tap is aimed once the frame
+  // around the button has stopped moving, as a guest's would be.
   const shopPage = page.frameLocator('iframe').first();
-  await shopPage.getByRole('button', { name: /^Zaplatit/ }).click({ timeout: 60_000 });
+  await (await drawn(shopPage.getByRole('button', { name: /^Zaplatit/ }), 60_000)).tap();
   step.at('bank challenge');
-  await page
-    .frameLocator('iframe')
-    .first()
-    .getByRole('button', { name: 'Potvrdit platbu' })
-    .click({ timeout: 60_000 });
+  // The bank's page opens above the payment page: the last frame.
+  await (
+    await drawn(page.frameLocator('iframe').last().getByRole('button', { name: 'Potvrdit platbu' }), 60_000)
+  ).tap();
   step.at('order followed');
   if (!(await paymentClosed(page))) throw new Error('the payment frames did not close');
   await page
@@ -135,9 +136,7 @@ async function orvanoRoad(page: Page, step: RoadStep, shopOrigin: string) {
   await page.getByRole('radio', { name: 'Platba kartou' }).tap();
   await page.getByRole('button', { name: /^\s*Objednat/i }).tap();
   step.at('payment page');
-  await shopFrame(page, shopOrigin)
-    .getByRole('button', { name: /^Zaplatit/ })
-    .tap({ timeout: 60_000 });
+  await (await drawn(shopFrame(page, shopOrigin).getByRole('button', { name: /^Zaplatit/ }), 60_000)).tap();
   step.at('bank challenge');
   // The challenge opens in a frame of its own on the gateway's address.
   await page.waitForFunction(
@@ -149,7 +148,7 @@ async function orvanoRoad(page: Page, step: RoadStep, shopOrigin: string) {
     .locator('iframe[src*="/gateway/"]')
     .contentFrame()
     .getByRole('button', { name: 'Potvrdit platbu' });
-  await confirm.tap({ timeout: 30_000 });
+  await (await drawn(confirm, 30_000)).tap();
   step.at('order followed');
   // The challenge's frame may load its page anew and lose the tap; the guest, still facing the
   // bank's page, confirms again.

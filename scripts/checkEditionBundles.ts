@@ -32,22 +32,19 @@ const ON_DEMAND_LIBRARIES = ['expo-location', 'expo-clipboard'];
  * schema library comes built; the second edition's catalogues are no ICU messages, and only its menu
  * holds the long list.
  */
+const LATER_IN_BOTH = [
+  'react-native-qrcode-svg',
+  'qrcode',
+  'lottie-web',
+  ...DEVICE_LIBRARIES,
+  SCHEMA_LIBRARY,
+  ...ON_DEMAND_LIBRARIES,
+];
+
 export const LATER_LIBRARIES: Record<Edition, string[]> = {
-  kavrio: [
-    'react-native-qrcode-svg',
-    'qrcode',
-    'lottie-web',
-    ...DEVICE_LIBRARIES,
-    SCHEMA_LIBRARY,
-    ...ON_DEMAND_LIBRARIES,
-  ],
+  kavrio: LATER_IN_BOTH,
   orvano: [
-    'react-native-qrcode-svg',
-    'qrcode',
-    'lottie-web',
-    ...DEVICE_LIBRARIES,
-    SCHEMA_LIBRARY,
-    ...ON_DEMAND_LIBRARIES,
+    ...LATER_IN_BOTH,
     '@shopify/flash-list',
     'intl-messageformat',
     'i18next-icu',

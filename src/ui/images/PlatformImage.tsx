@@ -22,7 +22,7 @@ export default function PlatformImage({
   label,
   ...imageProps
 }: PlatformImageProps) {
-  // Kept while the spec is the same object: a new source makes the image view pick its source again.
+  // Kept while the source is the same object: a new one makes the image view pick its source again.
   const proxied = useMemo(() => proxySource(source), [source]);
   const valid = isValidImageSource(proxied);
   const { onLoadEnd } = imageProps;

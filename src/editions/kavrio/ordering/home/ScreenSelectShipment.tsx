@@ -1,5 +1,5 @@
 import { useLinkTo } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { fetchCurrentLocation, useWindowSize } from '@/platform/hooks';
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
@@ -133,7 +133,13 @@ export function ScreenSelectShipment() {
     fetchCurrentLocation().catch(() => undefined);
   }, []);
 
+  // The stack's own options hide the header, and a screen's options go with it when it unmounts: asked
+  // for at mount without an order, the same value would draw the whole stack again in the app's first
+  // commit.
+  const headerShown = useRef(false);
   useLayoutEffect(() => {
+    if (headerShown.current === hasOrder) return;
+    headerShown.current = hasOrder;
     navigation.setOptions({ headerShown: hasOrder });
   }, [navigation, hasOrder]);
 

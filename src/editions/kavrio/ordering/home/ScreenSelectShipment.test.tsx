@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -76,6 +76,24 @@ beforeEach(() => {
 });
 
 describeKavrio('ScreenSelectShipment', () => {
+  test('the first commit draws the tiles and the banners; the sections below and the sheets follow', async () => {
+    renderOnPhone(home());
+    await act(async () => {});
+    expect(mockState.laidOut).toEqual([
+      ['tiles', false],
+      ['banners', false],
+      ['last order', true],
+      ['coupons', true],
+      ['categories', true],
+      ['branches', true],
+    ]);
+    for (const part of ['tiles', 'banners', 'last order', 'coupons', 'categories', 'branches']) {
+      expect(screen.getByText(part)).toBeOnTheScreen();
+    }
+    // The sheets are mounted, closed.
+    expect(screen.queryByText('Where to?')).not.toBeOnTheScreen();
+  });
+
   test('the header shows exactly while there is a current order, and the mount without one leaves it hidden', async () => {
     const view = renderOnPhone(home());
     await act(async () => {});

@@ -5,6 +5,7 @@ import { fetchCurrentLocation, useWindowSize } from '@/platform/hooks';
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import { useCurrentOrder, type Branch, type ProductListCategory, type V2Coupon } from '@/shop';
 import {
+  AfterFirstRender,
   MODAL_BOTTOM_HEADER_HEIGHT,
   MODAL_BOTTOM_MAX_HEIGHT_RATIO,
   ModalBottom,
@@ -218,24 +219,34 @@ export function ScreenSelectShipment() {
           onRegister={toLogin}
         />
         <TkBannerCarousel onOpenLink={openLink} />
-        <TkReorderCard onShowAllPress={toOrderHistory} />
-        <TkHomepageCoupons onCouponPress={toCoupon} onShowAllPress={toCoupons} />
-        <TkProducts onProductPress={toCategory} onShowAllPress={toMenu} />
-        <TkBranches onBranchPress={pickBranch} />
+        {/* What lies below the first screen, and the closed sheets, come a render after the rest: the
+            app's first mount draws the shipping band and the banners alone, and the splash fades sooner. */}
+        <AfterFirstRender>
+          <TkReorderCard onShowAllPress={toOrderHistory} />
+          <TkHomepageCoupons onCouponPress={toCoupon} onShowAllPress={toCoupons} />
+          <TkProducts onProductPress={toCategory} onShowAllPress={toMenu} />
+          <TkBranches onBranchPress={pickBranch} />
+        </AfterFirstRender>
       </ScrollView>
-      <DeliveryModal open={sheet === 'delivery'} onRequestClose={close} onShippingMethodPicked={toProducts} />
-      <PickupModal
-        open={sheet === 'pickup'}
-        onRequestClose={close}
-        onShippingMethodPicked={toProducts}
-        preselectBranch={preselectBranch}
-      />
-      <GateDeliveryModal
-        open={sheet === 'gateDelivery'}
-        onRequestClose={close}
-        onShippingMethodPicked={toProducts}
-        gateDeliverySuggestions={suggestions}
-      />
+      <AfterFirstRender>
+        <DeliveryModal
+          open={sheet === 'delivery'}
+          onRequestClose={close}
+          onShippingMethodPicked={toProducts}
+        />
+        <PickupModal
+          open={sheet === 'pickup'}
+          onRequestClose={close}
+          onShippingMethodPicked={toProducts}
+          preselectBranch={preselectBranch}
+        />
+        <GateDeliveryModal
+          open={sheet === 'gateDelivery'}
+          onRequestClose={close}
+          onShippingMethodPicked={toProducts}
+          gateDeliverySuggestions={suggestions}
+        />
+      </AfterFirstRender>
     </View>
   );
 }

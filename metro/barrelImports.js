@@ -183,31 +183,48 @@ function createLocator(root = ROOT) {
     let found = null;
     for (const source of exports.stars) {
       const target = resolveModule(source, file, root);
-      if (!target || target.pair) return here;
-      const starExports = exportsOf(target.file);
-      if (!starExports) return here;
-      if (publishes(starExports, name) || hasThroughStars(target.file, name, new Set())) {
+      const has = target ? starPublishes(target, name, new Set()) : null;
+      if (has === null) return here;
+      if (has) {
         if (found) return here;
-        found = target.file;
+        found = target;
       }
     }
-    return found ? locate(found, name, seen) : here;
+    if (!found) return here;
+    return found.pair ? { pair: found.pair, name } : locate(found.file, name, seen);
   }
 
-  /** Whether a module publishes `name` through its own stars (read through readable modules only). */
-  function hasThroughStars(file, name, seen) {
-    if (seen.has(file)) return false;
-    seen.add(file);
-    const exports = exportsOf(file);
-    if (!exports) return false;
-    return exports.stars.some((source) => {
-      const target = resolveModule(source, file, root);
-      if (!target || target.pair) return false;
-      const starExports = exportsOf(target.file);
-      return (
-        starExports !== null && (publishes(starExports, name) || hasThroughStars(target.file, name, seen))
-      );
-    });
+  /** The files of a platform pair (each half is checked against the one contract). */
+  function halves(pair) {
+    return ['', ...PLATFORMS.map((platform) => `.${platform}`)].flatMap((suffix) =>
+      SOURCE_EXTS.map((ext) => pair + suffix + ext).filter(isFile),
+    );
+  }
+
+  /**
+   * Whether the module `target` publishes `name`, its own or through its stars: true, false, or null
+   * when some module on the way cannot be read.
+   */
+  function starPublishes(target, name, seen) {
+    const files = target.pair ? halves(target.pair) : [target.file];
+    let has = false;
+    for (const file of files) {
+      if (seen.has(file)) continue;
+      seen.add(file);
+      const exports = exportsOf(file);
+      if (!exports) return null;
+      if (publishes(exports, name)) {
+        has = true;
+        continue;
+      }
+      for (const source of exports.stars) {
+        const next = resolveModule(source, file, root);
+        const nested = next ? starPublishes(next, name, seen) : null;
+        if (nested === null) return null;
+        has ||= nested;
+      }
+    }
+    return has;
   }
 
   return { locate };

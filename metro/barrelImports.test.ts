@@ -181,8 +181,8 @@ describe('the project configuration', () => {
       root: projectRoot,
       filename: path.join(projectRoot, 'src/ui/index.ts'),
       caller,
-    });
-    const names = (options?.plugins ?? []).map((plugin: { key: string }) => plugin.key);
+    }) as { plugins?: { key: string }[] } | null;
+    const names = (options?.plugins ?? []).map((plugin) => plugin.key);
     expect(names.includes('barrel-imports')).toBe(rewrites);
   });
 });

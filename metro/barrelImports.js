@@ -148,9 +148,9 @@ function publishes(exports, name) {
 }
 
 /**
- * Follows re-exports of the barrels. One instance per build process: a file is read once (a build never
- * sees a source change; a dev server that does starts a new process, and the cache key below covers
- * the files themselves).
+ * Follows re-exports of the barrels, reading each file once per transform worker: an export sees no
+ * source change while it runs (the dev server, which does, runs without this step), and the cache key
+ * below makes the next export transform a barrel's users again when the barrel changed.
  */
 function createLocator(root = ROOT) {
   const exportsCache = new Map();

@@ -1,6 +1,7 @@
 // Metro keeps its transform cache between runs. The app configuration is inlined at transform time, so
 // its outcome (edition, origins, settings) is part of every cache key: a changed APP_FLAVOR, SHOP_PORT
-// or app.config.ts misses the cache instead of bundling stale values.
+// or app.config.ts misses the cache instead of bundling stale values. So are the barrels' export tables,
+// which the exports' import rewrite reads (metro/barrelImports.js): an edited barrel re-links its users.
 const crypto = require('crypto');
 const path = require('path');
 const { getConfig } = require('@expo/config');
@@ -8,11 +9,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { withAliases } = require('./metro/aliases');
+const { barrelCacheKey } = require('./metro/barrelImports');
 const { withOneEdition } = require('./metro/oneEdition');
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
-config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(exp))
+  .update(barrelCacheKey())
+  .digest('hex');
 // Each edition keeps a cache of its own; exports that run side by side each name their own folder.
 const flavor = process.env.APP_FLAVOR ?? 'kavrio';
 // Inlined into the bundle by Expo's Babel preset: the app's start-up folds its edition tests on it, so the

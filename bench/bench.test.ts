@@ -192,7 +192,8 @@ describe('targets', () => {
         sizes: { dsn: sizes(800, 1680, 6500), 'no-dsn': sizes(600, 1200, 5200) },
         firstContent: { '1x': 900, '4x': 2160 },
         road: road({}),
-        fling: fling([], [...smooth, 50], 1000),
+        // Three frames at 60 Hz, as a frame's timestamp jitters: at the limit, not over it.
+        fling: fling([], [...smooth, 50.1], 1000),
       },
       late: {
         // Met without a DSN, not with one: the DSN build carries the library's weight on both sides.

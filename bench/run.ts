@@ -298,7 +298,10 @@ type AppResult = {
 const reason = (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
 
 async function build() {
-  await Promise.all(APPS.filter((app) => app.dir !== PROJECT).map((app) => installBaseline(app.dir)));
+  // Once per folder: a baseline built with and without a DSN is one install, and two installs at once in
+  // one folder break each other.
+  const baselineDirs = new Set(APPS.filter((app) => app.dir !== PROJECT).map((app) => app.dir));
+  await Promise.all([...baselineDirs].map(installBaseline));
   // One lane per checkout for the editions (each edition has its own Metro cache) and one for the
   // baselines (they share the default cache, which --clear empties, so one after the other).
   const lane = async (apps: App[]) => {

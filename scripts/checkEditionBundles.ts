@@ -56,10 +56,19 @@ export const LATER_LIBRARIES: Record<Edition, string[]> = {
  * The app's own modules (a file, or a folder ending in "/") that the entry does without, by edition:
  * the sheets and pages that open after the first screen (the checkout and the payment pages, the tabs
  * behind the shipping tiles, the followed order's sheet, the product sheet with its configurator) load
- * as they are first wanted, and the English texts only where English is the language.
+ * as they are first wanted, and the English texts only where English is the language. The layers'
+ * barrels stay out too, since the exports link each named import past them to its declaring module
+ * (metro/barrelImports.js), and with them the checkout's data, which only the checkout's chunks use and
+ * which a barrel in the entry used to hold there.
  */
+const BARRELS = ['src/shop/index.ts', 'src/ui/index.ts', 'src/shared-client/index.ts'];
+
 export const LATER_MODULES: Record<Edition, string[]> = {
   kavrio: [
+    ...BARRELS,
+    'src/shop/data/checkout/currentOrderCheckout.ts',
+    'src/shop/data/checkout/checkoutForm.ts',
+    'src/shop/data/checkout/orderPayment.ts',
     'src/editions/kavrio/navigation/checkoutModals.tsx',
     'src/editions/kavrio/ordering/checkout/',
     'src/editions/kavrio/ordering/payment/',
@@ -71,6 +80,9 @@ export const LATER_MODULES: Record<Edition, string[]> = {
     'src/editions/kavrio/tracking/TkTracking.tsx',
   ],
   orvano: [
+    ...BARRELS,
+    'src/shared-client/cart/checkout.ts',
+    'src/shared-client/cart/checkoutForm.ts',
     'src/editions/orvano/ordering/product-detail/OvProductDetailSheet.tsx',
     'src/editions/orvano/ordering/checkout/',
     'src/editions/orvano/ordering/products/configuration/',

@@ -24,7 +24,7 @@ export function toDeviceKind(type: DeviceType | null | undefined): DeviceKind {
  * a phone so that start-up can go on. The library loads apart from the entry: on the web it parses the
  * browser's user agent with a parser of its own, which nothing else at start needs.
  */
-export function detectDeviceKind(): Promise<void> {
+function detectDeviceKind(): Promise<void> {
   detection ??= import('expo-device')
     .then((Device) => Device.getDeviceTypeAsync())
     .then((type) => toDeviceKind(type))
@@ -38,16 +38,15 @@ export function detectDeviceKind(): Promise<void> {
 export function useLoadDeviceType(): { deviceTypeLoaded: boolean } {
   const [deviceTypeLoaded, setDeviceTypeLoaded] = useState(deviceKind !== undefined);
   useEffect(() => {
-    if (deviceTypeLoaded) return;
+    if (deviceKind !== undefined) return;
     let mounted = true;
-    // Awaited even when the query has ended since the render: its promise is kept for the run.
     void detectDeviceKind().then(() => {
       if (mounted) setDeviceTypeLoaded(true);
     });
     return () => {
       mounted = false;
     };
-  }, [deviceTypeLoaded]);
+  }, []);
   return { deviceTypeLoaded };
 }
 

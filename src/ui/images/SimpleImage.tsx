@@ -20,7 +20,10 @@ export type SimpleImageProps = Omit<RNImageProps, 'source' | 'style'> & {
   placeholderBgColor?: string;
 };
 
-/** A basic picture over a local placeholder, for long lists whose sources are already proxied. */
+/**
+ * A basic picture over a local placeholder, for long lists whose sources are already proxied. The phones'
+ * half; the browser draws plain picture elements (SimpleImage.web.tsx).
+ */
 export default function SimpleImage({
   source,
   style,

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
-import { loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import { FlavorSelect } from '@/platform/config';
 import { EDITION_FACES, editionFaceNames, filesOfFaces } from './editionFaces';
@@ -43,48 +43,11 @@ function registerFaceRules(): void {
   document.head.appendChild(style);
 }
 
-type FirstScreenFonts = { loaded: boolean; error: Error | null; settled: Promise<void> };
-
-let firstScreenFonts: FirstScreenFonts | undefined;
-
-/** One load per page of the first screen's subsets; its outcome is kept for every later reader. */
-function loadFirstScreenFonts(): FirstScreenFonts {
-  if (firstScreenFonts) return firstScreenFonts;
-  const fonts: FirstScreenFonts = { loaded: false, error: null, settled: Promise.resolve() };
-  fonts.settled = loadAsync(FIRST_SCREEN_FILES).then(
-    () => {
-      fonts.loaded = true;
-    },
-    (error: unknown) => {
-      fonts.error = error instanceof Error ? error : new Error(String(error));
-    },
-  );
-  firstScreenFonts = fonts;
-  return fonts;
-}
-
-// Started while the bundle is still being evaluated rather than after the first render: the page has
-// preloaded the files, and the second edition mounts its app only once they are loaded.
-if (typeof document !== 'undefined') loadFirstScreenFonts();
-
 /**
  * Loads the subsets of the edition's first-screen faces (the page preloads their files); the others are
  * registered to load when first drawn. [true, null] once the first screen's are there, or the error.
  */
 export function useAppFonts(): [boolean, Error | null] {
   useEffect(registerFaceRules, []);
-  const fonts = loadFirstScreenFonts();
-  const [state, setState] = useState<[boolean, Error | null]>(() => [fonts.loaded, fonts.error]);
-  const settled = state[0] || state[1] !== null;
-  useEffect(() => {
-    if (settled) return;
-    let mounted = true;
-    void fonts.settled.then(() => {
-      if (mounted) setState([fonts.loaded, fonts.error]);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [fonts, settled]);
-  return state;
+  return useFonts(FIRST_SCREEN_FILES);
 }

@@ -3,12 +3,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useAppFonts } from '@/ui';
 import { init as initLocalisation } from '@/platform/i18n/i18n';
 import { PersistedCellStore } from '@/platform/state/persistedCell';
-import { detectDeviceKind, useLoadDeviceType } from '@/platform/utils/deviceType';
+import { useLoadDeviceType } from '@/platform/utils/deviceType';
 import { SplashLayer } from './SplashLayer';
-
-// The app mounts only once the device type is known: the query starts as the bundle loads, not after
-// the first render.
-void detectDeviceKind();
 
 /** Waits for every persisted cell, then localisation, before the first edition's app mounts. */
 export function AppLoaderKavrio({ children }: { children?: ReactNode }) {

@@ -3,12 +3,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { v2_useBannersLoading, v2_useBranchesLoading, v2_useProductTaxonsLoading } from '@/shop';
 import { useAppFonts } from '@/ui';
 import { init as initLocalisation } from '@/platform/i18n/i18n';
-import { detectDeviceKind, useLoadDeviceType } from '@/platform/utils/deviceType';
+import { useLoadDeviceType } from '@/platform/utils/deviceType';
 import { SplashLayer } from './SplashLayer';
-
-// The app mounts only once the device type is known: the query starts as the bundle loads, not after
-// the first render.
-void detectDeviceKind();
 
 /** Mounts the second edition's app at once, so the home screen loads under the splash. */
 export function AppLoaderOrvano({ children }: { children?: ReactNode }) {

@@ -87,8 +87,10 @@ export function AddToCartButtons({
         const above = first ? (last ? ROW_GROWTH / 2 : ROW_GROWTH) : 0;
         const below = last ? (first ? ROW_GROWTH / 2 : ROW_GROWTH) : 0;
         return (
+          // Keyed by place: a recycled menu row that shows another product keeps its rows' drawing and
+          // changes their texts, rather than building every row anew (variant codes differ per product).
           <PressableView
-            key={variant.key}
+            key={index}
             width={wide ? '100%' : undefined}
             marginTop={(index > 0 ? 1 : 0) - above}
             marginBottom={-below}

@@ -125,6 +125,7 @@ export type { AlertOptions } from '../platform/feedback/alertTypes';
 export { confirmShippingChange, showConfirmAlert, type ConfirmAlertOptions } from './feedback/confirmAlert';
 export { LoadFailure, type LoadFailureProps } from './feedback/LoadFailure';
 export { LazyHtmlView as HtmlView } from './html/LazyHtmlView';
+export { AfterFirstRender } from './lazy/AfterFirstRender';
 export { lazyComponent } from './lazy/lazyComponent';
 export { QrCodeImage, type QrCodeImageProps } from './images/QrCodeImage';
 

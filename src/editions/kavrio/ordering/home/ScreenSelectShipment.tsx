@@ -1,10 +1,11 @@
 import { useLinkTo } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { fetchCurrentLocation, useWindowSize } from '@/platform/hooks';
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
-import { useCurrentOrder, type Branch, type V2Coupon } from '@/shop';
+import { useCurrentOrder, type Branch, type ProductListCategory, type V2Coupon } from '@/shop';
 import {
+  AfterFirstRender,
   MODAL_BOTTOM_HEADER_HEIGHT,
   MODAL_BOTTOM_MAX_HEIGHT_RATIO,
   ModalBottom,
@@ -133,7 +134,13 @@ export function ScreenSelectShipment() {
     fetchCurrentLocation().catch(() => undefined);
   }, []);
 
+  // The stack's own options hide the header, and a screen's options go with it when it unmounts: asked
+  // for at mount without an order, the same value would draw the whole stack again in the app's first
+  // commit.
+  const headerShown = useRef(false);
   useLayoutEffect(() => {
+    if (headerShown.current === hasOrder) return;
+    headerShown.current = hasOrder;
     navigation.setOptions({ headerShown: hasOrder });
   }, [navigation, hasOrder]);
 
@@ -144,15 +151,56 @@ export function ScreenSelectShipment() {
     ScreenProducts.preload();
   }, [sheet]);
 
-  const close = () => setSheet(undefined);
-  const toProducts = () =>
-    navigation.navigate('TabProducts', { screen: 'ScreenProducts', params: { categoryId: -1 } });
-  // The shipping tiles fill the screen's middle, where the tracking badge would float.
-  const badgeRoom = useTrackingBadgeSitsLow();
-  const openTab = (tab: ShippingTab) => {
+  // Kept across renders, so that the memoised sections draw again only when their own data changes.
+  const close = useCallback(() => setSheet(undefined), []);
+  const toProducts = useCallback(
+    () => navigation.navigate('TabProducts', { screen: 'ScreenProducts', params: { categoryId: -1 } }),
+    [navigation],
+  );
+  const openTab = useCallback((tab: ShippingTab) => {
     setPreselectBranch(undefined);
     setSheet(tab);
-  };
+  }, []);
+  const toLogin = useCallback(
+    () => navigation.navigate('TabAccount', { screen: 'ScreenLogin' }),
+    [navigation],
+  );
+  const openLink = useCallback(
+    (link: string) => {
+      // The link opens the product through the app's own link configuration.
+      const path = link.slice(link.indexOf('://') + 2);
+      linkTo(path);
+    },
+    [linkTo],
+  );
+  const toOrderHistory = useCallback(
+    () => navigation.navigate('TabAccount', { screen: 'ScreenProfile', params: { tab: 'order-history' } }),
+    [navigation],
+  );
+  const toCoupon = useCallback(
+    (coupon: V2Coupon) =>
+      navigation.navigate('TabCoupons', { screen: 'ScreenCouponDetail', params: { coupon }, initial: false }),
+    [navigation],
+  );
+  const toCoupons = useCallback(
+    () => navigation.navigate('TabCoupons', { screen: 'ScreenCoupons' }),
+    [navigation],
+  );
+  const toCategory = useCallback(
+    (category: ProductListCategory) =>
+      navigation.navigate('TabProducts', { screen: 'ScreenProducts', params: { categoryId: category.id } }),
+    [navigation],
+  );
+  const toMenu = useCallback(
+    () => navigation.navigate('TabProducts', { screen: 'ScreenProducts', params: {} }),
+    [navigation],
+  );
+  const pickBranch = useCallback((branch: Branch) => {
+    setPreselectBranch(branch.code);
+    setSheet('pickup');
+  }, []);
+  // The shipping tiles fill the screen's middle, where the tracking badge would float.
+  const badgeRoom = useTrackingBadgeSitsLow();
 
   return (
     <View fullFlex color="white">
@@ -168,59 +216,37 @@ export function ScreenSelectShipment() {
           backgroundTop={-SCREEN_HEIGHT}
           isGateDelivery={isGateDelivery}
           showLoyaltyAccountStatus
-          onRegister={() => navigation.navigate('TabAccount', { screen: 'ScreenLogin' })}
+          onRegister={toLogin}
         />
-        <TkBannerCarousel
-          onOpenLink={(link) => {
-            // The link opens the product through the app's own link configuration.
-            const path = link.slice(link.indexOf('://') + 2);
-            linkTo(path);
-          }}
-        />
-        <TkReorderCard
-          onShowAllPress={() =>
-            navigation.navigate('TabAccount', { screen: 'ScreenProfile', params: { tab: 'order-history' } })
-          }
-        />
-        <TkHomepageCoupons
-          onCouponPress={(coupon: V2Coupon) =>
-            navigation.navigate('TabCoupons', {
-              screen: 'ScreenCouponDetail',
-              params: { coupon },
-              initial: false,
-            })
-          }
-          onShowAllPress={() => navigation.navigate('TabCoupons', { screen: 'ScreenCoupons' })}
-        />
-        <TkProducts
-          onProductPress={(category) =>
-            navigation.navigate('TabProducts', {
-              screen: 'ScreenProducts',
-              params: { categoryId: category.id },
-            })
-          }
-          onShowAllPress={() => navigation.navigate('TabProducts', { screen: 'ScreenProducts', params: {} })}
-        />
-        <TkBranches
-          onBranchPress={(branch: Branch) => {
-            setPreselectBranch(branch.code);
-            setSheet('pickup');
-          }}
-        />
+        <TkBannerCarousel onOpenLink={openLink} />
+        {/* What lies below the first screen, and the closed sheets, come a render after the rest: the
+            app's first mount draws the shipping band and the banners alone, and the splash fades sooner. */}
+        <AfterFirstRender>
+          <TkReorderCard onShowAllPress={toOrderHistory} />
+          <TkHomepageCoupons onCouponPress={toCoupon} onShowAllPress={toCoupons} />
+          <TkProducts onProductPress={toCategory} onShowAllPress={toMenu} />
+          <TkBranches onBranchPress={pickBranch} />
+        </AfterFirstRender>
       </ScrollView>
-      <DeliveryModal open={sheet === 'delivery'} onRequestClose={close} onShippingMethodPicked={toProducts} />
-      <PickupModal
-        open={sheet === 'pickup'}
-        onRequestClose={close}
-        onShippingMethodPicked={toProducts}
-        preselectBranch={preselectBranch}
-      />
-      <GateDeliveryModal
-        open={sheet === 'gateDelivery'}
-        onRequestClose={close}
-        onShippingMethodPicked={toProducts}
-        gateDeliverySuggestions={suggestions}
-      />
+      <AfterFirstRender>
+        <DeliveryModal
+          open={sheet === 'delivery'}
+          onRequestClose={close}
+          onShippingMethodPicked={toProducts}
+        />
+        <PickupModal
+          open={sheet === 'pickup'}
+          onRequestClose={close}
+          onShippingMethodPicked={toProducts}
+          preselectBranch={preselectBranch}
+        />
+        <GateDeliveryModal
+          open={sheet === 'gateDelivery'}
+          onRequestClose={close}
+          onShippingMethodPicked={toProducts}
+          gateDeliverySuggestions={suggestions}
+        />
+      </AfterFirstRender>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { v2_useBanners, BannerGroup, type BannerV2 } from '@/shop';
@@ -13,7 +13,7 @@ const BANNER_HEIGHT = 0.6 * BANNER_WIDTH;
 const BANNER_ROW = BANNER_HEIGHT + 2 * CONTENT_PADDING;
 const APP_SCHEME = typeof Constants.expoConfig?.scheme === 'string' ? Constants.expoConfig.scheme : 'kavrio';
 
-export function TkBannerCarousel({
+export const TkBannerCarousel = memo(function TkBannerCarousel({
   onOpenLink,
   onBannerPress,
 }: {
@@ -71,7 +71,7 @@ export function TkBannerCarousel({
       </View>
     </SectionState>
   );
-}
+});
 
 export function Pagination({ scrollX, length }: { scrollX: Animated.Value; length: number }) {
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { FlatList as RNFlatList } from 'react-native';
 
 import { useTkCurrentAddress } from '@/platform/hooks';
@@ -10,7 +10,11 @@ import { SectionState, useReloadAll } from './SectionState';
 
 const ignore = () => undefined;
 
-export function TkBranches({ onBranchPress }: { onBranchPress: (branch: Branch) => void }) {
+export const TkBranches = memo(function TkBranches({
+  onBranchPress,
+}: {
+  onBranchPress: (branch: Branch) => void;
+}) {
   const { t } = tk_useTranslation();
   const form = useShippingInRestaurantForm({
     navigateToProductList: ignore,
@@ -57,4 +61,4 @@ export function TkBranches({ onBranchPress }: { onBranchPress: (branch: Branch) 
       </SectionState>
     </View>
   );
-}
+});

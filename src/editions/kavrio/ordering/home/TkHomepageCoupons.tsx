@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList as RNFlatList } from 'react-native';
 
 import { useCurrentLocation } from '@/platform/hooks';
@@ -12,7 +13,7 @@ const COUPON_WIDTH = (SCREEN_WIDTH - 2 * CONTENT_PADDING) / 1.2;
 const COUPON_HEIGHT = COUPON_WIDTH / 2;
 const COUPON_ROW = COUPON_HEIGHT + 2 * CONTENT_PADDING;
 
-export function TkHomepageCoupons({
+export const TkHomepageCoupons = memo(function TkHomepageCoupons({
   onCouponPress,
   onShowAllPress,
 }: {
@@ -48,4 +49,4 @@ export function TkHomepageCoupons({
       </SectionState>
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList as RNFlatList } from 'react-native';
 
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
@@ -6,7 +7,7 @@ import { CONTENT_PADDING, View } from '@/ui';
 import { SectionHeader, Tile, TILE_ROW, useLoadedOnce } from './sectionParts';
 import { SectionState, useReloadAll } from './SectionState';
 
-export function TkProducts({
+export const TkProducts = memo(function TkProducts({
   onProductPress,
   onShowAllPress,
 }: {
@@ -35,4 +36,4 @@ export function TkProducts({
       </SectionState>
     </View>
   );
-}
+});

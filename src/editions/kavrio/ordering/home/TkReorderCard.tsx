@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 
 import { useFormatter } from '@/platform/hooks';
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
@@ -7,7 +7,7 @@ import { CONTENT_PADDING, Error, SimpleButton, Svg, Text, View } from '@/ui';
 import { REORDER_COLLAPSED_ENTRIES, reorderEntries } from './homeSections';
 import { SectionHeader } from './sectionParts';
 
-export function TkReorderCard({ onShowAllPress }: { onShowAllPress: () => void }) {
+export const TkReorderCard = memo(function TkReorderCard({ onShowAllPress }: { onShowAllPress: () => void }) {
   const { t } = tk_useTranslation();
   const { formatMoney } = useFormatter();
   const { lastOrder, repeatOrder, pending, error } = useLatestOrderRepeat();
@@ -83,4 +83,4 @@ export function TkReorderCard({ onShowAllPress }: { onShowAllPress: () => void }
       </View>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 
 import { usePersistedAuthorizedCustomerProfile, useWindowSize } from '@/platform/hooks';
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
@@ -42,7 +42,7 @@ type Props = {
 };
 
 /** The brand band: logo, loyalty strip or register teaser, and the two shipping tiles. */
-export function TkShipping({
+export const TkShipping = memo(function TkShipping({
   onTabChange,
   backgroundTop = 0,
   isGateDelivery,
@@ -123,7 +123,7 @@ export function TkShipping({
       </View>
     </View>
   );
-}
+});
 
 type TileProps = {
   onPress: (tab: ShippingTab) => void;

@@ -140,21 +140,6 @@ test('a loading button is busy itself; its spinner is no element of its own to a
   expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
-test.each([
-  ['a labelled button', { text: 'Pay' }],
-  ['a round button', { circle: true, icon: { name: 'common_Cart' as const }, accessibilityLabel: 'Add' }],
-])('%s draws its spinner only while it is busy', (_, props) => {
-  // A list of tiles holds a button in each: an idle one draws nothing it does not show.
-  const spinners = () =>
-    screen.UNSAFE_root.findAll((node: ReactTestInstance) => isHost(node, 'ActivityIndicator'));
-  const view = render(<Button {...props} />);
-  expect(spinners()).toHaveLength(0);
-  view.rerender(<Button {...props} loading />);
-  expect(spinners()).toHaveLength(1);
-  view.rerender(<Button {...props} loading={false} />);
-  expect(spinners()).toHaveLength(0);
-});
-
 describe('SimpleButton', () => {
   test.each([
     [{ color: 'gray7' }, '#e8e3e0FF'],

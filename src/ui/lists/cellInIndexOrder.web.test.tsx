@@ -138,7 +138,8 @@ describe('CellInIndexOrder', () => {
     expect(moves).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves a list that went away before it stood still alone', () => {
+  /** Two cells in order, then one recycled to the end while the list moves. */
+  const recycleOneWhileMoving = () => {
     draw([
       ['a', 0],
       ['b', 1],
@@ -147,20 +148,17 @@ describe('CellInIndexOrder', () => {
       ['a', 2],
       ['b', 1],
     ]);
+  };
+
+  it('leaves a list that went away before it stood still alone', () => {
+    recycleOneWhileMoving();
     act(() => root.unmount());
     expect(() => act(() => jest.advanceTimersByTime(CELL_ORDER_SETTLE_MS))).not.toThrow();
     root = createRoot(host);
   });
 
   it('waits while the list still scrolls with no cell recycled', () => {
-    draw([
-      ['a', 0],
-      ['b', 1],
-    ]);
-    drawMoving([
-      ['a', 2],
-      ['b', 1],
-    ]);
+    recycleOneWhileMoving();
     // The fling runs on between two recycling renders.
     for (let frame = 0; frame < 20; frame++) {
       act(() => jest.advanceTimersByTime(16));

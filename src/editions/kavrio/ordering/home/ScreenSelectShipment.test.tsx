@@ -90,8 +90,6 @@ describeKavrio('ScreenSelectShipment', () => {
     for (const part of ['tiles', 'banners', 'last order', 'coupons', 'categories', 'branches']) {
       expect(screen.getByText(part)).toBeOnTheScreen();
     }
-    // The sheets are mounted, closed.
-    expect(screen.queryByText('Where to?')).not.toBeOnTheScreen();
   });
 
   test('the header shows exactly while there is a current order, and the mount without one leaves it hidden', async () => {

@@ -9,9 +9,10 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import { DeviceTypeSelect } from '@/platform/config';
+import { USE_NATIVE_DRIVER } from '@/platform/config/nativeDriver';
 import { useCartButtonPadding, usePrev, useWindowSize } from '@/platform/hooks';
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import { AnimatedView, useAnimatedValue, type AnimatedViewHandle } from '@/shared-client/animation';
@@ -67,11 +68,9 @@ const PARAMS_SELECTION_DELAY_MS = 200;
 // Beyond the screen, the grid keeps this much drawn (the phones' default; the web's own is twice it, and
 // every tile drawn is one more to redraw when a fling jumps far).
 const DRAW_DISTANCE = 250;
-// The web has no native animation driver; asking for it there only prints warnings.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** Fades `value` in or out; `done` runs once the fade has run to its end (not when another cut it). */
-function toggleOpacity(value: Animated.Value, on: boolean, done?: () => void) {
+export function toggleOpacity(value: Animated.Value, on: boolean, done?: () => void) {
   Animated.timing(value, { toValue: on ? 1 : 0, useNativeDriver: USE_NATIVE_DRIVER }).start(
     ({ finished }) => {
       if (finished) done?.();

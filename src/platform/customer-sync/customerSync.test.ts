@@ -109,6 +109,12 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
+/** The profile as the secure store holds it, without its record's timestamp (whose digits may hold anything). */
+async function securedProfile(): Promise<unknown> {
+  const record = await SecureStore.getItemAsync('customer_profile');
+  return record === null ? null : (JSON.parse(record) as { value: unknown }).value;
+}
+
 describe('cached profile', () => {
   test('follows the loaded profile, keeps it while reloading and is null after sign-out', async () => {
     const { result } = renderHook(() => usePersistedAuthorizedCustomerProfile());
@@ -126,9 +132,9 @@ describe('cached profile', () => {
     const { result } = renderHook(() => usePersistedAuthorizedCustomerProfile());
     await signIn(customer('7', { loyaltyCardPin: '4321' }));
     expect(result.current.data).toMatchObject({ id: '7', loyaltyCardPin: '4321' });
-    const secured = await SecureStore.getItemAsync('customer_profile');
-    expect(secured).toContain('"id":"7"');
-    expect(secured).not.toContain('4321');
+    const secured = await securedProfile();
+    expect(secured).toMatchObject({ id: '7' });
+    expect(JSON.stringify(secured)).not.toContain('4321');
     expect(await AsyncStorage.getItem('customer_profile')).toBeNull();
     expect(await SecureStore.getItemAsync('customer_profile_loyalty_pin')).toContain('4321');
   });
@@ -146,7 +152,7 @@ describe('cached profile', () => {
     account.signedIn.value = true;
     const { result } = renderHook(() => usePersistedAuthorizedCustomerProfile());
     await flush();
-    expect(await SecureStore.getItemAsync('customer_profile')).not.toContain('4321');
+    expect(JSON.stringify(await securedProfile())).not.toContain('4321');
     expect(result.current.data).toMatchObject({ id: '7', loyaltyCardPin: '4321' });
   });
 });

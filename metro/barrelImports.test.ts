@@ -171,9 +171,22 @@ describe('the cache key', () => {
 
 describe('the project configuration', () => {
   test.each([
-    ['an export rewrites', { name: 'metro', bundler: 'metro', platform: 'web', isDev: false }, true],
-    ['the dev server does not', { name: 'metro', bundler: 'metro', platform: 'web', isDev: true }, false],
-    ['Jest does not', { name: 'metro', bundler: 'jest', platform: 'ios' }, false],
+    [
+      'a web export rewrites both',
+      { name: 'metro', bundler: 'metro', platform: 'web', isDev: false },
+      [true, true],
+    ],
+    [
+      'a phone export only the barrels',
+      { name: 'metro', bundler: 'metro', platform: 'ios', isDev: false },
+      [true, false],
+    ],
+    [
+      'the dev server neither',
+      { name: 'metro', bundler: 'metro', platform: 'web', isDev: true },
+      [false, false],
+    ],
+    ['Jest neither', { name: 'metro', bundler: 'jest', platform: 'ios' }, [false, false]],
   ])('%s', (_, caller, rewrites) => {
     const projectRoot = path.join(__dirname, '..');
     const options = loadOptions({
@@ -183,6 +196,6 @@ describe('the project configuration', () => {
       caller,
     }) as { plugins?: { key: string }[] } | null;
     const names = (options?.plugins ?? []).map((plugin) => plugin.key);
-    expect(names.includes('barrel-imports')).toBe(rewrites);
+    expect([names.includes('barrel-imports'), names.includes('web-toolkit-requires')]).toEqual(rewrites);
   });
 });

@@ -127,6 +127,7 @@ export { LoadFailure, type LoadFailureProps } from './feedback/LoadFailure';
 export { LazyHtmlView as HtmlView } from './html/LazyHtmlView';
 export { AfterFirstRender } from './lazy/AfterFirstRender';
 export { lazyComponent } from './lazy/lazyComponent';
+export { useOpenedOnce } from './lazy/useOpenedOnce';
 export { QrCodeImage, type QrCodeImageProps } from './images/QrCodeImage';
 
 // Maps.

@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { useCellValue } from '@/shared-client';
 import type { ConfirmPayment } from '@/editions/common/payment/usePaidRouteConfirmation';
-import { lazyComponent, LoadingView, Modal } from '@/ui';
+import { lazyComponent, LoadingView, Modal, useOpenedOnce } from '@/ui';
 import { CART_MODAL_OPEN } from './modals/cartModalOpen';
 
 export type PaymentChallenge = { orderToken: string; challengeUrl: string };
@@ -60,13 +60,6 @@ const LazyPaymentChallengeModal = lazyComponent<PaymentChallengeModalProps>(
   async () => ({ default: (await load()).PaymentChallengeModal }),
   (props) => <LoadingSheet open={props.open} onClose={props.onPaymentCancel} />,
 );
-
-/** True from the first time `open` is: a page is drawn from then on, so that it can also close as it should. */
-function useOpenedOnce(open: boolean): boolean {
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return opened || open;
-}
 
 /*
  * Where the checkout modal, and inside it the payment page and the challenge page, plug into the cart

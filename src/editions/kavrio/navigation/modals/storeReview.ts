@@ -1,8 +1,8 @@
-import * as StoreReview from 'expo-store-review';
-
 /** Shows the store's review prompt when the platform has one; a failed request is only logged. */
 export async function requestStoreReview(): Promise<void> {
   try {
+    // Asked for after a payment at the earliest: the store's module stays out of the first screen's code.
+    const StoreReview = await import('expo-store-review');
     if (!(await StoreReview.isAvailableAsync())) return;
     await StoreReview.requestReview();
   } catch (error) {

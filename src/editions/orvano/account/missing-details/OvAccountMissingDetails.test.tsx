@@ -47,6 +47,12 @@ async function closes() {
   );
 }
 
+/** The sheet is up with its form, whose code comes as the sheet opens. */
+async function opens() {
+  expect(await screen.findByText(t('common:missing_settings.title'))).toBeVisible();
+  await screen.findByRole('button', { name: t('common:forms.save') });
+}
+
 const title = () => screen.queryByText(t('common:missing_settings.title'));
 const phoneInput = () => screen.getByPlaceholderText(t('common:missing_settings.phone_number'));
 const save = () => fireEvent.press(screen.getByRole('button', { name: t('common:forms.save') }));
@@ -57,7 +63,7 @@ describeOrvano('OvAccountMissingDetails', () => {
 
   test('a customer without a phone must give one; a bare calling code is refused, a number saves', async () => {
     await renderFor('bez.telefonu@example.com');
-    expect(await screen.findByText(t('common:missing_settings.title'))).toBeVisible();
+    await opens();
     expect(screen.getByDisplayValue('Tomáš')).toBeTruthy();
     expect(screen.getByDisplayValue('bez.telefonu@example.com')).toBeTruthy();
 
@@ -76,7 +82,7 @@ describeOrvano('OvAccountMissingDetails', () => {
 
   test('a number of another country can be saved', async () => {
     await renderFor('bez.telefonu@example.com');
-    await screen.findByText(t('common:missing_settings.title'));
+    await opens();
     fireEvent.changeText(phoneInput(), '+49 30 1234567');
     save();
     await closes();
@@ -84,7 +90,7 @@ describeOrvano('OvAccountMissingDetails', () => {
 
   test('a refused save says so and keeps the modal and the typed number', async () => {
     await renderFor('bez.telefonu@example.com');
-    await screen.findByText(t('common:missing_settings.title'));
+    await opens();
     // Jana's number: the shop refuses a phone of another account.
     fireEvent.changeText(phoneInput(), '777123456');
     save();
@@ -95,7 +101,7 @@ describeOrvano('OvAccountMissingDetails', () => {
 
   test('signing out ends it even without a connection', async () => {
     const standIn = await renderFor('bez.telefonu@example.com');
-    await screen.findByText(t('common:missing_settings.title'));
+    await opens();
     standIn.offline();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: t('common:account.logout') }));

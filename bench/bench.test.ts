@@ -1,5 +1,5 @@
 import { entryScripts } from './bundleSizes';
-import { flingFigures, judgeTargets, roadFigures, type TargetInputs } from './figures';
+import { FLING_MET, flingFigures, judgeTargets, roadFigures, type TargetInputs } from './figures';
 import { percentile, stats } from './fling';
 import { portRange } from './ports';
 import { countRequests, type RequestCount } from './requests';
@@ -166,6 +166,16 @@ test.each([
   ['http://h/api/trpc/cart.get?batch=1', 'application/json', 'data'],
 ])('%s (%s) is counted as %s', (url, contentType, kind) => {
   expect(fetchKind(url, contentType)).toBe(kind);
+});
+
+// The fling table judges by the same rule as the target list: printed whole, a 50.1 ms frame reads 50 ms.
+test.each([
+  ['longestFrame', 50.1, true],
+  ['longestFrame', 50.6, false],
+  ['frameP95', 17.4, true],
+  ['frameP95', 17.5, false],
+] as const)('%s of %d meets its target: %s', (figure, value, met) => {
+  expect(FLING_MET[figure](value)).toBe(met);
 });
 
 describe('targets', () => {

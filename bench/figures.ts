@@ -139,6 +139,14 @@ export const TARGETS = {
   menuOpenMs: 1000,
 } as const;
 
+/** Whether a fling's figure meets its target: the target list and the fling table both judge by these. */
+export const FLING_MET = {
+  menuOpen: (ms: number) => ms <= TARGETS.menuOpenMs,
+  longTasks: (count: number) => count === 0,
+  frameP95: (ms: number) => wholeMs(ms) <= TARGETS.flingFrameP95Ms,
+  longestFrame: (ms: number) => wholeMs(ms) <= TARGETS.flingLongestFrameMs,
+};
+
 /** The targets of every edition, each judged met or not (no sample: not judged). */
 export function judgeTargets(typical: TargetInputs, editions: Record<string, TargetInputs>): Verdict[] {
   const verdicts: Verdict[] = [];
@@ -168,6 +176,7 @@ export function judgeTargets(typical: TargetInputs, editions: Record<string, Tar
       }
     }
   };
+
   sizeRatio('web entry gzip', TARGETS.webEntryGzip, (inputs) => inputs.webEntryGzip);
   sizeRatio('Android bytecode', TARGETS.android, (inputs) => inputs.android);
   sizeRatio('bytes fetched before the first screen (gzip)', TARGETS.fetchedGzip, (i) => i.fetchedGzip);
@@ -200,14 +209,20 @@ export function judgeTargets(typical: TargetInputs, editions: Record<string, Tar
   for (const [app, inputs] of Object.entries(editions)) {
     const fling = inputs.fling;
     const tasks = fling?.samples ? fling.longTasks.median : NaN;
-    judge('500-product touch fling at 4x: no long task', app, `${tasks} long tasks`, tasks, (v) => v === 0);
+    judge(
+      '500-product touch fling at 4x: no long task',
+      app,
+      `${tasks} long tasks`,
+      tasks,
+      FLING_MET.longTasks,
+    );
     const p95 = fling?.samples ? fling.frameP95.median : NaN;
     judge(
       `500-product touch fling at 4x: frame p95 ≤ ${TARGETS.flingFrameP95Ms} ms`,
       app,
       `${p95.toFixed(0)} ms`,
       p95,
-      (v) => wholeMs(v) <= TARGETS.flingFrameP95Ms,
+      FLING_MET.frameP95,
     );
     const longest = fling?.samples ? fling.longestFrame.median : NaN;
     judge(
@@ -215,7 +230,7 @@ export function judgeTargets(typical: TargetInputs, editions: Record<string, Tar
       app,
       `longest ${longest.toFixed(0)} ms`,
       longest,
-      (v) => wholeMs(v) <= TARGETS.flingLongestFrameMs,
+      FLING_MET.longestFrame,
     );
   }
   for (const [app, inputs] of Object.entries(editions)) {
@@ -225,7 +240,7 @@ export function judgeTargets(typical: TargetInputs, editions: Record<string, Tar
       app,
       `${open.toFixed(0)} ms`,
       open,
-      (v) => v <= TARGETS.menuOpenMs,
+      FLING_MET.menuOpen,
     );
   }
   return verdicts;

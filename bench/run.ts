@@ -23,6 +23,7 @@ import { startCountingProxy, type CountingProxy } from './countingProxy';
 import {
   CRASH_BUILD_NAMES,
   CRASH_BUILDS,
+  FLING_MET,
   flingFigures,
   judgeTargets,
   roadFigures,
@@ -815,12 +816,12 @@ function report(results: Record<string, AppResult>, loadBefore: number[]) {
         if (!fling?.samples) return [app.name, 'no sample', '', '', '', '', ''];
         return [
           app.name,
-          msCell(fling.menuOpen) + judged(fling.menuOpen, (v) => v <= TARGETS.menuOpenMs),
-          countCell(fling.longTasks) + judged(fling.longTasks, (v) => v === 0),
+          msCell(fling.menuOpen) + judged(fling.menuOpen, FLING_MET.menuOpen),
+          countCell(fling.longTasks) + judged(fling.longTasks, FLING_MET.longTasks),
           msCell(fling.longestTask),
           msCell(fling.longTaskP95),
-          msCell(fling.longestFrame) + judged(fling.longestFrame, (v) => v <= TARGETS.flingLongestFrameMs),
-          msCell(fling.frameP95) + judged(fling.frameP95, (v) => v <= TARGETS.flingFrameP95Ms),
+          msCell(fling.longestFrame) + judged(fling.longestFrame, FLING_MET.longestFrame),
+          msCell(fling.frameP95) + judged(fling.frameP95, FLING_MET.frameP95),
         ];
       }),
     ),

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import fs from 'node:fs';
+import path from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { DEFAULT_DEMO_PASSWORD } from '~/dev/shop-server/server';
@@ -22,6 +23,7 @@ import { codePointsOf, makeSubset, webFaces } from './fontSubsets';
 // subsetter decodes UTF-16 too.
 globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
 
+const ROOT = path.join(__dirname, '..');
 const FACES = webFaces();
 const FULL_CODE_POINTS = new Map(
   FACES.map((face) => [face.name, codePointsOf(fs.readFileSync(face.trueType))]),
@@ -101,6 +103,29 @@ test('the committed subsets are what the script makes of each face now, holding 
       same: true,
     });
   }
+});
+
+// The subsets keep only the features a browser applies by itself: a style that asks for another one
+// (small capitals, tabular figures) would be drawn from a subset that lacks it.
+test('no style of the app asks for a font feature the subsets drop', () => {
+  const askers: string[] = [];
+  const visit = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        if (
+          /fontVariant|fontFeatureSettings|font-variant|font-feature-settings/.test(
+            fs.readFileSync(file, 'utf8'),
+          )
+        ) {
+          askers.push(path.relative(ROOT, file));
+        }
+      }
+    }
+  };
+  visit(path.join(ROOT, 'src'));
+  expect(askers).toEqual([]);
 });
 
 describe('the ranges of the two rules of a face', () => {

@@ -50,13 +50,21 @@ export function subsetText(): string {
   return text;
 }
 
+/** The OpenType features a browser applies to Latin text without being asked (CSS Fonts, level 4). */
+const BROWSER_FEATURES = ['ccmp', 'locl', 'rlig', 'liga', 'clig', 'calt', 'kern', 'mark', 'mkmk', 'rvrn'];
+
 /** The subset of a TrueType face, as WOFF2 for the page or as TrueType to read back. */
 export async function makeSubset(trueType: Buffer, format: 'woff2' | 'sfnt' = 'woff2'): Promise<Buffer> {
   // Loaded when first used: its WOFF2 encoder wants the platform's own text decoder in place.
   const { default: subsetFont } = await import('subset-font');
   // Hinting steers outlines to a desktop screen's pixel grid; phones' browsers do not apply it, and it is a
-  // quarter of a face's bytes.
-  return subsetFont(trueType, subsetText(), { targetFormat: format, noHinting: true });
+  // quarter of a face's bytes. Only the layout features a browser applies by itself are kept: the app asks
+  // for no other (small capitals, figure styles, fractions), whose extra glyphs were a third of a face.
+  return subsetFont(trueType, subsetText(), {
+    targetFormat: format,
+    noHinting: true,
+    keepFeatures: [...BROWSER_FEATURES],
+  });
 }
 
 /**

@@ -56,12 +56,18 @@ export const LATER_LIBRARIES: Record<Edition, string[]> = {
  * The app's own modules (a file, or a folder ending in "/") that the entry does without, by edition:
  * the sheets and pages that open after the first screen (the checkout and the payment pages, the tabs
  * behind the shipping tiles, the followed order's sheet, the product sheet with its configurator) load
- * as they are first wanted, and the English texts only where English is the language. The layers'
- * barrels stay out too, since the exports link each named import past them to its declaring module
+ * as they are first wanted, and the English texts only where English is the language. The web toolkit's
+ * whole index stays out, since the exports give each read off it its own module (metro/webToolkitRequires.js),
+ * and the layers' barrels stay out too, since the exports link each named import past them to its declaring module
  * (metro/barrelImports.js), and with them the checkout's data, which only the checkout's chunks use and
  * which a barrel in the entry used to hold there.
  */
-const BARRELS = ['src/shop/index.ts', 'src/ui/index.ts', 'src/shared-client/index.ts'];
+const BARRELS = [
+  'src/shop/index.ts',
+  'src/ui/index.ts',
+  'src/shared-client/index.ts',
+  'node_modules/react-native-web/dist/index.js',
+];
 
 export const LATER_MODULES: Record<Edition, string[]> = {
   kavrio: [
@@ -84,6 +90,8 @@ export const LATER_MODULES: Record<Edition, string[]> = {
     'src/shared-client/cart/checkout.ts',
     'src/shared-client/cart/checkoutForm.ts',
     'src/editions/orvano/ordering/product-detail/OvProductDetailSheet.tsx',
+    'src/editions/orvano/ordering/shipping/shippingTabs.tsx',
+    'src/editions/orvano/account/missing-details/MissingDetailsForm.tsx',
     'src/editions/orvano/ordering/checkout/',
     'src/editions/orvano/ordering/products/configuration/',
     'src/editions/orvano/messages/en.ts',

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { lazyComponent, ModalBottom } from '@/ui';
+import { lazyComponent, ModalBottom, useOpenedOnce } from '@/ui';
 import { closeProductDetail, openProductDetail, useIsProductDetailOpen } from './productDetailModalCell';
 
 export type OvProductDetailModalProps = {
@@ -30,13 +30,11 @@ const ProductDetailSheet = lazyComponent<OvProductDetailModalProps>(
 
 /** The app-wide product sheet, driven by its module cell; drawn from its first opening on. */
 function OvProductDetailModalSlot(props: OvProductDetailModalProps) {
-  const isOpen = useIsProductDetailOpen();
-  const [opened, setOpened] = useState(isOpen);
-  if (isOpen && !opened) setOpened(true);
+  const drawn = useOpenedOnce(useIsProductDetailOpen());
   useEffect(() => {
     if (props.likelySoon) ProductDetailSheet.preload();
   }, [props.likelySoon]);
-  return opened || isOpen ? <ProductDetailSheet {...props} /> : null;
+  return drawn ? <ProductDetailSheet {...props} /> : null;
 }
 
 export const OvProductDetailModal = Object.assign(OvProductDetailModalSlot, {

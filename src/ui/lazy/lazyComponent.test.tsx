@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef, useImperativeHandle, type Ref } from 'react';
+import { Component, createRef, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { Text } from 'react-native';
-
-import { Component, type ReactNode } from 'react';
 
 import { LAZY_FETCH_ATTEMPTS, LAZY_RETRY_PAUSE_MS, lazyComponent } from './lazyComponent';
 

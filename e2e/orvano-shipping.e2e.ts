@@ -209,6 +209,40 @@ describe('second edition: shipping choice, home, branch detail and account setti
       );
     });
 
+    test(`${code}: offline, the shipping sheet still opens; its courier form comes with the connection`, async () => {
+      await walk(
+        browser,
+        { name: `orvano-shipping-${code}-offline`, locale, context: UTC_PHONE },
+        async ({ page, context }) => {
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          host.shop.reset();
+          await page.goto(host.url);
+          await splashLifted(page);
+          const courierTile = page.getByRole('button', { name: new RegExp(`^${common.shipping.courier}, `) });
+          await courierTile.waitFor();
+
+          // The sheet's tabs come in a chunk of their own, which the lost connection cannot fetch.
+          await context.setOffline(true);
+          const chunkFailed = page.waitForEvent('requestfailed', (request) =>
+            request.url().includes('/_expo/static/js/'),
+          );
+          await courierTile.tap();
+          await chunkFailed;
+          const address = page.getByPlaceholder(common.shipping.address_search.label);
+          await page.getByText(common.native.fatal_error.title).waitFor({ state: 'hidden' });
+          assert.equal(await address.count(), 0, 'the courier form showed without its code');
+          await shoot(page, code, '14-offline-sheet');
+
+          await context.setOffline(false);
+          await address.waitFor({ timeout: 15_000 });
+          assert.equal(await page.getByText(common.native.fatal_error.title).count(), 0);
+          await shoot(page, code, '15-online-again');
+          assert.deepEqual(errors, []);
+        },
+      );
+    });
+
     test(`${code}: a cold product link lifts the splash`, async () => {
       await walk(
         browser,

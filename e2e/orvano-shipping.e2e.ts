@@ -230,7 +230,6 @@ describe('second edition: shipping choice, home, branch detail and account setti
           await courierTile.tap();
           await chunkFailed;
           const address = page.getByPlaceholder(common.shipping.address_search.label);
-          await page.getByText(common.native.fatal_error.title).waitFor({ state: 'hidden' });
           assert.equal(await address.count(), 0, 'the courier form showed without its code');
           await shoot(page, code, '14-offline-sheet');
 

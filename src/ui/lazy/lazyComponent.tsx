@@ -14,16 +14,19 @@ export const LAZY_FETCH_ATTEMPTS = 3;
 /** The pause after the first failed fetch; it grows by as much after each further one. */
 export const LAZY_RETRY_PAUSE_MS = 1000;
 
-/** Whether the browser says it has no connection (a phone's bundle holds every chunk: never). */
-const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+/**
+ * Whether the browser says it has no connection and will say when it is back (a phone's bundle holds
+ * every chunk: never).
+ */
+const isOffline = () =>
+  typeof navigator !== 'undefined' &&
+  navigator.onLine === false &&
+  typeof window !== 'undefined' &&
+  typeof window.addEventListener === 'function';
 
 /** Resolves once the browser reports its connection back. */
 function connectionBack(): Promise<void> {
   return new Promise((resolve) => {
-    if (!isOffline() || typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
-      resolve();
-      return;
-    }
     const back = () => {
       window.removeEventListener('online', back);
       resolve();

@@ -23,6 +23,8 @@ function exportsWith(extra: {
   edition: Edition;
   entry?: readonly string[];
   chunk?: readonly string[];
+  /** The page loads the lazy parts' shared chunk at start, as the bundler writes it. */
+  sharedAtStart?: boolean;
 }): string {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'edition-bundles-'));
   roots.push(root);
@@ -32,11 +34,14 @@ function exportsWith(extra: {
     const web = path.join(root, `dist-${edition}-web`);
     const scripts = path.join(web, '_expo', 'static', 'js', 'web');
     fs.mkdirSync(scripts, { recursive: true });
+    const shared =
+      mine && extra.sharedAtStart ? '<script src="/_expo/static/js/web/__common-3.js" defer></script>' : '';
     fs.writeFileSync(
       path.join(web, 'index.html'),
-      '<html><body><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>',
+      `<html><body>${shared}<script src="/_expo/static/js/web/index-1.js" defer></script></body></html>`,
     );
     writeMap(path.join(scripts, 'index-1.js.map'), [...own, ...(mine ? (extra.entry ?? []) : [])]);
+    if (shared) writeMap(path.join(scripts, '__common-3.js.map'), own);
     writeMap(path.join(scripts, 'ScreenQr-2.js.map'), [...own, ...(mine ? (extra.chunk ?? []) : [])]);
     writeMap(
       path.join(root, `dist-${edition}-native`, '_expo', 'static', 'js', 'android', 'index.hbc.map'),
@@ -93,6 +98,13 @@ describe('check:editions on the web entry', () => {
   ] as const)('refuses %s', (_name, edition, entry, library) => {
     expect(main(exportsWith({ edition, entry }))).toBe(1);
     expect(errors).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^${edition} web: .*${library}`)));
+  });
+
+  test("refuses a page that loads the lazy parts' shared chunk at start", () => {
+    expect(main(exportsWith({ edition: 'orvano', sharedAtStart: true }))).toBe(1);
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringMatching(/^orvano web: .*shared chunk at start: .*__common-3\.js$/),
+    );
   });
 
   test.each([

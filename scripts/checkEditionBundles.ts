@@ -1,7 +1,7 @@
 // Fails when an edition's exported bundle holds a module of the other edition's folder: each bundle is
 // built for one edition, and the start-up chain's folded edition tests keep the other one out. Fails too
 // when the web entry (the scripts index.html names, which all run before the first screen) holds a
-// library that the entry does without. Reads the source maps of the exports in dist-<edition>-web and
+// library that the entry does without, or loads the lazy parts' shared chunk. Reads the source maps of the exports in dist-<edition>-web and
 // dist-<edition>-native.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -162,6 +162,12 @@ export function sourcesOfEdition(maps: { sources?: string[] }[], edition: Editio
   return [...found].sort();
 }
 
+/**
+ * The chunk of the modules that lazily loaded parts share: it comes with the first of them
+ * (scripts/webShell.ts), none of it before the first screen.
+ */
+const SHARED_CHUNK = /\/__common-[^/]*\.js$/;
+
 /** Checks the exports under `root`; the number of failures. */
 export function main(root: string): number {
   let failures = 0;
@@ -190,6 +196,14 @@ export function main(root: string): number {
         console.log(`${edition} ${kind}: ${own} modules of its own edition, none of ${other}`);
       }
       if (kind === 'web') {
+        const atStart = entryScripts(readFileSync(path.join(folder, 'index.html'), 'utf8'));
+        const shared = atStart.filter((src) => SHARED_CHUNK.test(src));
+        if (shared.length > 0) {
+          console.error(
+            `${edition} web: the page loads the lazy parts' shared chunk at start: ${shared.join(', ')}`,
+          );
+          failures++;
+        }
         const entry = entryMaps(folder);
         const later = librariesIn(entry, LATER_LIBRARIES[edition]);
         if (later.length > 0) {

@@ -13,6 +13,7 @@ import {
   pagePolicy,
   withContentSecurityPolicy,
   withFrameGuard,
+  withSharedChunkOnDemand,
   type PolicyOrigins,
 } from './webShell';
 
@@ -172,5 +173,24 @@ describe('framing', () => {
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the shared chunk', () => {
+  const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+  const SHARED = '/_expo/static/js/web/__common-bcee.js';
+  const ENTRY = '<script src="/_expo/static/js/web/index-4a5b.js" defer></script>';
+  const built = (scripts: string) => PAGE.replace('</body>', `${scripts}</body>`);
+
+  test('leaves the start-up scripts and is named for the app to fetch with the first lazy part', () => {
+    const page = withSharedChunkOnDemand(built(`${RUNTIME}<script src="${SHARED}" defer></script>${ENTRY}`));
+    expect(page).toBe(
+      built(RUNTIME + ENTRY).replace('</head>', `<meta name="shared-chunk" content="${SHARED}" /></head>`),
+    );
+    expect(withSharedChunkOnDemand(page)).toBe(page);
+  });
+
+  test('a build without one keeps its page', () => {
+    expect(withSharedChunkOnDemand(built(ENTRY))).toBe(built(ENTRY));
   });
 });

@@ -71,6 +71,24 @@ export function withFrameGuard(html: string): string {
   return html.replace(/<\/head>/i, `${FRAME_GUARD}</head>`);
 }
 
+// The chunk the bundler fills with the modules that two lazily loaded parts share, as index.html loads it.
+const SHARED_CHUNK_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * `html` without the shared chunk among its start-up scripts: none of it runs before the first screen. A
+ * meta element names it instead, and the app fetches it with the first lazily loaded part
+ * (`src/platform/start/sharedChunk.web.ts`).
+ */
+export function withSharedChunkOnDemand(html: string): string {
+  const found = SHARED_CHUNK_SCRIPT.exec(html);
+  if (!found) return html;
+  if (!/<\/head>/i.test(html)) throw new Error('index.html has no <head> to name the shared chunk in.');
+  return html
+    .replace(found[0], '')
+    .replace(/<\/head>/i, `<meta name="shared-chunk" content="${found[1]}" /></head>`);
+}
+
 /**
  * The export's own host configuration (`_headers`, read by static hosts such as Netlify and Cloudflare
  * Pages): every page carries its policy as a header too, with what only a header can say.
@@ -203,7 +221,7 @@ export async function finishWebExport(dir: string): Promise<void> {
     reports: [environment?.SENTRY_DSN ?? ''],
   };
   const page = withContentSecurityPolicy(
-    withFrameGuard(finishWebShell(fs.readFileSync(file, 'utf8'), splash)),
+    withSharedChunkOnDemand(withFrameGuard(finishWebShell(fs.readFileSync(file, 'utf8'), splash))),
     origins,
   );
   fs.writeFileSync(file, page);

@@ -1,0 +1,65 @@
+// The bundler puts the modules that two lazily loaded parts share into one chunk of their own. The
+// exported page does not load it at start (`scripts/webShell.ts` names it in a meta element instead):
+// it comes with the first part loaded, fetched beside that part's own chunk.
+
+type LoadBundle = (bundlePath: string) => Promise<void>;
+type LoaderGlobal = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+/** The name of the meta element whose content is the shared chunk's path. */
+export const SHARED_CHUNK_META = 'shared-chunk';
+
+// Our own export's scripts only: a path on this origin, no other host, no query.
+const CHUNK_PATH = /^\/(?!\/)[\w./-]+\.js$/;
+
+const wrapped = new WeakSet<LoadBundle>();
+
+/** The shared chunk's path as the page names it, or nothing where it names none (or no plain path). */
+export function sharedChunkPath(doc: Document = document): string | undefined {
+  const content = doc.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content') ?? '';
+  return CHUNK_PATH.test(content) ? content : undefined;
+}
+
+/** `load` fetching the shared chunk beside every chunk it is asked for, the shared one once. */
+function withSharedChunk(load: LoadBundle, path: string): LoadBundle {
+  let shared: Promise<void> | undefined;
+  // A failed fetch is forgotten, so the part's next try (back online) fetches it again.
+  const loadShared = () =>
+    (shared ??= load(path).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    }));
+  const wrapper: LoadBundle = async (bundlePath) => {
+    await Promise.all([loadShared(), load(bundlePath)]);
+  };
+  wrapped.add(wrapper);
+  return wrapper;
+}
+
+export function installSharedChunkLoader(
+  doc: Document = document,
+  scope: LoaderGlobal = globalThis as unknown as LoaderGlobal,
+): void {
+  const path = sharedChunkPath(doc);
+  if (!path) return;
+  const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const wrap = (load: unknown) =>
+    typeof load === 'function' && !wrapped.has(load as LoadBundle)
+      ? withSharedChunk(load as LoadBundle, path)
+      : load;
+  if (scope[key] !== undefined) {
+    scope[key] = wrap(scope[key]);
+    return;
+  }
+  // The entry runs this before Expo's set-up defines the loader: the loader it defines is wrapped then.
+  let current: unknown;
+  Object.defineProperty(scope, key, {
+    configurable: true,
+    enumerable: true,
+    get: () => current,
+    set: (load: unknown) => {
+      current = wrap(load);
+    },
+  });
+}
+
+installSharedChunkLoader();

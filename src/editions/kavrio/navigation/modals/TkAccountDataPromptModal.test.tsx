@@ -84,6 +84,8 @@ const COMPLETE: Profile = {
 
 const isShown = () => screen.queryByText(t('account_data_prompt.title')) !== null;
 const field = (key: string) => screen.queryByLabelText(t(key));
+/** The prompt's form, whose code comes with the prompt's first opening. */
+const formDrawn = () => screen.findByRole('button', { name: t('account.save_basic_info') });
 const press = (key: string) => fireEvent.press(screen.getByRole('button', { name: t(key) }));
 
 function renderModal() {
@@ -124,18 +126,19 @@ describeKavrio('TkAccountDataPromptModal', () => {
       { ...COMPLETE, firstName: '   ', email: undefined },
       ['account.first_name', 'account.email'],
     ],
-  ])('%s', (_name, profile, visible) => {
+  ])('%s', async (_name, profile, visible) => {
     act(() => {
       mockProfile.value = profile;
     });
     const onChangeOpen = renderModal();
+    if (visible.length > 0) await formDrawn();
     expect(isShown()).toBe(visible.length > 0);
     expect(onChangeOpen).toHaveBeenLastCalledWith(visible.length > 0);
     const keys = ['account.first_name', 'account.last_name', 'account.email', 'checkout_process.phone'];
     expect(keys.filter((key) => field(key) !== null)).toEqual(visible);
   });
 
-  test('the statics open and close it; missing data keeps it open; useIsOpen follows', () => {
+  test('the statics open and close it; missing data keeps it open; useIsOpen follows', async () => {
     const seen: boolean[] = [];
     function Probe() {
       seen.push(TkAccountDataPromptModal.useIsOpen());
@@ -161,14 +164,16 @@ describeKavrio('TkAccountDataPromptModal', () => {
     });
     act(() => TkAccountDataPromptModal.close());
     expect(isShown()).toBe(true);
+    await formDrawn();
     expect(seen.filter((value, i) => value !== seen[i - 1])).toEqual([false, true, false, true]);
   });
 
-  test('saving validates every field: an invalid hidden field comes into view with its error', () => {
+  test('saving validates every field: an invalid hidden field comes into view with its error', async () => {
     act(() => {
       mockProfile.value = { ...COMPLETE, firstName: '', lastName: 'N' };
     });
     renderModal();
+    await formDrawn();
     expect(field('account.last_name')).toBeNull();
     press('account.save_basic_info');
     expect(field('account.last_name')).not.toBeNull();
@@ -177,11 +182,12 @@ describeKavrio('TkAccountDataPromptModal', () => {
     expect(isShown()).toBe(true);
   });
 
-  test("the national number takes its calling code's digits; a pasted whole number keeps them all", () => {
+  test("the national number takes its calling code's digits; a pasted whole number keeps them all", async () => {
     act(() => {
       mockProfile.value = { ...COMPLETE, phoneNumber: undefined };
     });
     renderModal();
+    await formDrawn();
     const input = () => field('checkout_process.phone')!;
     expect(input()).toHaveProp('keyboardType', 'number-pad');
     fireEvent.changeText(input(), '777123456');
@@ -199,6 +205,7 @@ describeKavrio('TkAccountDataPromptModal', () => {
       mockProfile.value = saved;
     });
     const onChangeOpen = renderModal();
+    await formDrawn();
     fireEvent.changeText(field('account.first_name')!, 'Petra');
     press('account.save_basic_info');
     await waitFor(() => expect(isShown()).toBe(false));
@@ -212,6 +219,7 @@ describeKavrio('TkAccountDataPromptModal', () => {
     });
     mockSave.mockRejectedValue(new Error('This e-mail is already used'));
     renderModal();
+    await formDrawn();
     fireEvent.changeText(field('account.email')!, 'taken@example.com');
     press('account.save_basic_info');
     expect(await screen.findByText('This e-mail is already used')).toBeTruthy();
@@ -219,12 +227,13 @@ describeKavrio('TkAccountDataPromptModal', () => {
     expect(isShown()).toBe(true);
   });
 
-  test('log out signs the guest out', () => {
+  test('log out signs the guest out', async () => {
     const signOut = jest.spyOn(Auth, 'signOutNative').mockImplementation(async () => {});
     act(() => {
       mockProfile.value = { ...COMPLETE, email: '' };
     });
     renderModal();
+    await formDrawn();
     press('account.logout');
     expect(signOut).toHaveBeenCalledTimes(1);
     signOut.mockRestore();

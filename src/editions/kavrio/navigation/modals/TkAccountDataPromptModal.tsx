@@ -4,8 +4,15 @@ import { usePersistedAuthorizedCustomerProfile } from '@/platform/hooks';
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import { Cell, isSome, useCellValue } from '@/shared-client';
 import { isCustomerProfileMissingRequiredData } from '@/shop';
-import { ModalTransparent } from '@/ui';
-import { AccountDataPrompt } from './AccountDataPrompt';
+import { lazyComponent, LoadingView, ModalTransparent } from '@/ui';
+
+const LOADER_HEIGHT = 120;
+
+// The form and its fields come only when a profile is found to lack data.
+const AccountDataPrompt = lazyComponent<object>(
+  async () => ({ default: (await import('./AccountDataPrompt')).AccountDataPrompt }),
+  () => <LoadingView loading height={LOADER_HEIGHT} />,
+);
 
 /** Whether the account-data prompt is shown; the profile screen reads it. */
 export const ACCOUNT_DATA_PROMPT_MODAL_OPEN = new Cell(false);

@@ -40,13 +40,15 @@ jest.mock('@/shop', () => ({
 
 const review = jest.mocked(StoreReview);
 
-function renderOpen(onAppRated = jest.fn()) {
+/** Opens the modal and waits for its question, whose code comes with the first opening. */
+async function renderOpen(onAppRated = jest.fn()) {
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <TkRatingModal onAppRated={onAppRated} />
     </SafeAreaProvider>,
   );
   act(() => TkRatingModal.open());
+  await screen.findByRole('button', { name: t('native.rating_modal.good') });
   return onAppRated;
 }
 
@@ -75,7 +77,7 @@ beforeEach(() => {
 });
 
 describeKavrio('TkRatingModal', () => {
-  test('open and close through the statics; useIsOpen follows', () => {
+  test('open and close through the statics; useIsOpen follows', async () => {
     const seen: boolean[] = [];
     function Probe() {
       seen.push(TkRatingModal.useIsOpen());
@@ -89,15 +91,15 @@ describeKavrio('TkRatingModal', () => {
     );
     expect(isShown()).toBe(false);
     act(() => TkRatingModal.open());
+    expect(await screen.findByText(t('native.rating_modal.subtitle'))).toBeTruthy();
     expect(isShown()).toBe(true);
-    expect(screen.getByText(t('native.rating_modal.subtitle'))).toBeTruthy();
     act(() => TkRatingModal.close());
     expect(isShown()).toBe(false);
     expect(seen).toEqual([false, true, false]);
   });
 
-  test('the dialog is named by its title, and the title is its heading', () => {
-    renderOpen();
+  test('the dialog is named by its title, and the title is its heading', async () => {
+    await renderOpen();
     expect(screen.UNSAFE_getByType(RNModal).props['aria-label']).toBe(t('native.rating_modal.title'));
     expect(screen.getByRole('header', { name: t('native.rating_modal.title') })).toBeTruthy();
   });
@@ -107,7 +109,7 @@ describeKavrio('TkRatingModal', () => {
     ['there is no review prompt', false, 0],
   ])('like sends "app_like" and closes when %s', async (_name, available, prompts) => {
     review.isAvailableAsync.mockResolvedValue(available);
-    const onAppRated = renderOpen();
+    const onAppRated = await renderOpen();
     fireEvent.press(button('native.rating_modal.good'));
     await waitFor(() => expect(isShown()).toBe(false));
     expect(review.requestReview).toHaveBeenCalledTimes(prompts);
@@ -118,7 +120,7 @@ describeKavrio('TkRatingModal', () => {
   test('a failing review prompt still sends the like', async () => {
     review.requestReview.mockRejectedValue(new Error('no store'));
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
-    renderOpen();
+    await renderOpen();
     fireEvent.press(button('native.rating_modal.good'));
     await waitFor(() => expect(isShown()).toBe(false));
     await waitFor(() => expect(mockShop.sent.map((r) => r.score)).toEqual(['app_like']));
@@ -130,7 +132,7 @@ describeKavrio('TkRatingModal', () => {
     ['the typed tip', 'More vegan baguettes'],
     ['an empty tip', ''],
   ])('dislike then Done sends %s with "app_dislike"', async (_name, tip) => {
-    renderOpen();
+    await renderOpen();
     fireEvent.press(button('native.rating_modal.bad'));
     expect(button('native.rating_modal.bad')).toBeDisabled();
     expect(button('native.rating_modal.good')).toBeEnabled();
@@ -142,7 +144,7 @@ describeKavrio('TkRatingModal', () => {
   });
 
   test('closing sends "app_dismiss" without the typed tip; the next opening starts afresh', async () => {
-    renderOpen();
+    await renderOpen();
     fireEvent.press(button('native.rating_modal.bad'));
     fireEvent.changeText(
       screen.getByPlaceholderText(t('native.rating_modal.user_input_placeholder')),
@@ -160,7 +162,7 @@ describeKavrio('TkRatingModal', () => {
   test('closing while a like waits for the store prompt sends the like only', async () => {
     let finishReview = () => {};
     review.requestReview.mockReturnValue(new Promise<void>((resolve) => (finishReview = resolve)));
-    renderOpen();
+    await renderOpen();
     fireEvent.press(button('native.rating_modal.good'));
     await waitFor(() => expect(review.requestReview).toHaveBeenCalled());
     closeRequest();
@@ -170,7 +172,7 @@ describeKavrio('TkRatingModal', () => {
   });
 
   test('a tip longer than 255 characters cannot be typed', async () => {
-    renderOpen();
+    await renderOpen();
     fireEvent.press(button('native.rating_modal.bad'));
     const input = screen.getByPlaceholderText(t('native.rating_modal.user_input_placeholder'));
     expect(input.props.maxLength).toBe(255);
@@ -191,7 +193,7 @@ describeKavrio('TkRatingModal', () => {
     ['closing', closeRequest],
   ])('without a signed-in customer, %s closes and sends nothing', async (_name, act_) => {
     mockShop.signedIn = false;
-    const onAppRated = renderOpen();
+    const onAppRated = await renderOpen();
     act_();
     await waitFor(() => expect(isShown()).toBe(false));
     await sendsSettled();
@@ -201,7 +203,7 @@ describeKavrio('TkRatingModal', () => {
 
   test('a failed send does not break the closed modal', async () => {
     mockShop.fail = true;
-    renderOpen();
+    await renderOpen();
     closeRequest();
     expect(isShown()).toBe(false);
     await act(async () => {});

@@ -1,46 +1,39 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import { noop, useCellValue } from '@/shared-client';
 import { useAppRating } from '@/shop';
-import { Modal, ScrollView, Text, View, type FontSpec, type ScrollViewHandle } from '@/ui';
+import { lazyComponent, LoadingView, Modal, useOpenedOnce } from '@/ui';
 import { getRatingDevice } from './ratingDevice';
 import { ratingPayload, type RatingOutcome } from './ratingPayload';
-import { RatingButton } from './RatingButton';
-import { requestStoreReview } from './storeReview';
-import { UserInputSection } from './UserInputSection';
+import type { RatingQuestionProps } from './RatingQuestion';
 import { openRatingModal, RATING_MODAL_OPEN as OPEN } from '@/editions/common/rating/ratingModalOpen';
-
-type Choice = 'like' | 'dislike' | null;
 
 export type TkRatingModalProps = {
   /** Called after a rating has reached the server. */
   onAppRated?: () => void;
 };
 
-const SUBTITLE_FONT: FontSpec = { family: 'ROBOTO', weight: 'LIGHT', size: 18, color: 'brand2' };
+// The question and its faces come with the first opening, after a payment at the earliest.
+const RatingQuestion = lazyComponent<RatingQuestionProps>(
+  async () => ({ default: (await import('./RatingQuestion')).RatingQuestion }),
+  () => <LoadingView fullFlex loading />,
+);
 
 /** Asks the guest whether they like the app; mounted once for the whole app. */
 function RatingModal({ onAppRated }: TkRatingModalProps) {
   const { t } = tk_useTranslation();
   const open = useCellValue(OPEN);
   const { sendAppRating } = useAppRating(onAppRated);
-  const [choice, setChoice] = useState<Choice>(null);
-  const scrollViewRef = useRef<ScrollViewHandle>(null);
   // One outcome per opening: a second press while the sheet slides away must not send again.
   const decided = useRef(false);
   useEffect(() => {
     if (open) decided.current = false;
   }, [open]);
-  // Closed from outside (the static close): the next opening starts without a choice all the same.
-  const [shownOpen, setShownOpen] = useState(open);
-  if (shownOpen !== open) {
-    setShownOpen(open);
-    if (!open) setChoice(null);
-  }
+  // Drawn from the first opening on, so that the question slides away with the modal.
+  const drawn = useOpenedOnce(open);
 
   const close = () => {
-    setChoice(null);
     OPEN.value = false;
   };
 
@@ -58,20 +51,6 @@ function RatingModal({ onAppRated }: TkRatingModalProps) {
       .catch(noop);
   };
 
-  const like = async () => {
-    if (!decide()) return;
-    setChoice('like');
-    await requestStoreReview();
-    send('like');
-    close();
-  };
-
-  const done = (tip: string) => {
-    if (!decide()) return;
-    send('dislike', tip);
-    close();
-  };
-
   const dismiss = () => {
     // A like waiting for the store prompt is already the outcome; closing then only closes.
     if (decide()) send('dismiss');
@@ -85,43 +64,7 @@ function RatingModal({ onAppRated }: TkRatingModalProps) {
       onRequestClose={dismiss}
       accessibilityLabel={t('native.rating_modal.title')}
     >
-      <ScrollView
-        padding={15}
-        paddingTop={45}
-        overflow="hidden"
-        keyboardShouldPersistTaps="handled"
-        ref={scrollViewRef}
-      >
-        <Text font="h1" textTransform="uppercase" align="center" headingLevel={1}>
-          {t('native.rating_modal.title')}
-        </Text>
-        <Text marginTop={10} font={SUBTITLE_FONT} align="center">
-          {t('native.rating_modal.subtitle')}
-        </Text>
-        <View row justify="space-around" marginVertical={30}>
-          <RatingButton
-            icon="kavrio_AngryFace"
-            text={t('native.rating_modal.bad')}
-            color="#E99696"
-            bgColor="#FFF6F6"
-            activeColor="#D84F4F"
-            active={choice === 'dislike'}
-            disabled={choice !== null}
-            onPress={() => setChoice('dislike')}
-          />
-          <RatingButton
-            icon="kavrio_HappyFace"
-            text={t('native.rating_modal.good')}
-            color="#2DA736"
-            bgColor="#E8FFE9"
-            activeColor="#2DA736"
-            active={choice === 'like'}
-            disabled={choice === 'like'}
-            onPress={() => void like()}
-          />
-        </View>
-        {choice === 'dislike' ? <UserInputSection onDonePress={done} scrollViewRef={scrollViewRef} /> : null}
-      </ScrollView>
+      {drawn ? <RatingQuestion open={open} decide={decide} send={send} close={close} /> : null}
     </Modal>
   );
 }

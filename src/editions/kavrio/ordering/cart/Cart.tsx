@@ -7,6 +7,7 @@ import { noop, useSingleRun } from '@/shared-client';
 import type { Order } from '@/shop';
 import { Button, Space, Text, View, type FontSpec } from '@/ui';
 import { CartQuantity } from '../product/CartQuantity';
+import { CartSubmitButton } from './CartSubmitButton';
 import { buildCartRows, minimumOrderValue, orderChildrenAfterParents, type CartRow } from './cartRows';
 
 const REMOVE_SIZE = 35;
@@ -147,22 +148,6 @@ export type CartProps = {
   removeItem?: (orderItemId: number) => unknown;
 };
 
-function SubmitButton({ onPress, disabled = false }: { onPress?: () => void; disabled?: boolean }) {
-  const { t } = tk_useTranslation();
-  return (
-    <View row>
-      <Button
-        text={t('cart.checkout')}
-        height={50}
-        fontSize={23}
-        fullFlex
-        disabled={disabled}
-        onPress={onPress}
-      />
-    </View>
-  );
-}
-
 /** An order as the rows of a cart; editable in the cart sheet, read-only elsewhere. */
 function CartView({ readonly = false, order, isValidating = false, modifyItem, removeItem }: CartProps) {
   const items = useMemo(() => orderChildrenAfterParents(order?.items ?? []), [order?.items]);
@@ -198,4 +183,4 @@ function settle(result: unknown) {
   void Promise.resolve(result).catch(noop);
 }
 
-export const Cart = Object.assign(CartView, { SubmitButton });
+export const Cart = Object.assign(CartView, { SubmitButton: CartSubmitButton });

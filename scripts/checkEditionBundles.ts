@@ -84,6 +84,14 @@ export const LATER_MODULES: Record<Edition, string[]> = {
     'src/editions/kavrio/messages/en.ts',
     'src/editions/common/messages/english/',
     'src/editions/kavrio/tracking/TkTracking.tsx',
+    // What the app-wide modals draw from their first opening on: the cart's rows, the form of the
+    // account-data prompt, the rating question.
+    'src/editions/kavrio/ordering/cart/CartSheetContent.tsx',
+    'src/editions/kavrio/ordering/cart/Cart.tsx',
+    'src/editions/kavrio/navigation/modals/AccountDataPrompt.tsx',
+    'src/editions/kavrio/navigation/modals/RatingQuestion.tsx',
+    'src/editions/kavrio/navigation/modals/RatingButton.tsx',
+    'src/editions/kavrio/navigation/modals/UserInputSection.tsx',
   ],
   orvano: [
     ...BARRELS,

@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { messagesCS } from '../src/editions/kavrio/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/messages/en';
 import { withWalkBrowser } from './support/edition';
+import { KAVRIO_LANGUAGES } from './support/kavrioLanguages';
 import { walk } from './support/walk';
 
 const BRAND1 = 'rgb(241, 182, 0)';
@@ -209,6 +210,78 @@ describe('kavrio: from the menu to the cart', () => {
           await shot('10-empty');
 
           assert.deepEqual(problems, []);
+        },
+      );
+    });
+  }
+});
+
+describe('kavrio: the cart sheet opened offline', () => {
+  let browser: Browser;
+  withWalkBrowser((opened) => (browser = opened));
+
+  for (const [language, l] of Object.entries(KAVRIO_LANGUAGES)) {
+    test(`${language}: the sheet opens with its loader; its rows come with the connection`, async () => {
+      await walk(
+        browser,
+        { name: `menu-cart-${language}-offline`, locale: l.locale, serve: 'kavrio' },
+        async ({ host, context, page, step }) => {
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          const t = (key: string) => l.texts[key] ?? key;
+          const shot = (name: string) =>
+            page.screenshot({ path: `e2e/artifacts/menu-cart-${language}-${name}.png` });
+          await page.goto(host.url);
+
+          step('a drink in the cart');
+          await page.getByRole('tab', { name: exactly(l.menuTab) }).tap({ timeout: 60_000 });
+          await page.getByLabel(l.drinks, { exact: true }).last().waitFor({ timeout: 20_000 });
+          // The carousel's pills are tabs; the home tab's row comes before them.
+          await page
+            .getByRole('tab', { name: exactly(l.drinks) })
+            .last()
+            .tap();
+          await page.waitForTimeout(1500);
+          await page.getByLabel(`${t('cart.add_to_cart')}: ${l.product}`, { exact: true }).tap();
+          await page
+            .getByRole('button', { name: new RegExp(`^\\s*${t('shipping.in_restaurant')}`, 'i') })
+            .tap();
+          await page.getByRole('checkbox', { name: 'Kavrio Florenc' }).tap();
+          await page.getByRole('button', { name: exactly(l.takeAway) }).tap();
+          const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
+          await pill.waitFor({ timeout: 15_000 });
+
+          step('offline');
+          // The sheet's rows come in a chunk of their own, which the lost connection cannot fetch.
+          await context.setOffline(true);
+          const chunkFailed = page.waitForEvent('requestfailed', (request) =>
+            request.url().includes('/_expo/static/js/'),
+          );
+          await pill.tap();
+          await chunkFailed;
+          await page.getByText(exactly(t('cart.your_order'))).waitFor();
+          const checkout = page.getByRole('button', { name: exactly(t('cart.checkout')) });
+          await checkout.waitFor();
+          // The sheet has slid in once its button keeps its place for two frames.
+          await checkout.evaluate(async (element) => {
+            let last = '';
+            for (let same = 0; same < 2;) {
+              await new Promise((done) => requestAnimationFrame(done));
+              const box = element.getBoundingClientRect();
+              same = `${box.x},${box.y}` === last ? same + 1 : 0;
+              last = `${box.x},${box.y}`;
+            }
+          });
+          assert.equal(await page.getByText(exactly(t('cart.total'))).count(), 0, 'rows without their code');
+          await shot('11-offline-sheet');
+
+          step('online again');
+          await context.setOffline(false);
+          await page.getByText(exactly(t('cart.total'))).waitFor({ timeout: 15_000 });
+          await page.getByText(l.product, { exact: true }).last().waitFor();
+          assert.equal(await page.getByText(t('native.fatal_error.title')).count(), 0);
+          await shot('12-online-again');
+          assert.deepEqual(errors, []);
         },
       );
     });

@@ -44,10 +44,13 @@ describe('kavrio: the account-data prompt', () => {
           await page.keyboard.press('Enter');
 
           step('prompt');
-          // The prompt's form comes with its first opening, with the phone row and the way out by logging out.
+          // The prompt's form comes with its first opening: the phone row and the way out by logging out.
           const prompt = page.getByRole('dialog', { name: t('account_data_prompt.title') });
           const phone = prompt.getByLabel(exactly(t('checkout_process.phone')));
           await phone.waitFor({ timeout: 20_000 });
+          // Only what the profile lacks: the saved name and e-mail are not asked for again.
+          for (const saved of ['account.first_name', 'account.last_name', 'account.email'])
+            assert.equal(await prompt.getByLabel(exactly(t(saved))).count(), 0, `no ${saved} row`);
           await prompt.getByRole('button', { name: exactly(t('account.logout')) }).waitFor();
           await shot('1-prompt');
 

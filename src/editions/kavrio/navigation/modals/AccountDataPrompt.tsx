@@ -5,8 +5,8 @@ import { PHONE_COUNTRY_CODES } from '@/platform/config';
 import { tk_useTranslation } from '@/editions/kavrio/messages/typedTranslation';
 import { isSome } from '@/shared-client';
 import { onNationalNumberChange } from '@/editions/kavrio/account/phoneEntry';
-import { useCustomerBasicSettingsForm, type FormField } from '@/shop';
-import { Button, Error, InputEnvelop, Select, Text, TextInput, View } from '@/ui';
+import { useAuthorizedCustomerProfile, useCustomerBasicSettingsForm, type FormField } from '@/shop';
+import { Button, Error, InputEnvelop, LoadingView, Select, Text, TextInput, View } from '@/ui';
 
 type VisibleFields = { firstName: boolean; lastName: boolean; email: boolean; phone: boolean };
 
@@ -42,8 +42,18 @@ function TextRow({ label, field, keyboardType, context }: TextRowProps) {
   );
 }
 
-/** Asks a signed-in guest for the basic data their profile lacks. */
+const LOADER_HEIGHT = 120;
+
+/**
+ * Asks a signed-in guest for the basic data their profile lacks. Which fields show is decided by what
+ * the shop holds: until its record is here, every field would look empty, and a field once shown stays.
+ */
 export function AccountDataPrompt() {
+  const { data: profile } = useAuthorizedCustomerProfile();
+  return profile ? <AccountDataForm /> : <LoadingView loading height={LOADER_HEIGHT} />;
+}
+
+function AccountDataForm() {
   const { t } = tk_useTranslation();
   const { form, savedFormData, pending, error } = useCustomerBasicSettingsForm();
   const { firstName, lastName, email, phoneNumberCountryCode, phoneNumberNational } = form.fields;

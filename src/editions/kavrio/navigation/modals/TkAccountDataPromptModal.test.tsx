@@ -16,6 +16,8 @@ type Profile = Partial<Pick<Customer, 'firstName' | 'lastName' | 'email' | 'phon
 type Saved = { firstName: string; lastName: string; email: string; phoneNumber: string };
 
 const mockProfile = new Cell<Profile | undefined>(undefined);
+/** The shop's own record of the customer, which a fresh reader may wait for after the stored profile. */
+const mockRecordLoading = new Cell(false);
 const mockSave = jest.fn<Promise<void>, [Saved]>();
 
 jest.mock('@/platform/hooks', () => ({
@@ -25,6 +27,7 @@ jest.mock('@/platform/hooks', () => ({
 jest.mock('@/shop', () => ({
   ...jest.requireActual('@/shop'),
   useCustomerBasicSettingsForm: () => mockHooks.useBasicSettingsForm(),
+  useAuthorizedCustomerProfile: () => mockHooks.useRecord(),
 }));
 
 // The core form's contract: required fields validated on submit, a save that can fail with the server's message.
@@ -32,9 +35,14 @@ function usePersistedProfile() {
   return { data: useCellValue(mockProfile) };
 }
 
+function useRecord() {
+  const profile = useCellValue(mockProfile);
+  return { data: useCellValue(mockRecordLoading) ? undefined : profile };
+}
+
 function useBasicSettingsForm() {
   const { useForm, useFormField } = jest.requireActual('@/shop');
-  const profile = useCellValue(mockProfile);
+  const profile = useRecord().data;
   const savedFormData = {
     firstName: profile?.firstName ?? '',
     lastName: profile?.lastName ?? '',
@@ -73,7 +81,7 @@ function useBasicSettingsForm() {
   return { form, savedFormData, pending, error };
 }
 
-const mockHooks = { usePersistedProfile, useBasicSettingsForm };
+const mockHooks = { usePersistedProfile, useBasicSettingsForm, useRecord };
 
 const COMPLETE: Profile = {
   firstName: 'Jana',
@@ -108,6 +116,7 @@ beforeEach(() => {
   mockSave.mockReset().mockResolvedValue(undefined);
   act(() => {
     mockProfile.value = undefined;
+    mockRecordLoading.value = false;
     TkAccountDataPromptModal.close();
   });
 });
@@ -136,6 +145,24 @@ describeKavrio('TkAccountDataPromptModal', () => {
     expect(onChangeOpen).toHaveBeenLastCalledWith(visible.length > 0);
     const keys = ['account.first_name', 'account.last_name', 'account.email', 'checkout_process.phone'];
     expect(keys.filter((key) => field(key) !== null)).toEqual(visible);
+  });
+
+  test("the fields wait for the shop's record: a saved name is not asked for while it loads", async () => {
+    act(() => {
+      mockProfile.value = { ...COMPLETE, phoneNumber: '' };
+      mockRecordLoading.value = true;
+    });
+    renderModal();
+    expect(isShown()).toBe(true);
+    await act(async () => {});
+    expect(field('account.first_name')).toBeNull();
+    act(() => {
+      mockRecordLoading.value = false;
+    });
+    await formDrawn();
+    expect(field('checkout_process.phone')).not.toBeNull();
+    expect(field('account.first_name')).toBeNull();
+    expect(field('account.email')).toBeNull();
   });
 
   test('the statics open and close it; missing data keeps it open; useIsOpen follows', async () => {

@@ -114,6 +114,50 @@ describe('orvano: the cart sheet and the checkout', () => {
     );
   });
 
+  for (const [code, locale, texts] of [
+    ['cs', 'cs-CZ', { cart: 'Košík', toCheckout: 'K objednávce', fatal: 'Nastala chyba v aplikaci' }],
+    [
+      'en',
+      'en-GB',
+      { cart: 'Cart', toCheckout: 'Go to checkout', fatal: 'An error occurred in the application' },
+    ],
+  ] as const) {
+    test(`${code}: opened offline for the first time, the cart sheet waits for its lines' code`, async () => {
+      await walk(
+        browser,
+        { name: `orvano-cart-checkout-${code}-offline`, locale },
+        async ({ context, page, step }) => {
+          await withFilledCart(context, code);
+          const errors = collectErrors(page);
+          step('offline');
+          await page.goto(host.url);
+          const cartButton = page.getByRole('button', { name: texts.cart, exact: true });
+          await cartButton.waitFor({ timeout: 30_000 });
+          // The lines come in a chunk of their own, which the lost connection cannot fetch.
+          await context.setOffline(true);
+          const chunkFailed = page.waitForEvent('requestfailed', (request) =>
+            request.url().includes('/_expo/static/js/'),
+          );
+          await cartButton.tap();
+          await chunkFailed;
+          // The sheet stands with its title and its way to the checkout; no error screen, no line yet.
+          await page.getByText(texts.cart, { exact: true }).last().waitFor();
+          await page.getByRole('button', { name: texts.toCheckout }).waitFor();
+          assert.equal(await page.getByText('Margherita').count(), 0, 'a line showed without its code');
+          assert.equal(await page.getByText(texts.fatal).count(), 0);
+          await shot(page, `10-${code}-offline-sheet`);
+
+          step('online again');
+          await context.setOffline(false);
+          await page.getByText('Margherita').first().waitFor({ timeout: 15_000 });
+          assert.equal(await page.getByText(texts.fatal).count(), 0);
+          await shot(page, `11-${code}-online-again`);
+          assert.deepEqual(errors, []);
+        },
+      );
+    });
+  }
+
   test('a sold-out pizza is removed through the notice (English)', async () => {
     try {
       await walk(

@@ -14,6 +14,8 @@ import {
   withContentSecurityPolicy,
   withFrameGuard,
   withSharedChunkOnDemand,
+  chunksApartFromShared,
+  chunkModules,
   type PolicyOrigins,
 } from './webShell';
 
@@ -181,16 +183,58 @@ describe('the shared chunk', () => {
   const SHARED = '/_expo/static/js/web/__common-bcee.js';
   const ENTRY = '<script src="/_expo/static/js/web/index-4a5b.js" defer></script>';
   const built = (scripts: string) => PAGE.replace('</body>', `${scripts}</body>`);
+  // Metro's definitions, as the web export writes them: plain dependencies, and those of a module with a lazy import.
+  const define = (id: number, deps: string) =>
+    `__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])},${id},${deps});`;
 
-  test('leaves the start-up scripts and is named for the app to fetch with the first lazy part', () => {
-    const page = withSharedChunkOnDemand(built(`${RUNTIME}<script src="${SHARED}" defer></script>${ENTRY}`));
+  test('leaves the start-up scripts and is named, with the chunks that need none of it', () => {
+    const page = withSharedChunkOnDemand(
+      built(`${RUNTIME}<script src="${SHARED}" defer></script>${ENTRY}`),
+      (shared) =>
+        shared === SHARED ? ['/_expo/static/js/web/Device-1.js', '/_expo/static/js/web/en-2.js'] : [],
+    );
     expect(page).toBe(
-      built(RUNTIME + ENTRY).replace('</head>', `<meta name="shared-chunk" content="${SHARED}" /></head>`),
+      built(RUNTIME + ENTRY).replace(
+        '</head>',
+        `<meta name="shared-chunk" content="${SHARED}" data-apart="/_expo/static/js/web/Device-1.js /_expo/static/js/web/en-2.js" /></head>`,
+      ),
     );
     expect(withSharedChunkOnDemand(page)).toBe(page);
   });
 
   test('a build without one keeps its page', () => {
     expect(withSharedChunkOnDemand(built(ENTRY))).toBe(built(ENTRY));
+  });
+
+  test.each([
+    ['plain dependencies', define(7, '[1,2]'), [7], [1, 2], true],
+    [
+      'a lazy import',
+      define(8, '{"0":3,"1":9,"paths":{"9":"/_expo/static/js/web/Device-1.js"}}'),
+      [8],
+      [3, 9],
+      true,
+    ],
+    ['a definition it cannot read', `${define(7, '[1]')}__d(function(){},x,[2]);`, [7], [1], false],
+  ])('reads the modules of a chunk: %s', (_, code, defines, requires, complete) => {
+    expect(chunkModules(code)).toEqual({ defines: new Set(defines), requires: new Set(requires), complete });
+  });
+
+  test('the chunks apart are those that require none of its modules, and are read whole', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-shell-'));
+    try {
+      const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+      fs.mkdirSync(scripts, { recursive: true });
+      const chunks: Record<string, string> = {
+        '__common-bcee.js': define(50, '[1]') + define(51, '[50]'),
+        'Device-1.js': define(60, '[1,2]'),
+        'menu-2.js': define(70, '[1]') + define(71, '[51]'),
+        'odd-3.js': `${define(80, '[1]')}__d(function(){},y,[]);`,
+      };
+      for (const [file, code] of Object.entries(chunks)) fs.writeFileSync(path.join(scripts, file), code);
+      expect(chunksApartFromShared(dir, SHARED)).toEqual(['/_expo/static/js/web/Device-1.js']);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -75,18 +75,69 @@ export function withFrameGuard(html: string): string {
 const SHARED_CHUNK_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
+/** The modules a chunk defines and the modules they require, read off its `__d(factory, id, deps)` calls. */
+export type ChunkModules = {
+  defines: Set<number>;
+  requires: Set<number>;
+  /** Every definition of the chunk was read (a form not understood leaves this false). */
+  complete: boolean;
+};
+
+// The end of a definition: `},id,[deps]` or, for a module with lazy imports, `},id,{"0":dep,…,"paths":{…}}`.
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})(?:,"[^"]*")?\)/g;
+
+export function chunkModules(code: string): ChunkModules {
+  const defines = new Set<number>();
+  const requires = new Set<number>();
+  for (const [, id, deps] of code.matchAll(DEFINITION_END)) {
+    defines.add(Number(id));
+    const parsed = JSON.parse(deps) as number[] | Record<string, unknown>;
+    const ids = Array.isArray(parsed)
+      ? parsed
+      : Object.entries(parsed).flatMap(([key, value]) => (/^\d+$/.test(key) ? [value] : []));
+    for (const dep of ids) if (typeof dep === 'number') requires.add(dep);
+  }
+  return { defines, requires, complete: defines.size === (code.match(/__d\(/g) ?? []).length };
+}
+
+/**
+ * The chunks of a web export that need none of the shared chunk's modules, by the path the page loads
+ * them at: they load without it (the device query's chunk at start among them). A chunk not fully read
+ * is not one of them.
+ */
+export function chunksApartFromShared(webExport: string, sharedPath: string): string[] {
+  const folder = path.posix.dirname(sharedPath);
+  const dir = path.join(webExport, ...folder.split('/'));
+  const shared = chunkModules(fs.readFileSync(path.join(dir, path.posix.basename(sharedPath)), 'utf8'));
+  if (!shared.complete || shared.defines.size === 0) return [];
+  return fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.js') && `${folder}/${file}` !== sharedPath)
+    .filter((file) => {
+      const chunk = chunkModules(fs.readFileSync(path.join(dir, file), 'utf8'));
+      return (
+        chunk.complete && chunk.defines.size > 0 && ![...chunk.requires].some((id) => shared.defines.has(id))
+      );
+    })
+    .map((file) => `${folder}/${file}`)
+    .sort();
+}
+
 /**
  * `html` without the shared chunk among its start-up scripts: none of it runs before the first screen. A
- * meta element names it instead, and the app fetches it with the first lazily loaded part
- * (`src/platform/start/sharedChunk.web.ts`).
+ * meta element names it instead, with the chunks that need none of it (`chunksApart`), and the app fetches
+ * it with the first lazily loaded part that needs it (`src/platform/start/sharedChunk.web.ts`).
  */
-export function withSharedChunkOnDemand(html: string): string {
+export function withSharedChunkOnDemand(
+  html: string,
+  chunksApart: (sharedPath: string) => readonly string[] = () => [],
+): string {
   const found = SHARED_CHUNK_SCRIPT.exec(html);
   if (!found) return html;
   if (!/<\/head>/i.test(html)) throw new Error('index.html has no <head> to name the shared chunk in.');
-  return html
-    .replace(found[0], '')
-    .replace(/<\/head>/i, `<meta name="shared-chunk" content="${found[1]}" /></head>`);
+  const apart = chunksApart(found[1]).filter((chunk) => ASSET_PATH.test(chunk));
+  const meta = `<meta name="shared-chunk" content="${found[1]}" data-apart="${apart.join(' ')}" />`;
+  return html.replace(found[0], '').replace(/<\/head>/i, `${meta}</head>`);
 }
 
 /**
@@ -221,7 +272,9 @@ export async function finishWebExport(dir: string): Promise<void> {
     reports: [environment?.SENTRY_DSN ?? ''],
   };
   const page = withContentSecurityPolicy(
-    withSharedChunkOnDemand(withFrameGuard(finishWebShell(fs.readFileSync(file, 'utf8'), splash))),
+    withSharedChunkOnDemand(withFrameGuard(finishWebShell(fs.readFileSync(file, 'utf8'), splash)), (shared) =>
+      chunksApartFromShared(dir, shared),
+    ),
     origins,
   );
   fs.writeFileSync(file, page);

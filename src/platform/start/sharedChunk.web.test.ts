@@ -3,13 +3,14 @@ import { installSharedChunkLoader } from './sharedChunk.web';
 const SHARED = '/_expo/static/js/web/__common-0a1b.js';
 const KEY = '__loadBundleAsync';
 
-/** A page naming `content` as its shared chunk. */
-function page(content?: string): Document {
+/** A page naming `content` as its shared chunk, and `apart` as the chunks that need none of it. */
+function page(content?: string, apart = '/device.js'): Document {
   const doc = document.implementation.createHTMLDocument('app');
   if (content !== undefined) {
     const meta = doc.createElement('meta');
     meta.name = 'shared-chunk';
     meta.content = content;
+    meta.dataset.apart = apart;
     doc.head.append(meta);
   }
   return doc;
@@ -41,11 +42,13 @@ describe.each([
     return { scope, ...fake };
   }
 
-  it('fetches the shared chunk with the first part, and only then', async () => {
+  it('fetches the shared chunk with the first part that needs it, and only then', async () => {
     const { scope, asked } = installed();
+    await loaderOf(scope)('/device.js');
+    expect(asked).toEqual(['/device.js']);
     await loaderOf(scope)('/menu.js');
     await loaderOf(scope)('/sheet.js');
-    expect(asked).toEqual([SHARED, '/menu.js', '/sheet.js']);
+    expect(asked).toEqual(['/device.js', SHARED, '/menu.js', '/sheet.js']);
   });
 
   it('fails the part while the shared chunk fails, and fetches it again on the next try', async () => {

@@ -1,6 +1,7 @@
 // The bundler puts the modules that two lazily loaded parts share into one chunk of their own. The
 // exported page does not load it at start (`scripts/webShell.ts` names it in a meta element instead):
-// it comes with the first part loaded, fetched beside that part's own chunk.
+// it comes with the first part that needs it, fetched beside that part's own chunk. The meta element lists the
+// chunks that need none of it (the device query's, loaded at start, among them).
 
 type LoadBundle = (bundlePath: string) => Promise<void>;
 type LoaderGlobal = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
@@ -13,14 +14,21 @@ const CHUNK_PATH = /^\/(?!\/)[\w./-]+\.js$/;
 
 const wrapped = new WeakSet<LoadBundle>();
 
-/** The shared chunk's path as the page names it, or nothing where it names none (or no plain path). */
-export function sharedChunkPath(doc: Document = document): string | undefined {
-  const content = doc.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content') ?? '';
-  return CHUNK_PATH.test(content) ? content : undefined;
+export type SharedChunk = { path: string; apart: ReadonlySet<string> };
+
+/** The shared chunk as the page names it, or nothing where it names none (or no plain path). */
+export function sharedChunkOf(doc: Document = document): SharedChunk | undefined {
+  const meta = doc.querySelector(`meta[name="${SHARED_CHUNK_META}"]`);
+  const path = meta?.getAttribute('content') ?? '';
+  if (!CHUNK_PATH.test(path)) return undefined;
+  const apart = (meta?.getAttribute('data-apart') ?? '')
+    .split(/\s+/)
+    .filter((chunk) => CHUNK_PATH.test(chunk));
+  return { path, apart: new Set(apart) };
 }
 
-/** `load` fetching the shared chunk beside every chunk it is asked for, the shared one once. */
-function withSharedChunk(load: LoadBundle, path: string): LoadBundle {
+/** `load` fetching the shared chunk beside every chunk that needs it, the shared one once. */
+function withSharedChunk(load: LoadBundle, { path, apart }: SharedChunk): LoadBundle {
   let shared: Promise<void> | undefined;
   // A failed fetch is forgotten, so the part's next try (back online) fetches it again.
   const loadShared = () =>
@@ -29,6 +37,7 @@ function withSharedChunk(load: LoadBundle, path: string): LoadBundle {
       throw error;
     }));
   const wrapper: LoadBundle = async (bundlePath) => {
+    if (apart.has(bundlePath)) return load(bundlePath);
     await Promise.all([loadShared(), load(bundlePath)]);
   };
   wrapped.add(wrapper);
@@ -39,12 +48,12 @@ export function installSharedChunkLoader(
   doc: Document = document,
   scope: LoaderGlobal = globalThis as unknown as LoaderGlobal,
 ): void {
-  const path = sharedChunkPath(doc);
-  if (!path) return;
+  const shared = sharedChunkOf(doc);
+  if (!shared) return;
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const wrap = (load: unknown) =>
     typeof load === 'function' && !wrapped.has(load as LoadBundle)
-      ? withSharedChunk(load as LoadBundle, path)
+      ? withSharedChunk(load as LoadBundle, shared)
       : load;
   if (scope[key] !== undefined) {
     scope[key] = wrap(scope[key]);

@@ -59,8 +59,7 @@ jest.mock('../ordering/payment/appModalSlots', () => {
     },
   };
 });
-jest.mock('@/editions/common', () => ({
-  ...jest.requireActual('@/editions/common'),
+jest.mock('@/editions/common/payment/TkPaymentChallengeModal', () => ({
   TkPaymentChallengeModal: (props: TkPaymentChallengeModalProps) => {
     mockSeen.challenge = props;
     return null;
@@ -100,6 +99,8 @@ async function setUp() {
   });
   act(() => mockSeen.cart!.onGoToCheckout());
   act(() => mockSeen.checkout!.onRequestPayment(T));
+  // The page's code comes with the first payment page.
+  await screen.findByTestId('webview');
   return { orders, shop };
 }
 
@@ -294,6 +295,7 @@ describe('after a restart during a payment', () => {
       await act(async () => undefined);
       expect(PersistedActiveOrder.tokenValue).toBe(active);
       expect(PersistedPaymentOrder.cell.value?.tokenValue).toBe(kept);
+      if (pageShown) await screen.findByTestId('webview');
       expect(screen.queryByTestId('webview')?.props.source.uri).toBe(
         pageShown ? `${SHOP}/order/${R}/payment?_headless=true` : undefined,
       );

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { OvAccountMissingDetails } from '../account/missing-details/OvAccountMissingDetails';
 import { v2_useCart, v2_useOrderPaymentConfirmation } from '@/shop';
-import { TkPaymentChallengeModal } from '@/editions/common';
 import { OvFloatingCartButton } from '../ordering/cart/OvFloatingCartButton';
 import { OvCartModal, OvCheckoutModal } from '../ordering/payment/appModalSlots';
 import { useChallengeTexts } from '../ordering/payment/challengeTexts';
 import { useGooglePay } from '../ordering/payment/useGooglePay';
 import { OvPaymentModal } from '../ordering/payment/OvPaymentModal';
+import { PaymentChallengeModal } from '../ordering/payment/lazyChallengeModal';
 import { paymentPageShown } from '../ordering/payment/paymentFlow';
 import { RepeatPaymentBridge, usePaymentFlow } from '../ordering/payment/usePaymentFlow';
 import { OvProductDetailModal } from '../ordering/product-detail/OvProductDetailModal';
@@ -65,7 +65,7 @@ export function OvAppModals() {
                 onPaymentSuccess={handlers.onPaymentReported}
                 onPaymentCancel={handlers.onPaymentCancel}
               />
-              <TkPaymentChallengeModal
+              <PaymentChallengeModal
                 open={state.challenge !== undefined}
                 challengeUrl={state.challenge?.challengeUrl}
                 paymentOrderToken={state.challenge?.paymentOrderToken}

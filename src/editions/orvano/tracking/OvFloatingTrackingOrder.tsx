@@ -6,7 +6,9 @@ import { PersistedActiveOrder } from '@/platform/utils';
 import { v2_isOrderNotFoundError, v2_useOrder, v2_useTracking } from '@/shop';
 import {
   CONTENT_PADDING,
+  lazyComponent,
   LoadFailure,
+  LoadingView,
   ModalBottom,
   PressableView,
   ShadowView_v2,
@@ -15,11 +17,23 @@ import {
 } from '@/ui';
 import { useOvTranslation } from '../messages/typedTranslation';
 import { OvOrderBadge } from './OvOrderBadge';
-import { OvTracking } from './OvTracking';
+import type { OvTrackingProps } from './OvTracking';
 import { BADGE_SIZE, useLowBadgeBottom } from './badgePlace';
 
 const BADGE_OVERHANG = 10;
 const SHADOW = CONTENT_PADDING;
+
+/** The sheet's space while its code comes, as high as the placeholder of a loading order. */
+function PanelLoading() {
+  const window = useWindowSize();
+  return <LoadingView width="100%" height={window.height / 4} loading />;
+}
+
+// The panel (status, map, summary) comes only once an order is followed.
+const OvTracking = lazyComponent<OvTrackingProps>(
+  async () => ({ default: (await import('./OvTracking')).OvTracking }),
+  () => <PanelLoading />,
+);
 
 /**
  * Where the badge floats: its bottom at half the window's height, or low where the screen's middle holds
@@ -58,6 +72,11 @@ export function OvFloatingTrackingOrder() {
   const data = order.data;
   const failed = !data && order.error !== undefined;
   const unknown = v2_isOrderNotFoundError(order.error);
+
+  // Fetched with the order, so that the sheet, which opens by itself, seldom waits for its code.
+  useEffect(() => {
+    if (token) OvTracking.preload();
+  }, [token]);
 
   // The shop holds no such order (a token from another shop or long gone): nothing is left to follow.
   useEffect(() => {

@@ -6,8 +6,10 @@ import { OvOrderSummary } from './OvOrderSummary';
 import { OvOrderTrackingMap } from './OvOrderTrackingMap';
 import { OvTrackingStatus } from './OvTrackingStatus';
 
+export type OvTrackingProps = { order: V2Order; tracking: V2OrderTracking };
+
 /** The tracking panel: the map, the status with its progress, and the order's summary. */
-export function OvTracking({ order, tracking }: { order: V2Order; tracking: V2OrderTracking }) {
+export function OvTracking({ order, tracking }: OvTrackingProps) {
   const window = useWindowSize();
   return (
     <View width="100%">

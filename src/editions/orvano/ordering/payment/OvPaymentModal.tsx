@@ -1,10 +1,16 @@
 import { useCallback } from 'react';
 
 import { ENV, v2_getPaymentUrl } from '@/platform/config';
-import { Modal, showConfirmAlert } from '@/ui';
-import { isOrderPageRoute, TkWebview } from '@/editions/common';
-import { ConnectionLostNotice, useReconnectablePage } from '@/editions/common/payment/ConnectionLostNotice';
+import { lazyComponent, LoadingView, Modal, showConfirmAlert } from '@/ui';
+import { isOrderPageRoute } from '@/editions/common';
 import { useOvTranslation } from '@/editions/orvano/messages/typedTranslation';
+import type { PaymentPageProps } from './PaymentPage';
+
+// The page's web view comes the first time a payment page opens.
+const PaymentPage = lazyComponent<PaymentPageProps>(
+  async () => ({ default: (await import('./PaymentPage')).PaymentPage }),
+  () => <LoadingView fullFlex loading />,
+);
 
 export type OvPaymentModalProps = {
   open: boolean;
@@ -40,8 +46,6 @@ export function OvPaymentModal({
 }: OvPaymentModalProps) {
   const { t } = useOvTranslation('payment');
   const url = paymentOrderToken ? paymentPageUrl(paymentOrderToken, route) : undefined;
-  // Paid offline, the page offers to load the payment again once the network is back.
-  const { page, lost, onConnectionLost, reload } = useReconnectablePage();
 
   const onRouteChange = useCallback(
     (route: string) => {
@@ -66,30 +70,7 @@ export function OvPaymentModal({
 
   return (
     <Modal open={open} onRequestClose={onRequestClose} title={null}>
-      {url && lost ? (
-        <ConnectionLostNotice
-          text={t('connection_lost.text')}
-          reloadText={t('connection_lost.reload')}
-          onReload={reload}
-          // The modal's close button stands over the top corner.
-          topSpace={Modal.HEADER_HEIGHT}
-        />
-      ) : null}
-      {url ? (
-        <TkWebview
-          key={attempt}
-          ref={page}
-          url={url}
-          title={t('page_title')}
-          displayLogo
-          enableApplePay
-          // The page passes through the card gateway's and the bank's pages; they are never trusted.
-          allowForeignPages
-          routeChangeRecognition="message"
-          onRouteChange={onRouteChange}
-          onConnectionLost={onConnectionLost}
-        />
-      ) : null}
+      {url ? <PaymentPage url={url} attempt={attempt} onRouteChange={onRouteChange} /> : null}
     </Modal>
   );
 }

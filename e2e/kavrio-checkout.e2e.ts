@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { KAVRIO_LANGUAGES } from './support/kavrioLanguages';
+import { drinkIntoCart, KAVRIO_LANGUAGES } from './support/kavrioLanguages';
 import { collectProblems, drawn, exactly } from './support/phone';
 import { withWalkBrowser } from './support/edition';
 import { walk } from './support/walk';
@@ -26,21 +26,8 @@ describe('kavrio: from the cart through the checkout', () => {
 
           step('drink into the cart');
           // A drink without sizes goes straight into the cart, after the shipping choice.
-          // The carousel's pills are tabs; the home tab's row comes before them.
-          await page.getByLabel(l.drinks, { exact: true }).last().waitFor({ timeout: 20_000 });
-          await page
-            .getByRole('tab', { name: exactly(l.drinks) })
-            .last()
-            .tap();
-          await page.waitForTimeout(1500);
-          await page.getByLabel(`${t('cart.add_to_cart')}: ${l.product}`, { exact: true }).tap();
-          await page
-            .getByRole('button', { name: new RegExp(`^\\s*${t('shipping.in_restaurant')}`, 'i') })
-            .tap();
-          await page.getByRole('checkbox', { name: 'Kavrio Florenc' }).tap();
-          await page.getByRole('button', { name: exactly(l.takeAway) }).tap();
+          await drinkIntoCart(page, l);
           const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
-          await pill.waitFor({ timeout: 15_000 });
 
           step('checkout');
           // The cart sheet's checkout button opens the checkout over it.

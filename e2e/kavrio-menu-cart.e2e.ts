@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { messagesCS } from '../src/editions/kavrio/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/messages/en';
 import { withWalkBrowser } from './support/edition';
-import { KAVRIO_LANGUAGES } from './support/kavrioLanguages';
+import { drinkIntoCart, KAVRIO_LANGUAGES } from './support/kavrioLanguages';
 import { walk } from './support/walk';
 
 const BRAND1 = 'rgb(241, 182, 0)';
@@ -235,21 +235,9 @@ describe('kavrio: the cart sheet opened offline', () => {
 
           step('a drink in the cart');
           await page.getByRole('tab', { name: exactly(l.menuTab) }).tap({ timeout: 60_000 });
-          await page.getByLabel(l.drinks, { exact: true }).last().waitFor({ timeout: 20_000 });
-          // The carousel's pills are tabs; the home tab's row comes before them.
-          await page
-            .getByRole('tab', { name: exactly(l.drinks) })
-            .last()
-            .tap();
-          await page.waitForTimeout(1500);
-          await page.getByLabel(`${t('cart.add_to_cart')}: ${l.product}`, { exact: true }).tap();
-          await page
-            .getByRole('button', { name: new RegExp(`^\\s*${t('shipping.in_restaurant')}`, 'i') })
-            .tap();
-          await page.getByRole('checkbox', { name: 'Kavrio Florenc' }).tap();
-          await page.getByRole('button', { name: exactly(l.takeAway) }).tap();
+          // A drink without sizes goes straight into the cart, after the shipping choice.
+          await drinkIntoCart(page, l);
           const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
-          await pill.waitFor({ timeout: 15_000 });
 
           step('offline');
           // The sheet's rows come in a chunk of their own, which the lost connection cannot fetch.

@@ -8,7 +8,7 @@ import { ovMessagesCS } from '../src/editions/orvano/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 
 import { EDITIONS, type EditionHost, withBrowserAndEdition } from './support/edition';
-import { KAVRIO_LANGUAGES } from './support/kavrioLanguages';
+import { drinkIntoCart, KAVRIO_LANGUAGES } from './support/kavrioLanguages';
 import { collectProblems, exactly } from './support/phone';
 import { rpc } from './support/standIn';
 import { walk } from './support/walk';
@@ -138,19 +138,8 @@ const OPEN_CART = {
     const l = KAVRIO_LANGUAGES[code];
     const t = (key: string) => l.texts[key] ?? key;
     await page.goto(url);
-    await page.getByRole('tab', { name: exactly(l.menuTab) }).tap({ timeout: 60_000 });
-    await page.getByLabel(l.drinks, { exact: true }).last().waitFor({ timeout: 20_000 });
-    await page
-      .getByRole('tab', { name: exactly(l.drinks) })
-      .last()
-      .tap();
-    await page.waitForTimeout(1500);
-    await page.getByLabel(`${t('cart.add_to_cart')}: ${l.product}`, { exact: true }).tap();
-    await page.getByRole('button', { name: new RegExp(`^\\s*${t('shipping.in_restaurant')}`, 'i') }).tap();
-    await page.getByRole('checkbox', { name: 'Kavrio Florenc' }).tap();
-    await page.getByRole('button', { name: exactly(l.takeAway) }).tap();
+    await drinkIntoCart(page, l);
     const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
-    await pill.waitFor({ timeout: 15_000 });
     await pill.tap();
     await page.getByRole('button', { name: exactly(t('cart.checkout')) }).waitFor();
   },

@@ -22,7 +22,6 @@ describe('kavrio: from the cart through the checkout', () => {
           const shot = (name: string) =>
             page.screenshot({ path: `e2e/artifacts/checkout-${language}-${name}.png` });
           await page.goto(host.url);
-          await page.getByRole('tab', { name: exactly(l.menuTab) }).tap({ timeout: 60_000 });
 
           step('drink into the cart');
           // A drink without sizes goes straight into the cart, after the shipping choice.

@@ -1,28 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Route } from 'playwright-core';
 
 import { withBrowserAndEdition, type EditionHost } from './support/edition';
-import { KAVRIO_LANGUAGES, type KavrioLanguage } from './support/kavrioLanguages';
+import { drinkIntoCart, KAVRIO_LANGUAGES } from './support/kavrioLanguages';
 import { collectProblems, exactly } from './support/phone';
 import { walk } from './support/walk';
-
-/** A drink into a new take-away cart at Florenc; the cart pill then counts it. */
-async function drinkInCart(page: Page, l: KavrioLanguage) {
-  const t = (key: string) => l.texts[key] ?? key;
-  await page.getByRole('tab', { name: exactly(l.menuTab) }).tap({ timeout: 60_000 });
-  await page.getByLabel(l.drinks, { exact: true }).last().waitFor({ timeout: 20_000 });
-  // The carousel's pills are tabs; the home tab's row comes before them.
-  await page
-    .getByRole('tab', { name: exactly(l.drinks) })
-    .last()
-    .tap();
-  await page.waitForTimeout(1500);
-  await page.getByLabel(`${t('cart.add_to_cart')}: ${l.product}`, { exact: true }).tap();
-  await page.getByRole('button', { name: new RegExp(`^\\s*${t('shipping.in_restaurant')}`, 'i') }).tap();
-  await page.getByRole('checkbox', { name: 'Kavrio Florenc' }).tap();
-  await page.getByRole('button', { name: exactly(l.takeAway) }).tap();
-}
 
 /** What stands between the app and the shop may answer the completion with something that is no order. */
 const NOT_ORDERS: [name: string, answer: (route: Route, token: string) => Promise<void>][] = [
@@ -68,7 +51,7 @@ describe('kavrio: a completion answer that is not the completed order', () => {
           const shot = (name: string) =>
             page.screenshot({ path: `e2e/artifacts/completion-answers-${language}-${name}.png` });
           await page.goto(host.url);
-          await drinkInCart(page, l);
+          await drinkIntoCart(page, l);
           const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
           await pill.waitFor({ timeout: 15_000 });
           const cartToken = await page.evaluate(

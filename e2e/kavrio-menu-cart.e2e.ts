@@ -234,7 +234,6 @@ describe('kavrio: the cart sheet opened offline', () => {
           await page.goto(host.url);
 
           step('a drink in the cart');
-          await page.getByRole('tab', { name: exactly(l.menuTab) }).tap({ timeout: 60_000 });
           // A drink without sizes goes straight into the cart, after the shipping choice.
           await drinkIntoCart(page, l);
           const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });

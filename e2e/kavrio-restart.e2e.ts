@@ -1,28 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { DEMO_CUSTOMER_EMAIL, DEFAULT_DEMO_PASSWORD } from '../dev/shop-server';
 import { withBrowserAndEdition, type EditionHost } from './support/edition';
-import { KAVRIO_LANGUAGES, type KavrioLanguage } from './support/kavrioLanguages';
+import { drinkIntoCart, KAVRIO_LANGUAGES } from './support/kavrioLanguages';
 import { collectProblems, drawn, exactly } from './support/phone';
 import { walk } from './support/walk';
-
-/** A drink into a new take-away cart at Florenc; the cart pill then counts it. */
-async function drinkInCart(page: Page, l: KavrioLanguage) {
-  const t = (key: string) => l.texts[key] ?? key;
-  await page.getByRole('tab', { name: exactly(l.menuTab) }).tap({ timeout: 60_000 });
-  await page.getByLabel(l.drinks, { exact: true }).last().waitFor({ timeout: 20_000 });
-  await page
-    .getByRole('tab', { name: exactly(l.drinks) })
-    .last()
-    .tap();
-  await page.waitForTimeout(1500);
-  await page.getByLabel(`${t('cart.add_to_cart')}: ${l.product}`, { exact: true }).tap();
-  await page.getByRole('button', { name: new RegExp(`^\\s*${t('shipping.in_restaurant')}`, 'i') }).tap();
-  await page.getByRole('checkbox', { name: 'Kavrio Florenc' }).tap();
-  await page.getByRole('button', { name: exactly(l.takeAway) }).tap();
-}
 
 describe('kavrio: what a reload and the signed-in checkout keep', () => {
   let browser: Browser;
@@ -41,7 +25,7 @@ describe('kavrio: what a reload and the signed-in checkout keep', () => {
         const shot = (name: string) =>
           page.screenshot({ path: `e2e/artifacts/restart-${language}-${name}.png` });
         await page.goto(host.url);
-        await drinkInCart(page, l);
+        await drinkIntoCart(page, l);
         const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
         await pill.waitFor({ timeout: 15_000 });
 
@@ -114,7 +98,7 @@ describe('kavrio: what a reload and the signed-in checkout keep', () => {
         await page.keyboard.type(DEFAULT_DEMO_PASSWORD);
         await page.keyboard.press('Enter');
         await page.waitForTimeout(2000);
-        await drinkInCart(page, l);
+        await drinkIntoCart(page, l);
         const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
         await pill.waitFor({ timeout: 15_000 });
         await pill.tap();

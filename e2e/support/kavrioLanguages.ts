@@ -35,11 +35,12 @@ export const KAVRIO_LANGUAGES = {
 export type KavrioLanguage = (typeof KAVRIO_LANGUAGES)[keyof typeof KAVRIO_LANGUAGES];
 
 /**
- * From the menu tab: the drink into the cart, through the shipping choice it asks for first (take-away at
- * the Florenc branch); ends once the header's cart pill counts it.
+ * From a fresh start: the menu tab, then the drink into the cart through the shipping choice it asks for
+ * first (take-away at the Florenc branch); ends once the header's cart pill counts it.
  */
 export async function drinkIntoCart(page: Page, l: KavrioLanguage): Promise<void> {
   const t = (key: string) => l.texts[key] ?? key;
+  await page.getByRole('tab', { name: exactly(l.menuTab) }).tap({ timeout: 60_000 });
   await page.getByLabel(l.drinks, { exact: true }).last().waitFor({ timeout: 20_000 });
   // The carousel's pills are tabs; the home tab's row comes before them.
   await page

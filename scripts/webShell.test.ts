@@ -187,11 +187,18 @@ describe('the shared chunk', () => {
   const define = (id: number, deps: string) =>
     `__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])},${id},${deps});`;
 
-  test('leaves the start-up scripts and is named, with the chunks that need none of it', () => {
+  test('leaves the start-up scripts and is named, with the lazy chunks that need none of it', () => {
     const page = withSharedChunkOnDemand(
       built(`${RUNTIME}<script src="${SHARED}" defer></script>${ENTRY}`),
       (shared) =>
-        shared === SHARED ? ['/_expo/static/js/web/Device-1.js', '/_expo/static/js/web/en-2.js'] : [],
+        // The entry needs none of it either, but is no lazy part.
+        shared === SHARED
+          ? [
+              '/_expo/static/js/web/Device-1.js',
+              '/_expo/static/js/web/en-2.js',
+              '/_expo/static/js/web/index-4a5b.js',
+            ]
+          : [],
     );
     expect(page).toBe(
       built(RUNTIME + ENTRY).replace(

@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { EditionEnvironment } from '../app.config';
+import { entryScripts } from '../bench/bundleSizes';
+import { SHARED_CHUNK_META } from '../src/platform/start/sharedChunkMeta';
 
 const COLOR = /^#[0-9a-f]{3,8}$/i;
 // An exported asset's path: only characters that need no escaping in an attribute.
@@ -135,8 +137,10 @@ export function withSharedChunkOnDemand(
   const found = SHARED_CHUNK_SCRIPT.exec(html);
   if (!found) return html;
   if (!/<\/head>/i.test(html)) throw new Error('index.html has no <head> to name the shared chunk in.');
-  const apart = chunksApart(found[1]).filter((chunk) => ASSET_PATH.test(chunk));
-  const meta = `<meta name="shared-chunk" content="${found[1]}" data-apart="${apart.join(' ')}" />`;
+  // The page's own start-up scripts are no lazy part: the loader is never asked for them.
+  const atStart = new Set(entryScripts(html));
+  const apart = chunksApart(found[1]).filter((chunk) => ASSET_PATH.test(chunk) && !atStart.has(chunk));
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}" data-apart="${apart.join(' ')}" />`;
   return html.replace(found[0], '').replace(/<\/head>/i, `${meta}</head>`);
 }
 

@@ -3,11 +3,10 @@
 // it comes with the first part that needs it, fetched beside that part's own chunk. The meta element lists the
 // chunks that need none of it (the device query's, loaded at start, among them).
 
+import { SHARED_CHUNK_META } from './sharedChunkMeta';
+
 type LoadBundle = (bundlePath: string) => Promise<void>;
 type LoaderGlobal = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
-
-/** The name of the meta element whose content is the shared chunk's path. */
-export const SHARED_CHUNK_META = 'shared-chunk';
 
 // Our own export's scripts only: a path on this origin, no other host, no query.
 const CHUNK_PATH = /^\/(?!\/)[\w./-]+\.js$/;

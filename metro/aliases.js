@@ -87,6 +87,11 @@ function aliasFor(moduleName, origin, resolved, build = { crashReports: true }) 
   ) {
     return path.join(STUBS, 'zodJsonSchemaOmitted.js');
   }
+  // React Navigation's colour sums on its tints: a stand-in with the same answers over the colour-name
+  // table the toolkit's colour parser brings anyway, instead of the colour package and its four helpers.
+  if (moduleName === 'color' && /[\\/]node_modules[\\/]@react-navigation[\\/]/.test(origin)) {
+    return path.join(STUBS, 'navigationColor.js');
+  }
   // The app's schemas take the library through one door, built to hold only what they use.
   const schemaLibrary = resolved && build.schemaLibrary ? build.schemaLibrary(resolved) : null;
   if (schemaLibrary) return schemaLibrary;

@@ -98,6 +98,21 @@ test.each([
     modules('dom-serializer/node_modules/entities/lib/esm/index.js'),
     null,
   ],
+  [
+    "React Navigation's colour package",
+    'color',
+    modules('@react-navigation/elements/lib/module/Badge.js'),
+    modules('color/index.js'),
+    stub('navigationColor.js'),
+  ],
+  ["another package's colour package stays", 'color', modules('some-chart/lib/index.js'), null, null],
+  [
+    "the colour package's helpers stay",
+    'color-string',
+    modules('@react-navigation/elements/lib/module/Badge.js'),
+    null,
+    null,
+  ],
 ])('%s', (_case, moduleName, origin, resolved, expected) => {
   expect(aliasFor(moduleName, origin, resolved)).toBe(expected);
 });
@@ -208,6 +223,21 @@ describe("the RPC client's core helpers", () => {
     expect(write(shim)).toBe(write(real));
     expect([[], {}, null, 'x'].map(shim.isObject)).toEqual([[], {}, null, 'x'].map(real.isObject));
   });
+});
+
+test('every React Navigation module that imports the colour package gets the stand-in', () => {
+  const importers = ['bottom-tabs', 'elements', 'native-stack'].flatMap((pkg) => {
+    const dir = modules('@react-navigation', pkg, 'lib', 'module');
+    return fs
+      .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => path.join(dir, file))
+      .filter((file) => /^import \w+ from 'color';$/m.test(fs.readFileSync(file, 'utf8')));
+  });
+  expect(importers.length).toBeGreaterThanOrEqual(8);
+  expect(importers.filter((file) => aliasFor('color', file, null) !== stub('navigationColor.js'))).toEqual(
+    [],
+  );
 });
 
 test('the Sentry stand-in exports every name the SDK imports from the omitted packages', () => {

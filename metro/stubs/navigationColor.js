@@ -3,7 +3,10 @@
 // is the part those modules call, with the package's own parsing, formulas and printed forms, over the
 // name table that the toolkit's colour parser already brings. metro/stubs/navigationColor.test.ts holds
 // it to the package, call by call.
-import normalizeColor from '@react-native/normalize-colors';
+
+// The toolkit's own colour parsing (its web twin on web): the entry holds it, and with it the one copy of
+// the name table each platform builds in.
+import { processColor } from 'react-native';
 
 // The package's forms, as its string parser writes them: a form it refuses is refused here too.
 const HEX = /^#([a-f0-9]{6})([a-f0-9]{2})?$/i;
@@ -53,9 +56,10 @@ function parseRgb(text) {
     if (match[4]) rgb[3] = alphaOf(match[4], match[5]);
   } else if ((match = KEYWORD.exec(text))) {
     if (match[1] === 'transparent') return [0, 0, 0, 0];
-    const packed = match[1] === NOT_A_CSS_NAME ? null : normalizeColor(match[1]);
-    if (packed == null) return null;
-    return [packed >>> 24, (packed >>> 16) & 0xff, (packed >>> 8) & 0xff, 1];
+    // 0xAARRGGBB, signed on Android.
+    const packed = match[1] === NOT_A_CSS_NAME ? null : processColor(match[1]);
+    if (typeof packed !== 'number') return null;
+    return [(packed >> 16) & 0xff, (packed >> 8) & 0xff, packed & 0xff, 1];
   } else {
     return null;
   }

@@ -61,12 +61,17 @@ function generatedColours(count: number): string[] {
   });
 }
 
-// Every name either table knows: the toolkit parser's (which the stand-in reads) and the package's own.
-const TOOLKIT_NAMES = [
-  ...fs
-    .readFileSync(path.join(MODULES, '@react-native', 'normalize-colors', 'index.js'), 'utf8')
-    .matchAll(/case '(\w+)':/g),
-].map((match) => match[1]);
+/** The names of a copy of the toolkit's colour parser, as found from `from`. */
+const namesOf = (from: string) =>
+  [
+    ...fs
+      .readFileSync(require.resolve('@react-native/normalize-colors', { paths: [from] }), 'utf8')
+      .matchAll(/case '(\w+)':/g),
+  ].map((match) => match[1]);
+// The stand-in reads the phones' copy here; the web build takes the web toolkit's, which must know the
+// same names.
+const TOOLKIT_NAMES = namesOf(path.join(MODULES, 'react-native'));
+const WEB_TOOLKIT_NAMES = namesOf(path.join(MODULES, 'react-native-web'));
 const PACKAGE_NAMES = Object.keys(require('color-name') as Record<string, unknown>);
 
 const themes = [DefaultTheme, DarkTheme].flatMap((theme) => Object.values(theme.colors));
@@ -166,6 +171,7 @@ test('the names it reads are the ones the package knows', () => {
   expect(PACKAGE_NAMES.map(known)).toEqual(
     PACKAGE_NAMES.map((name) => outcome(() => (real(name) as { hex(): string }).hex())),
   );
+  expect(WEB_TOOLKIT_NAMES).toEqual(TOOLKIT_NAMES);
   // The toolkit's table holds one name that no CSS colour has.
   expect(TOOLKIT_NAMES.filter((name) => !PACKAGE_NAMES.includes(name) && name !== 'transparent')).toEqual([
     'burntsienna',

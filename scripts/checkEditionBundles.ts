@@ -71,9 +71,16 @@ const BARRELS = [
   'node_modules/react-native-web/dist/index.js',
 ];
 
+/** What only phones run: push messaging and live activities have no service in the browser. */
+const PHONE_ONLY = [
+  'src/platform/push/useFcmTokenSync.ts',
+  'src/platform/live-activity/useLiveActivityDriver.ts',
+];
+
 export const LATER_MODULES: Record<Edition, string[]> = {
   kavrio: [
     ...BARRELS,
+    ...PHONE_ONLY,
     'src/shop/data/checkout/currentOrderCheckout.ts',
     'src/shop/data/checkout/checkoutForm.ts',
     'src/shop/data/checkout/orderPayment.ts',
@@ -100,6 +107,7 @@ export const LATER_MODULES: Record<Edition, string[]> = {
   ],
   orvano: [
     ...BARRELS,
+    ...PHONE_ONLY,
     'src/shared-client/cart/checkout.ts',
     'src/shared-client/cart/checkoutForm.ts',
     'src/editions/orvano/ordering/product-detail/OvProductDetailSheet.tsx',

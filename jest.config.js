@@ -34,11 +34,15 @@ const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/unmountAfterTest.ts', '<rootDir>/jest/setup-after-env.ts'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/baselines'],
-  // The icon set's per-icon entry points are ES modules (.mjs) for bundlers; Jest takes their CommonJS twins.
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^~/(.*)$': '<rootDir>/$1',
+    // The icon set's per-icon entry points are ES modules (.mjs) for bundlers; Jest takes their CommonJS twins.
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+    // The message format library takes the parser package's build without the parser, as the bundles do
+    // (metro/aliases.js): the catalogues' texts are read through the tables made at build time.
+    '^@formatjs/icu-messageformat-parser$':
+      '<rootDir>/node_modules/@formatjs/icu-messageformat-parser/no-parser.js',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@rnmapbox|intl-messageformat|@formatjs|lucide-react-native|native-base|standard-navigation|@trpc))',

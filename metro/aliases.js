@@ -68,6 +68,11 @@ function aliasFor(moduleName, origin, resolved, build = { crashReports: true }) 
   if (moduleName === '@trpc/server/unstable-core-do-not-import' && TRPC_BATCHING.test(origin)) {
     return path.join(STUBS, 'trpcClientCore.js');
   }
+  // Catalogue texts are parsed when the app is built (src/platform/i18n/parsedMessages.ts): the message
+  // format library takes the parser package's build without the parser (same exports, no parsing).
+  if (moduleName === '@formatjs/icu-messageformat-parser') {
+    return require.resolve('@formatjs/icu-messageformat-parser/no-parser.js', { paths: [ROOT] });
+  }
   // The QR code's logo path pulls the SVG CSS parser into the phone bundles; no QR code has a logo.
   if (moduleName === './LogoSVG' && origin.includes(`react-native-qrcode-svg${path.sep}src${path.sep}`)) {
     return path.join(STUBS, 'qrLogoOmitted.js');

@@ -29,7 +29,8 @@ const ON_DEMAND_LIBRARIES = ['expo-location', 'expo-clipboard'];
 /**
  * Libraries the entry does without, by edition: QR codes are drawn by later screens only, the
  * animation player comes with the first animation that lasts; the device library loads apart; the
- * schema library comes built; the second edition's catalogues are no ICU messages, and only its menu
+ * schema library comes built; the first edition's messages are parsed when the app is built, so it
+ * holds no skeleton parser; the second edition's catalogues are no ICU messages, and only its menu
  * holds the long list.
  */
 const LATER_IN_BOTH = [
@@ -42,7 +43,7 @@ const LATER_IN_BOTH = [
 ];
 
 export const LATER_LIBRARIES: Record<Edition, string[]> = {
-  kavrio: LATER_IN_BOTH,
+  kavrio: [...LATER_IN_BOTH, '@formatjs/icu-skeleton-parser'],
   orvano: [
     ...LATER_IN_BOTH,
     '@shopify/flash-list',
@@ -56,7 +57,8 @@ export const LATER_LIBRARIES: Record<Edition, string[]> = {
  * The app's own modules (a file, or a folder ending in "/") that the entry does without, by edition:
  * the sheets and pages that open after the first screen (the checkout and the payment pages, the tabs
  * behind the shipping tiles, the followed order's sheet, the product sheet with its configurator) load
- * as they are first wanted, and the English texts only where English is the language. The web toolkit's
+ * as they are first wanted, and the English texts (with their parsed forms) only where English is the
+ * language. The web toolkit's
  * whole index stays out, since the exports give each read off it its own module (metro/webToolkitRequires.js),
  * and the layers' barrels stay out too, since the exports link each named import past them to its declaring module
  * (metro/barrelImports.js), and with them the checkout's data, which only the checkout's chunks use and
@@ -69,9 +71,16 @@ const BARRELS = [
   'node_modules/react-native-web/dist/index.js',
 ];
 
+/** What only phones run: push messaging and live activities have no service in the browser. */
+const PHONE_ONLY = [
+  'src/platform/push/useFcmTokenSync.ts',
+  'src/platform/live-activity/useLiveActivityDriver.ts',
+];
+
 export const LATER_MODULES: Record<Edition, string[]> = {
   kavrio: [
     ...BARRELS,
+    ...PHONE_ONLY,
     'src/shop/data/checkout/currentOrderCheckout.ts',
     'src/shop/data/checkout/checkoutForm.ts',
     'src/shop/data/checkout/orderPayment.ts',
@@ -83,6 +92,9 @@ export const LATER_MODULES: Record<Edition, string[]> = {
     'src/editions/kavrio/ordering/pickup/Pickup.tsx',
     'src/editions/kavrio/messages/en.ts',
     'src/editions/common/messages/english/',
+    'src/platform/i18n/parsedMessagesEN.ts',
+    // The message parser: its package's build without it takes its place (metro/aliases.js).
+    'node_modules/@formatjs/icu-messageformat-parser/index.js',
     'src/editions/kavrio/tracking/TkTracking.tsx',
     // What the app-wide modals draw from their first opening on: the cart's rows, the form of the
     // account-data prompt, the rating question.
@@ -95,6 +107,7 @@ export const LATER_MODULES: Record<Edition, string[]> = {
   ],
   orvano: [
     ...BARRELS,
+    ...PHONE_ONLY,
     'src/shared-client/cart/checkout.ts',
     'src/shared-client/cart/checkoutForm.ts',
     'src/editions/orvano/ordering/product-detail/OvProductDetailSheet.tsx',

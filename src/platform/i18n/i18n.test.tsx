@@ -129,30 +129,31 @@ test('a key of another namespace is addressed with a colon, in either edition', 
 
 describeKavrio('first edition catalogues', () => {
   test('flat dotted keys and ICU plurals in Czech', async () => {
-    const { i18n, i18next } = await start('cs-CZ', 'cs');
+    const { i18n } = await start('cs-CZ', 'cs');
     await i18n.init();
     const t = i18n.getTFunctionCommon();
     expect(t('native.fatal_error.title')).toBe('Nastala chyba v aplikaci');
-    i18next.addResourceBundle('cs', 'common', {
-      'cart.items': '{count, plural, one {# položka} few {# položky} other {# položek}}',
-    });
-    expect([1, 3, 5].map((count) => t('cart.items', { count }))).toEqual([
-      '1 položka',
-      '3 položky',
-      '5 položek',
+    expect([1, 3, 5].map((maxLength) => t('validation_error.max_length', { maxLength }))).toEqual([
+      'Pole může mít maximálně 1 znak.',
+      'Pole může mít maximálně 3 znaky.',
+      'Pole může mít maximálně 5 znaků.',
     ]);
     await i18n.changeLanguage('en');
     expect(t('native.fatal_error.button')).toBe('Restart application');
+    // English brings the parsed forms of its own texts with them.
+    expect([1, 3].map((maxLength) => t('validation_error.max_length', { maxLength }))).toEqual([
+      'Must be at most 1 character.',
+      'Must be at most 3 characters.',
+    ]);
   });
 
   test('messages in the app’s languages compile without asking the engine for its locales', async () => {
-    const { i18n, i18next } = await start('cs-CZ', 'cs');
+    const { i18n } = await start('cs-CZ', 'cs');
     await i18n.init();
     const supported = jest.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
-    i18next.addResourceBundle('cs', 'common', {
-      'cart.count': '{count, plural, one {# kus} other {# kusů}}',
-    });
-    expect(i18n.getTFunctionCommon()('cart.count', { count: 3 })).toBe('3 kusů');
+    expect(i18n.getTFunctionCommon()('validation_error.min_length', { minLength: 3 })).toBe(
+      'Pole musí mít minimálně 3 znaky.',
+    );
     expect(supported).not.toHaveBeenCalled();
     supported.mockRestore();
   });

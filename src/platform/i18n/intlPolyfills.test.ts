@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh */
 import { IntlMessageFormat } from 'intl-messageformat';
 
+// The parser itself, by its file (the app and its tests take the package's build without it): these
+// texts are no catalogue's.
+import { parse } from '~/node_modules/@formatjs/icu-messageformat-parser/index.js';
+
 type Feature = 'PluralRules' | 'NumberFormat' | 'Locale' | 'getCanonicalLocales';
 const FEATURES: Feature[] = ['PluralRules', 'NumberFormat', 'Locale', 'getCanonicalLocales'];
 
@@ -59,7 +63,10 @@ test.each([
       locale === 'cs'
         ? '{n, plural, one {# položka} few {# položky} other {# položek}} za {price, number, ::currency/CZK}'
         : '{n, plural, one {# item} other {# items}} for {price, number, ::currency/CZK}';
-    const formatted = new IntlMessageFormat(text, locale).format({ n: count, price: 1234.5 }) as string;
+    const formatted = new IntlMessageFormat(parse(text), locale).format({
+      n: count,
+      price: 1234.5,
+    }) as string;
     expect(formatted.replace(/\s/g, ' ')).toBe(message);
   },
 );

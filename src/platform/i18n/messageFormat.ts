@@ -4,6 +4,8 @@ import { IntlMessageFormat } from 'intl-messageformat';
 
 import { APP_LOCALES } from './appLocale';
 import { formatMessagesOnChainClock } from './chainClockMessages';
+import { addParsedMessages, parsedMessage } from './parsedMessages';
+import { PARSED_MESSAGES_CS } from './parsedMessagesCS';
 
 let localesRemembered = false;
 
@@ -29,11 +31,26 @@ export function rememberResolvedLocales(): void {
   };
 }
 
+let tablesRead = false;
+
+/**
+ * Messages are parsed when the app is built: the bundles hold the parser's build without the parser, and
+ * the formatter takes each text's elements from the tables made then. Czech, always here, brings its
+ * table with this module; English brings its own with its catalogues. Before any message is compiled.
+ */
+export function readParsedMessages(): void {
+  if (tablesRead) return;
+  tablesRead = true;
+  addParsedMessages(PARSED_MESSAGES_CS);
+  IntlMessageFormat.__parse = parsedMessage;
+}
+
 /**
  * The first edition's catalogues are ICU messages: the message-format libraries come with this module,
  * which only that edition's build holds.
  */
 export function installMessageFormat(instance: i18n): void {
+  readParsedMessages();
   formatMessagesOnChainClock();
   rememberResolvedLocales();
   instance.use(ICU);

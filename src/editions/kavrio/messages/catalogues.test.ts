@@ -6,6 +6,12 @@ import { IntlMessageFormat } from 'intl-messageformat';
 import { messagesCS } from './cs';
 import { messagesEN } from './en';
 import { COMMON_TEXT_KEYS } from '@/editions/common/messages/typedTranslation';
+import { readParsedMessages } from '@/platform/i18n/messageFormat';
+// Brings the English texts' parsed forms, as in the app.
+import './englishCatalogues';
+
+// The texts are read as the app reads them: through the tables made when it is built.
+readParsedMessages();
 
 const ENGLISH_ONLY = ['order_payment.total'];
 const CATALOGUES = { cs: messagesCS as Record<string, string>, en: messagesEN as Record<string, string> };

@@ -1,0 +1,5 @@
+// Live activities exist on iOS only (nativeModule.web.ts): the browser build holds none of the order
+// reading and token registration that drive them.
+
+/** Second edition: nothing to drive in the browser. */
+export function v2_useDynamicIsland(): void {}

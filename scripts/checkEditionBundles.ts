@@ -104,6 +104,8 @@ export const LATER_MODULES: Record<Edition, string[]> = {
     'src/editions/kavrio/navigation/modals/RatingQuestion.tsx',
     'src/editions/kavrio/navigation/modals/RatingButton.tsx',
     'src/editions/kavrio/navigation/modals/UserInputSection.tsx',
+    // What works only for a signed-in customer: the first-login sync.
+    'src/platform/customer-sync/useCustomerFirstLoginSync.ts',
   ],
   orvano: [
     ...BARRELS,

@@ -53,6 +53,43 @@ beforeEach(() => {
   storeAuthorizedCustomer();
 });
 
+describe('the app object prepared while the loader waits', () => {
+  // Afresh per case: whether the provider has taken its app object is kept for the run.
+  const fresh = () => {
+    let modules!: Pick<typeof import('./AppProvider'), 'prepareAppInstance' | 'appInstanceFor'> & {
+      made: jest.Mock;
+    };
+    jest.isolateModules(() => {
+      modules = { ...require('./AppProvider'), made: require('@/shop').v2_createApp };
+    });
+    return modules;
+  };
+
+  test('is the one the provider takes, made once', () => {
+    const { prepareAppInstance, appInstanceFor, made } = fresh();
+    prepareAppInstance('cs');
+    prepareAppInstance('cs');
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(appInstanceFor('cs')).toBe(made.mock.results[0].value);
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+
+  test('of another language than the provider asks for is not taken', () => {
+    const { prepareAppInstance, appInstanceFor, made } = fresh();
+    prepareAppInstance('en');
+    expect(appInstanceFor('cs')).toBe(made.mock.results[1].value);
+    expect(made.mock.calls.map(([config]) => (config as { locale: string }).locale)).toEqual(['en', 'cs']);
+  });
+
+  test('comes too late once the provider has made its own, and makes none', () => {
+    const { prepareAppInstance, appInstanceFor, made } = fresh();
+    appInstanceFor('cs');
+    prepareAppInstance('cs');
+    prepareAppInstance('en');
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+});
+
 test('each locale gets its own app objects; the navigation key follows the locale after the render', async () => {
   jest.useFakeTimers();
   render(

@@ -45,6 +45,27 @@ export function createAppInstance(locale: AppLocale): AppInstance {
   return app;
 }
 
+let prepared: { locale: AppLocale; app: AppInstance } | undefined;
+let provided = false;
+
+/**
+ * Makes the app object, and with it sends the first screen's loads, as soon as the language is known,
+ * while the loader still waits for the device type and the fonts: their answers are then on the way, or
+ * here, when home mounts. Too late once the provider has made its own: its loads went out with it.
+ */
+export function prepareAppInstance(locale: AppLocale): void {
+  if (provided || prepared?.locale === locale) return;
+  prepared = { locale, app: createAppInstance(locale) };
+}
+
+/** The provider's app object: the prepared one of this locale, taken once; otherwise a new one. */
+export function appInstanceFor(locale: AppLocale): AppInstance {
+  provided = true;
+  const ready = prepared?.locale === locale ? prepared.app : undefined;
+  prepared = undefined;
+  return ready ?? createAppInstance(locale);
+}
+
 /**
  * Runs the second edition's sign-out when a refused token or the web page asks for one, and reads
  * the signed-in customer again after each sign-in and sign-out.
@@ -68,7 +89,7 @@ export function AppProvider({ children }: { children?: ReactNode }) {
     () => (FLAVOR_IS.kavrio ? bootstrap({ locale, initialSession: restoredSession() }) : undefined),
     [locale],
   );
-  const appInstance = useMemo(() => createAppInstance(locale), [locale]);
+  const appInstance = useMemo(() => appInstanceFor(locale), [locale]);
 
   useEffect(() => {
     setDocumentLanguage(locale);

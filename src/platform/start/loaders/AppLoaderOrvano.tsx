@@ -2,8 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { v2_useBannersLoading, v2_useBranchesLoading, v2_useProductTaxonsLoading } from '@/shop';
 import { useAppFonts } from '@/ui';
-import { init as initLocalisation } from '@/platform/i18n/i18n';
+import { getAppLocale, init as initLocalisation } from '@/platform/i18n/i18n';
 import { useLoadDeviceType } from '@/platform/utils/deviceType';
+import { prepareAppInstance } from '../AppProvider';
 import { SplashLayer } from './SplashLayer';
 
 /** Mounts the second edition's app at once, so the home screen loads under the splash. */
@@ -20,7 +21,9 @@ export function AppLoaderOrvano({ children }: { children?: ReactNode }) {
     void initLocalisation()
       .catch(() => undefined)
       .then(() => {
-        if (alive) setLocalised(true);
+        if (!alive) return;
+        prepareAppInstance(getAppLocale());
+        setLocalised(true);
       });
     return () => {
       alive = false;

@@ -15,6 +15,11 @@ jest.mock('@/shop', () => ({
   v2_useBranchesLoading: () => flags.branches,
 }));
 
+const mockPrepareAppInstance = jest.fn();
+jest.mock('../AppProvider', () => ({
+  prepareAppInstance: (locale: string) => mockPrepareAppInstance(locale),
+}));
+
 const App = () => <Text>app below</Text>;
 
 async function settle() {
@@ -31,6 +36,7 @@ async function finishFade() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockPrepareAppInstance.mockClear();
   Object.assign(flags, { banners: true, taxons: true, branches: true });
 });
 afterEach(() => {
@@ -111,6 +117,22 @@ describe('AppLoaderOrvano', () => {
     expect(timing).toHaveBeenCalledTimes(1);
     await finishFade();
     expect(screen.queryByTestId('splash-copy')).toBeNull();
+  });
+
+  test("makes the app object, and with it home's loads, as soon as the language is known", async () => {
+    let finishLocalisation!: () => void;
+    jest
+      .spyOn(localisation, 'init')
+      .mockReturnValue(new Promise<unknown>((resolve) => (finishLocalisation = () => resolve(undefined))));
+    render(
+      <AppLoaderOrvano>
+        <App />
+      </AppLoaderOrvano>,
+    );
+    await settle();
+    expect(mockPrepareAppInstance).not.toHaveBeenCalled();
+    await act(async () => finishLocalisation());
+    expect(mockPrepareAppInstance.mock.calls).toEqual([[localisation.getAppLocale()]]);
   });
 
   test('a failing localisation set-up does not keep the splash up', async () => {

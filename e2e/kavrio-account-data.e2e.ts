@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { DEFAULT_DEMO_PASSWORD } from '../dev/shop-server';
 import { DEMO_CUSTOMER_EMAIL } from '../dev/shop-server/highlights';
 import { findCustomerByEmail } from '../dev/shop-server/state/customers';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
-import { KAVRIO_LANGUAGES } from './support/kavrioLanguages';
+import { KAVRIO_LANGUAGES, signInKavrio } from './support/kavrioLanguages';
 import { exactly } from './support/phone';
 import { walk } from './support/walk';
 
@@ -35,13 +34,7 @@ describe('kavrio: the account-data prompt', () => {
 
           step('sign in');
           await page.goto(host.url);
-          await page
-            .getByRole('tab', { name: t('native.menu.account') })
-            .first()
-            .tap({ timeout: 30_000 });
-          await page.getByPlaceholder(t('account.email')).fill(DEMO_CUSTOMER_EMAIL);
-          await page.getByPlaceholder(t('account.password')).fill(DEFAULT_DEMO_PASSWORD);
-          await page.keyboard.press('Enter');
+          await signInKavrio(page, l.texts);
 
           step('prompt');
           // The prompt's form comes with its first opening: the phone row and the way out by logging out.

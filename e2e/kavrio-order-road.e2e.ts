@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { CARDS, COUPON_CODES, DEFAULT_DEMO_PASSWORD, MINUTE, QR_CODES } from '../dev/shop-server';
-import { DEMO_CUSTOMER_EMAIL } from '../dev/shop-server/highlights';
+import { CARDS, COUPON_CODES, MINUTE, QR_CODES } from '../dev/shop-server';
+import { signInKavrio } from './support/kavrioLanguages';
 import { acceptOrder } from '../dev/shop-server/state/orders';
 import { shopClient } from '../dev/shop-server/testing/client';
 import { completion, restCart } from '../dev/shop-server/testing/harness';
@@ -333,14 +333,7 @@ describe('first edition: from the cart to the order handed over', () => {
           step('sign in');
           // The demo customer's profile asks for a rating after a payment.
           await page.goto(host.url);
-          await page
-            .getByRole('tab', { name: t('native.menu.account') })
-            .first()
-            .tap({ timeout: 30_000 });
-          await page.getByPlaceholder(t('account.email')).fill(DEMO_CUSTOMER_EMAIL);
-          await page.getByPlaceholder(t('account.password')).fill(DEFAULT_DEMO_PASSWORD);
-          await page.keyboard.press('Enter');
-          await page.getByPlaceholder(t('account.password')).waitFor({ state: 'detached', timeout: 20_000 });
+          await signInKavrio(page, text.catalogue);
           await page
             .getByRole('tab', { name: t('native.menu.home') })
             .first()

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { DEMO_CUSTOMER_EMAIL, DEFAULT_DEMO_PASSWORD } from '../dev/shop-server';
+import { DEMO_CUSTOMER_EMAIL } from '../dev/shop-server';
 import { withBrowserAndEdition, type EditionHost } from './support/edition';
-import { drinkIntoCart, KAVRIO_LANGUAGES } from './support/kavrioLanguages';
+import { drinkIntoCart, KAVRIO_LANGUAGES, signInKavrio } from './support/kavrioLanguages';
 import { collectProblems, drawn, exactly } from './support/phone';
 import { walk } from './support/walk';
 
@@ -91,13 +91,7 @@ describe('kavrio: what a reload and the signed-in checkout keep', () => {
           page.screenshot({ path: `e2e/artifacts/signed-in-${language}-${name}.png` });
         await page.goto(host.url);
         await page.getByTestId('splash-copy').waitFor({ state: 'detached', timeout: 30_000 });
-        await page.getByText(t('native.menu.account'), { exact: true }).tap();
-        await page.getByPlaceholder(t('account.email')).tap();
-        await page.keyboard.type(DEMO_CUSTOMER_EMAIL);
-        await page.getByPlaceholder(t('account.password')).tap();
-        await page.keyboard.type(DEFAULT_DEMO_PASSWORD);
-        await page.keyboard.press('Enter');
-        await page.waitForTimeout(2000);
+        await signInKavrio(page, l.texts);
         await drinkIntoCart(page, l);
         const pill = page.getByRole('button', { name: `${t('native.cart.open')}, 1` });
         await pill.waitFor({ timeout: 15_000 });

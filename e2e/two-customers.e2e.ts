@@ -7,7 +7,7 @@ import { DEMO_CUSTOMER_EMAIL } from '../dev/shop-server/highlights';
 import { ovMessagesCS } from '../src/editions/orvano/messages/cs';
 import { ovMessagesEN } from '../src/editions/orvano/messages/en';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';
-import { KAVRIO_LANGUAGES } from './support/kavrioLanguages';
+import { KAVRIO_LANGUAGES, signInKavrio } from './support/kavrioLanguages';
 import { collectProblems, drawn, exactly } from './support/phone';
 import { acceptedPickupOrder, paidKavrioOrder } from './support/standIn';
 import { walk } from './support/walk';
@@ -63,12 +63,7 @@ describe('kavrio: one device, two customers', () => {
           const homeTab = page.getByRole('tab', { name: t('native.menu.home') });
           const accountTab = page.getByRole('tab', { name: t('native.menu.account') });
           const signIn = async (email: string) => {
-            await accountTab.tap();
-            await page.getByPlaceholder(t('account.email')).tap();
-            await page.keyboard.type(email);
-            await page.getByPlaceholder(t('account.password')).tap();
-            await page.keyboard.type(DEFAULT_DEMO_PASSWORD);
-            await page.keyboard.press('Enter');
+            await signInKavrio(page, l.texts, email);
             await account
               .getByRole('button', { name: language === 'cs' ? 'Odhlásit se' : 'Sign out' })
               .waitFor({

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { DEFAULT_DEMO_PASSWORD } from '../../dev/shop-server';
+import { DEMO_CUSTOMER_EMAIL } from '../../dev/shop-server/highlights';
 import { messagesCS } from '../../src/editions/kavrio/messages/cs';
 import { messagesEN } from '../../src/editions/kavrio/messages/en';
 import { exactly } from './phone';
@@ -53,4 +55,25 @@ export async function drinkIntoCart(page: Page, l: KavrioLanguage): Promise<void
   await page.getByRole('checkbox', { name: 'Kavrio Florenc' }).tap();
   await page.getByRole('button', { name: exactly(l.takeAway) }).tap();
   await page.getByRole('button', { name: `${t('native.cart.open')}, 1` }).waitFor({ timeout: 15_000 });
+}
+
+/**
+ * From any tab: the account tab's sign-in form with a stand-in customer's e-mail and the demo password;
+ * ends once the form has gone, the account tab showing the signed-in customer's screens.
+ */
+export async function signInKavrio(
+  page: Page,
+  texts: Record<string, string>,
+  email: string = DEMO_CUSTOMER_EMAIL,
+): Promise<void> {
+  const t = (key: string) => texts[key] ?? key;
+  await page
+    .getByRole('tab', { name: t('native.menu.account') })
+    .first()
+    .tap({ timeout: 30_000 });
+  await page.getByPlaceholder(t('account.email')).fill(email);
+  const password = page.getByPlaceholder(t('account.password'));
+  await password.fill(DEFAULT_DEMO_PASSWORD);
+  await page.keyboard.press('Enter');
+  await password.waitFor({ state: 'detached', timeout: 20_000 });
 }

@@ -14,6 +14,7 @@ import {
   withContentSecurityPolicy,
   withFrameGuard,
   withSharedChunkOnDemand,
+  carrySmallSharedNeeds,
   chunksApartFromShared,
   chunkModules,
   type PolicyOrigins,
@@ -240,6 +241,51 @@ describe('the shared chunk', () => {
       };
       for (const [file, code] of Object.entries(chunks)) fs.writeFileSync(path.join(scripts, file), code);
       expect(chunksApartFromShared(dir, SHARED)).toEqual(['/_expo/static/js/web/Device-1.js']);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('a lazy chunk that needs little of it carries its own copy and loads apart', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-shell-'));
+    try {
+      const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+      fs.mkdirSync(scripts, { recursive: true });
+      const trailer = '//# sourceMappingURL=/_expo/static/js/web/x.js.map\n//# debugId=1';
+      // 52 is large: a chunk that needs it keeps fetching the shared chunk.
+      const large = `__d(function(g,r,i,a,m,e,d){m.exports='${'x'.repeat(200)}'},52,[]);`;
+      const chunks: Record<string, string> = {
+        '__common-bcee.js': [define(50, '[1]'), define(51, '[50]'), large, trailer].join('\n'),
+        'crash-1.js': [define(60, '[1,51]'), trailer].join('\n'),
+        'menu-2.js': [define(70, '[51,52]')].join('\n'),
+      };
+      for (const [file, code] of Object.entries(chunks)) fs.writeFileSync(path.join(scripts, file), code);
+      const read = (file: string) => fs.readFileSync(path.join(scripts, file), 'utf8');
+
+      expect(carrySmallSharedNeeds(dir, SHARED, 200)).toEqual(['/_expo/static/js/web/crash-1.js']);
+      // Its own module first, then the copies in the shared chunk's order, the source-map comments last.
+      expect(read('crash-1.js')).toBe(
+        [define(60, '[1,51]'), define(50, '[1]'), define(51, '[50]'), trailer].join('\n'),
+      );
+      expect(read('menu-2.js')).toBe(chunks['menu-2.js']);
+      expect(chunksApartFromShared(dir, SHARED)).toEqual(['/_expo/static/js/web/crash-1.js']);
+      // A second finishing run finds nothing left to carry.
+      expect(carrySmallSharedNeeds(dir, SHARED, 200)).toEqual([]);
+      expect(read('crash-1.js').split(define(50, '[1]')).length).toBe(2);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('a shared chunk it cannot read line by line is carried from nowhere', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-shell-'));
+    try {
+      const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+      fs.mkdirSync(scripts, { recursive: true });
+      fs.writeFileSync(path.join(scripts, '__common-bcee.js'), define(50, '[1]') + define(51, '[50]'));
+      fs.writeFileSync(path.join(scripts, 'crash-1.js'), define(60, '[51]'));
+      expect(carrySmallSharedNeeds(dir, SHARED)).toEqual([]);
+      expect(fs.readFileSync(path.join(scripts, 'crash-1.js'), 'utf8')).toBe(define(60, '[51]'));
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }

@@ -102,10 +102,73 @@ export function chunkModules(code: string): ChunkModules {
   return { defines, requires, complete: defines.size === (code.match(/__d\(/g) ?? []).length };
 }
 
+// A lazy part that needs no more than this of the shared chunk carries its own copy of it: less than a
+// tenth of the shared chunk, and for the crash reporting that a build with a DSN loads at start, the
+// difference between one request before the first screen and two.
+export const CARRY_LIMIT = 4 * 1024;
+
+// A chunk's trailing `//# sourceMappingURL=` and `//# debugId=` lines, which must stay last.
+const TRAILER = /^\/\/# /;
+
+/** A chunk's definitions one by one, each with its text (one line as Metro writes it). */
+function definitionsOf(code: string): Map<number, { text: string; requires: number[] }> | undefined {
+  const definitions = new Map<number, { text: string; requires: number[] }>();
+  const texts: string[] = [];
+  for (const line of code.split('\n')) {
+    if (TRAILER.test(line) || line === '') continue;
+    if (line.startsWith('__d(') || texts.length === 0) texts.push(line);
+    else texts[texts.length - 1] += `\n${line}`;
+  }
+  for (const text of texts) {
+    const read = chunkModules(text);
+    if (!read.complete || read.defines.size !== 1) return undefined;
+    definitions.set([...read.defines][0], { text, requires: [...read.requires] });
+  }
+  return definitions;
+}
+
 /**
- * The chunks of a web export that need none of the shared chunk's modules, by the path the page loads
- * them at: they load without it (the device query's chunk at start among them). A chunk not fully read
- * is not one of them.
+ * Gives every lazy chunk that needs at most `limit` bytes of the shared chunk's modules its own copies
+ * of them, appended before its trailing comments, so it loads without the shared chunk (`chunksApart`
+ * below). Metro's `__d` keeps the first definition of a module, so a copy and the original never both
+ * run. Returns the chunks it changed; a chunk or a shared chunk it cannot read whole stays as it is.
+ */
+export function carrySmallSharedNeeds(webExport: string, sharedPath: string, limit = CARRY_LIMIT): string[] {
+  const folder = path.posix.dirname(sharedPath);
+  const dir = path.join(webExport, ...folder.split('/'));
+  const shared = definitionsOf(fs.readFileSync(path.join(dir, path.posix.basename(sharedPath)), 'utf8'));
+  if (!shared) return [];
+  const changed: string[] = [];
+  for (const file of fs.readdirSync(dir).sort()) {
+    if (!file.endsWith('.js') || `${folder}/${file}` === sharedPath) continue;
+    const code = fs.readFileSync(path.join(dir, file), 'utf8');
+    const chunk = chunkModules(code);
+    if (!chunk.complete) continue;
+    const needed = new Set<number>();
+    const pending = [...chunk.requires].filter((id) => !chunk.defines.has(id));
+    for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+      const definition = shared.get(id);
+      if (!definition || needed.has(id) || chunk.defines.has(id)) continue;
+      needed.add(id);
+      pending.push(...definition.requires);
+    }
+    const copies = [...shared].filter(([id]) => needed.has(id)).map(([, { text }]) => text);
+    const bytes = copies.reduce((sum, text) => sum + Buffer.byteLength(text) + 1, 0);
+    if (copies.length === 0 || bytes > limit) continue;
+    const lines = code.split('\n');
+    let end = lines.length;
+    while (end > 0 && (TRAILER.test(lines[end - 1]) || lines[end - 1] === '')) end--;
+    lines.splice(end, 0, ...copies);
+    fs.writeFileSync(path.join(dir, file), lines.join('\n'));
+    changed.push(`${folder}/${file}`);
+  }
+  return changed;
+}
+
+/**
+ * The chunks of a web export that need none of the shared chunk's modules beyond those they define
+ * themselves, by the path the page loads them at: they load without it (the device query's chunk at
+ * start among them). A chunk not fully read is not one of them.
  */
 export function chunksApartFromShared(webExport: string, sharedPath: string): string[] {
   const folder = path.posix.dirname(sharedPath);
@@ -118,7 +181,9 @@ export function chunksApartFromShared(webExport: string, sharedPath: string): st
     .filter((file) => {
       const chunk = chunkModules(fs.readFileSync(path.join(dir, file), 'utf8'));
       return (
-        chunk.complete && chunk.defines.size > 0 && ![...chunk.requires].some((id) => shared.defines.has(id))
+        chunk.complete &&
+        chunk.defines.size > 0 &&
+        ![...chunk.requires].some((id) => shared.defines.has(id) && !chunk.defines.has(id))
       );
     })
     .map((file) => `${folder}/${file}`)
@@ -276,8 +341,12 @@ export async function finishWebExport(dir: string): Promise<void> {
     reports: [environment?.SENTRY_DSN ?? ''],
   };
   const page = withContentSecurityPolicy(
-    withSharedChunkOnDemand(withFrameGuard(finishWebShell(fs.readFileSync(file, 'utf8'), splash)), (shared) =>
-      chunksApartFromShared(dir, shared),
+    withSharedChunkOnDemand(
+      withFrameGuard(finishWebShell(fs.readFileSync(file, 'utf8'), splash)),
+      (shared) => {
+        carrySmallSharedNeeds(dir, shared);
+        return chunksApartFromShared(dir, shared);
+      },
     ),
     origins,
   );

@@ -63,6 +63,10 @@ function aliasFor(moduleName, origin, resolved, build = { crashReports: true }) 
     return path.join(STUBS, 'crashReportsOff.js');
   }
   if (SENTRY_OMITTED.has(moduleName)) return path.join(STUBS, 'sentryOmitted.js');
+  // The SDK's React package re-exports the whole browser SDK, which then stays whole in the bundle.
+  if (moduleName === '@sentry/react' && /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]/.test(origin)) {
+    return path.join(STUBS, 'sentryReact.js');
+  }
   // The RPC client's batching link needs four helpers of the server package's shared core, whose module
   // also brings the server's runtime (procedure calls, streaming, routers).
   if (moduleName === '@trpc/server/unstable-core-do-not-import' && TRPC_BATCHING.test(origin)) {

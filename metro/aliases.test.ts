@@ -32,6 +32,14 @@ test.each([
     stub('sentryOmitted.js'),
   ],
   [
+    "the crash-report SDK's React package",
+    '@sentry/react',
+    modules('@sentry/react-native/dist/js/sdk.js'),
+    null,
+    stub('sentryReact.js'),
+  ],
+  ['the React package for anyone else', '@sentry/react', path.join(ROOT, 'src/ui/index.ts'), null, null],
+  [
     'Sentry browser utilities stay',
     '@sentry-internal/browser-utils',
     modules('@sentry/browser/build/npm/esm/prod/index.js'),
@@ -256,4 +264,48 @@ test('the Sentry stand-in exports every name the SDK imports from the omitted pa
   expect([...imported].filter((name) => !(name in standIn))).toEqual([]);
   expect(() => standIn.replayIntegration()).toThrow(/not part of this build/);
   expect(() => standIn.buildFeedbackIntegration({})).not.toThrow();
+});
+
+test('the React package stand-in offers every name the crash-report SDK imports of it, from where it lives', () => {
+  const dir = modules('@sentry/react-native/dist/js');
+  const files = fs.readdirSync(dir, { recursive: true, encoding: 'utf8' });
+  const imported = new Set<string>();
+  for (const file of files.filter((name) => name.endsWith('.js') && !name.startsWith('tools'))) {
+    const source = fs.readFileSync(path.join(dir, file), 'utf8');
+    for (const [, names] of source.matchAll(/(?:import|export) \{([^}]*)\} from '@sentry\/react'/g)) {
+      for (const name of names.split(',')) if (name.trim()) imported.add(name.trim().split(/\s+as\s+/)[0]);
+    }
+  }
+  const exportsOf = (source: string) =>
+    [...source.matchAll(/export \{([^}]*)\}/g)].flatMap(([, names]) =>
+      names.split(',').flatMap((name) =>
+        name.trim()
+          ? [
+              name
+                .trim()
+                .split(/\s+as\s+/)
+                .pop()!,
+            ]
+          : [],
+      ),
+    );
+  const standIn = fs.readFileSync(stub('sentryReact.js'), 'utf8');
+  expect(imported.size).toBeGreaterThan(10);
+  expect([...imported].filter((name) => !exportsOf(standIn).includes(name))).toEqual([]);
+  // Each name comes from a module that exports it: the browser SDK's index or the React package's own.
+  for (const [, names, from] of standIn.matchAll(/export \{([^}]*)\} from '([^']+)'/g)) {
+    const target = from.startsWith('.')
+      ? path.join(path.dirname(stub('sentryReact.js')), from)
+      : modules('@sentry/browser/build/npm/esm/prod/index.js');
+    const offered = exportsOf(fs.readFileSync(target, 'utf8')).concat(
+      [...fs.readFileSync(target, 'utf8').matchAll(/export (?:function|class|const) (\w+)/g)].map(
+        ([, name]) => name,
+      ),
+    );
+    const wanted = names
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    expect(wanted.filter((name) => !offered.includes(name))).toEqual([]);
+  }
 });

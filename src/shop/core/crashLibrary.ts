@@ -1,16 +1,12 @@
 // The phone builds carry crash reporting's library in their one bundle; a build without a DSN gets a
 // no-op stand-in from the resolver instead (metro/aliases.js), so it carries none of the library.
-import * as Sentry from '@sentry/react-native';
+import { crashFunctions, type CrashLibrary } from './crashFunctions';
 
-/** What the app uses of crash reporting's library. */
-export type CrashLibrary = Pick<
-  typeof Sentry,
-  'init' | 'captureException' | 'captureMessage' | 'addBreadcrumb'
->;
+export type { CrashLibrary } from './crashFunctions';
 
 /** The library when it is part of the start-up code; null when it must be loaded first. */
-export const bundledCrashLibrary: CrashLibrary | null = Sentry;
+export const bundledCrashLibrary: CrashLibrary | null = crashFunctions;
 
 export function loadCrashLibrary(): Promise<CrashLibrary> {
-  return Promise.resolve(Sentry);
+  return Promise.resolve(crashFunctions);
 }

@@ -1,11 +1,11 @@
 // On the web build the library (about 600 KiB) is a chunk of its own, fetched only once reporting
 // starts, that is when the build has a DSN.
-import type { CrashLibrary } from './crashLibrary';
+import type { CrashLibrary } from './crashFunctions';
 
-export type { CrashLibrary } from './crashLibrary';
+export type { CrashLibrary } from './crashFunctions';
 
 export const bundledCrashLibrary: CrashLibrary | null = null;
 
 export function loadCrashLibrary(): Promise<CrashLibrary> {
-  return import('@sentry/react-native');
+  return import('./crashFunctions').then((library) => library.crashFunctions);
 }

@@ -87,6 +87,17 @@ const layerZones = [
   },
 ];
 
+// A path that climbs more than one folder is written from the source root instead ("@/…").
+const NO_CLIMBING = [
+  'ImportDeclaration',
+  'ExportNamedDeclaration',
+  'ExportAllDeclaration',
+  'ImportExpression',
+].map((node) => ({
+  selector: `${node} > Literal.source[value=/^\\.\\.\\/\\.\\.\\//]`,
+  message: 'Import from "./src/…" rather than climbing more than one "../".',
+}));
+
 /* global __dirname */
 module.exports = defineConfig([
   expoConfig,
@@ -105,14 +116,23 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       // A path that climbs more than one folder is written from the source root instead ("@/…").
+      'no-restricted-syntax': ['error', ...NO_CLIMBING],
+    },
+  },
+  {
+    // The bundler's tree shaking counts every export of a namespace import as used (tests may take one).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__mocks__/**'],
+    rules: {
       'no-restricted-syntax': [
         'error',
-        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map(
-          (node) => ({
-            selector: `${node} > Literal.source[value=/^\\.\\.\\/\\.\\.\\//]`,
-            message: 'Import from "./src/…" rather than climbing more than one "../".',
-          }),
-        ),
+        ...NO_CLIMBING,
+        {
+          selector:
+            'ImportDeclaration[source.value=/^(expo-|@sentry\\/)/]:not([importKind="type"]) > ImportNamespaceSpecifier',
+          message:
+            'Import the names you use: a namespace import keeps every export of the library in the bundles.',
+        },
       ],
     },
   },

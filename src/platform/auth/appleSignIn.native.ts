@@ -1,5 +1,5 @@
-import * as AppleAuthentication from 'expo-apple-authentication';
-import * as Crypto from 'expo-crypto';
+import { AppleAuthenticationScope, signInAsync } from 'expo-apple-authentication';
+import { CryptoDigestAlgorithm, digestStringAsync, randomUUID } from 'expo-crypto';
 
 import type { ApplePromptOutcome } from './appleSignInTypes';
 
@@ -9,13 +9,10 @@ import type { ApplePromptOutcome } from './appleSignInTypes';
  */
 export async function applePromptAsync(): Promise<ApplePromptOutcome> {
   try {
-    const nonce = Crypto.randomUUID();
-    const hashedNonce = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, nonce);
-    const credential = await AppleAuthentication.signInAsync({
-      requestedScopes: [
-        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-        AppleAuthentication.AppleAuthenticationScope.EMAIL,
-      ],
+    const nonce = randomUUID();
+    const hashedNonce = await digestStringAsync(CryptoDigestAlgorithm.SHA256, nonce);
+    const credential = await signInAsync({
+      requestedScopes: [AppleAuthenticationScope.FULL_NAME, AppleAuthenticationScope.EMAIL],
       nonce: hashedNonce,
     });
     if (!credential.identityToken) return { ok: false, error: 'provider_error' };

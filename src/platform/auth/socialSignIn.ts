@@ -1,8 +1,8 @@
 // Google and Facebook sign-in through the provider library. Only the sign-in screens' provider buttons
 // import this module, so on the web the library loads with those screens, not with the first one.
 import type { AuthSessionResult } from 'expo-auth-session';
-import * as Facebook from 'expo-auth-session/providers/facebook';
-import * as Google from 'expo-auth-session/providers/google';
+import { useAuthRequest as useFacebookAuthRequest } from 'expo-auth-session/providers/facebook';
+import { useAuthRequest as useGoogleAuthRequest } from 'expo-auth-session/providers/google';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -51,7 +51,7 @@ export function useSocialAuth(
 }
 
 function useGoogleAuthConfigured(): ProviderAuth {
-  const [, response, promptAsync] = Google.useAuthRequest({
+  const [, response, promptAsync] = useGoogleAuthRequest({
     webClientId: settingOrUndefined('GOOGLE_EXPO_ID'),
     iosClientId: settingOrUndefined('GOOGLE_IOS_ID'),
     androidClientId: settingOrUndefined('GOOGLE_ANDROID_ID'),
@@ -61,7 +61,7 @@ function useGoogleAuthConfigured(): ProviderAuth {
 }
 
 function useFacebookAuthConfigured(): ProviderAuth {
-  const [, response, promptAsync] = Facebook.useAuthRequest({
+  const [, response, promptAsync] = useFacebookAuthRequest({
     clientId: settingOrUndefined('FACEBOOK_EXPO_ID'),
     webClientId: settingOrUndefined('FACEBOOK_EXPO_ID'),
     iosClientId: settingOrUndefined('FACEBOOK_IOS_ID'),

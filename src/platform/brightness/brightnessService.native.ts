@@ -1,10 +1,15 @@
-import * as Brightness from 'expo-brightness';
+import {
+  getBrightnessAsync,
+  isAvailableAsync,
+  restoreSystemBrightnessAsync,
+  setBrightnessAsync,
+} from 'expo-brightness';
 
 import type { BrightnessService } from './brightnessTypes';
 
 export const brightnessService: BrightnessService = {
-  isAvailable: () => Brightness.isAvailableAsync(),
-  getBrightness: () => Brightness.getBrightnessAsync(),
-  setBrightness: (level) => Brightness.setBrightnessAsync(level),
-  restoreSystemBrightness: () => Brightness.restoreSystemBrightnessAsync(),
+  isAvailable: () => isAvailableAsync(),
+  getBrightness: () => getBrightnessAsync(),
+  setBrightness: (level) => setBrightnessAsync(level),
+  restoreSystemBrightness: () => restoreSystemBrightnessAsync(),
 };

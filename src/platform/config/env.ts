@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Application from 'expo-application';
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 import Constants from 'expo-constants';
 
 import { Cell } from '@/shared-client';
@@ -52,13 +52,13 @@ export const storedOriginsApplied: Promise<void> = applyStoredOrigins();
 
 // The web build reports empty versions and its manifest has no ios or android part; the app
 // configuration's build number in `extra` then stands in.
-const nativeVersion = () => Application.nativeApplicationVersion || Constants.expoConfig?.version || '';
+const nativeVersion = () => nativeApplicationVersion || Constants.expoConfig?.version || '';
 const configuredBuild = (): string => {
   const value: unknown = Constants.expoConfig?.extra?.buildNumber;
   return typeof value === 'string' ? value : '';
 };
 const nativeBuild = () =>
-  Application.nativeBuildVersion ||
+  nativeBuildVersion ||
   Constants.expoConfig?.ios?.buildNumber ||
   configuredBuild() ||
   String(Constants.expoConfig?.android?.versionCode ?? '');

@@ -1,6 +1,6 @@
-import * as Localization from 'expo-localization';
+import { getLocales } from 'expo-localization';
 
 /** The language tag of the device's first preferred language, if it names one. */
 export function deviceLanguageTag(): string | undefined {
-  return Localization.getLocales()[0]?.languageTag;
+  return getLocales()[0]?.languageTag;
 }

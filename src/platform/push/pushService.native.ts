@@ -1,5 +1,12 @@
 import { getMessaging, getToken, onMessage, onNotificationOpenedApp } from '@react-native-firebase/messaging';
-import * as Notifications from 'expo-notifications';
+import {
+  AndroidImportance,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { NotificationPermissionStatus, PushService } from './pushTypes';
@@ -11,7 +18,7 @@ const toStatus = (status: string): NotificationPermissionStatus =>
 
 export const pushService: PushService = {
   setForegroundPresentation() {
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
@@ -20,19 +27,19 @@ export const pushService: PushService = {
       }),
     });
   },
-  getPermissionStatus: async () => toStatus((await Notifications.getPermissionsAsync()).status),
-  requestPermission: async () => toStatus((await Notifications.requestPermissionsAsync()).status),
+  getPermissionStatus: async () => toStatus((await getPermissionsAsync()).status),
+  requestPermission: async () => toStatus((await requestPermissionsAsync()).status),
   async ensureDefaultChannel() {
     if (Platform.OS !== 'android') return;
-    await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL.id, {
+    await setNotificationChannelAsync(DEFAULT_CHANNEL.id, {
       name: DEFAULT_CHANNEL.name,
-      importance: Notifications.AndroidImportance.DEFAULT,
+      importance: AndroidImportance.DEFAULT,
     });
   },
   getRegistrationToken: () => getToken(getMessaging()),
   onForegroundMessage: (listener) => onMessage(getMessaging(), listener),
   onNotificationOpened: (listener) => onNotificationOpenedApp(getMessaging(), listener),
   async presentNotification({ title, body }) {
-    await Notifications.scheduleNotificationAsync({ content: { title, body }, trigger: null });
+    await scheduleNotificationAsync({ content: { title, body }, trigger: null });
   },
 };

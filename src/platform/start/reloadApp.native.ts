@@ -1,10 +1,10 @@
-import * as Updates from 'expo-updates';
+import { reloadAsync } from 'expo-updates';
 import { DevSettings } from 'react-native';
 
 /** Restarts the scripts from the entry. */
 export async function reloadApp(): Promise<void> {
   try {
-    await Updates.reloadAsync();
+    await reloadAsync();
   } catch {
     // Development builds have no update runtime to reload through.
     DevSettings.reload();

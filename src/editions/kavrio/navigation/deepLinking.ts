@@ -1,5 +1,5 @@
 import { findFocusedRoute, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+import { addEventListener as addLinkingListener, getInitialURL as initialLinkingUrl } from 'expo-linking';
 
 import { DEEP_LINK_PREFIXES } from './deepLinkPrefixes';
 import { canonicalPathOf, parseDeepLinkPath, targetOfScreen } from './deepLinkPath';
@@ -58,7 +58,7 @@ const getPathOfState: NonNullable<LinkingOptions<RootStackParamList>['getPathFro
 
 async function getInitialURL(): Promise<string> {
   try {
-    const url = await Linking.getInitialURL();
+    const url = await initialLinkingUrl();
     if (url) return url;
   } catch {
     // No platform URL: the notification that opened the app may still carry one.
@@ -67,7 +67,7 @@ async function getInitialURL(): Promise<string> {
 }
 
 function subscribe(listener: (url: string) => void): () => void {
-  const urls = Linking.addEventListener('url', ({ url }) => listener(url));
+  const urls = addLinkingListener('url', ({ url }) => listener(url));
   const endNotifications = subscribeToOpenedNotificationLinks((url) => {
     if (url !== '') listener(url);
   });

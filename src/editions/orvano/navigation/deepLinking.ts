@@ -1,5 +1,5 @@
 import { findFocusedRoute, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+import { addEventListener as addLinkingListener, getInitialURL as initialLinkingUrl } from 'expo-linking';
 
 import { DEEP_LINK_PREFIXES } from './deepLinkPrefixes';
 import { parseDeepLink, parseDeepLinkPath, PRODUCT_LINK_PATH } from './deepLinkPath';
@@ -44,7 +44,7 @@ export const deepLinking: LinkingOptions<RootStackParamList> = {
   },
   async getInitialURL() {
     try {
-      return acceptedUrl(await Linking.getInitialURL());
+      return acceptedUrl(await initialLinkingUrl());
     } catch {
       return undefined;
     }
@@ -55,7 +55,7 @@ export const deepLinking: LinkingOptions<RootStackParamList> = {
       const accepted = acceptedUrl(url);
       if (accepted !== undefined) listener(accepted);
     };
-    const subscription = Linking.addEventListener('url', ({ url }) => pass(url));
+    const subscription = addLinkingListener('url', ({ url }) => pass(url));
     const stopInApp = subscribeInAppUrls(pass);
     return () => {
       subscription.remove();

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 import type { ImageResizeMode } from 'react-native';
 
 import { FlavorSelect } from '@/platform/config/flavor';
@@ -7,7 +7,7 @@ import { removePageSplash } from './pageSplash';
 
 // Keep the native splash up until the copy drawn by the loader has its picture; the root imports both
 // loader modules, so this runs in either edition.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+preventAutoHideAsync().catch(() => undefined);
 
 export const SPLASH_FADE_MS = 500;
 
@@ -29,5 +29,5 @@ export const SPLASH_PICTURE = FlavorSelect({
 
 export function hideNativeSplash(): void {
   removePageSplash();
-  SplashScreen.hideAsync().catch(() => undefined);
+  hideAsync().catch(() => undefined);
 }

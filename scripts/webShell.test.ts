@@ -254,8 +254,10 @@ describe('the shared chunk', () => {
       const trailer = '//# sourceMappingURL=/_expo/static/js/web/x.js.map\n//# debugId=1';
       // 52 is large: a chunk that needs it keeps fetching the shared chunk.
       const large = `__d(function(g,r,i,a,m,e,d){m.exports='${'x'.repeat(200)}'},52,[]);`;
+      // 51 spans lines, a blank one among them (a template literal), as Metro writes such a module.
+      const spanning = '__d(function(g,r,i,a,m,e,d){m.exports=`a\n\nb`},51,[50]);';
       const chunks: Record<string, string> = {
-        '__common-bcee.js': [define(50, '[1]'), define(51, '[50]'), large, trailer].join('\n'),
+        '__common-bcee.js': [define(50, '[1]'), spanning, large, trailer].join('\n'),
         'crash-1.js': [define(60, '[1,51]'), trailer].join('\n'),
         'menu-2.js': [define(70, '[51,52]')].join('\n'),
       };
@@ -265,7 +267,7 @@ describe('the shared chunk', () => {
       expect(carrySmallSharedNeeds(dir, SHARED, 200)).toEqual(['/_expo/static/js/web/crash-1.js']);
       // Its own module first, then the copies in the shared chunk's order, the source-map comments last.
       expect(read('crash-1.js')).toBe(
-        [define(60, '[1,51]'), define(50, '[1]'), define(51, '[50]'), trailer].join('\n'),
+        [define(60, '[1,51]'), define(50, '[1]'), spanning, trailer].join('\n'),
       );
       expect(read('menu-2.js')).toBe(chunks['menu-2.js']);
       expect(chunksApartFromShared(dir, SHARED)).toEqual(['/_expo/static/js/web/crash-1.js']);
@@ -277,7 +279,7 @@ describe('the shared chunk', () => {
     }
   });
 
-  test('a shared chunk it cannot read line by line is carried from nowhere', () => {
+  test('a shared chunk it cannot split into its definitions lends none of them', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-shell-'));
     try {
       const scripts = path.join(dir, '_expo', 'static', 'js', 'web');

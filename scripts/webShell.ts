@@ -110,12 +110,20 @@ export const CARRY_LIMIT = 4 * 1024;
 // A chunk's trailing `//# sourceMappingURL=` and `//# debugId=` lines, which must stay last.
 const TRAILER = /^\/\/# /;
 
+/** Where a chunk's trailing comments (and blank lines) begin, as an index into its lines. */
+function trailerStart(lines: readonly string[]): number {
+  let end = lines.length;
+  while (end > 0 && (TRAILER.test(lines[end - 1]) || lines[end - 1] === '')) end--;
+  return end;
+}
+
 /** A chunk's definitions one by one, each with its text (one line as Metro writes it). */
 function definitionsOf(code: string): Map<number, { text: string; requires: number[] }> | undefined {
   const definitions = new Map<number, { text: string; requires: number[] }>();
   const texts: string[] = [];
-  for (const line of code.split('\n')) {
-    if (TRAILER.test(line) || line === '') continue;
+  const lines = code.split('\n');
+  // A line of a definition that spans several (a template literal) stays with it, a blank one too.
+  for (const line of lines.slice(0, trailerStart(lines))) {
     if (line.startsWith('__d(') || texts.length === 0) texts.push(line);
     else texts[texts.length - 1] += `\n${line}`;
   }
@@ -156,9 +164,7 @@ export function carrySmallSharedNeeds(webExport: string, sharedPath: string, lim
     const bytes = copies.reduce((sum, text) => sum + Buffer.byteLength(text) + 1, 0);
     if (copies.length === 0 || bytes > limit) continue;
     const lines = code.split('\n');
-    let end = lines.length;
-    while (end > 0 && (TRAILER.test(lines[end - 1]) || lines[end - 1] === '')) end--;
-    lines.splice(end, 0, ...copies);
+    lines.splice(trailerStart(lines), 0, ...copies);
     fs.writeFileSync(path.join(dir, file), lines.join('\n'));
     changed.push(`${folder}/${file}`);
   }

@@ -133,6 +133,11 @@ module.exports = defineConfig([
           message:
             'Import the names you use: a namespace import keeps every export of the library in the bundles.',
         },
+        {
+          selector: 'ImportExpression[source.value=/^(expo-|@sentry\\/)/]',
+          message:
+            'Load a module of your own that imports the names you use: an import() of the library keeps every export of it.',
+        },
       ],
     },
   },

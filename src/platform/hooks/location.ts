@@ -19,9 +19,9 @@ const DENIED: `${LocationLibrary.PermissionStatus.DENIED}` = 'denied';
 export type Position = LocationLibrary.LocationObject;
 
 // The location library loads with the first question for the position, not with the first screen.
-let library: Promise<typeof LocationLibrary> | undefined;
-function locationLibrary(): Promise<typeof LocationLibrary> {
-  library ??= import('expo-location').catch((error: unknown) => {
+let library: Promise<typeof import('./locationLibrary')> | undefined;
+function locationLibrary(): Promise<typeof import('./locationLibrary')> {
+  library ??= import('./locationLibrary').catch((error: unknown) => {
     // A failed fetch of its code is tried again at the next question.
     library = undefined;
     throw error;

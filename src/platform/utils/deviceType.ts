@@ -25,7 +25,7 @@ export function toDeviceKind(type: DeviceType | null | undefined): DeviceKind {
  * browser's user agent with a parser of its own, which nothing else at start needs.
  */
 function detectDeviceKind(): Promise<void> {
-  detection ??= import('expo-device')
+  detection ??= import('./deviceLibrary')
     .then((Device) => Device.getDeviceTypeAsync())
     .then((type) => toDeviceKind(type))
     .catch((): DeviceKind => 'phone')

@@ -11,7 +11,7 @@ let described: Promise<RatingDevice> | undefined;
  * be loaded leaves the model empty, as a device that does not name it does, and the rating still goes.
  */
 export function getRatingDevice(): Promise<RatingDevice> {
-  described ??= import('expo-device')
+  described ??= import('@/platform/utils/deviceLibrary')
     .then(
       ({ modelName }) => modelName ?? '',
       () => '',

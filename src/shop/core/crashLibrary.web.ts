@@ -1,4 +1,4 @@
-// On the web build the library (about 600 KiB) is a chunk of its own, fetched only once reporting
+// On the web build the library (about 380 KB of it) is a chunk of its own, fetched only once reporting
 // starts, that is when the build has a DSN.
 import type { CrashLibrary } from './crashFunctions';
 

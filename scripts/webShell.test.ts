@@ -188,23 +188,30 @@ describe('the shared chunk', () => {
   const define = (id: number, deps: string) =>
     `__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])},${id},${deps});`;
 
-  test('leaves the start-up scripts and is named, with the lazy chunks that need none of it', () => {
+  test('leaves the start-up scripts and is named, with the lazy chunks that need none or little of it', () => {
     const page = withSharedChunkOnDemand(
       built(`${RUNTIME}<script src="${SHARED}" defer></script>${ENTRY}`),
       (shared) =>
         // The entry needs none of it either, but is no lazy part.
         shared === SHARED
-          ? [
-              '/_expo/static/js/web/Device-1.js',
-              '/_expo/static/js/web/en-2.js',
-              '/_expo/static/js/web/index-4a5b.js',
-            ]
-          : [],
+          ? {
+              apart: [
+                '/_expo/static/js/web/Device-1.js',
+                '/_expo/static/js/web/en-2.js',
+                '/_expo/static/js/web/index-4a5b.js',
+              ],
+              carried: {
+                '/_expo/static/js/web/crash-3.js': '/_expo/static/js/web/crash-3-carry-ab12.js',
+                '/_expo/static/js/web/odd-4.js': '/_expo/static/js/web/odd "4".js',
+              },
+            }
+          : { apart: [] },
     );
     expect(page).toBe(
       built(RUNTIME + ENTRY).replace(
         '</head>',
-        `<meta name="shared-chunk" content="${SHARED}" data-apart="/_expo/static/js/web/Device-1.js /_expo/static/js/web/en-2.js" /></head>`,
+        `<meta name="shared-chunk" content="${SHARED}" data-apart="/_expo/static/js/web/Device-1.js /_expo/static/js/web/en-2.js"` +
+          ` data-carried="/_expo/static/js/web/crash-3.js=/_expo/static/js/web/crash-3-carry-ab12.js" /></head>`,
       ),
     );
     expect(withSharedChunkOnDemand(page)).toBe(page);
@@ -246,7 +253,7 @@ describe('the shared chunk', () => {
     }
   });
 
-  test('a lazy chunk that needs little of it carries its own copy and loads apart', () => {
+  test('a lazy chunk that needs little of it gets a file of copies named by its content', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-shell-'));
     try {
       const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
@@ -264,16 +271,17 @@ describe('the shared chunk', () => {
       for (const [file, code] of Object.entries(chunks)) fs.writeFileSync(path.join(scripts, file), code);
       const read = (file: string) => fs.readFileSync(path.join(scripts, file), 'utf8');
 
-      expect(carrySmallSharedNeeds(dir, SHARED, 200)).toEqual(['/_expo/static/js/web/crash-1.js']);
-      // Its own module first, then the copies in the shared chunk's order, the source-map comments last.
-      expect(read('crash-1.js')).toBe(
-        [define(60, '[1,51]'), define(50, '[1]'), spanning, trailer].join('\n'),
-      );
-      expect(read('menu-2.js')).toBe(chunks['menu-2.js']);
-      expect(chunksApartFromShared(dir, SHARED)).toEqual(['/_expo/static/js/web/crash-1.js']);
-      // A second finishing run finds nothing left to carry.
-      expect(carrySmallSharedNeeds(dir, SHARED, 200)).toEqual([]);
-      expect(read('crash-1.js').split(define(50, '[1]')).length).toBe(2);
+      const copies = [define(50, '[1]'), spanning].join('\n');
+      const hash = createHash('sha256').update(copies).digest('hex').slice(0, 16);
+      const carried = { '/_expo/static/js/web/crash-1.js': `/_expo/static/js/web/crash-1-carry-${hash}.js` };
+      expect(carrySmallSharedNeeds(dir, SHARED, 200)).toEqual(carried);
+      // The copies in the shared chunk's order; the exported chunks, named by their own content, unchanged.
+      expect(read(`crash-1-carry-${hash}.js`)).toBe(copies);
+      for (const file of Object.keys(chunks)) expect(read(file)).toBe(chunks[file]);
+      // A second finishing run writes the same file, and takes it for no chunk of the export.
+      expect(carrySmallSharedNeeds(dir, SHARED, 200)).toEqual(carried);
+      expect(fs.readdirSync(scripts)).toHaveLength(4);
+      expect(chunksApartFromShared(dir, SHARED)).toEqual([]);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
@@ -286,8 +294,8 @@ describe('the shared chunk', () => {
       fs.mkdirSync(scripts, { recursive: true });
       fs.writeFileSync(path.join(scripts, '__common-bcee.js'), define(50, '[1]') + define(51, '[50]'));
       fs.writeFileSync(path.join(scripts, 'crash-1.js'), define(60, '[51]'));
-      expect(carrySmallSharedNeeds(dir, SHARED)).toEqual([]);
-      expect(fs.readFileSync(path.join(scripts, 'crash-1.js'), 'utf8')).toBe(define(60, '[51]'));
+      expect(carrySmallSharedNeeds(dir, SHARED)).toEqual({});
+      expect(fs.readdirSync(scripts)).toHaveLength(2);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }

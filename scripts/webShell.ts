@@ -102,13 +102,15 @@ export function chunkModules(code: string): ChunkModules {
   return { defines, requires, complete: defines.size === (code.match(/__d\(/g) ?? []).length };
 }
 
-// A lazy part that needs no more than this of the shared chunk carries its own copy of it: less than a
-// tenth of the shared chunk, and for the crash reporting that a build with a DSN loads at start, the
-// difference between one request before the first screen and two.
+// A lazy part that needs no more than this of the shared chunk gets a file of its own with copies of
+// those modules: less than a tenth of the shared chunk, and for the crash reporting that a build with a
+// DSN loads at start, a 1 KB request before the first screen instead of a 100 KB one.
 export const CARRY_LIMIT = 4 * 1024;
 
-// A chunk's trailing `//# sourceMappingURL=` and `//# debugId=` lines, which must stay last.
+// A chunk's trailing `//# sourceMappingURL=` and `//# debugId=` lines.
 const TRAILER = /^\/\/# /;
+// The files this step writes, named by their content (`<chunk>-carry-<hash>.js`).
+const CARRY_FILE = /-carry-[0-9a-f]+\.js$/;
 
 /** Where a chunk's trailing comments (and blank lines) begin, as an index into its lines. */
 function trailerStart(lines: readonly string[]): number {
@@ -136,21 +138,26 @@ function definitionsOf(code: string): Map<number, { text: string; requires: numb
 }
 
 /**
- * Gives every lazy chunk that needs at most `limit` bytes of the shared chunk's modules its own copies
- * of them, appended before its trailing comments, so it loads without the shared chunk (`chunksApart`
- * below). Metro's `__d` keeps the first definition of a module, so a copy and the original never both
- * run. Returns the chunks it changed; a chunk or a shared chunk it cannot read whole stays as it is.
+ * For every lazy chunk that needs at most `limit` bytes of the shared chunk's modules, writes a file
+ * with copies of those definitions beside it, named by its content, so the part loads with that file
+ * instead of the shared chunk. The exported chunks stay as they are: their names are their content's
+ * hash, which a cache may rely on. Metro's `__d` keeps the first definition of a module, so a copy and
+ * the original never both run. Returns each such chunk with its file, by the paths the page loads them
+ * at; a chunk or a shared chunk it cannot read whole gets none.
  */
-export function carrySmallSharedNeeds(webExport: string, sharedPath: string, limit = CARRY_LIMIT): string[] {
+export function carrySmallSharedNeeds(
+  webExport: string,
+  sharedPath: string,
+  limit = CARRY_LIMIT,
+): Record<string, string> {
   const folder = path.posix.dirname(sharedPath);
   const dir = path.join(webExport, ...folder.split('/'));
   const shared = definitionsOf(fs.readFileSync(path.join(dir, path.posix.basename(sharedPath)), 'utf8'));
-  if (!shared) return [];
-  const changed: string[] = [];
+  if (!shared) return {};
+  const carried: Record<string, string> = {};
   for (const file of fs.readdirSync(dir).sort()) {
-    if (!file.endsWith('.js') || `${folder}/${file}` === sharedPath) continue;
-    const code = fs.readFileSync(path.join(dir, file), 'utf8');
-    const chunk = chunkModules(code);
+    if (!file.endsWith('.js') || CARRY_FILE.test(file) || `${folder}/${file}` === sharedPath) continue;
+    const chunk = chunkModules(fs.readFileSync(path.join(dir, file), 'utf8'));
     if (!chunk.complete) continue;
     const needed = new Set<number>();
     const pending = [...chunk.requires].filter((id) => !chunk.defines.has(id));
@@ -161,14 +168,14 @@ export function carrySmallSharedNeeds(webExport: string, sharedPath: string, lim
       pending.push(...definition.requires);
     }
     const copies = [...shared].filter(([id]) => needed.has(id)).map(([, { text }]) => text);
-    const bytes = copies.reduce((sum, text) => sum + Buffer.byteLength(text) + 1, 0);
-    if (copies.length === 0 || bytes > limit) continue;
-    const lines = code.split('\n');
-    lines.splice(trailerStart(lines), 0, ...copies);
-    fs.writeFileSync(path.join(dir, file), lines.join('\n'));
-    changed.push(`${folder}/${file}`);
+    const code = copies.join('\n');
+    if (copies.length === 0 || Buffer.byteLength(code) > limit) continue;
+    const hash = createHash('sha256').update(code).digest('hex').slice(0, 16);
+    const name = `${file.slice(0, -'.js'.length)}-carry-${hash}.js`;
+    fs.writeFileSync(path.join(dir, name), code);
+    carried[`${folder}/${file}`] = `${folder}/${name}`;
   }
-  return changed;
+  return carried;
 }
 
 /**
@@ -183,7 +190,7 @@ export function chunksApartFromShared(webExport: string, sharedPath: string): st
   if (!shared.complete || shared.defines.size === 0) return [];
   return fs
     .readdirSync(dir)
-    .filter((file) => file.endsWith('.js') && `${folder}/${file}` !== sharedPath)
+    .filter((file) => file.endsWith('.js') && !CARRY_FILE.test(file) && `${folder}/${file}` !== sharedPath)
     .filter((file) => {
       const chunk = chunkModules(fs.readFileSync(path.join(dir, file), 'utf8'));
       return (
@@ -196,22 +203,33 @@ export function chunksApartFromShared(webExport: string, sharedPath: string): st
     .sort();
 }
 
+/** The lazy chunks that load without the shared chunk, and those that load with a file of copies instead. */
+export type LazyParts = { apart: readonly string[]; carried?: Readonly<Record<string, string>> };
+
 /**
  * `html` without the shared chunk among its start-up scripts: none of it runs before the first screen. A
- * meta element names it instead, with the chunks that need none of it (`chunksApart`), and the app fetches
- * it with the first lazily loaded part that needs it (`src/platform/start/sharedChunk.web.ts`).
+ * meta element names it instead, with the chunks that need none of it and those that come with a file of
+ * copies instead (`lazyParts`), and the app fetches it with the first lazily loaded part that needs it
+ * (`src/platform/start/sharedChunk.web.ts`).
  */
 export function withSharedChunkOnDemand(
   html: string,
-  chunksApart: (sharedPath: string) => readonly string[] = () => [],
+  lazyParts: (sharedPath: string) => LazyParts = () => ({ apart: [] }),
 ): string {
   const found = SHARED_CHUNK_SCRIPT.exec(html);
   if (!found) return html;
   if (!/<\/head>/i.test(html)) throw new Error('index.html has no <head> to name the shared chunk in.');
   // The page's own start-up scripts are no lazy part: the loader is never asked for them.
   const atStart = new Set(entryScripts(html));
-  const apart = chunksApart(found[1]).filter((chunk) => ASSET_PATH.test(chunk) && !atStart.has(chunk));
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}" data-apart="${apart.join(' ')}" />`;
+  const parts = lazyParts(found[1]);
+  const apart = parts.apart.filter((chunk) => ASSET_PATH.test(chunk) && !atStart.has(chunk));
+  const carried = Object.entries(parts.carried ?? {})
+    .filter(([chunk, file]) => ASSET_PATH.test(chunk) && ASSET_PATH.test(file) && !atStart.has(chunk))
+    .map(([chunk, file]) => `${chunk}=${file}`);
+  const meta =
+    `<meta name="${SHARED_CHUNK_META}" content="${found[1]}" data-apart="${apart.join(' ')}"` +
+    (carried.length > 0 ? ` data-carried="${carried.join(' ')}"` : '') +
+    ' />';
   return html.replace(found[0], '').replace(/<\/head>/i, `${meta}</head>`);
 }
 
@@ -349,10 +367,10 @@ export async function finishWebExport(dir: string): Promise<void> {
   const page = withContentSecurityPolicy(
     withSharedChunkOnDemand(
       withFrameGuard(finishWebShell(fs.readFileSync(file, 'utf8'), splash)),
-      (shared) => {
-        carrySmallSharedNeeds(dir, shared);
-        return chunksApartFromShared(dir, shared);
-      },
+      (shared) => ({
+        apart: chunksApartFromShared(dir, shared),
+        carried: carrySmallSharedNeeds(dir, shared),
+      }),
     ),
     origins,
   );

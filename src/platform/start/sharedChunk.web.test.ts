@@ -3,14 +3,22 @@ import { installSharedChunkLoader } from './sharedChunk.web';
 const SHARED = '/_expo/static/js/web/__common-0a1b.js';
 const KEY = '__loadBundleAsync';
 
-/** A page naming `content` as its shared chunk, and `apart` as the chunks that need none of it. */
-function page(content?: string, apart = '/device.js'): Document {
+/**
+ * A page naming `content` as its shared chunk, `apart` as the chunks that need none of it, and `carried`
+ * as the chunks that come with a file of copies instead.
+ */
+function page(
+  content?: string,
+  apart = '/device.js',
+  carried = '/crash.js=/crash-carry-ab12.js /odd.js=//elsewhere.example/x.js',
+): Document {
   const doc = document.implementation.createHTMLDocument('app');
   if (content !== undefined) {
     const meta = doc.createElement('meta');
     meta.name = 'shared-chunk';
     meta.content = content;
     meta.dataset.apart = apart;
+    meta.dataset.carried = carried;
     doc.head.append(meta);
   }
   return doc;
@@ -49,6 +57,15 @@ describe.each([
     await loaderOf(scope)('/menu.js');
     await loaderOf(scope)('/sheet.js');
     expect(asked).toEqual(['/device.js', SHARED, '/menu.js', '/sheet.js']);
+  });
+
+  it('fetches a part that needs little of it with its file of copies instead', async () => {
+    const { scope, asked } = installed();
+    await loaderOf(scope)('/crash.js');
+    expect(asked).toEqual(['/crash-carry-ab12.js', '/crash.js']);
+    // A pair naming another host is no pair: that part waits for the shared chunk as any other.
+    await loaderOf(scope)('/odd.js');
+    expect(asked.slice(2)).toEqual([SHARED, '/odd.js']);
   });
 
   it('fails the part while the shared chunk fails, and fetches it again on the next try', async () => {

@@ -1,7 +1,8 @@
 // The bundler puts the modules that two lazily loaded parts share into one chunk of their own. The
 // exported page does not load it at start (`scripts/webShell.ts` names it in a meta element instead):
 // it comes with the first part that needs it, fetched beside that part's own chunk. The meta element lists the
-// chunks that need none of it (the device query's, loaded at start, among them).
+// chunks that need none of it (the device query's, loaded at start, among them), and the chunks that need so
+// little of it that a small file of copies comes instead (the crash reporting's, with a DSN at start).
 
 import { SHARED_CHUNK_META } from './sharedChunkMeta';
 
@@ -13,7 +14,12 @@ const CHUNK_PATH = /^\/(?!\/)[\w./-]+\.js$/;
 
 const wrapped = new WeakSet<LoadBundle>();
 
-export type SharedChunk = { path: string; apart: ReadonlySet<string> };
+export type SharedChunk = {
+  path: string;
+  apart: ReadonlySet<string>;
+  /** Chunk to the file of copies of the shared modules it needs, fetched beside it instead. */
+  carried: ReadonlyMap<string, string>;
+};
 
 /** The shared chunk as the page names it, or nothing where it names none (or no plain path). */
 export function sharedChunkOf(doc: Document = document): SharedChunk | undefined {
@@ -23,11 +29,15 @@ export function sharedChunkOf(doc: Document = document): SharedChunk | undefined
   const apart = (meta?.getAttribute('data-apart') ?? '')
     .split(/\s+/)
     .filter((chunk) => CHUNK_PATH.test(chunk));
-  return { path, apart: new Set(apart) };
+  const carried = (meta?.getAttribute('data-carried') ?? '')
+    .split(/\s+/)
+    .map((entry) => entry.split('='))
+    .filter((pair): pair is [string, string] => pair.length === 2 && pair.every((p) => CHUNK_PATH.test(p)));
+  return { path, apart: new Set(apart), carried: new Map(carried) };
 }
 
 /** `load` fetching the shared chunk beside every chunk that needs it, the shared one once. */
-function withSharedChunk(load: LoadBundle, { path, apart }: SharedChunk): LoadBundle {
+function withSharedChunk(load: LoadBundle, { path, apart, carried }: SharedChunk): LoadBundle {
   let shared: Promise<void> | undefined;
   // A failed fetch is forgotten, so the part's next try (back online) fetches it again.
   const loadShared = () =>
@@ -37,7 +47,8 @@ function withSharedChunk(load: LoadBundle, { path, apart }: SharedChunk): LoadBu
     }));
   const wrapper: LoadBundle = async (bundlePath) => {
     if (apart.has(bundlePath)) return load(bundlePath);
-    await Promise.all([loadShared(), load(bundlePath)]);
+    const copies = carried.get(bundlePath);
+    await Promise.all([copies ? load(copies) : loadShared(), load(bundlePath)]);
   };
   wrapped.add(wrapper);
   return wrapper;

@@ -160,10 +160,10 @@ export function carrySmallSharedNeeds(
     const chunk = chunkModules(fs.readFileSync(path.join(dir, file), 'utf8'));
     if (!chunk.complete) continue;
     const needed = new Set<number>();
-    const pending = [...chunk.requires].filter((id) => !chunk.defines.has(id));
+    const pending = [...chunk.requires];
     for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
       const definition = shared.get(id);
-      if (!definition || needed.has(id) || chunk.defines.has(id)) continue;
+      if (!definition || needed.has(id)) continue;
       needed.add(id);
       pending.push(...definition.requires);
     }
@@ -179,9 +179,9 @@ export function carrySmallSharedNeeds(
 }
 
 /**
- * The chunks of a web export that need none of the shared chunk's modules beyond those they define
- * themselves, by the path the page loads them at: they load without it (the device query's chunk at
- * start among them). A chunk not fully read is not one of them.
+ * The chunks of a web export that need none of the shared chunk's modules, by the path the page loads
+ * them at: they load without it (the device query's chunk at start among them). A chunk not fully read
+ * is not one of them.
  */
 export function chunksApartFromShared(webExport: string, sharedPath: string): string[] {
   const folder = path.posix.dirname(sharedPath);
@@ -194,9 +194,7 @@ export function chunksApartFromShared(webExport: string, sharedPath: string): st
     .filter((file) => {
       const chunk = chunkModules(fs.readFileSync(path.join(dir, file), 'utf8'));
       return (
-        chunk.complete &&
-        chunk.defines.size > 0 &&
-        ![...chunk.requires].some((id) => shared.defines.has(id) && !chunk.defines.has(id))
+        chunk.complete && chunk.defines.size > 0 && ![...chunk.requires].some((id) => shared.defines.has(id))
       );
     })
     .map((file) => `${folder}/${file}`)

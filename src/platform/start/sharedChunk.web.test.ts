@@ -68,6 +68,13 @@ describe.each([
     expect(asked.slice(2)).toEqual([SHARED, '/odd.js']);
   });
 
+  it('fetches no copies once the shared chunk has been asked for', async () => {
+    const { scope, asked } = installed();
+    await loaderOf(scope)('/menu.js');
+    await loaderOf(scope)('/crash.js');
+    expect(asked).toEqual([SHARED, '/menu.js', '/crash.js']);
+  });
+
   it('fails the part while the shared chunk fails, and fetches it again on the next try', async () => {
     const failing = new Set([SHARED]);
     const { scope, asked } = installed(failing);

@@ -47,7 +47,8 @@ function withSharedChunk(load: LoadBundle, { path, apart, carried }: SharedChunk
     }));
   const wrapper: LoadBundle = async (bundlePath) => {
     if (apart.has(bundlePath)) return load(bundlePath);
-    const copies = carried.get(bundlePath);
+    // Once the shared chunk is asked for, it serves every part: its copies would come for nothing.
+    const copies = shared ? undefined : carried.get(bundlePath);
     await Promise.all([copies ? load(copies) : loadShared(), load(bundlePath)]);
   };
   wrapped.add(wrapper);

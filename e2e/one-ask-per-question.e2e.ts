@@ -109,12 +109,15 @@ async function orvanoRoad(page: Page) {
   await page.getByPlaceholder(checkout.field.phone, { exact: true }).fill('777123456');
   await page.getByRole('radio', { name: 'Platba kartou' }).tap();
   await page.getByRole('button', { name: new RegExp(checkout.submit_checkout, 'i') }).tap();
-  await page
-    .locator('iframe')
-    .first()
-    .contentFrame()
-    .getByRole('button', { name: /^Zaplatit/ })
-    .tap({ timeout: 20_000 });
+  await (
+    await drawn(
+      page
+        .locator('iframe')
+        .first()
+        .contentFrame()
+        .getByRole('button', { name: /^Zaplatit/ }),
+    )
+  ).tap();
   // The challenge opens in a frame of its own on the gateway's address; the payment page beneath shows
   // nothing meanwhile.
   await page.waitForFunction(

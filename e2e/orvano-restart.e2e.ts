@@ -102,7 +102,8 @@ describe('orvano: what a reload keeps of the cart and the order being paid', () 
         await page.getByPlaceholder(checkout.field.phone, { exact: true }).fill('777123456');
         await page.getByRole('radio', { name: shop.card }).tap();
         await page.getByRole('button', { name: new RegExp(checkout.submit_checkout, 'i') }).tap();
-        await paymentFrame().getByRole('button', { name: shop.pay }).tap({ timeout: 20_000 });
+        // The payment page's sheet slides in: the tap waits until its frame stands still.
+        await (await drawn(paymentFrame().getByRole('button', { name: shop.pay }))).tap();
         // On the bank's page, in the challenge above the payment page.
         await page
           .locator(`iframe[src^="${GATEWAY}"]`)
@@ -122,7 +123,7 @@ describe('orvano: what a reload keeps of the cart and the order being paid', () 
         step('paid and reloaded');
         // Paid there (the page follows the gateway to the bank's page itself), and reloaded again: the
         // order's tracking shows, and no payment page.
-        await pay.tap();
+        await (await drawn(pay)).tap();
         const confirm = page.frameLocator('iframe').last().getByRole('button', { name: shop.confirm });
         await (await drawn(confirm)).tap();
         await page.getByText(tracking.at_branch_state.shipping_requested).waitFor({ timeout: 30_000 });

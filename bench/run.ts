@@ -17,6 +17,7 @@ import path from 'node:path';
 import { createShopServer, type ShopServer } from '../dev/shop-server';
 import { serveWebExport, type WebHost } from '../dev/web-host';
 import { launchBrowser } from '../e2e/support/browser';
+import { walkClock, withWalkClock } from '../e2e/support/clock';
 import { bytecodeSize, kib, webSizes, type WebSizes } from './bundleSizes';
 import { ratioChartSvg, type ChartGroup } from './chart';
 import { startCountingProxy, type CountingProxy } from './countingProxy';
@@ -328,7 +329,12 @@ function failureShot(app: App, what: string): string {
 /** An edition's stand-in on the port its build calls (a baseline needs none). */
 async function withShop<T>(app: App, run: () => Promise<T>, options: { menuSize?: number } = {}): Promise<T> {
   const shop = app.edition
-    ? await createShopServer({ edition: app.edition, port: SHOP_PORT, menuSize: options.menuSize })
+    ? await createShopServer({
+        edition: app.edition,
+        port: SHOP_PORT,
+        menuSize: options.menuSize,
+        clock: walkClock,
+      })
     : null;
   try {
     return await run();
@@ -371,7 +377,9 @@ async function measureAll(): Promise<Record<string, AppResult>> {
   for (const app of APPS) {
     hosts.set(app.name, await serveWebExport(path.join(OUT, app.name, 'web'), BENCH_PORTS.next()));
   }
-  const browser = await launchBrowser();
+  // Midday on the chain's clock, as in the browser tests: a run started at night finds every branch open
+  // and the same home, so that runs at any hour compare.
+  const browser = withWalkClock(await launchBrowser());
   const inARow = new Map<string, number>();
   const run: Run = {
     browser,
@@ -527,7 +535,7 @@ async function walkRoad(run: Run, app: App): Promise<(RequestCount | Error)[]> {
     const context = await guestPhone(run.browser);
     const page = await context.newPage();
     try {
-      shop = await createShopServer({ edition: app.edition!, port: run.walkShopPort });
+      shop = await createShopServer({ edition: app.edition!, port: run.walkShopPort, clock: walkClock });
       proxy = await startCountingProxy(shop.url, SHOP_PORT);
       await walkToPaidOrder(page, app.edition!, run.url(app), SHOP_ORIGIN);
       // The road ends where the app shows the paid order; what follows is the order being followed.

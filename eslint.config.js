@@ -115,7 +115,6 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      // A path that climbs more than one folder is written from the source root instead ("@/…").
       'no-restricted-syntax': ['error', ...NO_CLIMBING],
     },
   },

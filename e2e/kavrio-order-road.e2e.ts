@@ -3,13 +3,13 @@ import { describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { CARDS, COUPON_CODES, MINUTE, QR_CODES } from '../dev/shop-server';
-import { signInKavrio } from './support/kavrioLanguages';
 import { acceptOrder } from '../dev/shop-server/state/orders';
 import { shopClient } from '../dev/shop-server/testing/client';
 import { completion, restCart } from '../dev/shop-server/testing/harness';
 import { messagesCS } from '../src/editions/kavrio/messages/cs';
 import { messagesEN } from '../src/editions/kavrio/messages/en';
 
+import { signInKavrio } from './support/kavrioLanguages';
 import { drawn } from './support/phone';
 import { walk } from './support/walk';
 import { type EditionHost, withBrowserAndEdition } from './support/edition';

@@ -235,29 +235,31 @@ describe('the shared chunk', () => {
     expect(chunkModules(code)).toEqual({ defines: new Set(defines), requires: new Set(requires), complete });
   });
 
-  test('the chunks apart are those that require none of its modules, and are read whole', () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-shell-'));
-    try {
-      const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  describe('in an export', () => {
+    let dir: string;
+    let scripts: string;
+    beforeEach(() => {
+      dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-shell-'));
+      scripts = path.join(dir, '_expo', 'static', 'js', 'web');
       fs.mkdirSync(scripts, { recursive: true });
-      const chunks: Record<string, string> = {
+    });
+    afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+    const write = (chunks: Record<string, string>) => {
+      for (const [file, code] of Object.entries(chunks)) fs.writeFileSync(path.join(scripts, file), code);
+    };
+    const read = (file: string) => fs.readFileSync(path.join(scripts, file), 'utf8');
+
+    test('the chunks apart are those that require none of its modules, and are read whole', () => {
+      write({
         '__common-bcee.js': define(50, '[1]') + define(51, '[50]'),
         'Device-1.js': define(60, '[1,2]'),
         'menu-2.js': define(70, '[1]') + define(71, '[51]'),
         'odd-3.js': `${define(80, '[1]')}__d(function(){},y,[]);`,
-      };
-      for (const [file, code] of Object.entries(chunks)) fs.writeFileSync(path.join(scripts, file), code);
+      });
       expect(chunksApartFromShared(dir, SHARED)).toEqual(['/_expo/static/js/web/Device-1.js']);
-    } finally {
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
-  });
+    });
 
-  test('a lazy chunk that needs little of it gets a file of copies named by its content', () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-shell-'));
-    try {
-      const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
-      fs.mkdirSync(scripts, { recursive: true });
+    test('a lazy chunk that needs little of it gets a file of copies named by its content', () => {
       const trailer = '//# sourceMappingURL=/_expo/static/js/web/x.js.map\n//# debugId=1';
       // 52 is large: a chunk that needs it keeps fetching the shared chunk.
       const large = `__d(function(g,r,i,a,m,e,d){m.exports='${'x'.repeat(200)}'},52,[]);`;
@@ -268,8 +270,7 @@ describe('the shared chunk', () => {
         'crash-1.js': [define(60, '[1,51]'), trailer].join('\n'),
         'menu-2.js': [define(70, '[51,52]')].join('\n'),
       };
-      for (const [file, code] of Object.entries(chunks)) fs.writeFileSync(path.join(scripts, file), code);
-      const read = (file: string) => fs.readFileSync(path.join(scripts, file), 'utf8');
+      write(chunks);
 
       const copies = [define(50, '[1]'), spanning].join('\n');
       const hash = createHash('sha256').update(copies).digest('hex').slice(0, 16);
@@ -282,22 +283,12 @@ describe('the shared chunk', () => {
       expect(carrySmallSharedNeeds(dir, SHARED, 200)).toEqual(carried);
       expect(fs.readdirSync(scripts)).toHaveLength(4);
       expect(chunksApartFromShared(dir, SHARED)).toEqual([]);
-    } finally {
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
-  });
+    });
 
-  test('a shared chunk it cannot split into its definitions lends none of them', () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-shell-'));
-    try {
-      const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
-      fs.mkdirSync(scripts, { recursive: true });
-      fs.writeFileSync(path.join(scripts, '__common-bcee.js'), define(50, '[1]') + define(51, '[50]'));
-      fs.writeFileSync(path.join(scripts, 'crash-1.js'), define(60, '[51]'));
+    test('a shared chunk it cannot split into its definitions lends none of them', () => {
+      write({ '__common-bcee.js': define(50, '[1]') + define(51, '[50]'), 'crash-1.js': define(60, '[51]') });
       expect(carrySmallSharedNeeds(dir, SHARED)).toEqual({});
       expect(fs.readdirSync(scripts)).toHaveLength(2);
-    } finally {
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
+    });
   });
 });
